@@ -1,0 +1,39 @@
+import { readEnv } from './env';
+
+export interface EnvironmentConfig {
+  api_url: string;
+  authorization: string;
+  chat_url: string;
+}
+
+interface AppConfig {
+  default: string;
+  dev: EnvironmentConfig;
+  sendbird: { app_id: string };
+  [environment: string]: EnvironmentConfig | string | { app_id: string };
+}
+
+const environmentName = readEnv('environment') || 'dev';
+
+// A build carries one set of back-end values; it is the active environment and `dev` alike.
+const environment: EnvironmentConfig = {
+  api_url: readEnv('apiUrl'),
+  authorization: readEnv('apiAuthorization'),
+  chat_url: readEnv('chatUrl'),
+};
+
+export const config: AppConfig = {
+  [environmentName]: environment,
+  default: environmentName,
+  dev: environment,
+  sendbird: { app_id: readEnv('chatAppId') },
+};
+
+export function environmentConfig(name: string): EnvironmentConfig {
+  const entry = config[name];
+  return typeof entry === 'object' && 'api_url' in entry ? entry : config.dev;
+}
+
+export function activeEnvironment(): EnvironmentConfig {
+  return environmentConfig(config.default);
+}

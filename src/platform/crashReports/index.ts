@@ -1,0 +1,5 @@
+import { createHttpCrashReports } from './httpCrashReports';
+
+export type { CrashReports, CrashReportOptions, CrashReportUser } from './types';
+
+export const crashReports = createHttpCrashReports();
