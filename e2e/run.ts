@@ -1,0 +1,49 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { loadProjectEnv } from '@expo/env';
+import { startStandIn } from '../server/standIn';
+import { buildWeb, standInSettings } from '../scripts/lib/buildWeb';
+import { serveStatic } from '../scripts/lib/staticServer';
+import { findChromium } from './support/chromium';
+
+// Builds the web app against a stand-in on a free port, serves it on another,
+// then runs every browser test file one after another with node's test runner.
+async function main() {
+  loadProjectEnv(process.cwd(), { silent: true });
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error('Chromium was not found. Install it with:  sudo apt-get install -y chromium  (or set CHROMIUM_PATH)');
+    process.exit(1);
+  }
+  const authorization = process.env.EXPO_PUBLIC_API_AUTHORIZATION ?? '';
+  const standIn = await startStandIn({ port: 0, authorization, testControls: true });
+  buildWeb('dist-e2e', standInSettings(standIn.url));
+  const web = await serveStatic('dist-e2e', 0);
+
+  const only = process.argv.slice(2);
+  const files = readdirSync('e2e/tests')
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+    .sort()
+    .map((name) => join('e2e/tests', name));
+
+  const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_WEB_URL: web.url,
+      E2E_API_URL: standIn.url,
+      E2E_AUTHORIZATION: authorization,
+    },
+  });
+  web.server.close();
+  await standIn.close();
+  process.exit(result.status ?? 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
