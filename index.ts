@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
-import App from './src/app/core/root/App';
+import { registerApp } from './src/app/core/root/registerApp';
 
-registerRootComponent(App);
+registerApp();

@@ -8,3 +8,20 @@ jest.mock('@/platform/crashReports', () => require('@/platform/crashReports/fake
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+// Phone services run on their recording fakes; each test starts from a clean record.
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/fake'));
+jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
+jest.mock('@/platform/chat', () => require('@/platform/chat/fake'));
+jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
+jest.mock('@/platform/attribution', () => require('@/platform/attribution/fake'));
+require('react-native-gesture-handler/jestSetup');
+
+beforeEach(() => {
+  require('@/platform/alert/fake').resetAlerts();
+  require('@/platform/localNotifications/fake').resetLocalNotifications();
+  require('@/platform/pushMessaging/fake').resetPushMessaging();
+  require('@/platform/chat/fake').resetChat();
+  require('@/platform/attribution/fake').resetAttribution();
+});

@@ -1,3 +1,4 @@
+import { wrapWithBoundary } from './ReportingBoundary';
 import type { CrashReportOptions, CrashReportUser, CrashReports } from './types';
 
 /**
@@ -8,12 +9,12 @@ export function createHttpCrashReports(): CrashReports {
   let options: CrashReportOptions | null = null;
   let user: CrashReportUser | null = null;
 
-  return {
+  const service: CrashReports = {
     start(next) {
       options = next;
     },
     wrap(component) {
-      return component;
+      return wrapWithBoundary(component, (message) => service.captureMessage(message));
     },
     setUser(next) {
       user = next;
@@ -28,4 +29,5 @@ export function createHttpCrashReports(): CrashReports {
       }).catch(() => undefined);
     },
   };
+  return service;
 }

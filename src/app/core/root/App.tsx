@@ -1,22 +1,31 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
-import { loadRequestEnvironment } from '../api/environment';
+import { useEffect, useState } from 'react';
+import { attribution } from '@/platform/attribution';
+import { createChatClient, type ChatClient } from '@/platform/chat';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { config } from '../config/config';
+import { settings } from '../config/settings';
+import { logger } from '../logger/logger';
+import { onRemoteMessage } from './onRemoteMessage';
+import { RootTree } from './RootTree';
 
+/** The root: nothing is shown until the chat client exists. */
 export default function App() {
+  // Repeats with the same configuration are ignored by the service.
+  attribution.start({ appToken: settings.attributionToken, environment: 'production' });
+  const [chatClient, setChatClient] = useState<ChatClient | null>(null);
+
   useEffect(() => {
-    void loadRequestEnvironment();
+    let mounted = true;
+    createChatClient({ appId: config.sendbird.app_id })
+      .then((client) => mounted && setChatClient(client))
+      .catch((error: unknown) => logger.report(`Chat client could not be created: ${String(error)}`));
+    const unsubscribe = pushMessaging.onMessage(onRemoteMessage);
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
   }, []);
 
-  return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>Zeriravir</Text>
-      <FlashMessage position="top" />
-    </View>
-  );
+  if (!chatClient) return null;
+  return <RootTree chatClient={chatClient} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 28, fontWeight: '700' },
-});

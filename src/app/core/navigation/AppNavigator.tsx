@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { linking } from './linking';
+import { MainDrawer } from './MainDrawer';
+import { navigationRef } from './navigationRef';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { screens } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+
+const routeOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
+  // After logout it takes the place of the stack, so it comes in as a step back.
+  Authentication: { gestureEnabled: false, animationTypeForReplace: 'pop' },
+  Main: noSwipeBack,
+  Signup: noSwipeBack,
+};
+
+const componentOf = (route: RootRouteName) => (route === 'Main' ? MainDrawer : (screens[route] as ComponentType<object>));
+
+const documentTitle = { formatter: () => 'Zeriravir' };
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={Platform.OS === 'web' ? linking : undefined}
+      documentTitle={documentTitle}
+    >
+      <Stack.Navigator initialRouteName="Authentication" screenOptions={{ headerShown: false }}>
+        {ROOT_ROUTES.map((route) => (
+          <Stack.Screen key={route} name={route} component={componentOf(route)} options={routeOptions[route]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

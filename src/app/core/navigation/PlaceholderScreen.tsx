@@ -1,0 +1,25 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen that is not built yet; it only names its route. */
+export function PlaceholderView({ name }: { name: string }) {
+  return (
+    <View style={styles.page} testID={`placeholder.${name}`}>
+      <Text style={styles.name}>{name}</Text>
+    </View>
+  );
+}
+
+export function PlaceholderScreen() {
+  return <PlaceholderView name={useRoute().name} />;
+}
+
+/** The filter drawer's panel until it is built. */
+export function FiltersNewPlaceholder() {
+  return <PlaceholderView name="FiltersNew" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  name: { color: '#FFFFFF', fontSize: 18 },
+});

@@ -1,0 +1,143 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { TaggedPiece } from '../store/publishTypes';
+import type { ChatParty, OrderSummary, PickedPhoto, PixCharge, RouteRecord } from './routeRecords';
+
+export type { ChatParty, OrderProduct, OrderSummary, PickedPhoto, PixCharge, RouteRecord } from './routeRecords';
+
+/** The bottom tabs; `MenuTab` is never shown: its press opens the root route `Menu`. */
+export type MainTabParamList = {
+  Feed: undefined;
+  Search: undefined;
+  Notifications: undefined;
+  Profile: undefined;
+  MenuTab: undefined;
+};
+
+export type MainDrawerParamList = {
+  Tabs: NavigatorScreenParams<MainTabParamList> | undefined;
+};
+
+type Origin = { from?: string };
+type Editing = { edit?: boolean; itemIndex?: number };
+
+/** Every route of the root stack, in declaration order, with the parameters its callers pass. */
+export type RootStackParamList = {
+  Authentication: undefined;
+  Main: NavigatorScreenParams<MainDrawerParamList> | undefined;
+  Signup: { codeVerification?: boolean; userId?: number; email?: string } | undefined;
+  LookDetails: { imageId: number; userId?: number; closet?: boolean; isSeller?: boolean };
+  LookProfile: { userId: number };
+  LooksEvaluate: { indexOfImg: number; enableSwiper?: boolean };
+  PostLookStack: RouteRecord | undefined;
+  PostLookSaleStack: Origin | undefined;
+  PostLookConsultingStack: undefined;
+  Menu: undefined;
+  Account: undefined;
+  Company: undefined;
+  MarkLook: { imageUri: string } & RouteRecord;
+  MarkLookSale: { image: PickedPhoto; secondImage?: PickedPhoto | null; thirdImage?: PickedPhoto | null };
+  MarkLookDetails: { data: RouteRecord; callback: (product: RouteRecord) => void };
+  MarkLookEdit: { id: number };
+  AditionalInformation: {
+    addedPieces: TaggedPiece[];
+    imageUri: string;
+    hashtags?: string[];
+    multipleFlow?: boolean;
+  } & RouteRecord;
+  ManagePurchases: undefined;
+  ManageSales: undefined;
+  ManageExchanges: undefined;
+  ChangePassword: undefined;
+  Payment: undefined;
+  Zurav: undefined;
+  PurchaseDetails: { item: OrderSummary; reviewProduct?: boolean };
+  PurchasePieces: {
+    image: RouteRecord;
+    products?: unknown;
+    idPeca?: number;
+    userSellerLocation?: string;
+    showLocationHighlighted?: boolean;
+  };
+  PostClosetClothes: undefined;
+  ClothesDetails: { imageUri: string };
+  SelectClothes: { data: RouteRecord; name?: string };
+  ClothesAmount: { selectedImages: RouteRecord[]; data: RouteRecord; user?: RouteRecord; name?: string };
+  FinalizeOrder: {
+    totalValor: number;
+    totalFrete?: number;
+    cep?: string;
+    rua?: string;
+    cidade?: string;
+    estado?: string;
+    selectedItems: RouteRecord[];
+    address?: RouteRecord;
+    usuario: RouteRecord;
+    etiquetas: RouteRecord[];
+    freightOptions: RouteRecord[];
+  };
+  OrderSuccess: undefined;
+  CreditCardPage: undefined;
+  PixPage: undefined;
+  PaymentMethod: undefined;
+  DeliveryAddress: undefined;
+  PostEdit: { id: number };
+  About: undefined;
+  /** `images` is passed by some callers and ignored. */
+  Consulting: { images?: unknown } | undefined;
+  FollowInteractions: { type: 'followers' | 'following'; value: number };
+  ConsultingRequests: { idFeedback: number; detailsType: 'requested' | 'sent' };
+  SentReceivedConsultings: undefined;
+  Chat: {
+    buyer: ChatParty;
+    seller: ChatParty;
+    referenceId: number | string;
+    selfUser: ChatParty;
+    pedidoStatus?: number | string;
+    type?: string;
+    returnTo?: string | null;
+  };
+  ChatNotifications: undefined;
+  /** One caller passes the notification id as `id`. */
+  ExchangeRequest: { source: string; notificationId?: number; id?: number };
+  Live: undefined;
+  LiveChoosePieces: undefined;
+  ReportPost: { id: number };
+  InviteFriend: undefined;
+  PurchaseReceiptData: { publish?: boolean } | undefined;
+  ConsultingPixPaymentScreen: { pixData: PixCharge; idFeedback: number };
+  TimelinePurchaseSatus: undefined;
+  PixPaymentScreen: { pixData: PixCharge; idPedido: number };
+  AccountDelete: undefined;
+  Security: undefined;
+  ThemeConfig: undefined;
+  SelectFile: Origin | undefined;
+  MarkTags: ({ isEdit?: boolean; imageId?: number } & Origin & RouteRecord) | undefined;
+  PieceDetails: (Editing & RouteRecord) | undefined;
+  ShippingScreen: Editing | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type TabRouteName = keyof MainTabParamList;
+
+/** The root stack's routes in declaration order; the first is where the app starts. */
+export const ROOT_ROUTES = [
+  'Authentication', 'Main', 'Signup', 'LookDetails', 'LookProfile', 'LooksEvaluate', 'PostLookStack',
+  'PostLookSaleStack', 'PostLookConsultingStack', 'Menu', 'Account', 'Company', 'MarkLook', 'MarkLookSale',
+  'MarkLookDetails', 'MarkLookEdit', 'AditionalInformation', 'ManagePurchases', 'ManageSales', 'ManageExchanges',
+  'ChangePassword', 'Payment', 'Zurav', 'PurchaseDetails', 'PurchasePieces', 'PostClosetClothes', 'ClothesDetails',
+  'SelectClothes', 'ClothesAmount', 'FinalizeOrder', 'OrderSuccess', 'CreditCardPage', 'PixPage', 'PaymentMethod',
+  'DeliveryAddress', 'PostEdit', 'About', 'Consulting', 'FollowInteractions', 'ConsultingRequests',
+  'SentReceivedConsultings', 'Chat', 'ChatNotifications', 'ExchangeRequest', 'Live', 'LiveChoosePieces', 'ReportPost',
+  'InviteFriend', 'PurchaseReceiptData', 'ConsultingPixPaymentScreen', 'TimelinePurchaseSatus', 'PixPaymentScreen',
+  'AccountDelete', 'Security', 'ThemeConfig', 'SelectFile', 'MarkTags', 'PieceDetails', 'ShippingScreen',
+] as const satisfies readonly RootRouteName[];
+
+export const TAB_ROUTES = ['Feed', 'Search', 'Notifications', 'Profile', 'MenuTab'] as const satisfies readonly TabRouteName[];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,82 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { FiltersNewPlaceholder, PlaceholderScreen } from './PlaceholderScreen';
+import type { MainTabParamList, RootStackParamList } from './routes';
+
+type StackScreens = {
+  [R in Exclude<keyof RootStackParamList, 'Main'>]: ComponentType<NativeStackScreenProps<RootStackParamList, R>>;
+};
+
+/** Every screen of the root stack; a built screen replaces its placeholder here. */
+export const screens: StackScreens = {
+  Authentication: PlaceholderScreen,
+  Signup: PlaceholderScreen,
+  LookDetails: PlaceholderScreen,
+  LookProfile: PlaceholderScreen,
+  LooksEvaluate: PlaceholderScreen,
+  PostLookStack: PlaceholderScreen,
+  PostLookSaleStack: PlaceholderScreen,
+  PostLookConsultingStack: PlaceholderScreen,
+  Menu: PlaceholderScreen,
+  Account: PlaceholderScreen,
+  Company: PlaceholderScreen,
+  MarkLook: PlaceholderScreen,
+  MarkLookSale: PlaceholderScreen,
+  MarkLookDetails: PlaceholderScreen,
+  MarkLookEdit: PlaceholderScreen,
+  AditionalInformation: PlaceholderScreen,
+  ManagePurchases: PlaceholderScreen,
+  ManageSales: PlaceholderScreen,
+  ManageExchanges: PlaceholderScreen,
+  ChangePassword: PlaceholderScreen,
+  Payment: PlaceholderScreen,
+  Zurav: PlaceholderScreen,
+  PurchaseDetails: PlaceholderScreen,
+  PurchasePieces: PlaceholderScreen,
+  PostClosetClothes: PlaceholderScreen,
+  ClothesDetails: PlaceholderScreen,
+  SelectClothes: PlaceholderScreen,
+  ClothesAmount: PlaceholderScreen,
+  FinalizeOrder: PlaceholderScreen,
+  OrderSuccess: PlaceholderScreen,
+  CreditCardPage: PlaceholderScreen,
+  PixPage: PlaceholderScreen,
+  PaymentMethod: PlaceholderScreen,
+  DeliveryAddress: PlaceholderScreen,
+  PostEdit: PlaceholderScreen,
+  About: PlaceholderScreen,
+  Consulting: PlaceholderScreen,
+  FollowInteractions: PlaceholderScreen,
+  ConsultingRequests: PlaceholderScreen,
+  SentReceivedConsultings: PlaceholderScreen,
+  Chat: PlaceholderScreen,
+  ChatNotifications: PlaceholderScreen,
+  ExchangeRequest: PlaceholderScreen,
+  Live: PlaceholderScreen,
+  LiveChoosePieces: PlaceholderScreen,
+  ReportPost: PlaceholderScreen,
+  InviteFriend: PlaceholderScreen,
+  PurchaseReceiptData: PlaceholderScreen,
+  ConsultingPixPaymentScreen: PlaceholderScreen,
+  TimelinePurchaseSatus: PlaceholderScreen,
+  PixPaymentScreen: PlaceholderScreen,
+  AccountDelete: PlaceholderScreen,
+  Security: PlaceholderScreen,
+  ThemeConfig: PlaceholderScreen,
+  SelectFile: PlaceholderScreen,
+  MarkTags: PlaceholderScreen,
+  PieceDetails: PlaceholderScreen,
+  ShippingScreen: PlaceholderScreen,
+};
+
+/** The tab screens; `MenuTab` shows `Profile` but is never focused. */
+export const tabScreens: { [T in Exclude<keyof MainTabParamList, 'MenuTab'>]: ComponentType } = {
+  Feed: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+};
+
+/** The panel of the `Main` drawer: the feed filter. */
+export const FiltersNew: ComponentType<DrawerContentComponentProps> = FiltersNewPlaceholder;

@@ -1,0 +1,30 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { SignedInUser } from './userTypes';
+
+export interface UserState {
+  user: SignedInUser | null;
+  /** The user has company data with a CNPJ: a store account. */
+  hasCNPJ: boolean;
+}
+
+export const userInitialState: UserState = { user: null, hasCNPJ: false };
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState: userInitialState,
+  reducers: {
+    setUser(state, { payload }: PayloadAction<SignedInUser | null>) {
+      state.user = payload;
+    },
+    setHasCNPJ(state, { payload }: PayloadAction<boolean>) {
+      state.hasCNPJ = payload;
+    },
+    clearUserState() {
+      return userInitialState;
+    },
+  },
+});
+
+export const { setUser, setHasCNPJ, clearUserState } = userSlice.actions;
+
+export default userSlice.reducer;

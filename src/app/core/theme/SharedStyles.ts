@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const SharedStyles = StyleSheet.create({
+  container: { flex: 1 },
+});
