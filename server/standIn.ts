@@ -1,0 +1,75 @@
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import type { StandInContext } from './context';
+import { Database } from './data/database';
+import { isLocalOrigin, isPhoto, isPublic, isTestControl, pathOf } from './http/access';
+import { registerBodyParsers } from './http/bodyParsers';
+import { registerErrorHandler } from './http/errors';
+import { applyFault, FaultList } from './http/faults';
+import { RequestLog } from './http/requestLog';
+import { registerTestControls } from './http/testControls';
+import { routeModules } from './routes';
+
+export interface StandInOptions {
+  port: number;
+  host?: string;
+  /** The exact Authorization value the back end accepts. */
+  authorization: string;
+  /** Serve /__test/* (request log, reset, faults). */
+  testControls?: boolean;
+}
+
+export interface StandIn {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in back end with its seeded demo data. */
+export async function startStandIn({ port, host = '127.0.0.1', authorization, testControls = false }: StandInOptions): Promise<StandIn> {
+  if (!authorization) throw new Error('The stand-in needs the Authorization value the app sends.');
+  const app = Fastify({ routerOptions: { caseSensitive: false } });
+  const log = new RequestLog();
+  const faults = new FaultList();
+  let data: Database | undefined;
+  const context: StandInContext = {
+    get data() {
+      if (!data) throw new Error('The stand-in is not listening yet.');
+      return data;
+    },
+  };
+  const controlled = (path: string) => testControls && isTestControl(path);
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, isLocalOrigin(origin) ? origin! : false),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+  registerBodyParsers(app);
+  registerErrorHandler(app);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (request.method === 'OPTIONS' || controlled(path)) return;
+    if (!isPhoto(path)) log.open(request, path);
+    if (!isPublic(path) && request.headers.authorization !== authorization) {
+      return reply.code(401).send({ mensagem: 'Não autorizado.' });
+    }
+  });
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (request.method === 'OPTIONS' || controlled(path)) return;
+    log.addBody(request);
+    const fault = faults.take(request.method, path);
+    if (fault && (await applyFault(fault, reply))) return reply;
+  });
+
+  if (testControls) registerTestControls(app, log, faults, () => (data = new Database(context.data.baseUrl)));
+  for (const register of routeModules) register(app, context);
+
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${actualPort}`;
+  data = new Database(url);
+  return { url, close: () => app.close() };
+}
