@@ -1,8 +1,11 @@
 import { execFileSync } from 'node:child_process';
 
-/** Exports the web build; the given variables win over .env, as a release build's would. */
+/**
+ * Exports the web build; the given variables win over .env, as a release build's would.
+ * Metro caches the inlined EXPO_PUBLIC_* values, so every export starts clean.
+ */
 export function buildWeb(outputDir: string, env: Record<string, string> = {}): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...env, CI: '1' },
   });

@@ -2,6 +2,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
+import { createFakeChatClient } from '@/platform/chat/fake';
+import { ChatClientContext } from '../root/ChatClientContext';
 import { makeStore } from '../store/store';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
@@ -10,7 +12,9 @@ import { ROOT_ROUTES, type RootRouteName } from './routes';
 function renderNavigator() {
   render(
     <Provider store={makeStore()}>
-      <AppNavigator />
+      <ChatClientContext.Provider value={createFakeChatClient({ appId: 'test-chat-app' })}>
+        <AppNavigator />
+      </ChatClientContext.Provider>
     </Provider>,
   );
 }
@@ -29,20 +33,19 @@ describe('navigation map', () => {
     expect(ROOT_ROUTES).toHaveLength(59);
     expect(new Set(ROOT_ROUTES).size).toBe(59);
     renderNavigator();
-    expect(screen.getByTestId('placeholder.Authentication')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Authentication');
     expect(rootState().routeNames).toEqual([...ROOT_ROUTES]);
   });
 
   it.each(ROOT_ROUTES.filter((route) => route !== 'Main' && route !== 'Authentication'))('resolves %s', (route) => {
     renderNavigator();
     go(route, {});
-    expect(screen.getByTestId(`placeholder.${route}`)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   });
 
   it('opens Main on the Feed tab inside the filter drawer', () => {
     renderNavigator();
     go('Main');
-    expect(screen.getByTestId('placeholder.Feed')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
   });
 
@@ -59,7 +62,7 @@ describe('navigation map', () => {
     fireEvent.press(screen.getByTestId('tabBar.Notifications'));
     fireEvent(screen.getByTestId('tabBar.MenuTab'), how);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
-    expect(screen.getByTestId('placeholder.Menu')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
     const tabs = tabState();
     expect(tabs?.routes[tabs.index ?? 0].name).toBe('Notifications');
     expect(screen.queryByTestId('placeholder.MenuTab')).toBeNull();

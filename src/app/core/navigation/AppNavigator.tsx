@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
-import { linking } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { navigationRef } from './navigationRef';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
@@ -25,11 +23,8 @@ const documentTitle = { formatter: () => 'Zeriravir' };
 
 export function AppNavigator() {
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={Platform.OS === 'web' ? linking : undefined}
-      documentTitle={documentTitle}
-    >
+    // No URL linking on the web: like the phone, every start goes through session restore.
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Authentication" screenOptions={{ headerShown: false }}>
         {ROOT_ROUTES.map((route) => (
           <Stack.Screen key={route} name={route} component={componentOf(route)} options={routeOptions[route]} />

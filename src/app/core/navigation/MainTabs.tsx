@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { MainTabParamList } from './routes';
 import { tabScreens } from './screens';
-import { TabBar } from './TabBar';
+import { TabNavigator } from './TabNavigator';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 export function MainTabs() {
   return (
-    <Tab.Navigator initialRouteName="Feed" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator initialRouteName="Feed" tabBar={(props) => <TabNavigator {...props} />} screenOptions={{ headerShown: false }}>
       <Tab.Screen name="Feed" component={tabScreens.Feed} />
       <Tab.Screen name="Search" component={tabScreens.Search} />
       <Tab.Screen name="Notifications" component={tabScreens.Notifications} />

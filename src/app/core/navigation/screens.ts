@@ -1,6 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Authentication } from '@/app/core/auth/Authentication';
+import { Feed } from '@/app/feed/Feed/Feed';
+import { LooksEvaluate } from '@/app/feed/LooksEvaluate/LooksEvaluate';
 import { FiltersNewPlaceholder, PlaceholderScreen } from './PlaceholderScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
@@ -10,11 +13,11 @@ type StackScreens = {
 
 /** Every screen of the root stack; a built screen replaces its placeholder here. */
 export const screens: StackScreens = {
-  Authentication: PlaceholderScreen,
+  Authentication,
   Signup: PlaceholderScreen,
   LookDetails: PlaceholderScreen,
   LookProfile: PlaceholderScreen,
-  LooksEvaluate: PlaceholderScreen,
+  LooksEvaluate,
   PostLookStack: PlaceholderScreen,
   PostLookSaleStack: PlaceholderScreen,
   PostLookConsultingStack: PlaceholderScreen,
@@ -72,7 +75,7 @@ export const screens: StackScreens = {
 
 /** The tab screens; `MenuTab` shows `Profile` but is never focused. */
 export const tabScreens: { [T in Exclude<keyof MainTabParamList, 'MenuTab'>]: ComponentType } = {
-  Feed: PlaceholderScreen,
+  Feed,
   Search: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   Profile: PlaceholderScreen,

@@ -28,13 +28,13 @@ describe('App', () => {
     render(<App />);
     expect(screen.toJSON()).toBeNull();
     await release();
-    expect(screen.getByTestId('placeholder.Authentication')).toBeOnTheScreen();
+    expect(screen.getByTestId('login.submit')).toBeOnTheScreen();
   });
 
   it('creates the chat client once from the chat application id', async () => {
     const spy = jest.spyOn(chat, 'createChatClient');
     render(<App />);
-    await screen.findByTestId('placeholder.Authentication');
+    await screen.findByTestId('login.submit');
     expect(spy).toHaveBeenCalledTimes(1);
     expect(spy).toHaveBeenCalledWith({ appId: config.sendbird.app_id });
   });
@@ -47,7 +47,7 @@ describe('App', () => {
 
   it('shows foreground push messages as local notifications while mounted', async () => {
     const { unmount } = render(<App />);
-    await screen.findByTestId('placeholder.Authentication');
+    await screen.findByTestId('login.submit');
     await act(() => pushMessaging.deliver({ data: { message: 'Ana: Oi' } }));
     expect(recorded.displayed.map((shown) => shown.body)).toEqual(['De Zeriravir: Oi']);
     unmount();

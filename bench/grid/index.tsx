@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { GridBench } from './GridBench';
+
+registerRootComponent(GridBench);

@@ -1,0 +1,55 @@
+/**
+ * Draws the app's pictures: writes each SVG source under src/app/assets/images/sources/ and renders
+ * it, with the machine's Chromium, to the PNG or JPEG file that the image registry names.
+ *
+ *   npx tsx scripts/make-images.ts
+ *
+ * Text in the card marks and the pull-to-update tile uses DejaVu Sans (Debian's fonts-dejavu).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/support/chromium';
+import { PICTURES } from './images/catalogue';
+
+const IMAGES = join(__dirname, '..', 'src', 'app', 'assets', 'images');
+const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+function sizeOf(svg: string): { width: number; height: number } {
+  const width = Number(/width="(\d+)"/.exec(svg)?.[1]);
+  const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
+  if (!width || !height) throw new Error('An SVG source needs a pixel width and height');
+  return { width, height };
+}
+
+function write(path: string, content: string | Buffer): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, content);
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const browser = await chromium.launch({ executablePath, args: FLAGS });
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  try {
+    for (const picture of PICTURES) {
+      write(join(IMAGES, 'sources', `${picture.file}.svg`), picture.svg + '\n');
+      const { width, height } = sizeOf(picture.svg);
+      await page.setViewportSize({ width, height });
+      await page.setContent(`<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block}</style>${picture.svg}`);
+      const image = await page.screenshot({
+        type: picture.format,
+        omitBackground: picture.format === 'png',
+        quality: picture.format === 'jpeg' ? 80 : undefined,
+        clip: { x: 0, y: 0, width, height },
+      });
+      write(join(IMAGES, `${picture.file}.${picture.format === 'png' ? 'png' : 'jpg'}`), image);
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`${PICTURES.length} pictures written to ${IMAGES}`);
+}
+
+void main();

@@ -1,0 +1,68 @@
+import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { fonts } from './fonts';
+import { MoneyInput } from './MoneyInput';
+import { textForKeyboard } from './digitsOnly';
+
+type Shared = Pick<
+  TextInputProps,
+  'onFocus' | 'onSubmitEditing' | 'autoCapitalize' | 'textContentType' | 'keyboardType' | 'editable' | 'multiline' | 'textAlign' | 'maxLength' | 'placeholder' | 'placeholderTextColor' | 'testID'
+> & {
+  containerStyle?: StyleProp<ViewStyle | TextStyle>;
+  /** Hides the text. */
+  password?: boolean;
+  blurOnSubmit?: boolean;
+};
+
+export type FilledInputProps =
+  | (Shared & { currency?: false; value?: string; onChangeText?: (text: string) => void })
+  | (Shared & { currency: true; value?: number | null; onChangeText?: (amount: number | null) => void });
+
+/** The grey field of the forms; with `currency` a money field that reports amounts. */
+export function FilledInput(props: FilledInputProps) {
+  const { containerStyle, password, blurOnSubmit = true, autoCapitalize = 'none', placeholder = '', placeholderTextColor = '#fff', ...rest } = props;
+  const common = {
+    autoCapitalize,
+    autoCorrect: false,
+    autoComplete: 'off' as const,
+    spellCheck: false,
+    secureTextEntry: password,
+    blurOnSubmit,
+    placeholder,
+    placeholderTextColor,
+    onFocus: rest.onFocus,
+    onSubmitEditing: rest.onSubmitEditing,
+    textContentType: rest.textContentType,
+    editable: rest.editable,
+    multiline: rest.multiline,
+    textAlign: rest.textAlign,
+    maxLength: rest.maxLength,
+    testID: rest.testID,
+    style: [styles.field, containerStyle as StyleProp<TextStyle>],
+  };
+
+  if (props.currency) {
+    return <MoneyInput {...common} value={props.value} onChangeValue={props.onChangeText} />;
+  }
+  const { onChangeText, keyboardType } = props;
+  return (
+    <TextInput
+      {...common}
+      keyboardType={keyboardType}
+      value={props.value}
+      onChangeText={(text) => onChangeText?.(textForKeyboard(text, keyboardType))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: '#656565',
+    borderRadius: 5,
+    height: 36,
+    paddingVertical: 3,
+    paddingHorizontal: 12,
+    color: '#FFFFFF',
+    fontSize: 17,
+    ...fonts.bold,
+  },
+});

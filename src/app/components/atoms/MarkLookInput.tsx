@@ -1,0 +1,40 @@
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { fonts } from './fonts';
+import { textForKeyboard } from './digitsOnly';
+
+export interface MarkLookInputProps {
+  title?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  placeholder?: string;
+  testID?: string;
+}
+
+/** A titled line field of the publishing forms. */
+export function MarkLookInput({ title, value, onChangeText, keyboardType, placeholder = '', testID }: MarkLookInputProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>{title}</Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={(text) => onChangeText?.(textForKeyboard(text, keyboardType))}
+        keyboardType={keyboardType}
+        placeholder={placeholder}
+        placeholderTextColor="#CCC"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        accessibilityLabel={title}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginVertical: 8, borderBottomWidth: 1, borderBottomColor: '#3C3C3C' },
+  title: { ...fonts.italic, fontSize: 12, color: '#AFAFAF' },
+  input: { height: 40, fontSize: 16, color: '#FFFFFF', padding: 0 },
+});

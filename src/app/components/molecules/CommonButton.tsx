@@ -1,0 +1,70 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from '@/app/core/theme';
+import type { Palette } from '@/app/core/theme';
+import { fonts } from '../atoms/fonts';
+
+export interface CommonButtonProps {
+  /** An empty title makes the button the theme toggle. */
+  title?: string;
+  onPress?: () => void;
+  width?: DimensionValue;
+  opacity?: number;
+  /** The outlined variant. */
+  transparent?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  isLoading?: boolean;
+  /** Callers of the toggle pass a label; the toggle shows its own. */
+  BtnTitle?: string;
+  testID?: string;
+}
+
+interface Look {
+  colors: [string, string];
+  borderColor: string;
+  label?: string;
+  labelColor: string;
+}
+
+const PINK = '#DE137D';
+
+function lookOf(transparent: boolean, isToggle: boolean, palette: Palette): Look {
+  if (transparent) return { colors: ['transparent', 'transparent'], borderColor: 'grey', labelColor: '#FFFFFF' };
+  if (isToggle) {
+    return palette.title === 'dark'
+      ? { colors: ['#000', '#000'], borderColor: 'transparent', label: 'Tema Escuro', labelColor: '#FFFFFF' }
+      : { colors: ['#F5F5F5', '#F5F5F5'], borderColor: 'transparent', label: 'Tema Claro', labelColor: '#000000' };
+  }
+  return { colors: [PINK, PINK], borderColor: 'transparent', labelColor: '#FFFFFF' };
+}
+
+/** The pill button of the forms; it stays pressable while its spinner shows. */
+export function CommonButton({ title, onPress, width = '80%', opacity = 1, transparent = false, containerStyle, isLoading = false, testID }: CommonButtonProps) {
+  const palette = useTheme();
+  const isToggle = !title;
+  const look = useMemo(() => lookOf(transparent, isToggle, palette), [transparent, isToggle, palette]);
+  const label = !transparent && isToggle ? look.label : title;
+
+  return (
+    <TouchableOpacity style={containerStyle} activeOpacity={0.8} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <LinearGradient colors={look.colors} style={[styles.pill, { width, opacity, borderColor: look.borderColor }]}>
+        <Text style={[styles.title, { color: look.labelColor }]}>{label}</Text>
+        {isLoading ? <ActivityIndicator color="#FFFFFF" testID="commonButton.spinner" /> : null}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 60,
+    borderWidth: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 25,
+    margin: 10,
+    alignSelf: 'center',
+    alignItems: 'center',
+  },
+  title: { ...fonts.regular, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,166 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '@/app/components/atoms';
+import { PercentageBar } from '../atoms/PercentageBar';
+import { useAppSelector } from '@/app/core/store/hooks';
+
+export interface FeedImageProps {
+  source: { uri: string };
+  imageId: number;
+  onPress?: (imageId: number) => void;
+  percent?: number;
+  /** The cell's size, given by the grid. */
+  style?: StyleProp<ViewStyle>;
+  /** Some piece of the look is for sale. */
+  market?: boolean;
+  /** The close button's action. */
+  onLongPress?: (imageId: number) => void;
+  onPressEdit?: (imageId: number, uri: string) => void;
+  onViewPress?: () => void;
+  wardrobe?: boolean;
+  wardrobeIcon?: boolean;
+  showCloseIcon?: boolean;
+  showEditIcon?: boolean;
+  isStore?: boolean;
+  storeName?: string;
+  userId?: number | string;
+  /** Passed by some grids; the tile doesn't show them. */
+  hashtags?: string[];
+  withoutHashtags?: boolean;
+}
+
+/** One look of a grid: the photo with its badges and buttons, and the approval on the user's own looks. */
+export function FeedImage({
+  source,
+  imageId,
+  onPress,
+  percent,
+  style,
+  market,
+  onLongPress,
+  onPressEdit,
+  onViewPress,
+  wardrobe = false,
+  wardrobeIcon = false,
+  showCloseIcon = false,
+  showEditIcon = false,
+  isStore = false,
+  storeName = '',
+  userId,
+}: FeedImageProps) {
+  const signedInId = useAppSelector((state) => state.user.user?.IdUsuario);
+  const ownLook = userId != null && signedInId != null && String(userId) === String(signedInId);
+
+  return (
+    <TouchableOpacity
+      activeOpacity={onPress ? 0.7 : 1}
+      onPress={() => onPress?.(imageId)}
+      style={isStore ? styles.storeTile : styles.tile}
+      testID={`feedImage.${imageId}`}
+    >
+      <View style={style}>
+        <Image source={source} resizeMode="cover" style={[styles.photo, isStore && styles.squareFoot]} />
+        {showCloseIcon && (
+          <RoundButton testID="feedImage.close" style={styles.close} onPress={() => onLongPress?.(imageId)}>
+            <Icon type="ant-design" name="close" iconSize={18} style={styles.glyph} />
+          </RoundButton>
+        )}
+        {showEditIcon && (
+          <RoundButton
+            testID="feedImage.edit"
+            style={[styles.edit, { marginTop: market && !isStore ? 50 : 10 }]}
+            onPress={() => onPressEdit?.(imageId, source.uri)}
+          >
+            <Icon type="material-community" name="pencil" iconSize={18} style={styles.glyph} />
+          </RoundButton>
+        )}
+        {!isStore && (market || wardrobeIcon) && (
+          <View style={[styles.badges, showCloseIcon ? styles.badgesRight : styles.badgesLeft]}>
+            {market && <Badge testID="feedImage.saleBadge" type="simple-line" name="handbag" />}
+            {wardrobeIcon && <Badge testID="feedImage.wardrobeBadge" type="material-community" name="hanger" />}
+          </View>
+        )}
+        {wardrobe && (
+          <TouchableOpacity testID="feedImage.view" style={styles.view} onPress={onViewPress}>
+            <Icon type="feather" name="eye" iconSize={22} style={styles.glyph} />
+          </TouchableOpacity>
+        )}
+        {ownLook && (
+          <View style={[styles.approval, { bottom: isStore ? -27 : 5 }]} testID="feedImage.approval">
+            {!!percent && <PercentageBar percent={percent} />}
+          </View>
+        )}
+      </View>
+      {isStore && (
+        <View style={styles.storeStrip} testID="feedImage.storeStrip">
+          <Icon type="material-community" name="store" iconSize={16} style={styles.glyph} />
+          <Text style={styles.storeName} numberOfLines={1}>
+            {storeName}
+          </Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+type RoundButtonProps = { testID: string; style: StyleProp<ViewStyle>; onPress: () => void; children: ReactNode };
+
+function RoundButton({ testID, style, onPress, children }: RoundButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} style={[styles.round, style]} onPress={onPress}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+function Badge({ testID, type, name }: { testID: string; type: string; name: string }) {
+  return (
+    <View testID={testID} style={styles.badge}>
+      <Icon type={type} name={name} iconSize={16} style={styles.glyph} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { marginBottom: 10 },
+  storeTile: { marginBottom: 40 },
+  photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 16 },
+  squareFoot: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  glyph: { color: '#FFFFFF' },
+  round: { position: 'absolute', width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  close: { top: 10, left: 10, backgroundColor: '#d80000' },
+  edit: { top: 0, right: 10, backgroundColor: '#303030' },
+  badges: { position: 'absolute', top: 8 },
+  badgesLeft: { left: 8 },
+  badgesRight: { right: 8 },
+  badge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginBottom: 4,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  view: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  approval: { position: 'absolute', left: '25%', width: '50%' },
+  storeStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    backgroundColor: '#141414',
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+  },
+  storeName: { color: '#FFFFFF', fontSize: 12, marginLeft: 6, maxWidth: '78%' },
+});

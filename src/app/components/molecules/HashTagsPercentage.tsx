@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { GradientPercentageBar } from './GradientPercentageBar';
+
+/** One hashtag of a user's posts and its share of them, in per cent. */
+export interface HashTagPercentage {
+  Descricao: string;
+  Porcentagem: number;
+}
+
+export interface HashTagsPercentageProps {
+  hashtags: HashTagPercentage[];
+}
+
+/** The user's hashtags as rows of text and share bar, in the order given. */
+export function HashTagsPercentage({ hashtags }: HashTagsPercentageProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.block, { width: 0.44 * width }]} testID="hashTagsPercentage">
+      {hashtags.map((hashtag, index) => (
+        <View key={`${index}-${hashtag.Descricao}`} style={styles.row}>
+          <Text style={styles.text} numberOfLines={1}>
+            {hashtag.Descricao}
+          </Text>
+          <View style={styles.bar}>
+            <GradientPercentageBar percent={hashtag.Porcentagem} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginLeft: 20, marginVertical: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  text: { flex: 2, color: '#FFFFFF', fontSize: 9 },
+  bar: { flex: 3 },
+});

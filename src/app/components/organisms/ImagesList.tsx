@@ -1,0 +1,124 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { Dimensions, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { FeedItem } from '@/app/core/store/feed/feedTypes';
+import { FeedImage } from '../molecules/FeedImage';
+import { HashTagsPercentage, type HashTagPercentage } from '../molecules/HashTagsPercentage';
+import { buildCells, type GridCell, type HeadCell } from './imagesListCells';
+
+export interface ImagesListProps {
+  images: readonly FeedItem[];
+  onPress?: (item: FeedItem) => void;
+  /** The tile's close button. */
+  onLongPress?: (item: FeedItem) => void;
+  onEditPress?: (imageId: number, uri: string) => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  /** Distance from the end, as a fraction of the visible length, at which `onEndReached` runs. */
+  onEndReachedThreshold?: number;
+  hashtagsPercent?: HashTagPercentage[];
+  isProfile?: boolean;
+  isMyLooks?: boolean;
+  hideRefreshImage?: boolean;
+  /** The feed's tab: a change rebuilds the cells even when the looks are the same. */
+  feedFilter?: string | null;
+  testID?: string;
+}
+
+// Worked out once from the whole screen, so tiles keep their size when the window changes.
+export const TILE_HEIGHT = Math.max(186, 0.35 * Dimensions.get('screen').height);
+
+const doNothing = () => undefined;
+
+/** Looks in two columns under a pull-to-update head; only the cells near the screen are mounted. */
+export function ImagesList({
+  images,
+  onPress,
+  onLongPress = doNothing,
+  onEditPress,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  onEndReachedThreshold,
+  hashtagsPercent,
+  isProfile = false,
+  isMyLooks = false,
+  hideRefreshImage = false,
+  feedFilter,
+  testID = 'imagesList',
+}: ImagesListProps) {
+  const cells = useCells(images, feedFilter, hideRefreshImage);
+  const gutter = 0.03 * useWindowDimensions().width;
+
+  const renderItem = useCallback(
+    ({ item: cell }: ListRenderItemInfo<GridCell>) => (
+      <View style={{ paddingHorizontal: gutter / 2 }}>
+        {cell.kind === 'head' ? (
+          <HeadContent cell={cell} hashtagsPercent={hashtagsPercent} />
+        ) : (
+          <FeedImage
+            imageId={cell.item.id}
+            source={cell.item.source}
+            percent={cell.item.percent}
+            market={cell.item.onSale}
+            wardrobeIcon={cell.item.onWardrobe}
+            isStore={cell.item.FlgLoja}
+            storeName={cell.item.storeName}
+            userId={cell.item.userId}
+            hashtags={cell.item.hashtags}
+            showCloseIcon={isProfile}
+            showEditIcon={isMyLooks}
+            onPressEdit={onEditPress}
+            style={styles.tile}
+            onPress={() => onPress?.(cell.item)}
+            onLongPress={() => onLongPress(cell.item)}
+          />
+        )}
+      </View>
+    ),
+    [gutter, hashtagsPercent, isProfile, isMyLooks, onEditPress, onPress, onLongPress],
+  );
+
+  return (
+    <FlashList
+      testID={testID}
+      data={cells}
+      masonry
+      numColumns={2}
+      optimizeItemArrangement={false}
+      keyExtractor={(cell) => cell.key}
+      renderItem={renderItem}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      // The first pass mounts six cells per column.
+      overrideProps={{ initialDrawBatchSize: 6 }}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+/** The cell list, rebuilt when the looks, the feed tab or the head's setting change. */
+function useCells(images: readonly FeedItem[], feedFilter: string | null | undefined, hideRefreshImage: boolean) {
+  const [built, setBuilt] = useState(() => ({ images, feedFilter, hideRefreshImage, cells: buildCells(images, hideRefreshImage) }));
+  if (built.images !== images || built.feedFilter !== feedFilter || built.hideRefreshImage !== hideRefreshImage) {
+    const next = { images, feedFilter, hideRefreshImage, cells: buildCells(images, hideRefreshImage) };
+    setBuilt(next);
+    return next.cells;
+  }
+  return built.cells;
+}
+
+function HeadContent({ cell: head, hashtagsPercent }: { cell: HeadCell; hashtagsPercent?: HashTagPercentage[] }) {
+  if (head.hideRefreshImage) return null;
+  if (hashtagsPercent) return <HashTagsPercentage hashtags={hashtagsPercent} />;
+  return <Image testID="imagesList.pullToUpdate" source={head.source} resizeMode="contain" style={styles.pullToUpdate} />;
+}
+
+const styles = StyleSheet.create({
+  tile: { height: TILE_HEIGHT },
+  pullToUpdate: { width: '100%', height: 110, marginVertical: 24 },
+  footer: { height: 200 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { hexToRgba } from '@/app/core/helpers/ColorHelper';
+import { fonts } from '../../atoms/fonts';
+import { isIOS, useStatusBarHeight } from '../../atoms/statusBar';
+
+export interface PostLookHeaderProps {
+  onPressCancel?: () => void;
+  onPressNext?: () => void;
+  headerDescription?: string;
+  disableNext?: boolean;
+}
+
+/** The photo choice screens' header: "Cancelar", a description and "Avançar". */
+export function PostLookHeader({ onPressCancel, onPressNext, headerDescription, disableNext = false }: PostLookHeaderProps) {
+  const statusBar = useStatusBarHeight();
+  return (
+    <View style={[styles.row, isIOS && { paddingTop: statusBar + 8 }]}>
+      <TouchableOpacity onPress={onPressCancel} accessibilityRole="button">
+        <Text style={styles.cancel}>Cancelar</Text>
+      </TouchableOpacity>
+      <Text style={styles.description}>{headerDescription}</Text>
+      <TouchableOpacity
+        onPress={onPressNext}
+        disabled={disableNext}
+        activeOpacity={disableNext ? 1 : 0.2}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disableNext }}
+      >
+        <Text style={[styles.next, disableNext && styles.dimmed]}>Avançar</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 8, marginTop: 8 },
+  cancel: { ...fonts.regular, color: '#FFFFFF', fontSize: 16 },
+  description: { ...fonts.italic, flex: 1, textAlign: 'center', color: hexToRgba('#FFFFFF', 0.7) ?? '#FFFFFF' },
+  next: { ...fonts.regular, color: '#FF8F00', fontSize: 16 },
+  dimmed: { opacity: 0.4 },
+});

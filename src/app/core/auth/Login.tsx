@@ -1,0 +1,53 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { PrimaryButton } from '@/app/components/atoms';
+import { CommonInput } from '@/app/components/molecules';
+import { CommonPage } from '@/app/components/shell';
+import { handleForm } from '@/app/core/helpers/MessageHelper';
+import { versionLine } from './appVersion';
+import type { AuthForm, SetAuthForm } from './authForm';
+import { LABEL_COLOR, formStyles } from './formStyles';
+
+export interface LoginProps {
+  form: AuthForm;
+  setForm: SetAuthForm;
+  onLogin: () => void;
+  onForgotPassword: () => void;
+  onSignup: () => void;
+}
+
+export function Login({ form, setForm, onLogin, onForgotPassword, onSignup }: LoginProps) {
+  return (
+    <CommonPage maxScreen>
+      <View style={formStyles.form}>
+        <CommonInput
+          label="E-mail"
+          labelColor={LABEL_COLOR}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          value={form.email}
+          onChangeText={(text: string) => handleForm<AuthForm>('email', text, setForm)}
+          testID="login.email"
+        />
+        <CommonInput
+          label="Senha"
+          labelColor={LABEL_COLOR}
+          password
+          textContentType="password"
+          value={form.password}
+          onChangeText={(text: string) => handleForm<AuthForm>('password', text, setForm)}
+          onSubmitEditing={onLogin}
+          testID="login.password"
+        />
+        <View style={formStyles.gap} />
+        <PrimaryButton title="Login" onPress={onLogin} testID="login.submit" />
+        <TouchableOpacity onPress={onForgotPassword} accessibilityRole="link" testID="login.forgotPassword">
+          <Text style={formStyles.link}>Esqueci minha senha</Text>
+        </TouchableOpacity>
+        <PrimaryButton title="Criar uma conta" onPress={onSignup} containerStyle={formStyles.secondary} testID="login.signup" />
+        <Text style={formStyles.version} testID="login.version">
+          {versionLine()}
+        </Text>
+      </View>
+    </CommonPage>
+  );
+}

@@ -1,0 +1,102 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { getUserByIdFetcher, loginFetcher } from '@/app/core/fetchers/userFetchers';
+import type { LoginAnswer, _Usuario } from '@/app/core/fetchers/userTypes';
+import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { Storage } from '@/app/core/storage/Storage';
+import { setUser } from '@/app/core/store/userSlice';
+import { setLoading } from '@/app/core/store/utilSlice';
+import type { AppDispatch } from '@/app/core/store/store';
+import { AUTH_TEXTS } from './authTexts';
+import { reportFailure } from './failures';
+import { admitProfile } from './profileAlerts';
+import { seal, type Sealed } from './sealed';
+import { applySignInTheme } from './sessionTheme';
+import { isUserRecord, reportSignedInUser, storableUser } from './userRecord';
+
+/** What `Signup` needs to ask for the access code of an unverified user. */
+export interface CodeVerification {
+  codeVerification: true;
+  userId: number;
+  email: string | undefined;
+}
+
+export type LoginCallback = (
+  userId: number,
+  verified: boolean,
+  detail: _Usuario | CodeVerification,
+) => unknown;
+
+export interface LoginForm {
+  email: string;
+  password: string;
+  callback: LoginCallback;
+}
+
+interface LoginArg {
+  email: string;
+  password: Sealed<string>;
+  callback: LoginCallback;
+}
+
+class SignInFailure extends Error {}
+
+function isAnswerRecord(data: unknown): data is LoginAnswer {
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
+/** Starts the caller's next steps without waiting for them; their failure is theirs to show. */
+function handOn(next: () => unknown): void {
+  try {
+    const running = next();
+    if (running instanceof Promise) running.catch((error: unknown) => reportFailure('SIGN_IN_NEXT', error));
+  } catch (error) {
+    reportFailure('SIGN_IN_NEXT', error);
+  }
+}
+
+async function fetchUser(userId: number): Promise<_Usuario> {
+  const { data } = await getUserByIdFetcher({ userId });
+  if (!isUserRecord(data)) throw new SignInFailure('user answer without a user');
+  return data;
+}
+
+const loginAction = createAsyncThunk<false | undefined, LoginArg, { dispatch: AppDispatch }>(
+  'user/login',
+  async ({ email, password, callback }, { dispatch }) => {
+    dispatch(setLoading(true));
+    try {
+      const { data } = await loginFetcher({ email, password: password.reveal() });
+      // An empty answer is the back end's way of refusing; anything else unreadable is a fault.
+      if (data != null && (data as unknown) !== '' && !isAnswerRecord(data)) throw new SignInFailure('malformed sign-in answer');
+      const answer = isAnswerRecord(data) ? data : {};
+      const userId = answer.IdUsuario;
+      if (typeof userId !== 'number') {
+        showErrorMessage(AUTH_TEXTS.wrongCredentials);
+      } else if (answer.FlgCodigoAcesso !== true) {
+        handOn(() => callback(userId, false, { codeVerification: true, userId, email: answer.Email }));
+      } else {
+        const user = await fetchUser(userId);
+        applySignInTheme(dispatch, user);
+        if (!admitProfile(user, 'signIn')) {
+          dispatch(setLoading(false));
+          return undefined;
+        }
+        await Storage.save('userId', userId);
+        dispatch(setUser(storableUser({ ...answer, ...user })));
+        reportSignedInUser(userId, user);
+        handOn(() => callback(userId, true, user));
+      }
+    } catch (error) {
+      reportFailure('SIGN_IN', error);
+      showErrorMessage(AUTH_TEXTS.noConnection);
+    }
+    dispatch(setLoading(false));
+    return false;
+  },
+);
+
+/** Signs in; the password rides sealed so no recorded action carries it. */
+export const login = Object.assign(
+  ({ email, password, callback }: LoginForm) => loginAction({ email, password: seal(password), callback }),
+  { typePrefix: loginAction.typePrefix, pending: loginAction.pending, fulfilled: loginAction.fulfilled, rejected: loginAction.rejected },
+);

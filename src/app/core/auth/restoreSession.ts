@@ -1,0 +1,72 @@
+import { getUserByIdFetcher } from '@/app/core/fetchers/userFetchers';
+import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { notificationFlags } from '@/app/core/root/notificationFlags';
+import { Storage } from '@/app/core/storage/Storage';
+import type { AppDispatch } from '@/app/core/store/store';
+import { setUser } from '@/app/core/store/userSlice';
+import { setLoading } from '@/app/core/store/utilSlice';
+import type { ChatClient } from '@/platform/chat';
+import { AUTH_TEXTS } from './authTexts';
+import { checkCompany } from './companyCheck';
+import { reportFailure } from './failures';
+import { admitProfile } from './profileAlerts';
+import { connectChatAndPush, disconnectChat, resetFeed } from './sessionSteps';
+import { applyRestoredTheme } from './sessionTheme';
+import { isUserRecord, readStoredUserId, reportSignedInUser, storableUser } from './userRecord';
+
+export interface SessionRoad {
+  dispatch: AppDispatch;
+  chat: ChatClient;
+  /** Replaces `Authentication` with where the session goes on. */
+  replace: (route: 'Main' | 'ChatNotifications') => void;
+}
+
+async function storedUserId(): Promise<number | null> {
+  try {
+    return readStoredUserId(await Storage.get('userId'));
+  } catch (error) {
+    reportFailure('RESTORE_USER_ID', error);
+    return null;
+  }
+}
+
+/**
+ * Picks up the last session from the phone. Any way it ends short of the main
+ * screen leaves the sign-in form on screen, with the loader off.
+ */
+export async function restoreSession({ dispatch, chat, replace }: SessionRoad): Promise<void> {
+  const userId = await storedUserId();
+  if (userId === null) return;
+  dispatch(setLoading(true));
+  try {
+    let data: unknown;
+    try {
+      ({ data } = await getUserByIdFetcher({ userId }));
+    } catch (error) {
+      reportFailure('RESTORE', error);
+      showErrorMessage(AUTH_TEXTS.noConnection);
+      return;
+    }
+    if (data == null || data === '') return;
+    if (!isUserRecord(data)) {
+      reportFailure('RESTORE', new Error('malformed user answer'));
+      showErrorMessage(AUTH_TEXTS.noConnection);
+      return;
+    }
+    const user = data;
+    await applyRestoredTheme(dispatch, user);
+    dispatch(setUser(storableUser(user)));
+    reportSignedInUser(userId, user);
+    await disconnectChat(chat);
+    if (!admitProfile(user, 'restore')) return;
+    resetFeed(dispatch);
+    await connectChatAndPush(chat, userId);
+    await checkCompany(dispatch, userId);
+    dispatch(setLoading(false));
+    replace(notificationFlags.toNotifications ? 'ChatNotifications' : 'Main');
+  } catch (error) {
+    reportFailure('RESTORE', error);
+  } finally {
+    dispatch(setLoading(false));
+  }
+}

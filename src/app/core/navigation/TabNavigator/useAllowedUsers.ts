@@ -1,0 +1,28 @@
+import { useEffect, useRef, useState } from 'react';
+import { settings } from '@/app/core/config/settings';
+import { getListOfAllowedUsers } from '@/app/core/fetchers';
+import { logger } from '@/app/core/logger/logger';
+
+/**
+ * The users allowed every publishing option: the back end's list followed by the built-in ids.
+ * Asked again whenever the signed-in user changes; a failure keeps the previous list.
+ */
+export function useAllowedUsers(userId: number | undefined): (number | string)[] {
+  const [allowed, setAllowed] = useState<(number | string)[]>([]);
+  const latestRequest = useRef(0);
+
+  useEffect(() => {
+    const request = ++latestRequest.current;
+    getListOfAllowedUsers()
+      .then((ids: unknown) => {
+        if (request !== latestRequest.current || !Array.isArray(ids)) return;
+        setAllowed([...ids, ...settings.allowedUserIds]);
+      })
+      .catch((error: unknown) => logger.debug('ALLOWED USERS', error));
+  }, [userId]);
+
+  // Answers that arrive after the bar has gone are dropped.
+  useEffect(() => () => void (latestRequest.current = -1), []);
+
+  return allowed;
+}
