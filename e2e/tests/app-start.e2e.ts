@@ -9,7 +9,7 @@ describe('app start', () => {
 
   it('shows its first screen without console errors', async () => {
     const app = await openApp();
-    await app.page.getByTestId('placeholder.Authentication').waitFor();
+    await app.page.getByTestId('login.submit').waitFor();
     assert.deepEqual(app.errors, []);
     await app.close();
   });
