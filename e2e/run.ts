@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadProjectEnv } from '@expo/env';
@@ -28,7 +28,8 @@ async function main() {
     .sort()
     .map((name) => join('e2e/tests', name));
 
-  const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  // The servers live in this process, so the runner must not block its event loop.
+  const runner = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -38,9 +39,10 @@ async function main() {
       E2E_AUTHORIZATION: authorization,
     },
   });
+  const status = await new Promise<number>((resolve) => runner.on('exit', (code) => resolve(code ?? 1)));
   web.server.close();
   await standIn.close();
-  process.exit(result.status ?? 1);
+  process.exit(status);
 }
 
 main().catch((error) => {
