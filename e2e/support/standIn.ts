@@ -1,20 +1,7 @@
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  headers: Record<string, string>;
-}
+import type { Fault } from '../../server/http/faults';
+import type { LoggedRequest } from '../../server/http/requestLog';
 
-export interface Fault {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  delayMs?: number;
-  times?: number;
-}
+export type { Fault, LoggedRequest };
 
 const apiUrl = () => process.env.E2E_API_URL ?? '';
 

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import feedReducer from './feed/feedSlice';
 import modalReducer, { modalActionTypes } from './modalSlice';
 import publishReducer from './publishSlice';
@@ -22,8 +22,8 @@ export type RootState = ReturnType<typeof rootReducer>;
 // The modal section carries the picker's and the closet overlay's callbacks on purpose.
 const modalOperations = [modalActionTypes.SET_MODAL, modalActionTypes.SET_MODAL_CLOSET];
 
-/** A fresh store; tests give it the sections they need to start from. */
-export function makeStore(preloadedState?: Partial<RootState>) {
+/** A fresh store; tests give it the sections they need to start from, and may watch its actions. */
+export function makeStore(preloadedState?: Partial<RootState>, extraMiddleware: Middleware[] = []) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
@@ -31,7 +31,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
       getDefaultMiddleware({
         serializableCheck: { ignoredPaths: ['modal'], ignoredActions: modalOperations },
         immutableCheck: { ignoredPaths: ['modal'] },
-      }),
+      }).concat(extraMiddleware),
   });
 }
 
