@@ -2,5 +2,6 @@ export * from './userFetchers';
 export * from './imageFetchers';
 export * from './bankFetchers';
 export * from './allowedUsers';
+export * from './companyFetchers';
 export type * from './userTypes';
 export type * from './imageTypes';

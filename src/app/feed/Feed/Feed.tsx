@@ -1,0 +1,107 @@
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeArea } from '@/app/components/atoms';
+import { ImagesList } from '@/app/components/organisms';
+import type { MainTabParamList, RootStackParamList } from '@/app/core/navigation/routes';
+import { logger } from '@/app/core/logger/logger';
+import { resetPages, setCurrentTab } from '@/app/core/store/feed/feedSlice';
+import { selectFeed } from '@/app/core/store/feed/selectFeed';
+import type { FeedTabKey } from '@/app/core/store/feed/feedTabs';
+import type { FeedItem } from '@/app/core/store/feed/feedTypes';
+import { getImages } from '@/app/core/store/feed/getImages';
+import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { FeedHeader } from './FeedHeader';
+import { FilterFeed } from './FilterFeed';
+import { tilePressTarget } from './tilePress';
+import { useDebouncedCallback } from './useDebouncedCallback';
+import { useFeedChecks } from './useFeedChecks';
+import { useHardwareBack } from './useHardwareBack';
+
+type FeedNavigation = NavigationProp<RootStackParamList & MainTabParamList>;
+
+const TAB_DEBOUNCE_MS = 250;
+
+export function Feed() {
+  const navigation = useNavigation<FeedNavigation>();
+  const dispatch = useAppDispatch();
+  const { images, isLoading, currentFeedTab, page, maxPage } = useAppSelector(selectFeed);
+  const userId = useAppSelector((state) => state.user.user?.IdUsuario);
+  const firstLoadSent = useRef(false);
+
+  // Handled on every press, so the key never closes the app from here.
+  useHardwareBack(() => {
+    if (!navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+    return true;
+  });
+
+  useEffect(() => {
+    if (firstLoadSent.current) return;
+    firstLoadSent.current = true;
+    // Only this first load is retried, and only once.
+    void dispatch(
+      getImages((failure) => {
+        if (failure) logger.debug('[ FEED ] first load failed, trying again', failure);
+        void dispatch(getImages());
+      }),
+    );
+  }, [dispatch]);
+
+  useFeedChecks(userId);
+
+  const changeTab = useDebouncedCallback((key: FeedTabKey | null) => {
+    dispatch(setCurrentTab(key));
+    void dispatch(getImages());
+  }, TAB_DEBOUNCE_MS);
+
+  // A grid hidden under another screen may report its end on the layout change: only a shown one pages.
+  const loadNextPage = useCallback(() => {
+    if (page <= maxPage && !isLoading && navigation.isFocused()) void dispatch(getImages());
+  }, [dispatch, isLoading, maxPage, navigation, page]);
+
+  const refresh = useCallback(() => {
+    if (isLoading) return;
+    dispatch(resetPages());
+    void dispatch(getImages());
+  }, [dispatch, isLoading]);
+
+  const openLook = useCallback(
+    (look: FeedItem) => {
+      const target = tilePressTarget(currentFeedTab, look, images, userId);
+      if (!target) return;
+      if (target.route === 'LooksEvaluate') {
+        navigation.navigate('LooksEvaluate', { indexOfImg: target.indexOfImg, enableSwiper: true });
+      } else if (target.route === 'Profile') {
+        navigation.navigate('Profile');
+      } else {
+        // The details screen reads only the look's id; the closet flag stays empty.
+        navigation.navigate('LookDetails', { imageId: target.imageId, userId: target.userId, closet: false });
+      }
+    },
+    [currentFeedTab, images, navigation, userId],
+  );
+
+  return (
+    <SafeArea>
+      <StatusBar barStyle="light-content" backgroundColor="#000" />
+      <FeedHeader onPressDrawer={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
+      <FilterFeed filterBy={currentFeedTab} onFilterPress={changeTab} />
+      <View style={styles.grid}>
+        <ImagesList
+          testID="feed.grid"
+          images={images}
+          onPress={openLook}
+          refreshing={isLoading}
+          feedFilter={currentFeedTab}
+          onEndReached={loadNextPage}
+          onRefresh={refresh}
+          onEndReachedThreshold={0.01}
+        />
+      </View>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+});

@@ -1,0 +1,38 @@
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { images } from '@/app/assets/images';
+import { Icon } from '@/app/components/atoms';
+
+interface FeedHeaderProps {
+  onPressDrawer: () => void;
+}
+
+export function FeedHeader({ onPressDrawer }: FeedHeaderProps) {
+  const statusBarHeight = useSafeAreaInsets().top;
+  const paddingTop = Platform.OS === 'ios' ? statusBarHeight + 14 : 10;
+  return (
+    <View style={[styles.row, { paddingTop }]}>
+      <TouchableOpacity onPress={onPressDrawer} testID="feed.filter" accessibilityRole="button" accessibilityLabel="Filtros">
+        <Image source={images.FILTER_FEED} style={styles.filter} />
+      </TouchableOpacity>
+      <Image source={images.LOGO_WHITE} style={styles.logo} resizeMode="contain" />
+      {/* The cart has nowhere to go yet, but it is still a button. */}
+      <TouchableOpacity testID="feed.cart" accessibilityRole="button" accessibilityLabel="Carrinho">
+        <Icon type="ionicons" name="cart-outline" iconSize={33} style={styles.cart} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  filter: { width: 32, height: 32 },
+  logo: { width: 113, height: 44 },
+  cart: { color: '#FFFFFF' },
+});

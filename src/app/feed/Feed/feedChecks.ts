@@ -1,0 +1,47 @@
+import { getAllImagesProfileFetcher, getCompanyByUserId, hasCnpj } from '@/app/core/fetchers';
+import { logger } from '@/app/core/logger/logger';
+import { showAlert } from '@/platform/alert';
+import { needsAddressReminder, type PricedLook } from './addressReminder';
+import { getActiveAddresses, getUserMessage } from './feedCheckFetchers';
+
+/** Sellers without an address are reminded; any failure ends the check without a word. */
+export async function checkAddress(userId: number, openDeliveryAddress: () => void): Promise<void> {
+  try {
+    const { data: addresses } = await getActiveAddresses(userId);
+    if (!Array.isArray(addresses)) return;
+    const { data: looks } = await getAllImagesProfileFetcher(userId);
+    if (!Array.isArray(looks) || !needsAddressReminder(addresses, looks as PricedLook[])) return;
+    showAlert('Cadastre um endereço', 'Para uma melhor experiência em suas vendas, pedimos que complete seu cadastro.', [
+      { text: 'CADASTRAR ENDEREÇO', onPress: openDeliveryAddress },
+      { text: 'FECHAR', style: 'cancel' },
+    ]);
+  } catch (error) {
+    logger.debug('[ FEED ] address check failed', error);
+  }
+}
+
+/** A message the back end holds for the user; a failure shows nothing. */
+export async function checkMessage(userId: number): Promise<void> {
+  try {
+    const { data } = await getUserMessage(userId);
+    if (data?.obj === 1 || data?.obj === '1') showAlert('Atenção', data.mensagem ?? '', [{ text: 'OK' }]);
+  } catch (error) {
+    logger.debug('[ FEED ] message check failed', error);
+  }
+}
+
+/**
+ * Whether the user has company data. Tried twice; when both tries fail the
+ * flag keeps its value, since a failed request says nothing about the company.
+ */
+export async function checkCompany(userId: number, setHasCNPJ: (value: boolean) => void): Promise<void> {
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    try {
+      const { data } = await getCompanyByUserId(userId);
+      setHasCNPJ(hasCnpj(data));
+      return;
+    } catch (error) {
+      logger.debug('[ FEED ] company check failed', error);
+    }
+  }
+}

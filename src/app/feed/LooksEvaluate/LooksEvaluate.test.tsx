@@ -1,0 +1,337 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Animated, BackHandler } from 'react-native';
+import { showMessage as flash } from 'react-native-flash-message';
+import { installFakeBackEnd, type FakeAnswer, type SentRequest } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { feedInitialState } from '@/app/core/store/feed/feedSlice';
+import { getImages } from '@/app/core/store/feed/getImages';
+import { toFeedItem } from '@/app/core/store/feed/feedItems';
+import type { _Imagem, FeedState } from '@/app/core/store/feed/feedTypes';
+import { userInitialState } from '@/app/core/store/userSlice';
+import { crashReports } from '@/platform/crashReports/fake';
+import { renderWithEverything } from '@/test/renderWithEverything';
+import { LooksEvaluate } from './LooksEvaluate';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const backEnd = installFakeBackEnd();
+const ME = 7;
+const LOOK = 'POST /Imagem/GetImagemById';
+const VOTE = 'PUT /Avaliacao/CadastroAvaliacao';
+const FEED = 'PUT /Imagem/GetListImagemFilterPagination';
+
+/** Look n belongs to user 20 ("Bia Costa Lima"), except look 9, which is the signed-in user's. */
+const look = (id: number, extra: Partial<_Imagem> = {}): _Imagem => ({
+  idImagem: id,
+  LocalIIS: `http://fotos/${id}.png`,
+  Tag: 'verão;praia',
+  LikesMedia: 62.5,
+  fAvaliada: false,
+  FlgFavoritos: false,
+  _Usuario: { IdUsuario: id === 9 ? ME : 20, Nome: 'Bia Costa Lima', FotoProfile: '', FlagSeguindo: false } as _Imagem['_Usuario'],
+  ...extra,
+});
+
+function answerLooks(looks: _Imagem[]) {
+  backEnd.on(LOOK, (request: SentRequest): FakeAnswer => {
+    const found = looks.find((entry) => entry.idImagem === request.params.Id);
+    return found ? { status: 200, data: found } : { status: 200, data: null };
+  });
+}
+
+/** The deck as the feed opens it: the feed below it in the stack. */
+function OpenedFromFeed({ children }: { children: ReactNode }) {
+  return useNavigation().canGoBack() ? children : null;
+}
+
+interface DeckOptions {
+  indexOfImg?: number;
+  enableSwiper?: boolean;
+  feed?: Partial<FeedState>;
+  /** How the back end answers every look request; by default it serves the given looks. */
+  lookAnswer?: FakeAnswer;
+}
+
+function openDeck(looks: _Imagem[], { indexOfImg = 0, enableSwiper = true, feed = {}, lookAnswer }: DeckOptions = {}) {
+  if (lookAnswer) backEnd.on(LOOK, lookAnswer);
+  else answerLooks(looks);
+  const rendered = renderWithEverything(
+    <OpenedFromFeed>
+      <LooksEvaluate />
+    </OpenedFromFeed>,
+    {
+      route: { name: 'LooksEvaluate' },
+      state: {
+        user: { ...userInitialState, user: { IdUsuario: ME } },
+        feed: { ...feedInitialState, images: looks.map(toFeedItem), page: 2, maxPage: 1, ...feed },
+      },
+    },
+  );
+  act(() => {
+    rendered.navigation.reset({ index: 1, routes: [{ name: 'Feed' }, { name: 'LooksEvaluate', params: { indexOfImg, enableSwiper } }] });
+  });
+  return rendered;
+}
+
+const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
+const loadedIds = () => requestsTo(LOOK).map((request) => request.params.Id);
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Long enough for a card to leave the screen. */
+const afterSwipe = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+beforeEach(() => {
+  backEnd.reset();
+  crashReports.reset();
+  jest.mocked(flash).mockClear();
+  backEnd.on(VOTE, { status: 200, data: { perLikes: 70 } });
+});
+
+describe('voting', () => {
+  it.each([
+    ['SIM', 'yes', { Likes: 1, Dislikes: 0 }, -1],
+    ['NÃO', 'no', { Likes: 0, Dislikes: 1 }, 1],
+  ])('"%s" rates the look, throws the card to its side and loads the next one', async (_label, button, counts, side) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    openDeck([look(1), look(2), look(3)]);
+    await settle();
+
+    fireEvent.press(screen.getByTestId(`deck.${button}`));
+    await afterSwipe();
+
+    expect(requestsTo(VOTE).map((request) => request.body)).toEqual([
+      { idImagem: 1, IdUsuario: ME, ...counts, FlgAtivo: true, IdIncluidoPor: 2 },
+    ]);
+    expect(Math.sign((timing.mock.calls[0][1].toValue as { x: number }).x)).toBe(side);
+    expect(loadedIds()).toEqual([1, 2]);
+    timing.mockRestore();
+  });
+
+  it.each([
+    ['an answer without data', { status: 200, data: null }, 'Não foi possível realizar a votação da imagem'],
+    ['a failed request', { status: 500 }, 'Erro ao computar o voto'],
+  ] as const)('stays on the card after %s', async (_case, answer, text) => {
+    backEnd.on(VOTE, answer, { status: 200, data: { perLikes: 70 } });
+    openDeck([look(1), look(2)]);
+    await settle();
+
+    fireEvent.press(screen.getByTestId('deck.yes'));
+    await afterSwipe();
+    expect(banners()).toEqual([['danger', text]]);
+    expect(loadedIds()).toEqual([1]);
+
+    fireEvent.press(screen.getByTestId('deck.yes'));
+    await afterSwipe();
+    expect(requestsTo(VOTE)).toHaveLength(2);
+    expect(loadedIds()).toEqual([1, 2]);
+  });
+
+  it('sends one rating for a double press', async () => {
+    openDeck([look(1), look(2)]);
+    await settle();
+    fireEvent.press(screen.getByTestId('deck.yes'));
+    fireEvent.press(screen.getByTestId('deck.yes'));
+    await afterSwipe();
+    expect(requestsTo(VOTE)).toHaveLength(1);
+  });
+
+  it('ignores the votes when the deck was opened without swiping, and the close still works', async () => {
+    openDeck([look(1), look(2)], { enableSwiper: false });
+    await settle();
+    fireEvent.press(screen.getByTestId('deck.yes'));
+    fireEvent.press(screen.getByTestId('deck.no'));
+    await settle();
+    expect(requestsTo(VOTE)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('deck.close'));
+    expect(await screen.findByTestId('placeholder.Feed')).toBeTruthy();
+  });
+});
+
+describe('a look rated before', () => {
+  it('shows the approval instead of the question', async () => {
+    openDeck([look(1, { fAvaliada: true })]);
+    expect(await screen.findByText('Você opinou neste look!')).toBeTruthy();
+    expect(screen.getByText('62.5%')).toBeTruthy();
+    expect(screen.getByText('37.5%')).toBeTruthy();
+    expect(screen.queryByTestId('deck.yes')).toBeNull();
+  });
+
+  it('shows no numbers beside an approval of 0', async () => {
+    openDeck([look(1, { fAvaliada: true, LikesMedia: 0 })]);
+    await screen.findByText('Você opinou neste look!');
+    expect(screen.queryByText(/%$/)).toBeNull();
+  });
+
+  it('can be swiped past without a vote', async () => {
+    openDeck([look(1, { fAvaliada: true }), look(2)]);
+    await screen.findByText('Você opinou neste look!');
+
+    // The drag's responder makes the testing library refuse events here: call the action itself.
+    const card = screen.getByTestId('deck.swipe');
+    act(() => card.props.onAccessibilityAction({ nativeEvent: { actionName: 'next' } }));
+    await afterSwipe();
+
+    expect(loadedIds()).toEqual([1, 2]);
+    expect(requestsTo(VOTE)).toHaveLength(0);
+    expect(await screen.findByTestId('deck.yes')).toBeTruthy();
+  });
+});
+
+describe('the end of the loaded looks', () => {
+  it('fetches the next page when the second-to-last look is rated, and deals its looks next', async () => {
+    backEnd.on(FEED, { status: 200, data: { _Imagens: [look(3)], iTotalPagina: 3 } });
+    openDeck([look(1), look(2), look(3)], { indexOfImg: 1, feed: { page: 2, maxPage: 3 } });
+    await settle();
+
+    fireEvent.press(screen.getByTestId('deck.yes'));
+    await afterSwipe();
+    expect(requestsTo(FEED).map((request) => (request.body as { iPagina: number }).iPagina)).toEqual([2]);
+  });
+
+  it('does not ask again for a page already on its way', async () => {
+    const { store } = openDeck([look(1), look(2), look(3)], { indexOfImg: 1, feed: { page: 2, maxPage: 3 } });
+    await settle();
+    act(() => {
+      store.dispatch({ type: getImages.pending.type, meta: { requestId: 'running', arg: undefined } });
+    });
+
+    fireEvent.press(screen.getByTestId('deck.yes'));
+    await afterSwipe();
+    expect(requestsTo(FEED)).toHaveLength(0);
+    expect(loadedIds()).toEqual([2, 3]);
+  });
+
+  it('appends a page that arrives after the last card has gone', async () => {
+    backEnd.on(FEED, { status: 200, data: { _Imagens: [look(5)], iTotalPagina: 3 } });
+    const { store } = openDeck([look(4)], { feed: { page: 2, maxPage: 3 } });
+    answerLooks([look(4), look(5)]);
+    await settle();
+
+    fireEvent.press(screen.getByTestId('deck.yes'));
+    await afterSwipe();
+
+    expect(store.getState().feed.images.map((item) => item.id)).toEqual([4, 5]);
+    await waitFor(() => expect(loadedIds()).toEqual([4, 5]));
+  });
+
+  it('ends the deck after the last look of the last page and keeps the voted looks in the feed', async () => {
+    const { store } = openDeck([look(1), look(2)], { indexOfImg: 1 });
+    await settle();
+
+    fireEvent.press(screen.getByTestId('deck.yes'));
+    expect(await screen.findByTestId('placeholder.Feed')).toBeTruthy();
+    expect(banners()).toContainEqual(['success', 'Você já avaliou todas os Looks! Não há mais Looks para avaliar']);
+    expect(store.getState().feed.images.map((item) => item.id)).toEqual([1, 2]);
+    expect(requestsTo(FEED)).toHaveLength(0);
+  });
+});
+
+describe('leaving', () => {
+  it('removes exactly the voted looks from the feed when closed', async () => {
+    const { store } = openDeck([look(1), look(2), look(3), look(4)]);
+    await settle();
+    for (let vote = 0; vote < 2; vote += 1) {
+      fireEvent.press(screen.getByTestId('deck.yes'));
+      await afterSwipe();
+    }
+
+    fireEvent.press(screen.getByTestId('deck.close'));
+
+    expect(await screen.findByTestId('placeholder.Feed')).toBeTruthy();
+    expect(store.getState().feed.images.map((item) => item.id)).toEqual([3, 4]);
+  });
+
+  it('keeps every look when left by the back key', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const { store } = openDeck([look(1), look(2)]);
+    await settle();
+    fireEvent.press(screen.getByTestId('deck.yes'));
+    await afterSwipe();
+
+    const onBack = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)?.[1];
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = onBack?.();
+    });
+
+    expect(handled).toBe(true);
+    expect(await screen.findByTestId('placeholder.Feed')).toBeTruthy();
+    expect(store.getState().feed.images.map((item) => item.id)).toEqual([1, 2]);
+    listen.mockRestore();
+  });
+});
+
+describe('loading a card', () => {
+  it('shows the owner, the hashtags and a heart once the look is loaded', async () => {
+    openDeck([look(1, { Tag: 'verão;-;praia' })]);
+    expect(await screen.findByText('Bia Costa')).toBeTruthy();
+    expect(['verão', '-', 'praia'].every((tag) => screen.getByText(tag))).toBe(true);
+    expect(screen.getByTestId('deck.favourite')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer without a look', { status: 200, data: null }, [['danger', 'Não foi possível encontrar imagem']], 0],
+    ['a failed request', { status: 500 }, [], 1],
+  ] as const)('keeps the start state after %s', async (_case, answer, shown, reports) => {
+    openDeck([look(1)], { lookAnswer: answer });
+    await settle();
+    expect(banners()).toEqual(shown);
+    expect(crashReports.recorded.messages.length - shown.length).toBe(reports);
+    expect(screen.queryByTestId('deck.favourite')).toBeNull();
+    expect(screen.queryByTestId('deck.owner')).toBeNull();
+  });
+});
+
+describe('favourite and follow', () => {
+  const FAVOURITE = `PUT /Favoritos/Favoritar?IdImagem=1&IdUsuario=${ME}`;
+  const UNFAVOURITE = `PUT /Favoritos/Desfavoritar?IdImagem=1&IdUsuario=${ME}`;
+  const heartOn = () => screen.getByTestId('deck.favourite').props.accessibilityState?.selected;
+
+  it.each([
+    ['favourites on 200', false, FAVOURITE, { status: 200 }, true, []],
+    ['unfavourites on 200', true, UNFAVOURITE, { status: 200 }, false, []],
+    ['changes nothing on another status', false, FAVOURITE, { status: 204 }, false, []],
+    ['shows a banner on failure', false, FAVOURITE, { status: 500 }, false, [['danger', 'Não foi possível realizar esta ação']]],
+  ] as const)('the heart %s', async (_case, favourite, route, answer, after, shown) => {
+    backEnd.on(route, answer);
+    openDeck([look(1, { FlgFavoritos: favourite })]);
+    await screen.findByTestId('deck.favourite');
+
+    fireEvent.press(screen.getByTestId('deck.favourite'));
+    await settle();
+
+    expect(requestsTo(route)).toHaveLength(1);
+    expect(heartOn()).toBe(after);
+    expect(banners()).toEqual(shown);
+  });
+
+  it.each([
+    ['follows', false, 'PUT /Perfil/SeguirPerfil', { status: 200 }, 'Seguindo', []],
+    ['unfollows', true, 'PUT /Perfil/DeixarSeguirPerfil', { status: 200 }, 'Seguir', []],
+    ['keeps the title on failure', false, 'PUT /Perfil/SeguirPerfil', 'network', 'Seguir', [['danger', 'Não foi possível concluir esta ação!']]],
+  ] as const)('the owner button %s', async (_case, following, route, answer, title, shown) => {
+    backEnd.on(route, answer);
+    openDeck([look(1, { _Usuario: { ...look(1)._Usuario!, FlagSeguindo: following } })]);
+    await screen.findByText(following ? 'Seguindo' : 'Seguir');
+    await screen.findByTestId('deck.owner');
+
+    fireEvent.press(screen.getByTestId('deck.follow'));
+    await settle();
+
+    expect(requestsTo(route).map((request) => request.params)).toEqual([{ idUsuarioPerfil: 20, idUsuarioSeguidor: ME }]);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(banners()).toEqual(shown);
+  });
+
+  it.each([
+    ["another user's look", 1, 'LookProfile', { userId: 20 }],
+    ['an own look', 9, 'Main', { screen: 'Tabs', params: { screen: 'Profile' } }],
+  ])('the owner link of %s opens %s', async (_case, id, route, params) => {
+    const { navigation } = openDeck([look(id)]);
+    fireEvent.press(await screen.findByTestId('deck.owner'));
+    expect(await screen.findByTestId(`placeholder.${route}`)).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual(params);
+  });
+});

@@ -1,0 +1,146 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { images } from '@/app/assets/images';
+import { BackgroundImage, Icon, PrimaryButton } from '@/app/components/atoms';
+import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { CardOwnerRow } from './CardOwnerRow';
+import { CardVotePanel } from './CardVotePanel';
+import { useLookCard, type VoteType } from './useLookCard';
+
+export interface DeckEntry {
+  id: number;
+  uri: string;
+}
+
+interface LooksEvaluateCardProps {
+  index: number;
+  currentIndex: number;
+  imageItem: DeckEntry;
+  onNextImage: (type: VoteType) => void;
+  enabledNextImage: boolean;
+  handleRemoveItemsFromstate: (imageId: number) => void;
+  goBack: () => void;
+  /** Told when the look turns out to be rated already. */
+  onRated?: (imageId: number) => void;
+}
+
+export function LooksEvaluateCard({
+  index,
+  currentIndex,
+  imageItem,
+  onNextImage,
+  enabledNextImage,
+  handleRemoveItemsFromstate,
+  goBack,
+  onRated,
+}: LooksEvaluateCardProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const isCurrent = index === currentIndex;
+  const onVoted = useCallback(
+    (type: VoteType) => {
+      handleRemoveItemsFromstate(imageItem.id);
+      onNextImage(type);
+    },
+    [handleRemoveItemsFromstate, imageItem.id, onNextImage],
+  );
+  const card = useLookCard({ imageId: imageItem.id, isCurrent, enabledNextImage, onVoted, onRated });
+  const { owner } = card;
+  // Only the card on top answers to the deck's test ids; the one behind it waits unnamed.
+  const testId = (name: string) => (isCurrent ? `deck.${name}` : undefined);
+
+  const openOwner = () => {
+    if (!owner) return;
+    if (owner.id === card.userId) navigation.navigate('Main', { screen: 'Tabs', params: { screen: 'Profile' } });
+    else navigation.navigate('LookProfile', { userId: owner.id });
+  };
+
+  return (
+    <BackgroundImage source={{ uri: imageItem.uri }} width="100%" height="100%" resizeMode="cover">
+      <View style={styles.fill} testID={testId('card')}>
+        {card.loading ? (
+          <View style={styles.spinnerLayer} pointerEvents="none">
+            <View style={styles.spinnerBox}>
+              <ActivityIndicator size="large" color="#FFC748" testID={testId('loading')} />
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.header}>
+          <View style={styles.headerSide}>
+            <PrimaryButton
+              title={owner?.following ? 'Seguindo' : 'Seguir'}
+              onPress={card.toggleFollow}
+              containerStyle={styles.follow}
+              testID={testId('follow')}
+            />
+          </View>
+          <Image source={images.LOGO_WHITE} style={styles.logo} resizeMode="contain" />
+          <View style={[styles.headerSide, styles.headerRight]}>
+            <TouchableOpacity
+              style={styles.close}
+              onPress={goBack}
+              testID={testId('close')}
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+            >
+              <Icon type="material-community" name="close" iconSize={24} style={styles.white} />
+            </TouchableOpacity>
+          </View>
+        </View>
+        <CardOwnerRow owner={owner} hashtags={card.hashtags} onOwnerPress={openOwner} ownerTestID={testId('owner')} />
+        {owner ? (
+          <TouchableOpacity
+            style={styles.heart}
+            onPress={card.toggleFavourite}
+            testID={testId('favourite')}
+            accessibilityRole="button"
+            accessibilityLabel={owner.favorito ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+            accessibilityState={{ selected: owner.favorito }}
+          >
+            <Icon
+              type="material"
+              name={owner.favorito ? 'favorite' : 'favorite-outline'}
+              iconSize={24}
+              style={owner.favorito ? styles.pink : styles.white}
+            />
+          </TouchableOpacity>
+        ) : null}
+        <CardVotePanel
+          voted={card.voted}
+          percentage={card.percentage}
+          onVote={card.vote}
+          yesTestID={testId('yes')}
+          noTestID={testId('no')}
+        />
+      </View>
+    </BackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#000', paddingHorizontal: 12 },
+  headerSide: { flex: 1 },
+  headerRight: { alignItems: 'flex-end' },
+  follow: { marginHorizontal: 0, paddingHorizontal: 12, alignSelf: 'flex-start' },
+  logo: { width: 124, height: 64 },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#404040',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: { color: '#FFFFFF' },
+  pink: { color: '#E1007D' },
+  heart: {
+    alignSelf: 'flex-start',
+    marginLeft: 12,
+    padding: 6,
+    borderRadius: 8,
+    backgroundColor: 'rgba(52,52,52,0.72)',
+  },
+  spinnerLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  spinnerBox: { backgroundColor: '#FFFFFF', padding: 20, borderRadius: 10 },
+});
