@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+import { standIn, type LoggedRequest } from './standIn';
+
+export const FEED_PATH = '/Imagem/GetListImagemFilterPagination';
+
+export const feedLoads = async (): Promise<LoggedRequest[]> =>
+  (await standIn.requests()).filter((request) => request.path === FEED_PATH);
+
+/** Ids of the look tiles on screen, in the grid's order. */
+export async function tileIds(page: Page): Promise<number[]> {
+  const ids = await page
+    .locator('[data-testid^="feedImage."]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => Number(id.split('.')[1])).filter(Number.isInteger);
+}
+
+/** Scrolls the grid with the mouse wheel until `done` holds, a screen at a time. */
+export async function scrollGridUntil(page: Page, done: () => Promise<boolean>, maxSteps = 60): Promise<void> {
+  const box = await page.getByTestId('feed.grid').boundingBox();
+  if (!box) throw new Error('the grid is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < maxSteps; step += 1) {
+    if (await done()) return;
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('scrolled to the limit without reaching the goal');
+}
