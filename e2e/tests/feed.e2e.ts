@@ -23,7 +23,7 @@ describe('feed and rating deck', () => {
     await app.page.getByTestId('feed.tab.lojas').click();
     await app.page.waitForFunction(
       (before) => {
-        const ids = [...document.querySelectorAll('[data-testid^="feedImage."]')].map((node) => node.getAttribute('data-testid'));
+        const ids = Array.from(document.querySelectorAll('[data-testid^="feedImage."]')).map((node) => node.getAttribute('data-testid'));
         return ids.length > 0 && ids[0] !== before;
       },
       `feedImage.${ratingTiles[0]}`,
