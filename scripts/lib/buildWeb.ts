@@ -1,13 +1,19 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 
 /**
  * Exports the web build; the given variables win over .env, as a release build's would.
- * Metro caches the inlined EXPO_PUBLIC_* values, so every export starts clean.
+ * Metro caches the inlined EXPO_PUBLIC_* values, so every export starts clean, in a cache
+ * of its own so that builds for different back ends can run side by side.
  */
 export function buildWeb(outputDir: string, env: Record<string, string> = {}): void {
+  const cacheRoot = join(tmpdir(), `zeriravir-build-${basename(outputDir)}`);
+  mkdirSync(cacheRoot, { recursive: true });
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env, CI: '1' },
+    env: { ...process.env, ...env, CI: '1', TMPDIR: cacheRoot },
   });
 }
 
