@@ -18,8 +18,10 @@ async function main() {
   }
   const authorization = process.env.EXPO_PUBLIC_API_AUTHORIZATION ?? '';
   const standIn = await startStandIn({ port: 0, authorization, testControls: true });
-  buildWeb('dist-e2e', standInSettings(standIn.url));
-  const web = await serveStatic('dist-e2e', 0);
+  // A folder of its own per run lets several runs share a machine.
+  const buildDir = process.env.E2E_BUILD_DIR ?? 'dist-e2e';
+  buildWeb(buildDir, standInSettings(standIn.url));
+  const web = await serveStatic(buildDir, 0);
 
   const only = process.argv.slice(2);
   const files = readdirSync('e2e/tests')
