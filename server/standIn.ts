@@ -17,6 +17,8 @@ export interface StandInOptions {
   authorization: string;
   /** Serve /__test/* (request log, reset, faults). */
   testControls?: boolean;
+  /** More looks on the rating tab, past the demo ones, for benchmarks that page far. */
+  extraLooks?: number;
 }
 
 export interface StandIn {
@@ -25,8 +27,15 @@ export interface StandIn {
 }
 
 /** Starts the stand-in back end with its seeded demo data. */
-export async function startStandIn({ port, host = '127.0.0.1', authorization, testControls = false }: StandInOptions): Promise<StandIn> {
+export async function startStandIn({
+  port,
+  host = '127.0.0.1',
+  authorization,
+  testControls = false,
+  extraLooks = 0,
+}: StandInOptions): Promise<StandIn> {
   if (!authorization) throw new Error('The stand-in needs the Authorization value the app sends.');
+  if (!Number.isInteger(extraLooks) || extraLooks < 0) throw new Error('extraLooks takes a whole number from 0.');
   const app = Fastify({ routerOptions: { caseSensitive: false } });
   const log = new RequestLog();
   const faults = new FaultList();
@@ -63,13 +72,13 @@ export async function startStandIn({ port, host = '127.0.0.1', authorization, te
     if (fault && (await applyFault(fault, reply))) return reply;
   });
 
-  if (testControls) registerTestControls(app, log, faults, () => (data = new Database(context.data.baseUrl)));
+  if (testControls) registerTestControls(app, log, faults, () => (data = new Database(context.data.baseUrl, extraLooks)));
   for (const register of routeModules) register(app, context);
 
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${actualPort}`;
-  data = new Database(url);
+  data = new Database(url, extraLooks);
   return { url, close: () => app.close() };
 }

@@ -1,55 +1,126 @@
 /**
  * Runs in the page before the app: watches every animation frame for the tiles mounted,
- * the gaps between frames and the browser's long tasks, split into a loading and a scrolling phase.
+ * the gaps between frames and the browser's long tasks, split into phases (by default
+ * loading, then scrolling). Optionally it also notes the press on a button, which starts
+ * the next phase, and the tiles that come on screen.
  */
-export interface GridProbe {
-  phase: 'loading' | 'scrolling';
-  /** Milliseconds after navigation. */
-  firstTilesAt: number | null;
-  maxTiles: number;
-  longestTask: { loading: number; scrolling: number };
-  longestFrame: { loading: number; scrolling: number };
-  tileIds: Set<string>;
+export interface ProbeOptions {
+  tileIdPattern: string;
+  /** Phase names in order; the probe starts in the first. */
+  phases?: string[];
+  /** A press on this element records `pressAt` and moves to the next phase. */
+  pressTestId?: string;
+  /** The list whose box, within the window, is the screen: tiles inside it are on screen, and the first photo shown there is timed. */
+  screenTestId?: string;
 }
 
-export type ProbeFigures = Omit<GridProbe, 'tileIds' | 'phase'> & { tilesSeen: number; lastTileSeen: boolean };
+export interface GridProbe {
+  phases: string[];
+  phase: string;
+  /** Milliseconds after navigation, as every time below. */
+  pressAt: number | null;
+  firstTilesAt: number | null;
+  firstOnScreenAt: number | null;
+  firstPhotoAt: number | null;
+  maxTiles: number;
+  maxOnScreen: number;
+  longestTask: Record<string, number>;
+  /** How many long tasks (50 ms or more, the browser reports no shorter ones) and how many over 100 ms. */
+  longTasks: Record<string, { count: number; over100: number }>;
+  longestFrame: Record<string, number>;
+  tileIds: Set<string>;
+  onScreenIds: Set<string>;
+}
+
+export type ProbeFigures = Omit<GridProbe, 'tileIds' | 'onScreenIds' | 'phase' | 'phases'> & {
+  tilesSeen: number;
+  tilesOnScreenSeen: number;
+  lastTileSeen: boolean;
+};
 
 type ProbeWindow = { __gridProbe: GridProbe };
 
-export function installProbe(tileIdPattern: string) {
+export function installProbe(options: ProbeOptions | string) {
+  const { tileIdPattern, phases = ['loading', 'scrolling'], pressTestId, screenTestId } =
+    typeof options === 'string' ? { tileIdPattern: options } : options;
   const pattern = new RegExp(tileIdPattern);
+  const perPhase = () => Object.fromEntries(phases.map((name) => [name, 0]));
   const probe: GridProbe = {
-    phase: 'loading',
+    phases,
+    phase: phases[0],
+    pressAt: null,
     firstTilesAt: null,
+    firstOnScreenAt: null,
+    firstPhotoAt: null,
     maxTiles: 0,
-    longestTask: { loading: 0, scrolling: 0 },
-    longestFrame: { loading: 0, scrolling: 0 },
+    maxOnScreen: 0,
+    longestTask: perPhase(),
+    longTasks: Object.fromEntries(phases.map((name) => [name, { count: 0, over100: 0 }])),
+    longestFrame: perPhase(),
     tileIds: new Set<string>(),
+    onScreenIds: new Set<string>(),
   };
   (window as unknown as ProbeWindow).__gridProbe = probe;
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       probe.longestTask[probe.phase] = Math.max(probe.longestTask[probe.phase], entry.duration);
+      probe.longTasks[probe.phase].count += 1;
+      if (entry.duration > 100) probe.longTasks[probe.phase].over100 += 1;
     }
   }).observe({ type: 'longtask', buffered: true });
+
+  if (pressTestId) {
+    // Capture phase: the time of the press itself, before the app handles it.
+    window.addEventListener(
+      'click',
+      (event) => {
+        if (probe.pressAt !== null || !(event.target instanceof Element)) return;
+        if (!event.target.closest(`[data-testid="${pressTestId}"]`)) return;
+        probe.pressAt = event.timeStamp;
+        probe.phase = phases[Math.min(phases.indexOf(probe.phase) + 1, phases.length - 1)];
+      },
+      true,
+    );
+  }
+
+  const photoShown = (tile: Element) => {
+    const image = tile.querySelector('img');
+    return image !== null && image.complete && image.naturalWidth > 0;
+  };
 
   let lastFrame = performance.now();
   const onFrame = (now: number) => {
     probe.longestFrame[probe.phase] = Math.max(probe.longestFrame[probe.phase], now - lastFrame);
     lastFrame = now;
     let tiles = 0;
+    let onScreen = 0;
+    const screen = screenTestId ? document.querySelector(`[data-testid="${screenTestId}"]`)?.getBoundingClientRect() : undefined;
+    const top = Math.max(screen?.top ?? 0, 0);
+    const bottom = Math.min(screen?.bottom ?? 0, window.innerHeight);
     document.querySelectorAll('[data-testid^="feedImage."]').forEach((element) => {
       const id = element.getAttribute('data-testid') ?? '';
       if (!pattern.test(id)) return;
       tiles += 1;
       probe.tileIds.add(id);
+      if (!screen) return;
+      const box = element.getBoundingClientRect();
+      if (box.bottom <= top || box.top >= bottom || box.width === 0) return;
+      onScreen += 1;
+      probe.onScreenIds.add(id);
+      if (probe.firstPhotoAt === null && photoShown(element)) probe.firstPhotoAt = now;
     });
     if (tiles > 0 && probe.firstTilesAt === null) probe.firstTilesAt = now;
+    if (onScreen > 0 && probe.firstOnScreenAt === null) probe.firstOnScreenAt = now;
     probe.maxTiles = Math.max(probe.maxTiles, tiles);
+    probe.maxOnScreen = Math.max(probe.maxOnScreen, onScreen);
     requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);
+}
+
+export function setProbePhase(name: string) {
+  (window as unknown as ProbeWindow).__gridProbe.phase = name;
 }
 
 export function startScrollPhase() {
@@ -57,8 +128,8 @@ export function startScrollPhase() {
 }
 
 export function readProbe(lastTileId: string): ProbeFigures {
-  const { phase: _phase, tileIds, ...figures } = (window as unknown as ProbeWindow).__gridProbe;
-  return { ...figures, tilesSeen: tileIds.size, lastTileSeen: tileIds.has(lastTileId) };
+  const { phase: _phase, phases: _phases, tileIds, onScreenIds, ...figures } = (window as unknown as ProbeWindow).__gridProbe;
+  return { ...figures, tilesSeen: tileIds.size, tilesOnScreenSeen: onScreenIds.size, lastTileSeen: tileIds.has(lastTileId) };
 }
 
 /** Scrolls the list down by `step` points a frame until its end stays put, then answers the time taken. */
@@ -75,6 +146,40 @@ export function scrollToEnd({ listTestId, step, timeoutMs }: { listTestId: strin
       framesAtEnd = atEnd ? framesAtEnd + 1 : 0;
       if (framesAtEnd >= 30) return resolve({ ms: elapsed, reachedEnd: true });
       if (elapsed > timeoutMs) return resolve({ ms: elapsed, reachedEnd: false });
+      list.scrollTop += step;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+export interface PassedScroll {
+  ms: number;
+  passed: number;
+  /** Why it stopped: enough looks passed, the list stopped growing, or time ran out. */
+  outcome: 'passed' | 'stalled' | 'timeout';
+}
+
+/**
+ * Scrolls the list down by `step` points a frame until `looks` tiles have come on screen
+ * (a list that pages grows at its end meanwhile). Needs the probe with `screenTestId`.
+ */
+export function scrollUntilPassed({ listTestId, step, looks, stallMs, timeoutMs }: { listTestId: string; step: number; looks: number; stallMs: number; timeoutMs: number }) {
+  return new Promise<PassedScroll>((resolve) => {
+    const probe = (window as unknown as ProbeWindow).__gridProbe;
+    const list = document.querySelector<HTMLElement>(`[data-testid="${listTestId}"]`);
+    if (!list) return resolve({ ms: 0, passed: 0, outcome: 'stalled' });
+    const start = performance.now();
+    let lastGrowth = start;
+    let seen = probe.onScreenIds.size;
+    const tick = () => {
+      const now = performance.now();
+      const passed = probe.onScreenIds.size;
+      if (passed > seen) [seen, lastGrowth] = [passed, now];
+      const finish = (outcome: PassedScroll['outcome']) => resolve({ ms: now - start, passed, outcome });
+      if (passed >= looks) return finish('passed');
+      if (now - lastGrowth > stallMs) return finish('stalled');
+      if (now - start > timeoutMs) return finish('timeout');
       list.scrollTop += step;
       requestAnimationFrame(tick);
     };

@@ -14,9 +14,9 @@ describe('navigation', () => {
     assert.equal(await app.page.getByTestId('tabBar').count(), 0);
 
     await signIn(app.page, 'ana@zeriravir.dev');
-    for (const tab of ['Search', 'Notifications', 'Profile']) {
+    for (const tab of ['Search', 'Notifications', 'Profile', 'Feed']) {
       await app.page.getByTestId(`tabBar.${tab}`).click();
-      await app.page.getByTestId(`placeholder.${tab}`).waitFor();
+      await app.page.locator(`[data-testid="tabBar.${tab}"][aria-selected="true"]`).waitFor();
     }
     await app.page.getByTestId('tabBar.MenuTab').click();
     await app.page.getByTestId('placeholder.Menu').waitFor();

@@ -29,9 +29,10 @@ export class Database {
   private readonly votes = new Map<string, Vote>();
   private lastUploadId = 0;
 
-  constructor(readonly baseUrl: string) {
+  /** `extraLooks` adds that many posts for the main demo user to rate (see buildLookFixtures). */
+  constructor(readonly baseUrl: string, extraLooks = 0) {
     const clone = <T>(rows: T[]): T[] => structuredClone(rows);
-    const { looks, favourites, ratings } = buildLookFixtures();
+    const { looks, favourites, ratings } = buildLookFixtures({ extraLooks });
     this.users = clone(userFixtures).map((user) => ({ ...user, FotoProfile: user.FotoProfile && this.photoUrl(user.FotoProfile) }));
     this.looks = looks.map((look) => ({
       ...look,

@@ -5,8 +5,13 @@ import { cepRoutes } from './cep';
 import { enderecoRoutes } from './endereco';
 import { favoritosRoutes } from './favoritos';
 import { imagemRoutes } from './imagem';
+import { moderacaoRoutes } from './moderacao';
+import { notificacaoRoutes } from './notificacao';
+import { pedidoRoutes } from './pedido';
 import { perfilRoutes } from './perfil';
+import { perfilPreferenciasRoutes } from './perfilPreferencias';
 import { photosRoutes } from './photos';
+import { profilesRoutes } from './profiles';
 import { usuarioRoutes } from './usuario';
 import { usuarioDadosBancarioRoutes } from './usuarioDadosBancario';
 import { usuarioEmpresaRoutes } from './usuarioEmpresa';
@@ -24,6 +29,11 @@ export const routeModules: RouteModule[] = [
   usuarioEmpresaRoutes,
   usuarioDadosBancarioRoutes,
   catalogoRoutes,
+  perfilPreferenciasRoutes,
   cepRoutes,
   photosRoutes,
+  profilesRoutes,
+  moderacaoRoutes,
+  notificacaoRoutes,
+  pedidoRoutes,
 ];

@@ -1,5 +1,5 @@
 // The atoms of the kit. Components of other areas join this list when they are built:
-// SearchInput, ProfileInfo, ProductText, CreditCard, Radio, Pix and DuroItem.
+// SearchInput, ProductText, CreditCard, Radio, Pix and DuroItem.
 export { ArrowIcon } from './ArrowIcon';
 export { Avatar } from './Avatar';
 export { AvoidingView } from './AvoidingView';
@@ -24,3 +24,4 @@ export { SearchPicker } from './SearchPicker';
 export { Tag } from './Tag';
 export { Text } from './Text';
 export { PercentageBar } from './PercentageBar';
+export { ProfileInfo } from '@/app/feed/Profile/ProfileInfo';

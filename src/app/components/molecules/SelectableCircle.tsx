@@ -32,7 +32,7 @@ export function SelectableCircle({
       style={[styles.row, containerStyle]}
       onPress={onPress}
       accessibilityRole={circle ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       accessibilityLabel={description}
       testID={testID}
     >

@@ -40,7 +40,7 @@ export function TabButtons({
         {tabs.map((tab, position) => (
           <Fragment key={tab.label}>
             {position > 0 ? <Divider type="vertical" size="100%" color={dividerColor} /> : null}
-            <TouchableOpacity style={styles.tab} onPress={tab.onPress} accessibilityRole="tab" accessibilityState={{ selected: tab.index === selectedIndex }}>
+            <TouchableOpacity style={styles.tab} onPress={tab.onPress} accessibilityRole="tab" aria-selected={tab.index === selectedIndex}>
               <Text style={[styles.label, tab.index === selectedIndex && styles.selected]}>{tab.label}</Text>
             </TouchableOpacity>
           </Fragment>

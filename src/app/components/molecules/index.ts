@@ -1,7 +1,7 @@
 // The molecules of the kit. Components of other areas join this list when they are built:
-// SelectUserPhoto, UserAvatarDescription, VoteAnswers, Tabs, MenuItem,
+// SelectUserPhoto, MenuItem,
 // ProductReview, PurchaseItem, ExchangeItem, SellerProfile, CommentItem, the notification cards,
-// MyLooks, ModalClosetView, ActionSheet, SpecialistSolicitationItem,
+// MyLooks, SpecialistSolicitationItem,
 // ModalReview and ModalConfirmCancel.
 export { BottomButtons } from './BottomButtons';
 export { CommonButton } from './CommonButton';
@@ -15,3 +15,8 @@ export { FeedImage } from './FeedImage';
 export { GradientPercentageBar } from './GradientPercentageBar';
 export { HashTagsPercentage } from './HashTagsPercentage';
 export { ProductCard } from './ProductCard';
+export { ActionSheet } from '@/app/feed/LookDetails/kit/ActionSheet';
+export { Tabs } from '@/app/feed/LookDetails/kit/Tabs';
+export { UserAvatarDescription } from '@/app/feed/LookDetails/kit/UserAvatarDescription';
+export { VoteAnswers } from '@/app/feed/LookDetails/kit/VoteAnswers';
+export { ModalClosetView } from '@/app/feed/closet/ModalClosetView';

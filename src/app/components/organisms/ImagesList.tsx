@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 import { FeedImage } from '../molecules/FeedImage';
@@ -50,6 +50,12 @@ export function ImagesList({
 }: ImagesListProps) {
   const cells = useCells(images, feedFilter, hideRefreshImage);
   const gutter = 0.03 * useWindowDimensions().width;
+  // Tiles call the newest actions through this, so new actions (a screen's callbacks change
+  // with its looks) don't draw every tile again.
+  const actions = useRef({ onPress, onLongPress, onEditPress });
+  useLayoutEffect(() => {
+    actions.current = { onPress, onLongPress, onEditPress };
+  });
 
   const renderItem = useCallback(
     ({ item: cell }: ListRenderItemInfo<GridCell>) => (
@@ -69,15 +75,15 @@ export function ImagesList({
             hashtags={cell.item.hashtags}
             showCloseIcon={isProfile}
             showEditIcon={isMyLooks}
-            onPressEdit={onEditPress}
+            onPressEdit={(imageId, uri) => actions.current.onEditPress?.(imageId, uri)}
             style={styles.tile}
-            onPress={() => onPress?.(cell.item)}
-            onLongPress={() => onLongPress(cell.item)}
+            onPress={() => actions.current.onPress?.(cell.item)}
+            onLongPress={() => actions.current.onLongPress(cell.item)}
           />
         )}
       </View>
     ),
-    [gutter, hashtagsPercent, isProfile, isMyLooks, onEditPress, onPress, onLongPress],
+    [gutter, hashtagsPercent, isProfile, isMyLooks],
   );
 
   return (
@@ -100,11 +106,15 @@ export function ImagesList({
   );
 }
 
-/** The cell list, rebuilt when the looks, the feed tab or the head's setting change. */
+/**
+ * The cell list, rebuilt when the looks, the feed tab or the head's setting change; while
+ * tab and head stay, the cells of looks already shown are kept.
+ */
 function useCells(images: readonly FeedItem[], feedFilter: string | null | undefined, hideRefreshImage: boolean) {
   const [built, setBuilt] = useState(() => ({ images, feedFilter, hideRefreshImage, cells: buildCells(images, hideRefreshImage) }));
   if (built.images !== images || built.feedFilter !== feedFilter || built.hideRefreshImage !== hideRefreshImage) {
-    const next = { images, feedFilter, hideRefreshImage, cells: buildCells(images, hideRefreshImage) };
+    const sameHead = built.feedFilter === feedFilter && built.hideRefreshImage === hideRefreshImage;
+    const next = { images, feedFilter, hideRefreshImage, cells: buildCells(images, hideRefreshImage, sameHead ? built.cells : []) };
     setBuilt(next);
     return next.cells;
   }

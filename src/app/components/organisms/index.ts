@@ -1,7 +1,7 @@
 // The organisms of the kit. Components of other areas join this list when they are built:
-// FeedHeader, DetailsHeader, ProfileHeader, Login, ProfileContent, OpineContent,
-// Filters, PurchaseDetails, FollowInteractionsHeader, MarkLookModal,
-// SearchHeader, SelectClothes, ConsultingHeader, Closet, ForgotPassword, UsersList, CompanyInfo
+// FeedHeader, Login,
+// Filters, PurchaseDetails, MarkLookModal,
+// SearchHeader, SelectClothes, ConsultingHeader, ForgotPassword, CompanyInfo
 // and FilterFeed. The step header `MarkLook` and the title bar `Menu` share their names with
 // screens, so they are taken from their own modules in ./headers.
 export { BackHeader } from './headers/BackHeader';
@@ -11,4 +11,12 @@ export { PostLookHeader } from './headers/PostLookHeader';
 export { SimpleHeader } from './headers/SimpleHeader';
 export { ImagesList } from './ImagesList';
 export { PartsContent } from './PartsContent';
+export { DetailsHeader } from '@/app/feed/LookDetails/kit/DetailsHeader';
+export { OpineContent } from '@/app/feed/LookDetails/kit/OpineContent';
+export { ProfileContent } from '@/app/feed/LookDetails/kit/ProfileContent';
+export { ProfileHeader } from '@/app/feed/Profile/ProfileHeader';
+export { Closet } from '@/app/feed/closet/Closet';
+export { FollowInteractionsHeader } from '@/app/feed/Followers/FollowInteractionsHeader';
+export { UsersList } from './UsersList';
+export type { UserSearchRow, UserSearchPostThumb } from './UsersList';
 export { TabNavigator } from '@/app/core/navigation/TabNavigator';

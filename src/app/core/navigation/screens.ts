@@ -3,8 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Authentication } from '@/app/core/auth/Authentication';
 import { Feed } from '@/app/feed/Feed/Feed';
+import { FollowInteractions } from '@/app/feed/Followers/FollowInteractions';
+import { LookDetails } from '@/app/feed/LookDetails/LookDetails';
 import { LooksEvaluate } from '@/app/feed/LooksEvaluate/LooksEvaluate';
-import { FiltersNewPlaceholder, PlaceholderScreen } from './PlaceholderScreen';
+import { Notifications } from '@/app/feed/Notifications/Notifications';
+import { Profile } from '@/app/feed/Profile/Profile';
+import { Search } from '@/app/feed/Search/Search';
+import { LookProfile } from '@/app/feed/UserProfile/LookProfile';
+import { ReportPost } from '@/app/feed/Report/ReportPost';
+import { FiltersNew as FiltersNewPanel } from '@/app/feed/filters/FiltersNew/FiltersNew';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
 type StackScreens = {
@@ -15,8 +23,8 @@ type StackScreens = {
 export const screens: StackScreens = {
   Authentication,
   Signup: PlaceholderScreen,
-  LookDetails: PlaceholderScreen,
-  LookProfile: PlaceholderScreen,
+  LookDetails,
+  LookProfile,
   LooksEvaluate,
   PostLookStack: PlaceholderScreen,
   PostLookSaleStack: PlaceholderScreen,
@@ -50,7 +58,7 @@ export const screens: StackScreens = {
   PostEdit: PlaceholderScreen,
   About: PlaceholderScreen,
   Consulting: PlaceholderScreen,
-  FollowInteractions: PlaceholderScreen,
+  FollowInteractions,
   ConsultingRequests: PlaceholderScreen,
   SentReceivedConsultings: PlaceholderScreen,
   Chat: PlaceholderScreen,
@@ -58,7 +66,7 @@ export const screens: StackScreens = {
   ExchangeRequest: PlaceholderScreen,
   Live: PlaceholderScreen,
   LiveChoosePieces: PlaceholderScreen,
-  ReportPost: PlaceholderScreen,
+  ReportPost,
   InviteFriend: PlaceholderScreen,
   PurchaseReceiptData: PlaceholderScreen,
   ConsultingPixPaymentScreen: PlaceholderScreen,
@@ -76,10 +84,10 @@ export const screens: StackScreens = {
 /** The tab screens; `MenuTab` shows `Profile` but is never focused. */
 export const tabScreens: { [T in Exclude<keyof MainTabParamList, 'MenuTab'>]: ComponentType } = {
   Feed,
-  Search: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Search,
+  Notifications,
+  Profile,
 };
 
 /** The panel of the `Main` drawer: the feed filter. */
-export const FiltersNew: ComponentType<DrawerContentComponentProps> = FiltersNewPlaceholder;
+export const FiltersNew: ComponentType<DrawerContentComponentProps> = FiltersNewPanel;

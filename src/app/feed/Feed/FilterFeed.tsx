@@ -29,7 +29,7 @@ export function FilterFeed({ filterBy = null, onFilterPress }: FilterFeedProps) 
             style={styles.tab}
             testID={tabTestId(key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <View style={styles.labelColumn}>
               <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { CardOwnerRow } from './CardOwnerRow';
 import { CardVotePanel } from './CardVotePanel';
 import { useLookCard, type VoteType } from './useLookCard';
+import { openTab } from '@/app/core/navigation/openTab';
 
 export interface DeckEntry {
   id: number;
@@ -51,7 +52,7 @@ export function LooksEvaluateCard({
 
   const openOwner = () => {
     if (!owner) return;
-    if (owner.id === card.userId) navigation.navigate('Main', { screen: 'Tabs', params: { screen: 'Profile' } });
+    if (owner.id === card.userId) openTab(navigation, 'Profile');
     else navigation.navigate('LookProfile', { userId: owner.id });
   };
 
@@ -95,7 +96,7 @@ export function LooksEvaluateCard({
             testID={testId('favourite')}
             accessibilityRole="button"
             accessibilityLabel={owner.favorito ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-            accessibilityState={{ selected: owner.favorito }}
+            aria-selected={owner.favorito}
           >
             <Icon
               type="material"

@@ -1,26 +1,95 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Icon } from '@/app/components/atoms/Icon';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { modalActions } from '@/app/core/store/modalSlice';
+import { showAlert } from '@/platform/alert';
+import type { ClosetLook, ClosetPiece } from './closetLook';
 
-/** The closet-piece overlay; shown while the modal section holds a closet piece. */
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+/** The label and value pairs of a closet piece, in the overlay's order. */
+export function closetDetails(piece: Partial<ClosetPiece>): [string, string][] {
+  const price = Number(piece.piecePrice);
+  return [
+    ['Público-alvo', text(piece.pieceTargetPublic)],
+    ['Tipo de vestuário', text(piece.pieceName)],
+    ['Material', text(piece.pieceMaterial)],
+    ['Marca', text(piece.pieceBrand)],
+    ['Peça nova / seminova', piece.pieceNew ? 'Nova' : 'Seminova'],
+    ['Tamanho', text(piece.pieceSize)],
+    ['Tipo de negociação', price > 0 ? `(R$${price})` : 'Troca'],
+  ];
+}
+
+/** The closet-piece overlay above every screen; shown while the modal section holds a piece. */
 export function ModalClosetView() {
-  const closet = useAppSelector((state) => state.modal.closet);
+  const closet = useAppSelector((state) => state.modal.closet) as ClosetLook | null;
+  const onDeleteCloset = useAppSelector((state) => state.modal.onDeleteCloset);
   const dispatch = useAppDispatch();
   if (!closet) return null;
   const close = () => dispatch(modalActions.setClosetModal(null));
+
+  const confirmRemoval = () =>
+    showAlert('Confirmar exclusão', 'Deseja realmente remover a peça selecionada?', [
+      {
+        text: 'REMOVER',
+        onPress: () => {
+          onDeleteCloset?.(closet.idImagem);
+          close();
+        },
+      },
+      { text: 'CANCELAR', style: 'cancel' },
+    ]);
+
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    // Not a window of the navigation: the back key leaves it open.
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="closet.overlay">
-        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" testID="closet.close" onPress={close} style={styles.close}>
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
+        <View style={styles.panel}>
+          <ScrollView>
+            {closet.LocalIIS ? <Image source={{ uri: closet.LocalIIS }} resizeMode="cover" style={styles.photo} testID="closet.photo" /> : null}
+            <View style={styles.body}>
+              <View style={styles.titleRow}>
+                <Text style={styles.title}>{text(closet.Descricao)}</Text>
+                {onDeleteCloset ? (
+                  <TouchableOpacity style={styles.trash} onPress={confirmRemoval} accessibilityRole="button" accessibilityLabel="Remover peça" testID="closet.delete">
+                    <Icon type="feather" name="trash-2" iconSize={20} style={styles.trashIcon} />
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+              {closetDetails(closet.etiqueta ?? {}).map(([label, value]) => (
+                <View key={label} style={styles.pair}>
+                  <Text style={styles.label}>{label}</Text>
+                  <Text style={styles.value} testID={`closet.detail.${label}`}>
+                    {value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+          <TouchableOpacity style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Fechar" testID="closet.close">
+            <Icon type="ant-design" name="close" iconSize={16} style={styles.white} />
+          </TouchableOpacity>
+        </View>
       </View>
     </Modal>
   );
 }
 
+const panelPlacement: ViewStyle = Platform.OS === 'ios' ? { height: '85%', marginTop: '15%' } : { height: '95%', marginTop: '2.5%' };
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)' },
-  close: { alignSelf: 'flex-end', margin: 24, width: 40, height: 40, borderRadius: 20, backgroundColor: '#3C3C3C', alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: '#FFFFFF', fontSize: 18 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)', alignItems: 'center' },
+  panel: { width: '95%', ...panelPlacement, borderRadius: 16, backgroundColor: '#2C2C2C', overflow: 'hidden' },
+  photo: { width: '100%', height: 280 },
+  body: { padding: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 12 },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 21 },
+  trash: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  trashIcon: { color: '#FF4141' },
+  pair: { marginBottom: 10 },
+  label: { color: '#FFC748', fontSize: 14 },
+  value: { color: '#FFFFFF', fontStyle: 'italic', fontSize: 15 },
+  close: { position: 'absolute', top: 8, right: 8, width: 30, height: 30, borderRadius: 15, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  white: { color: '#FFFFFF' },
 });

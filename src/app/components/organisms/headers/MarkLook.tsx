@@ -29,7 +29,7 @@ export function MarkLook({ onBackPress, title, rightButtonText, onRightButtonPre
             onPress={onRightButtonPress}
             disabled={disableNext}
             accessibilityRole="button"
-            accessibilityState={{ disabled: disableNext }}
+            aria-disabled={disableNext}
             testID="markLook.next"
           >
             <Text style={[styles.rightText, disableNext && styles.dimmed]}>{rightButtonText}</Text>

@@ -24,7 +24,7 @@ export function PostLookHeader({ onPressCancel, onPressNext, headerDescription, 
         disabled={disableNext}
         activeOpacity={disableNext ? 1 : 0.2}
         accessibilityRole="button"
-        accessibilityState={{ disabled: disableNext }}
+        aria-disabled={disableNext}
       >
         <Text style={[styles.next, disableNext && styles.dimmed]}>Avançar</Text>
       </TouchableOpacity>

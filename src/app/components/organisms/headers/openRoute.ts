@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { TAB_ROUTES } from '@/app/core/navigation/routes';
+import { openTab } from '@/app/core/navigation/openTab';
+import { TAB_ROUTES, type MainTabParamList } from '@/app/core/navigation/routes';
 
 /** What the headers need of a screen's navigation. */
 export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
@@ -8,6 +9,6 @@ const TABS: readonly string[] = TAB_ROUTES;
 
 /** Opens a route by name; a tab is reached through the drawer that holds the tabs. */
 export function openRoute(navigation: HeaderNavigation, name: string): void {
-  if (TABS.includes(name)) navigation.navigate('Main', { screen: 'Tabs', params: { screen: name } });
+  if (TABS.includes(name)) openTab(navigation, name as keyof MainTabParamList);
   else navigation.navigate(name);
 }

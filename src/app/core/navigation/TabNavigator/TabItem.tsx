@@ -24,7 +24,7 @@ export function TabItem({ routeName, focused, themeTitle, colours, profilePhoto,
         onLongPress={onLongPress}
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         testID={`tabBar.${routeName}`}
       >
         <TabPicture

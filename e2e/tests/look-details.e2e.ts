@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp } from '../support/browser';
+import { tileIds } from '../support/feed';
+import { signIn } from '../support/session';
+import { standIn, type LoggedRequest } from '../support/standIn';
+
+const ANA = 1;
+
+interface LookAnswer {
+  fAvaliada: boolean;
+  _Usuario: { IdUsuario: number; Nome: string };
+  _Etiquetas: unknown[];
+}
+
+/** The look as the stand-in answers it for Ana, read beside the app (outside its request log window). */
+async function lookFor(id: number): Promise<LookAnswer> {
+  const response = await fetch(`${standIn.url()}/Imagem/GetImagemById?Id=${id}&IdUsuario=${ANA}&join=true`, {
+    method: 'POST',
+    headers: { Authorization: standIn.authorization() },
+  });
+  return response.json() as Promise<LookAnswer>;
+}
+
+/** Opens the "Lojas" tab and answers its tiles' ids once they replaced the first tab's. */
+async function openStoresTab(page: Page): Promise<number[]> {
+  await page.locator('[data-testid^="feedImage."]').first().waitFor();
+  const before = await tileIds(page);
+  await page.getByTestId('feed.tab.lojas').click();
+  await page.waitForFunction(
+    (first) => {
+      const node = document.querySelector('[data-testid^="feedImage."]');
+      return node !== null && node.getAttribute('data-testid') !== first;
+    },
+    `feedImage.${before[0]}`,
+  );
+  return tileIds(page);
+}
+
+/** The first store look Ana has not rated yet. */
+async function unratedLook(ids: number[]): Promise<{ id: number; look: LookAnswer }> {
+  for (const id of ids) {
+    const look = await lookFor(id);
+    if (!look.fAvaliada && look._Usuario.IdUsuario !== ANA) return { id, look };
+  }
+  throw new Error('no unrated store look on the first page');
+}
+
+const since = async (count: number): Promise<LoggedRequest[]> => (await standIn.requests()).slice(count);
+const bodyOf = (request: LoggedRequest) => request.body as Record<string, unknown>;
+
+async function openDetails(page: Page) {
+  await signIn(page, 'ana@zeriravir.dev');
+  const { id, look } = await unratedLook(await openStoresTab(page));
+  const logged = (await standIn.requests()).length;
+  await page.getByTestId(`feedImage.${id}`).click();
+  await page.getByTestId('details.panel').waitFor();
+  await page.getByTestId('details.author').getByText(look._Usuario.Nome).waitFor();
+  return { id, look, logged };
+}
+
+describe('look details', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('shows a store look’s pieces, takes a vote and reports the look', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const { id, look, logged } = await openDetails(page);
+
+    await page.getByTestId('productCard').first().waitFor();
+    assert.equal(await page.getByTestId('productCard').count(), look._Etiquetas.length);
+    const opened = await since(logged);
+    const details = opened.find((request) => request.path === '/Imagem/GetImagemById');
+    assert.deepEqual(details?.query, { Id: String(id), IdUsuario: String(ANA), join: 'true' });
+    const town = opened.find((request) => request.path === '/Endereco/GetAllEnderecoByPartial');
+    assert.deepEqual(town?.query, {
+      strPartial: String(ANA),
+      ColunaParaPartial: 'End_IdUsuario',
+      fSomenteAtivos: 'true',
+      join: 'false',
+      maxInstances: '1',
+      order_by: 'END_Id',
+    });
+
+    await page.getByText('Opinar', { exact: true }).click();
+    await page.getByText('Curtiu esse look?').waitFor();
+    await page.getByTestId('vote.yes').click();
+    await page.getByText('Você opinou neste look!').waitFor();
+    const vote = (await since(logged)).find((request) => request.path === '/Avaliacao/CadastroAvaliacao');
+    assert.deepEqual({ ...bodyOf(vote!), IdIncluidoPor: undefined }, {
+      idImagem: id,
+      IdUsuario: ANA,
+      Likes: 1,
+      Dislikes: 0,
+      FlgAtivo: true,
+      IdIncluidoPor: undefined,
+    });
+    assert.match((await page.getByTestId('opine.approval').textContent()) ?? '', /^\d+(\.\d+)?%$/);
+
+    await page.getByTestId('details.more').click();
+    await page.getByTestId('actionSheet').getByText('Denúncia').click();
+    await page.getByText('Por que você está denunciando esta publicação?').waitFor();
+    await page.getByText('Golpe ou fraude').click();
+    await page.getByText('Denúncia foi registrada com sucesso, obrigado.').waitFor();
+    await page.getByTestId('feed.tab.lojas').waitFor();
+
+    const reports = (await since(logged)).filter((request) => request.path === '/Denuncia/CadastroDenuncia');
+    assert.equal(reports.length, 1);
+    assert.equal(reports[0].method, 'PUT');
+    const report = bodyOf(reports[0]);
+    assert.match(String(report.dataDenuncia), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    assert.deepEqual({ ...report, dataDenuncia: undefined }, {
+      idDenuncia: 0,
+      idImagem: id,
+      idUsuarioDenuncia: ANA,
+      descricao: 'Golpe ou fraude',
+      dataDenuncia: undefined,
+    });
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('blocks the author only after the confirmation; a failure keeps the look open', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const { look, logged } = await openDetails(page);
+    const blocks = async () => (await since(logged)).filter((request) => request.path === '/Perfil/BloquearPerfil');
+
+    await standIn.fault({ path: '/Perfil/BloquearPerfil', status: 500, times: 1 });
+    await page.getByTestId('details.more').click();
+    await page.getByText('Bloquear esse usuário', { exact: true }).click();
+    await page.getByTestId('alert.title').waitFor();
+    assert.equal((await blocks()).length, 0);
+    await page.getByTestId('alert.button.Bloquear').click();
+    await page.getByText('Não foi possível bloquear este usuário. Tente novamente.').waitFor();
+    assert.equal(await page.getByTestId('details.panel').isVisible(), true);
+
+    await page.getByTestId('details.more').click();
+    await page.getByText('Bloquear esse usuário', { exact: true }).click();
+    await page.getByTestId('alert.button.Bloquear').click();
+    await page.getByText('O(s) conteúdo(s) deste usuário não serão mais exibidos.').waitFor();
+    await page.getByTestId('feed.tab.lojas').waitFor();
+    const sent = await blocks();
+    assert.equal(sent.length, 2);
+    assert.deepEqual(sent[1].query, { idUsuario: String(ANA), idUsuarioBloqueado: String(look._Usuario.IdUsuario) });
+    assert.deepEqual(
+      app.errors.filter((error) => !error.includes('500')),
+      [],
+    );
+    await app.close();
+  });
+});

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+import { closeBrowser, openApp } from '../support/browser';
+import { signIn } from '../support/session';
+import { standIn } from '../support/standIn';
+
+const SEARCH_PATH = '/Usuario/GetSearchUsuarioLooksTop2';
+const searches = async () => (await standIn.requests()).filter((request) => request.path === SEARCH_PATH);
+
+describe('user search and notifications', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('finds a user after the typing pause with one request', async () => {
+    const app = await openApp();
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await app.page.getByTestId('tabBar.Search').click();
+    await app.page.getByTestId('search.screen').waitFor();
+    // The tab opens with the back end's list for "a".
+    await app.page.locator('[data-testid^="usersList.row."]').first().waitFor();
+    const opening = await searches();
+    assert.deepEqual(
+      opening.map((request) => request.query),
+      [{ sConteudo: 'a', idUsuario: '1', idUsuarioVisitante: '1', sTipo: 'NOME;NICKNAME' }],
+    );
+
+    await app.page.getByTestId('search.input').pressSequentially('carla', { delay: 60 });
+    await app.page.getByTestId('usersList.row.3').waitFor();
+    await app.page.waitForFunction(() => document.querySelectorAll('[data-testid^="usersList.row."]').length === 1);
+    await app.page.waitForTimeout(800);
+    const typed = (await searches()).slice(1);
+    assert.deepEqual(
+      typed.map((request) => request.query),
+      [{ sConteudo: 'carla', idUsuario: '1', idUsuarioVisitante: '1', sTipo: 'NOME;NICKNAME' }],
+    );
+    assert.ok(await app.page.getByText('Carla Mendes').isVisible());
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('lists the notifications by day and opens a follower’s profile', async () => {
+    const app = await openApp();
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await app.page.getByTestId('tabBar.Notifications').click();
+    await app.page.getByTestId('notifications.day.11/03/2024').waitFor();
+
+    const requests = await standIn.requests();
+    const loads = requests.filter((request) => ['/Pedido/MeusPedidosComprador', '/Notificacao/GetAllNotificacaoIdUsuario'].includes(request.path));
+    assert.deepEqual(
+      loads.map((request) => [request.method, request.path, request.query]),
+      [
+        ['POST', '/Pedido/MeusPedidosComprador', { IdUsuario: '1' }],
+        ['POST', '/Notificacao/GetAllNotificacaoIdUsuario', { idUsuario: '1' }],
+      ],
+    );
+    const days = await app.page.locator('[data-testid^="notifications.day."]').evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')),
+    );
+    assert.deepEqual(days, ['notifications.day.11/03/2024', 'notifications.day.10/03/2024', 'notifications.day.09/03/2024']);
+    for (const text of ['começou a te seguir', 'Curtiu seu look', 'Troca solicitada', 'Nova venda\n#201', 'Pedido entregue\n#101', 'ZeriRavir']) {
+      assert.equal(await app.page.getByText(text, { exact: true }).count(), 1, text);
+    }
+    // Ana bought order 101 and has not reviewed it yet.
+    assert.equal(await app.page.getByTestId('notification.saleStatus.button').getByText('Avaliar').count(), 1);
+
+    await app.page.getByTestId('notification.follow').getByText('Ver Perfil').click();
+    // The profile screen may still be a placeholder; either way it opens for Carla.
+    await app.page.locator('[data-testid="lookProfile.screen"], [data-testid="placeholder.LookProfile"]').first().waitFor();
+    const route = await app.page.evaluate(() => window.location.href);
+    const profileLoads = (await standIn.requests()).filter((request) => request.path === '/Usuario/InformacaoBasicaUsuario');
+    assert.ok(
+      profileLoads.every((request) => request.query.idUsuario === '3'),
+      `profile of user 3 (${route})`,
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

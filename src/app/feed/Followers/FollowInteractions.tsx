@@ -1,0 +1,106 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { images } from '@/app/assets/images';
+import { PrimaryButton } from '@/app/components/atoms/PrimaryButton';
+import { followProfile, unfollowProfile } from '@/app/core/fetchers';
+import { logger } from '@/app/core/logger/logger';
+import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { useAppSelector } from '@/app/core/store/hooks';
+import { FollowInteractionsHeader } from './FollowInteractionsHeader';
+import { followListFetcher, followRows, type FollowRow } from './followRows';
+
+/** The users who follow the signed-in user, or whom they follow. */
+export function FollowInteractions() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { type } = useRoute<RouteProp<RootStackParamList, 'FollowInteractions'>>().params;
+  const userId = useAppSelector((state) => state.user.user?.IdUsuario);
+  const [rows, setRows] = useState<FollowRow[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const latestLoad = useRef(0);
+
+  const load = useCallback(async () => {
+    if (userId == null) return;
+    const run = ++latestLoad.current;
+    setRefreshing(true);
+    try {
+      const response = await followListFetcher(type, userId);
+      if (run === latestLoad.current && response.status === 200) setRows(followRows(response.data));
+    } catch (error) {
+      logger.debug('[ FOLLOW LIST ] load failed', error);
+    } finally {
+      if (run === latestLoad.current) setRefreshing(false);
+    }
+  }, [type, userId]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  // A failed follow or unfollow leaves the list as it was.
+  const act = async (follow: boolean, rowId: number) => {
+    if (userId == null) return;
+    try {
+      await (follow ? followProfile(userId, rowId) : unfollowProfile(userId, rowId));
+      void load();
+    } catch (error) {
+      logger.debug('[ FOLLOW LIST ] change failed', error);
+    }
+  };
+
+  const renderRow = ({ item }: { item: FollowRow }) => (
+    <View style={styles.row} testID={`followInteractions.row.${item.id}`}>
+      <TouchableOpacity style={styles.user} onPress={() => navigation.navigate('LookProfile', { userId: item.id })} accessibilityRole="button">
+        <Image source={item.image ? { uri: item.image } : images.NO_PHOTO} style={styles.photo} testID="followInteractions.photo" />
+        <View>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.name}
+          </Text>
+          <Text style={styles.nickname}>{item.nickname}</Text>
+        </View>
+      </TouchableOpacity>
+      <View style={styles.actions}>
+        {!item.following && type !== 'following' ? (
+          <PrimaryButton title="Seguir" onPress={() => void act(true, item.id)} containerStyle={styles.follow} testID={`followInteractions.follow.${item.id}`} />
+        ) : null}
+        {/* Stops following the row's user; a follower who isn't followed has nothing to remove. */}
+        {item.following || type === 'following' ? (
+          <TouchableOpacity onPress={() => void act(false, item.id)} accessibilityRole="button" testID={`followInteractions.remove.${item.id}`}>
+            <Text style={styles.remove}>REMOVER</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <FollowInteractionsHeader type={type} value={rows.length} />
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={renderRow}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+        ListEmptyComponent={refreshing ? null : <Text style={styles.empty}>Nenhum usuário encontrado</Text>}
+        testID="followInteractions.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#141414' },
+  list: { flex: 1, backgroundColor: '#000000' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  user: { flex: 1, flexDirection: 'row', alignItems: 'center', maxWidth: '50%' },
+  photo: { width: 44, height: 44, borderRadius: 22, marginRight: 10 },
+  name: { color: '#FFFFFF', fontSize: 15, fontStyle: 'italic', maxWidth: 150 },
+  nickname: { color: '#FFC748', fontSize: 12 },
+  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  follow: { width: 75, height: 36, paddingVertical: 0, marginHorizontal: 0, marginRight: 12 },
+  remove: { color: '#FF95A7', fontSize: 12 },
+  separator: { height: 1, backgroundColor: '#141414' },
+  empty: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginTop: 32 },
+});

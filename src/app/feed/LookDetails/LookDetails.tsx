@@ -1,0 +1,110 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackgroundImage, Circle } from '@/app/components/atoms';
+import { ActionSheet } from '@/app/components/molecules';
+import { DetailsHeader } from '@/app/components/organisms';
+import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { useHardwareBack } from '@/app/feed/Feed/useHardwareBack';
+import { splitHashtags } from '@/app/feed/LooksEvaluate/cardTexts';
+import { LookPanel } from './LookPanel';
+import { markerColour } from './lookRecord';
+import { PhotoArrows } from './PhotoArrows';
+import { useLookDetails } from './useLookDetails';
+import { useLookMenu } from './useLookMenu';
+import { openTab } from '@/app/core/navigation/openTab';
+
+// The dots are placed against the photo; the header's author row pushes the area down this much.
+const CONTENT_OFFSET = 72;
+
+/** One published look, full screen: photos, marked pieces, rating and author. */
+export function LookDetails() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'LookDetails'>>();
+  const details = useLookDetails(params.imageId);
+  const menu = useLookMenu({ imageId: params.imageId, userId: details.userId, ownerId: details.ownerId });
+  const [photoIndex, setPhotoIndex] = useState(0);
+  const [showContent, setShowContent] = useState(true);
+  const [tab, setTab] = useState(0);
+  const { look, ownerId, own } = details;
+  const owner = look?._Usuario;
+
+  useHardwareBack(() => {
+    if (!navigation.isFocused()) return false;
+    navigation.goBack();
+    return true;
+  });
+
+  const openProfile = () => {
+    if (ownerId === null) return;
+    if (ownerId === details.userId) openTab(navigation, 'Profile');
+    else navigation.navigate('LookProfile', { userId: ownerId });
+  };
+
+  const photo = details.photos[photoIndex];
+  const lowered = params.isSeller && Platform.OS !== 'ios';
+
+  return (
+    <View style={styles.screen}>
+      <View style={StyleSheet.absoluteFill}>
+        <BackgroundImage source={photo ? { uri: photo } : undefined} width="100%" height="100%" resizeMode="cover" />
+      </View>
+      {details.loading && (
+        <View style={styles.veil} testID="details.loading">
+          <View style={styles.spinnerBox}>
+            <ActivityIndicator size="large" color="#FFC748" />
+          </View>
+        </View>
+      )}
+      <View style={lowered ? styles.lowered : undefined}>
+        <DetailsHeader
+          tags={splitHashtags(look?.Tag)}
+          showContent={showContent}
+          onPressBack={() => navigation.goBack()}
+          onPressAvatar={openProfile}
+          onPressMore={menu.open}
+          userName={owner?.Nome ?? ''}
+          userAvatar={owner?.FotoProfile ? { uri: owner.FotoProfile } : null}
+        />
+      </View>
+      <Pressable style={styles.area} onPress={() => setShowContent((shown) => !shown)} testID="details.photoArea">
+        {details.pieces.map((piece, index) => (
+          <View
+            key={piece.idEtiqueta ?? index}
+            pointerEvents="none"
+            style={[styles.marker, { left: Number(piece.X) || 0, top: (Number(piece.Y) || 0) - (showContent ? CONTENT_OFFSET : 0) }]}
+            testID={`details.marker.${index}`}
+          >
+            <Circle size={15} color={markerColour(piece.color)} />
+          </View>
+        ))}
+      </Pressable>
+      {showContent && (
+        <LookPanel
+          selected={tab}
+          onSelect={setTab}
+          look={look}
+          pieces={details.pieces}
+          own={own}
+          location={details.location}
+          voted={details.voted}
+          percent={details.percent}
+          onVote={details.vote}
+          onOpenProfile={openProfile}
+        />
+      )}
+      <PhotoArrows index={photoIndex} count={details.photos.length} onChange={setPhotoIndex} />
+      {menu.sheetShown && <ActionSheet onActionPress={menu.choose} onCancel={menu.close} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
+  spinnerBox: { backgroundColor: '#FFFFFF', padding: 20, borderRadius: 10 },
+  // Relative offset: the areas below keep their places.
+  lowered: { top: 35, zIndex: 5 },
+  area: { flex: 1 },
+  marker: { position: 'absolute' },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+export interface ActionSheetProps {
+  /** Called with the chosen entry's text. */
+  onActionPress: (entry: string) => void;
+  onCancel: () => void;
+}
+
+const ACTIONS = ['Denúncia', 'Bloquear esse usuário'];
+
+/** The look's menu where the system has no action sheet; the backdrop takes no taps. */
+export function ActionSheet({ onActionPress, onCancel }: ActionSheetProps) {
+  return (
+    <View style={styles.backdrop} testID="actionSheet">
+      <View style={styles.panel}>
+        {ACTIONS.map((action) => (
+          <TouchableOpacity key={action} style={styles.row} onPress={() => onActionPress(action)} accessibilityRole="button">
+            <Text style={styles.text}>{action}</Text>
+          </TouchableOpacity>
+        ))}
+        <TouchableOpacity style={styles.row} onPress={onCancel} accessibilityRole="button">
+          <Text style={[styles.text, styles.cancel]}>Cancelar</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000070', justifyContent: 'flex-end', zIndex: 20 },
+  panel: { backgroundColor: '#303030' },
+  row: { padding: 16 },
+  text: { color: '#FFFFFF', fontSize: 16 },
+  cancel: { color: '#D32F2F' },
+});

@@ -1,0 +1,19 @@
+import { CallApi } from '@/app/core/api/CallApi';
+import type { UserAddress } from '@/app/core/fetchers';
+import { getActiveAddresses } from '@/app/feed/Feed/feedCheckFetchers';
+
+/** The user's first active address, or undefined when there is none. */
+export async function getFirstAddress(userId: number): Promise<UserAddress | undefined> {
+  const { data } = await getActiveAddresses(userId);
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return first && typeof first === 'object' ? (first as UserAddress) : undefined;
+}
+
+/** Hides every post of `blockedId` from the user. */
+export function blockProfile(userId: number, blockedId: number) {
+  return CallApi<unknown>({
+    endpoint: '/Perfil/BloquearPerfil',
+    method: 'PUT',
+    params: { idUsuario: userId, idUsuarioBloqueado: blockedId },
+  });
+}

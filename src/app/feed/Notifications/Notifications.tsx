@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/app/components/atoms';
+import { fonts } from '@/app/components/atoms/fonts';
+import { isIOS, useStatusBarHeight } from '@/app/components/atoms/statusBar';
+import { NotificationTimeline } from './NotificationTimeline';
+import { useNotifications } from './useNotifications';
+
+export function Notifications() {
+  const { days, loading, load } = useNotifications();
+  const statusBar = useStatusBarHeight();
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} tintColor="#FFFFFF" />}
+      testID="notifications.screen"
+    >
+      <View style={[styles.header, { paddingTop: isIOS ? statusBar + 20 : 16 }]}>
+        <Text style={styles.title}>O que está rolando</Text>
+      </View>
+      {!loading && days.length === 0 ? <Text style={styles.empty}>Nenhuma atualização recente</Text> : null}
+      {loading && isIOS ? <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} /> : null}
+      {!loading ? (
+        <>
+          {days.length > 0 ? <View style={styles.spine} /> : null}
+          {days.map(({ day, entries }) => (
+            <View key={day} testID={`notifications.day.${day}`}>
+              <View style={styles.pill}>
+                <Text style={styles.day}>{day}</Text>
+              </View>
+              <NotificationTimeline entries={entries} />
+            </View>
+          ))}
+          <View style={styles.end} />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#141414' },
+  content: { flexGrow: 1 },
+  header: { backgroundColor: '#2B2B2B', paddingBottom: 16 },
+  title: { ...fonts.italic, color: '#FFFFFF', fontSize: 20, textAlign: 'center' },
+  empty: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginTop: 24 },
+  spinner: { marginTop: 48 },
+  pill: { backgroundColor: '#292929', borderRadius: 16, padding: 8, width: 100, marginLeft: 18, marginVertical: 16 },
+  day: { color: '#FFFFFF', textAlign: 'center' },
+  spine: { position: 'absolute', left: 64, top: 120, bottom: 0, width: 3.5, backgroundColor: '#292929' },
+  end: { height: 80 },
+});

@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { isEnvelopeOk } from '@/app/core/api/envelope';
+import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { reportFailure } from '@/app/feed/LooksEvaluate/reportFailure';
+import { getOrderByIdFetcher } from '../notificationFetchers';
+import { isReadableOrder, toOrderSummary } from '../orderSummary';
+
+const NOT_FOUND = 'Não foi possível encontrar o pedido solicitado';
+
+/** Loads the order of a card and opens its details; the flag drives the button's spinner. */
+export function useOrderOpening(orderId: number | null | undefined, buyer: boolean, reviewProduct = false) {
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(false);
+
+  const open = useCallback(async () => {
+    if (!orderId) return;
+    setLoading(true);
+    try {
+      const response = await getOrderByIdFetcher(orderId);
+      const order = isEnvelopeOk(response.data) ? response.data.objetoRetorno : undefined;
+      if (response.status !== 200 || !isReadableOrder(order)) throw new Error(`order ${orderId} unreadable`);
+      setLoading(false);
+      navigation.navigate('PurchaseDetails', { item: toOrderSummary(order, buyer), reviewProduct });
+    } catch (error) {
+      setLoading(false);
+      // The banner goes to the crash reports too; the detail says why.
+      showErrorMessage(NOT_FOUND);
+      reportFailure('NOTIFICATION_ORDER', error);
+    }
+  }, [buyer, navigation, orderId, reviewProduct]);
+
+  return { loading, open };
+}

@@ -1,0 +1,20 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Icon } from '@/app/components/atoms';
+
+/** The grid's first cell on the user's own posts: starts publishing. */
+export function AddTile({ onPress, testID = 'profile.add' }: { onPress: () => void; testID?: string }) {
+  return (
+    <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Icon type="feather" name="plus-square" iconSize={40} style={styles.icon} />
+      <Text style={styles.label}>INCLUIR PEÇAS</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  icon: { color: '#ff8800' },
+  label: { color: '#2C2C2C', fontSize: 14, marginTop: 8 },
+});
+
+export const placeholderBlock = { backgroundColor: '#EBEBEB', borderRadius: 20 } as const;

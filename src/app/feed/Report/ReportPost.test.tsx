@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage as flash } from 'react-native-flash-message';
+import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { userInitialState } from '@/app/core/store/userSlice';
+import { renderWithEverything } from '@/test/renderWithEverything';
+import { ReportPost } from './ReportPost';
+import { REPORT_REASONS } from './reportReasons';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const backEnd = installFakeBackEnd();
+const REPORT = 'PUT /Denuncia/CadastroDenuncia';
+
+function openReport() {
+  return renderWithEverything(<ReportPost />, {
+    route: { name: 'ReportPost', params: { id: 5 } },
+    state: { user: { ...userInitialState, user: { IdUsuario: 7 } } },
+  });
+}
+
+const reports = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === REPORT);
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => {
+  backEnd.reset();
+  jest.mocked(flash).mockClear();
+});
+
+describe('reporting a post', () => {
+  it('lists the ten reasons in order under the question', () => {
+    openReport();
+    expect(screen.getByText('Por que você está denunciando esta publicação?')).toBeOnTheScreen();
+    REPORT_REASONS.forEach((reason, index) => expect(screen.getByTestId(`report.reason.${index}`)).toHaveTextContent(reason));
+    expect(screen.queryByTestId(`report.reason.${REPORT_REASONS.length}`)).toBeNull();
+  });
+
+  it('sends the tapped reason for this look, thanks the user and goes to Main', async () => {
+    backEnd.on(REPORT, { status: 200, data: { idDenuncia: 3 } });
+    const before = Date.now();
+    const view = openReport();
+    fireEvent.press(screen.getByText('Golpe ou fraude'));
+    await settle();
+
+    const body = reports()[0].body as Record<string, unknown>;
+    expect(body).toEqual({ idDenuncia: 0, idImagem: 5, idUsuarioDenuncia: 7, descricao: 'Golpe ou fraude', dataDenuncia: expect.any(String) });
+    expect(body.dataDenuncia).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(Date.parse(body.dataDenuncia as string)).toBeGreaterThanOrEqual(before - 1);
+    expect(banners()).toEqual([['success', 'Denúncia foi registrada com sucesso, obrigado.']]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['another success status', { status: 201, data: {} }],
+  ] as [string, FakeAnswer][])('stays on the list without a message after %s', async (_case, answer) => {
+    backEnd.on(REPORT, answer);
+    const view = openReport();
+    fireEvent.press(screen.getByText('É spam'));
+    await settle();
+
+    expect(banners()).toEqual([]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('ReportPost');
+    // The reasons take taps again once the answer is in.
+    fireEvent.press(screen.getByText('É spam'));
+    await settle();
+    expect(reports()).toHaveLength(2);
+  });
+
+  it('ignores taps while a report is on its way', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    backEnd.on(REPORT, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    openReport();
+    fireEvent.press(screen.getByText('É spam'));
+    fireEvent.press(screen.getByText('Informação falsa'));
+    await settle();
+    expect(reports().map((request) => (request.body as { descricao: string }).descricao)).toEqual(['É spam']);
+    await act(async () => answer({ status: 200, data: {} }));
+  });
+});

@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { UsersList } from '@/app/components/organisms';
+import { useDebouncedCallback } from '@/app/feed/Feed/useDebouncedCallback';
+import { useHardwareBack } from '@/app/feed/Feed/useHardwareBack';
+import { SearchHeader } from './SearchHeader';
+import { useUserSearch } from './useUserSearch';
+
+const TYPING_PAUSE_MS = 600;
+const MIN_TERM_LENGTH = 3;
+
+export function Search() {
+  const navigation = useNavigation();
+  const { users, search } = useUserSearch();
+  const [searchTerm, setSearchTerm] = useState('');
+  const [searchType, setSearchTypeState] = useState(true);
+  const byName = useRef(searchType);
+
+  useHardwareBack(() => {
+    if (!navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+    return true;
+  });
+
+  // Also the first search, on mount, under "Usuários".
+  useEffect(() => {
+    void search('', searchType);
+  }, [search, searchType]);
+
+  const searchTyped = useDebouncedCallback((text: string) => {
+    if (text.length >= MIN_TERM_LENGTH) void search(text, byName.current);
+  }, TYPING_PAUSE_MS);
+
+  const onSearch = useCallback(
+    (text: string) => {
+      setSearchTerm(text);
+      searchTyped(text);
+    },
+    [searchTyped],
+  );
+
+  const setSearchType = useCallback((next: boolean) => {
+    byName.current = next;
+    setSearchTypeState(next);
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="search.screen">
+      <SearchHeader onSearch={onSearch} searchTerm={searchTerm} searchType={searchType} setSearchType={setSearchType} />
+      <UsersList users={users} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#030303' },
+});

@@ -1,0 +1,42 @@
+import { useCallback, useRef, useState } from 'react';
+import type { UserSearchRow } from '@/app/components/organisms';
+import { getUsersBySearch, type UserSearchKind } from '@/app/core/fetchers';
+import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { setLoading } from '@/app/core/store/utilSlice';
+import { reportFailure } from '@/app/feed/LooksEvaluate/reportFailure';
+import { toUserSearchRows } from './searchRows';
+
+// The back end lists everybody it finds for this when there is nothing to look for yet.
+const EMPTY_TERM = 'a';
+
+export const searchKindOf = (byName: boolean): UserSearchKind => (byName ? 'NOME;NICKNAME' : 'TIPOPECA');
+
+/** The result rows and the search that fills them; only the newest search's answer is kept. */
+export function useUserSearch() {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.user?.IdUsuario);
+  const [users, setUsers] = useState<UserSearchRow[]>([]);
+  const latest = useRef(0);
+
+  const search = useCallback(
+    async (term: string, byName: boolean) => {
+      const ticket = ++latest.current;
+      const isLatest = () => ticket === latest.current;
+      dispatch(setLoading(true));
+      try {
+        const response = await getUsersBySearch({ search: term || EMPTY_TERM, userId: Number(userId), sTipo: searchKindOf(byName) });
+        if (!isLatest()) return;
+        const rows = response.status === 200 ? toUserSearchRows(response.data) : null;
+        if (rows) setUsers(rows);
+      } catch (error) {
+        reportFailure('USER_SEARCH', error);
+      } finally {
+        // An older answer arriving late leaves the loader to the newer search.
+        if (isLatest()) dispatch(setLoading(false));
+      }
+    },
+    [dispatch, userId],
+  );
+
+  return { users, search };
+}

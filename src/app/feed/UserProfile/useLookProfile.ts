@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { HashTagPercentage } from '@/app/components/molecules/HashTagsPercentage';
+import { followProfile, getAllImagesProfileFetcher, getProfileData, unfollowProfile } from '@/app/core/fetchers';
+import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import type { _Imagem } from '@/app/core/store/feed/feedTypes';
+import { reportFailure } from '@/app/feed/LooksEvaluate/reportFailure';
+import { getHashtagShareFetcher, hashtagShares } from '@/app/feed/Profile/profileFetchers';
+import { isPlainLook, isStoreLook, isVisitorSaleLook, profileLook, type ProfileLook } from '@/app/feed/Profile/profileLooks';
+import { EMPTY_SUMMARY, type ProfileSummary } from './profileSummary';
+
+const LOAD_FAILED = 'Erro ao realizar buscar imagens';
+
+class NoData extends Error {}
+
+/** Another user's profile: loaded once per opening; the follow button changes it at once. */
+export function useLookProfile(profileId: number, viewerId: number | undefined) {
+  const [summary, setSummary] = useState<ProfileSummary>(EMPTY_SUMMARY);
+  const [isStore, setIsStore] = useState(false);
+  const [looks, setLooks] = useState<_Imagem[]>([]);
+  const [hashtags, setHashtags] = useState<HashTagPercentage[] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const following = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    const load = async () => {
+      const { data: answer } = await getProfileData<ProfileSummary>(viewerId ?? 0, profileId);
+      if (!answer || typeof answer !== 'object') throw new NoData();
+      if (!alive) return;
+      setSummary(answer);
+      if (answer.FlgLoja) setIsStore(true);
+      // The looks matter more than the hashtags: a failed hashtag request only goes to the reports.
+      try {
+        const shares = hashtagShares((await getHashtagShareFetcher(profileId)).data);
+        if (shares && alive) setHashtags(shares);
+      } catch (error) {
+        reportFailure('Profile hashtags', error);
+      }
+      const { data } = await getAllImagesProfileFetcher(profileId, viewerId);
+      if (!Array.isArray(data)) throw new NoData();
+      if (alive) setLooks(data);
+    };
+    load()
+      .catch((error: unknown) => {
+        if (!alive) return;
+        if (!(error instanceof NoData)) reportFailure('Look profile load', error);
+        showErrorMessage(LOAD_FAILED);
+      })
+      .finally(() => {
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [profileId, viewerId]);
+
+  const lists = useMemo(() => {
+    const item = (look: _Imagem): ProfileLook => profileLook(look, profileId, summary.Nome);
+    return {
+      sale: looks.filter(isVisitorSaleLook).map(item),
+      looks: looks.filter(isPlainLook).map(item),
+      store: looks.filter(isStoreLook).map((look) => ({ ...item(look), FlgLoja: isStore })),
+    };
+  }, [isStore, looks, profileId, summary.Nome]);
+
+  // Presses wait for the running request, so a failure rolls back to what the user saw.
+  const toggleFollow = useCallback(async () => {
+    if (following.current || viewerId == null) return;
+    following.current = true;
+    const before = { FlagSeguindo: summary.FlagSeguindo, TotalSeguidores: summary.TotalSeguidores };
+    const wasFollowing = before.FlagSeguindo;
+    const count = Number(before.TotalSeguidores) || 0;
+    setSummary((shown) => ({ ...shown, FlagSeguindo: !wasFollowing, TotalSeguidores: Math.max(0, count + (wasFollowing ? -1 : 1)) }));
+    try {
+      await (wasFollowing ? unfollowProfile(viewerId, profileId) : followProfile(viewerId, profileId));
+    } catch (error) {
+      setSummary((shown) => ({ ...shown, ...before }));
+      reportFailure('Follow', error);
+      showErrorMessage('Não foi possível realizar esta ação');
+    } finally {
+      following.current = false;
+    }
+  }, [profileId, summary.FlagSeguindo, summary.TotalSeguidores, viewerId]);
+
+  return { summary, isStore, lists, hashtags, loading, toggleFollow };
+}

@@ -1,0 +1,81 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { getAllImagesClosetFetcher, singleImageFetcher } from '@/app/core/fetchers';
+import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { logger } from '@/app/core/logger/logger';
+import type { _Imagem } from '@/app/core/store/feed/feedTypes';
+import { useAppDispatch } from '@/app/core/store/hooks';
+import { setLoading } from '@/app/core/store/utilSlice';
+import { reportFailure } from '@/app/feed/LooksEvaluate/reportFailure';
+import { useRefreshUser } from '@/app/feed/Profile/useOwnProfile';
+import { closetCells, closetLook, type ClosetCell, type ClosetLook } from './closetLook';
+
+interface ClosetOptions {
+  ownerId: number | undefined;
+  signedInId: number | undefined;
+  /** The own closet refreshes the signed-in user after each load. */
+  isOwn: boolean;
+}
+
+/** One user's closet, loaded on every focus, and the opening of its pieces. */
+export function useCloset({ ownerId, signedInId, isOwn }: ClosetOptions) {
+  const dispatch = useAppDispatch();
+  const refreshUser = useRefreshUser();
+  const [cells, setCells] = useState<ClosetCell[]>([]);
+  const latestLoad = useRef(0);
+
+  const load = useCallback(async () => {
+    if (ownerId == null) {
+      logger.report('Closet: no owner to load');
+      return;
+    }
+    const run = ++latestLoad.current;
+    dispatch(setLoading(true));
+    try {
+      const { data } = await getAllImagesClosetFetcher(ownerId, signedInId);
+      if (run !== latestLoad.current) return;
+      if (data == null) {
+        showErrorMessage('Não foi possível encontrar imagens');
+        return;
+      }
+      if (!Array.isArray(data)) throw new Error('closet answer is not a list');
+      setCells(closetCells(data));
+      if (isOwn && signedInId != null) await refreshUser(signedInId);
+    } catch (error) {
+      reportFailure('Closet load', error);
+    } finally {
+      dispatch(setLoading(false));
+    }
+  }, [dispatch, isOwn, ownerId, refreshUser, signedInId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  /** The piece with its first tag in closet form; null after a failure, which was shown. */
+  const openPiece = useCallback(
+    async (imageId: number): Promise<ClosetLook | null> => {
+      if (ownerId == null) return null;
+      dispatch(setLoading(true));
+      try {
+        const { data } = await singleImageFetcher({ imageId, userId: ownerId });
+        if (!data || typeof data !== 'object') {
+          showErrorMessage('Não foi possível encontrar imagem');
+          return null;
+        }
+        return closetLook(data as _Imagem);
+      } catch (error) {
+        reportFailure('Closet piece', error);
+        showErrorMessage('Erro ao buscar imagem');
+        return null;
+      } finally {
+        dispatch(setLoading(false));
+      }
+    },
+    [dispatch, ownerId],
+  );
+
+  return { cells, openPiece };
+}

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '@/app/components/atoms';
+
+interface FiltersProps {
+  onPressBack: () => void;
+}
+
+/** The older filter panel's title bar; its arrow closes the panel. */
+export function Filters({ onPressBack }: FiltersProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} accessibilityRole="header">
+        Filtros
+      </Text>
+      <TouchableOpacity style={styles.circle} onPress={onPressBack} accessibilityRole="button" accessibilityLabel="Fechar filtros" testID="oldFilters.close">
+        <Icon type="ionicons" name="arrow-forward" iconSize={25} style={styles.arrow} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
+  title: { color: '#FF8F00', fontSize: 20 },
+  circle: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: '#AFAFAF', alignItems: 'center', justifyContent: 'center' },
+  arrow: { color: '#FFFFFF' },
+});

@@ -1,0 +1,47 @@
+import { CallApi } from '@/app/core/api/CallApi';
+
+/** A user's saved feed preferences. */
+export interface Perfil {
+  IdPerfil?: number;
+  IdUsuario?: number;
+  FlgHomens?: boolean;
+  FlgMulheres?: boolean;
+  Sexo?: number | null;
+  IdImagem?: number | null;
+  DtNascimento?: string | null;
+  FlgAtivo?: boolean;
+  HashTags?: string;
+  FlgSomenteSeguindo?: boolean;
+}
+
+export function getPerfilByUser(userId: number) {
+  return CallApi<Perfil>({
+    endpoint: `/Perfil/GetPerfilByIdUsuario?IdUsuario=${encodeURIComponent(String(userId))}&join=true`,
+    method: 'POST',
+  });
+}
+
+export interface FilterPreferences {
+  userId: number;
+  male: boolean;
+  female: boolean;
+  hashtags: string;
+  onlyFollowing: boolean;
+  IdPerfil?: number;
+}
+
+export function changeFilters({ userId, male, female, hashtags, onlyFollowing, IdPerfil }: FilterPreferences) {
+  const perfil: Perfil = {
+    IdUsuario: userId,
+    FlgHomens: male,
+    FlgMulheres: female,
+    Sexo: null,
+    IdImagem: null,
+    DtNascimento: null,
+    FlgAtivo: true,
+    HashTags: hashtags,
+    FlgSomenteSeguindo: onlyFollowing,
+    IdPerfil,
+  };
+  return CallApi<Perfil>({ endpoint: '/Perfil/CadastroPerfil', method: 'PUT', data: perfil });
+}

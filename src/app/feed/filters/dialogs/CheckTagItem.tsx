@@ -1,0 +1,34 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+export interface CheckTagItemProps {
+  label: string;
+  active: boolean;
+  onpress: () => void;
+  testID?: string;
+}
+
+export function CheckTagItem({ label, active, onpress, testID }: CheckTagItemProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.pill, active ? styles.activePill : styles.inactivePill]}
+      onPress={onpress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: active }}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Text style={active ? styles.activeText : styles.inactiveText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const PINK = '#E1007D';
+const GREY = '#AFAFAF';
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12, borderWidth: 1, marginRight: 8, marginBottom: 8 },
+  activePill: { backgroundColor: PINK, borderColor: PINK },
+  inactivePill: { backgroundColor: '#FFFFFF', borderColor: GREY },
+  activeText: { color: '#FFFFFF' },
+  inactiveText: { color: GREY },
+});
