@@ -1,9 +1,10 @@
 // The organisms of the kit. Components of other areas join this list when they are built:
 // FeedHeader, Login,
-// Filters, PurchaseDetails, MarkLookModal,
+// PurchaseDetails, MarkLookModal,
 // SearchHeader, SelectClothes, ConsultingHeader, ForgotPassword, CompanyInfo
 // and FilterFeed. The step header `MarkLook` and the title bar `Menu` share their names with
-// screens, so they are taken from their own modules in ./headers.
+// screens, so they are taken from their own modules in ./headers; so is the older filter panel's
+// header `Filters`, from src/app/feed/filters/Filters/headers.
 export { BackHeader } from './headers/BackHeader';
 export { Header } from './headers/Header';
 export { HeaderWithPhoto } from './headers/HeaderWithPhoto';
