@@ -2,7 +2,6 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms/SafeArea';
-import { TabButtons } from '@/app/components/molecules/TabButtons';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setImageUri } from '@/app/core/store/publishSlice';
@@ -14,6 +13,7 @@ import { ProfileImagesList } from './ProfileImagesList';
 import { ProfileInfo } from './ProfileInfo';
 import type { ProfileLook } from './profileLooks';
 import { useOwnProfile } from './useOwnProfile';
+import { ProfileTabsCard } from './ProfileTabsCard';
 
 const SALE_DESCRIPTION = 'Aqui é possível incluir seus itens que deseja vender. Não esqueça do valor e uma boa descrição.';
 const CLOSET_DESCRIPTION = 'Aqui é possível incluir seus itens que deseja trocar. Capriche nas fotos e na descrição.';
@@ -108,20 +108,9 @@ export function Profile() {
           onPressFollowers={() => openFollowList('followers', followers)}
           onPressFollowing={() => openFollowList('following', following)}
         />
-        <View style={styles.card}>
-          {hasCNPJ ? null : (
-            <TabButtons
-              backgroundColor="#FFFFFF"
-              dividerColor="#d2d2d250"
-              selectedIndex={tab}
-              hanger
-              onPressLeft={() => setTab(0)}
-              onPressRight={() => setTab(1)}
-              onHangerPress={() => setTab(2)}
-            />
-          )}
+        <ProfileTabsCard showTabs={!hasCNPJ} tab={tab} onTab={setTab} dividerColor="#d2d2d250" style={styles.card}>
           {content()}
-        </View>
+        </ProfileTabsCard>
       </View>
       <DeleteWindow visible={toDelete != null} onConfirm={() => void confirmDelete()} onCancel={() => setToDelete(null)} />
       {hashtags ? <HashtagWindow visible={hashtagWindow} hashtags={hashtags} onClose={() => setHashtagWindow(false)} /> : null}
@@ -131,13 +120,5 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: {
-    flex: 1,
-    marginTop: 24,
-    paddingBottom: 65,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    overflow: 'hidden',
-  },
+  card: { marginTop: 24, paddingBottom: 65 },
 });

@@ -2,7 +2,6 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteP
 import { useState } from 'react';
 import { ActivityIndicator, ImageBackground, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabButtons } from '@/app/components/molecules/TabButtons';
 import { ImagesList } from '@/app/components/organisms/ImagesList';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
@@ -12,6 +11,7 @@ import { HashtagWindow } from '@/app/feed/Profile/HashtagWindow';
 import { ProfileHeader } from '@/app/feed/Profile/ProfileHeader';
 import { ProfileInfo } from '@/app/feed/Profile/ProfileInfo';
 import { useLookProfile } from './useLookProfile';
+import { ProfileTabsCard } from '@/app/feed/Profile/ProfileTabsCard';
 
 type LookProfileNavigation = NavigationProp<RootStackParamList>;
 
@@ -73,20 +73,9 @@ export function LookProfile() {
         <Text style={styles.followsYou} testID="lookProfile.followsYou">
           {`${name} ${summary.FlagSeguindoVisitante ? 'Segue você' : 'Não segue você'}`}
         </Text>
-        <View style={styles.card}>
-          {isStore ? null : (
-            <TabButtons
-              backgroundColor="#FFFFFF"
-              dividerColor="#d2d2d2"
-              selectedIndex={tab}
-              hanger
-              onPressLeft={() => setTab(0)}
-              onPressRight={() => setTab(1)}
-              onHangerPress={() => setTab(2)}
-            />
-          )}
+        <ProfileTabsCard showTabs={!isStore} tab={tab} onTab={setTab} dividerColor="#d2d2d2" style={styles.card}>
           {content()}
-        </View>
+        </ProfileTabsCard>
       </ImageBackground>
       {loading ? (
         <View style={styles.loadingLayer} testID="lookProfile.loading">
@@ -115,14 +104,7 @@ const styles = StyleSheet.create({
   },
   followText: { color: '#FFFFFF', fontSize: 14 },
   followsYou: { color: '#FFFFFF', fontSize: 13, textAlign: 'center', marginTop: 8 },
-  card: {
-    flex: 1,
-    marginTop: 16,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    overflow: 'hidden',
-  },
+  card: { marginTop: 16 },
   loadingLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
   loadingBox: { backgroundColor: '#FFFFFF', padding: 20, borderRadius: 10 },
 });
