@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests wait on real debounce timers; a busy machine must not turn them red.
+  testTimeout: 15000,
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.env.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

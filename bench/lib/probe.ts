@@ -106,6 +106,8 @@ export function installProbe(options: ProbeOptions | string) {
       if (!screen) return;
       const box = element.getBoundingClientRect();
       if (box.bottom <= top || box.top >= bottom || box.width === 0) return;
+      // The grid keeps its cells transparent until their first layout is done.
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
       onScreen += 1;
       probe.onScreenIds.add(id);
       if (probe.firstPhotoAt === null && photoShown(element)) probe.firstPhotoAt = now;

@@ -8,7 +8,7 @@ describe('navigation', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
 
-  it('starts at sign-in, switches tabs from the tab bar and opens the menu by its route', async () => {
+  it('starts at sign-in, switches tabs from the tab bar and opens the menu', async () => {
     const app = await openApp();
     await app.page.getByTestId('login.submit').waitFor();
     assert.equal(await app.page.getByTestId('tabBar').count(), 0);
@@ -19,7 +19,7 @@ describe('navigation', () => {
       await app.page.locator(`[data-testid="tabBar.${tab}"][aria-selected="true"]`).waitFor();
     }
     await app.page.getByTestId('tabBar.MenuTab').click();
-    await app.page.getByTestId('placeholder.Menu').waitFor();
+    await app.page.getByTestId('menu.row.Sair').waitFor();
     assert.equal(await app.page.getByTestId('placeholder.MenuTab').count(), 0);
     assert.deepEqual(app.errors, []);
     await app.close();

@@ -1,6 +1,6 @@
 // Paths that answer without the back end's Authorization, as their real services do:
-// the photos (loaded by image tags), the public CEP lookup and the exchange helper server.
-const PUBLIC_PREFIXES = ['/photos/', '/cep/', '/helper/'];
+// the photos (loaded by image tags), the public CEP lookup, the exchange helper server and the chat service.
+const PUBLIC_PREFIXES = ['/photos/', '/cep/', '/helper/', '/chat/'];
 
 export const TEST_CONTROL_PREFIX = '/__test/';
 

@@ -1,13 +1,19 @@
 import type { RouteModule } from '../context';
 import { avaliacaoRoutes } from './avaliacao';
 import { catalogoRoutes } from './catalogo';
+import { contaRoutes } from './conta';
 import { cepRoutes } from './cep';
+import { chatRoutes } from './chat';
+import { checkoutRoutes } from './checkout';
 import { enderecoRoutes } from './endereco';
 import { favoritosRoutes } from './favoritos';
 import { imagemRoutes } from './imagem';
+import { lojaCatalogoRoutes } from './lojaCatalogo';
 import { moderacaoRoutes } from './moderacao';
 import { notificacaoRoutes } from './notificacao';
+import { onboardingRoutes } from './onboarding';
 import { pedidoRoutes } from './pedido';
+import { publicarRoutes } from './publicar';
 import { perfilRoutes } from './perfil';
 import { perfilPreferenciasRoutes } from './perfilPreferencias';
 import { photosRoutes } from './photos';
@@ -15,6 +21,7 @@ import { profilesRoutes } from './profiles';
 import { usuarioRoutes } from './usuario';
 import { usuarioDadosBancarioRoutes } from './usuarioDadosBancario';
 import { usuarioEmpresaRoutes } from './usuarioEmpresa';
+import { usuarioEmpresaDadosRoutes } from './usuarioEmpresaDados';
 import { usuarioPerfilRoutes } from './usuarioPerfil';
 
 /** Every area the stand-in serves; a new area adds its module here. */
@@ -27,6 +34,7 @@ export const routeModules: RouteModule[] = [
   favoritosRoutes,
   enderecoRoutes,
   usuarioEmpresaRoutes,
+  usuarioEmpresaDadosRoutes,
   usuarioDadosBancarioRoutes,
   catalogoRoutes,
   perfilPreferenciasRoutes,
@@ -36,4 +44,10 @@ export const routeModules: RouteModule[] = [
   moderacaoRoutes,
   notificacaoRoutes,
   pedidoRoutes,
+  checkoutRoutes,
+  chatRoutes,
+  onboardingRoutes,
+  contaRoutes,
+  publicarRoutes,
+  lojaCatalogoRoutes,
 ];

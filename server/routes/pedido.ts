@@ -1,51 +1,101 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
-import type { Database } from '../data/database';
-import { marcas } from '../fixtures/catalogue';
-import { pedidos, pedidoStatus, type PedidoFixture } from '../fixtures/notifications';
-import { requiredId } from '../http/params';
+import { cupons } from '../fixtures/checkout';
+import { HttpError } from '../http/errors';
+import { queryValue, requiredId, text, toId } from '../http/params';
 import { findUser } from './lookups';
+import { orderBook, pedidoRecord, setStatus, type OrderRow } from './orderBook';
 
 const envelope = (objetoRetorno: unknown, statusRetorno = 200, mensagem = '') => ({ statusRetorno, objetoRetorno, mensagem });
+const refuse = (reply: FastifyReply, status: number, mensagem: string) => reply.code(status).send(envelope(null, status, mensagem));
 
-function pedidoRecord(data: Database, row: PedidoFixture) {
-  const piece = data.look(row.idImagem)?._Etiquetas[0];
-  const ValorEtiquetas = piece?.mValor ?? 0;
-  return {
-    IdPedido: row.IdPedido,
-    IdUsuarioComprador: row.IdUsuarioComprador,
-    IdUsuarioVendedor: row.IdUsuarioVendedor,
-    ValorFrete: row.ValorFrete,
-    ValorEtiquetas,
-    CodePagamento: row.CodePagamento,
-    DataCadastro: row.DataCadastro,
-    _PedidoStatus: { IdStatus: row.IdStatus, Descricao: pedidoStatus[row.IdStatus] ?? '' },
-    _PedidoItens: piece
-      ? [
-          {
-            IdEtiqueta: piece.IdEtiqueta,
-            _Etiqueta: {
-              IdEtiqueta: piece.IdEtiqueta,
-              sDescricao: piece.sDescricao,
-              mValor: piece.mValor,
-              _Marca: marcas.find((marca) => marca.IdMarca === piece.IdMarca) ?? null,
-            },
-          },
-        ]
-      : [],
-    _TipoPagamento: { Descricao: row.TipoPagamento },
-  };
-}
-
-/** The orders the notification cards read: a buyer's purchases and one order by id. */
+/** Purchases and sales, one order, its history, and the status actions of the order screens. */
 export const pedidoRoutes: RouteModule = (app, context) => {
-  app.post('/Pedido/MeusPedidosComprador', async (request) => {
+  const book = () => orderBook(context.data);
+  const find = (request: FastifyRequest): OrderRow => {
+    const row = book().find((order) => order.IdPedido === requiredId(request, 'idPedido'));
+    if (!row) throw new HttpError(404, 'Pedido não encontrado.');
+    return row;
+  };
+  const list = (side: 'IdUsuarioComprador' | 'IdUsuarioVendedor') => async (request: FastifyRequest) => {
     const user = findUser(context.data, requiredId(request, 'IdUsuario'));
-    return envelope(pedidos.filter((row) => row.IdUsuarioComprador === user.IdUsuario).map((row) => pedidoRecord(context.data, row)));
-  });
+    return envelope(book().filter((row) => row[side] === user.IdUsuario).map((row) => pedidoRecord(context.data, row)));
+  };
+
+  app.post('/Pedido/MeusPedidosComprador', list('IdUsuarioComprador'));
+  app.post('/Pedido/MeusPedidosVendedor', list('IdUsuarioVendedor'));
 
   // The back end answers an unknown order inside the envelope, not with an HTTP error.
   app.post('/Pedido/GetPedidoByIdPedido', async (request) => {
-    const row = pedidos.find((pedido) => pedido.IdPedido === requiredId(request, 'idPedido'));
+    const row = book().find((pedido) => pedido.IdPedido === requiredId(request, 'idPedido'));
     return row ? envelope(pedidoRecord(context.data, row)) : envelope(null, 404, 'Pedido não encontrado.');
+  });
+
+  app.post('/Pedido/GeListPedidoStatusHistorico', async (request) =>
+    envelope(find(request).history.map(({ IdStatus, Descricao, DataCadastro }) => ({ DataCadastro, _PedidoStatus: { IdStatus, Descricao } }))),
+  );
+
+  // The app sets only "sent" (3) and "received" (4) itself.
+  app.post('/Pedido/AlterarStatusPedido', async (request, reply) => {
+    const row = find(request);
+    const status = requiredId(request, 'idStatus');
+    if (status !== 3 && status !== 4) return refuse(reply, 400, 'Status inválido.');
+    setStatus(row, status);
+    return envelope(true);
+  });
+
+  app.put('/Pedido/InserirPedidoAvaliacao', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const row = book().find((order) => order.IdPedido === toId(body.idPedido));
+    const nota = Number(body.Nota);
+    if (!row) return refuse(reply, 404, 'Pedido não encontrado.');
+    if (!Number.isInteger(nota) || nota < 1 || nota > 5) return refuse(reply, 400, 'Nota inválida.');
+    if (row.review) return refuse(reply, 409, 'Pedido já avaliado.');
+    row.review = { Nota: nota, Descricao: text(body.Descricao) };
+    return envelope(true);
+  });
+
+  const cancel = (side: 'IdUsuarioComprador' | 'IdUsuarioVendedor') => async (request: FastifyRequest, reply: FastifyReply) => {
+    const row = find(request);
+    if (row.IdStatus !== 1 && row.IdStatus !== 2) return refuse(reply, 400, 'Este pedido não pode mais ser cancelado.');
+    row.cancelReason = queryValue(request, 'motivo') ?? '';
+    setStatus(row, 6);
+    return envelope(true, 200, `Cancelado (${side === 'IdUsuarioVendedor' ? 'vendedor' : 'comprador'}).`);
+  };
+  app.post('/Pedido/CancelarPedidoVendedor', cancel('IdUsuarioVendedor'));
+  app.post('/Pedido/CancelarPedidoComprador', cancel('IdUsuarioComprador'));
+
+  app.post('/Pedido/UpdateAberturaChat', async (request) => {
+    find(request).chatOpened = true;
+    return envelope(true);
+  });
+
+  app.post('/MelhorEnvio/PostGeracaoEtiqueta', async (request, reply) => {
+    const row = find(request);
+    if (row.IdTipoEntrega === 3) return refuse(reply, 400, 'Entrega combinada não tem etiqueta.');
+    if (row.IdOrdemEnvio) return refuse(reply, 409, 'A etiqueta deste pedido já foi gerada.');
+    row.IdOrdemEnvio = `ord-${row.IdPedido}`;
+    row.IdPurchaseMelhorEnvio = `pur-${row.IdPedido}`;
+    return envelope(row.IdOrdemEnvio, 200, 'Etiqueta gerada. Imprima e cole no pacote.');
+  });
+
+  app.post('/MelhorEnvio/PostRastreioEtiqueta', async (request, reply) => {
+    const shippingOrder = queryValue(request, 'idOrdemEnvio') ?? '';
+    const row = book().find((order) => order.IdOrdemEnvio && order.IdOrdemEnvio === shippingOrder);
+    if (!row) return refuse(reply, 404, 'Envio não encontrado.');
+    return envelope(`${context.data.baseUrl}/rastreio/${encodeURIComponent(shippingOrder)}`);
+  });
+
+  // Notifications the order actions send; they are only accepted here, never shown.
+  app.put('/Notificacao/CadastroNotificacao', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (!toId(body.idTipoNotificacao) || !toId(body.idUsuarioNotificacao)) return refuse(reply, 400, 'Notificação inválida.');
+    return envelope(true);
+  });
+
+  // A bare coupon record, not an envelope: the order details read it that way.
+  app.post('/Cupom/getCupomNome', async (request, reply) => {
+    const coupon = cupons[(queryValue(request, 'cupom') ?? '').trim().toUpperCase()];
+    return coupon ?? reply.code(404).send({ mensagem: 'Cupom não encontrado.' });
   });
 };

@@ -78,6 +78,23 @@ export const usuarioRoutes: RouteModule = (app, context) => {
     return { mensagem: 'Enviamos um novo código de acesso para o seu e-mail.' };
   });
 
+  app.post('/Usuario/updateCodigoAcesso', async (request) => {
+    const user = findUser(context.data, requiredId(request, 'idUsuario'));
+    user.FlgCodigoAcesso = true;
+    return { mensagem: 'Código de acesso confirmado.' };
+  });
+
+  app.post('/Usuario/updateEmail', async (request) => {
+    const data = context.data;
+    const user = findUser(data, requiredId(request, 'idUsuario'));
+    const email = text(queryValue(request, 'novoEmail'));
+    if (!EMAIL.test(email)) throw new HttpError(400, 'E-mail inválido.');
+    const owner = data.userByEmail(email);
+    if (owner && owner !== user) throw new HttpError(400, 'Este e-mail já está cadastrado.');
+    user.Email = email;
+    return { mensagem: 'E-mail alterado com sucesso.' };
+  });
+
   app.post('/Usuario/updateDadosUsuario', async (request) => {
     const body = bodyRecord(request);
     const data = context.data;

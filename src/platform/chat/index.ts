@@ -1,9 +1,9 @@
-import { createSessionClient } from './sessionClient';
+import { createHttpChatClient } from './httpChatClient';
 import type { ChatClient, ChatClientOptions } from './types';
 
-export type { ChatClient, ChatClientOptions, ChatUser, PushTokenKind } from './types';
+export type * from './types';
 
 /** Creates the one chat client of the process. */
 export async function createChatClient(options: ChatClientOptions): Promise<ChatClient> {
-  return createSessionClient(options);
+  return createHttpChatClient(options);
 }

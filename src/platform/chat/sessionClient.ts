@@ -1,10 +1,9 @@
 import type { ChatClient, ChatClientOptions, ChatUser, PushTokenKind } from './types';
 
-/**
- * Keeps the connected chat user and the push tokens registered for them.
- * Channels and messages are added with the order chat.
- */
-export function createSessionClient(options: ChatClientOptions): ChatClient {
+export type ChatSession = Pick<ChatClient, 'appId' | 'currentUser' | 'connect' | 'disconnect' | 'registerPushToken'>;
+
+/** Keeps the connected chat user and the push tokens registered for them. */
+export function createSessionClient(options: ChatClientOptions): ChatSession {
   let currentUser: ChatUser | null = null;
   const tokens = new Map<string, Set<string>>();
 

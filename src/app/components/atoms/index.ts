@@ -1,5 +1,5 @@
 // The atoms of the kit. Components of other areas join this list when they are built:
-// SearchInput, ProductText, CreditCard, Radio, Pix and DuroItem.
+// SearchInput.
 export { ArrowIcon } from './ArrowIcon';
 export { Avatar } from './Avatar';
 export { AvoidingView } from './AvoidingView';
@@ -9,6 +9,7 @@ export { Card } from './Card';
 export { Circle } from './Circle';
 export { CircledView } from './CircledView';
 export { CommonLabel } from './CommonLabel';
+export { CreditCard } from './CreditCard';
 export { Divider } from './Divider';
 export { FilledInput } from './FilledInput';
 export { Icon } from './Icon';
@@ -16,8 +17,10 @@ export { Loader } from './Loader';
 export { Logo } from './Logo';
 export { MarkLookInput } from './MarkLookInput';
 export { PickerSelect } from './PickerSelect';
+export { Pix } from './Pix';
 export { Price } from './Price';
 export { PrimaryButton } from './PrimaryButton';
+export { Radio } from './Radio';
 export { RecentComment } from './RecentComment';
 export { SafeArea } from './SafeArea';
 export { SearchPicker } from './SearchPicker';
@@ -25,3 +28,5 @@ export { Tag } from './Tag';
 export { Text } from './Text';
 export { PercentageBar } from './PercentageBar';
 export { ProfileInfo } from '@/app/feed/Profile/ProfileInfo';
+export { DuroItem } from '@/app/account/menu/DuroItem';
+export { ProductText } from '@/app/commerce/orders/list/ProductText';

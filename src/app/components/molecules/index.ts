@@ -1,8 +1,6 @@
 // The molecules of the kit. Components of other areas join this list when they are built:
-// SelectUserPhoto, MenuItem,
-// ProductReview, PurchaseItem, ExchangeItem, SellerProfile, CommentItem, the notification cards,
-// MyLooks, SpecialistSolicitationItem,
-// ModalReview and ModalConfirmCancel.
+// ExchangeItem, the notification cards,
+// MyLooks and SpecialistSolicitationItem.
 export { BottomButtons } from './BottomButtons';
 export { CommonButton } from './CommonButton';
 export { CommonHeader } from './CommonHeader';
@@ -20,3 +18,11 @@ export { Tabs } from '@/app/feed/LookDetails/kit/Tabs';
 export { UserAvatarDescription } from '@/app/feed/LookDetails/kit/UserAvatarDescription';
 export { VoteAnswers } from '@/app/feed/LookDetails/kit/VoteAnswers';
 export { ModalClosetView } from '@/app/feed/closet/ModalClosetView';
+export { MenuItem } from '@/app/account/menu/MenuItem';
+export { SelectUserPhoto } from '@/app/account/signup/initialForm/SelectUserPhoto';
+export { ProductReview } from '@/app/publish/AditionalInformation/ProductReview';
+export { PurchaseItem } from '@/app/commerce/orders/list/PurchaseItem';
+export { SellerProfile } from '@/app/commerce/orders/details/SellerInformation';
+export { CommentItem } from '@/app/commerce/orders/details/CommentItem';
+export { ModalReview } from '@/app/commerce/orders/modals/ModalReview';
+export { ModalConfirmCancel } from '@/app/commerce/orders/modals/ModalConfirmCancel';

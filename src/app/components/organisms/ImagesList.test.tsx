@@ -94,6 +94,41 @@ describe('ImagesList cells', () => {
   });
 });
 
+describe('ImagesList paging', () => {
+  it.each<[string, FeedItem[], boolean[]]>([
+    ['keeps the cells of looks already shown when a page is added', [...LOOKS, look(4)], [true, true, true, true, false]],
+    ['makes a new cell for a look that came again as a new record', [look(1), ...LOOKS.slice(1)], [true, false, true, true]],
+  ])('%s', (_, next, kept) => {
+    const before = buildCells(LOOKS, false);
+    const after = buildCells(next, false, before);
+    expect(after.map((cell, index) => cell === before[index])).toEqual(kept);
+    expect(after.map((cell) => cell.key)).toEqual(buildCells(next, false).map((cell) => cell.key));
+  });
+
+  it('sends a press on a tile drawn before the page to the newest action', async () => {
+    const first = jest.fn();
+    const newest = jest.fn();
+    function Pager() {
+      const [paged, setPaged] = useState(false);
+      return (
+        <>
+          <Text onPress={() => setPaged(true)}>more</Text>
+          <ImagesList images={paged ? [...LOOKS, look(4)] : LOOKS} onPress={paged ? newest : first} />
+        </>
+      );
+    }
+    renderWithEverything(<Pager />);
+    await settle();
+    const cellsBefore = screen.UNSAFE_getByType(FlashList).props.data;
+    fireEvent.press(screen.getByText('more'));
+    await settle();
+    expect(screen.UNSAFE_getByType(FlashList).props.data[1]).toBe(cellsBefore[1]);
+    fireEvent.press(screen.getByTestId('feedImage.1'));
+    expect(first).not.toHaveBeenCalled();
+    expect(newest).toHaveBeenCalledWith(LOOKS[0]);
+  });
+});
+
 describe('ImagesList presses', () => {
   it('hands the whole look to the press and close actions, the id and photo to the edit action', async () => {
     const onPress = jest.fn();

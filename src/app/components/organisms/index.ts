@@ -1,7 +1,6 @@
 // The organisms of the kit. Components of other areas join this list when they are built:
 // FeedHeader, Login,
-// PurchaseDetails, MarkLookModal,
-// SearchHeader, SelectClothes, ConsultingHeader, ForgotPassword, CompanyInfo
+// SearchHeader, SelectClothes, ConsultingHeader, ForgotPassword
 // and FilterFeed. The step header `MarkLook` and the title bar `Menu` share their names with
 // screens, so they are taken from their own modules in ./headers; so is the older filter panel's
 // header `Filters`, from src/app/feed/filters/Filters/headers.
@@ -21,3 +20,7 @@ export { FollowInteractionsHeader } from '@/app/feed/Followers/FollowInteraction
 export { UsersList } from './UsersList';
 export type { UserSearchRow, UserSearchPostThumb } from './UsersList';
 export { TabNavigator } from '@/app/core/navigation/TabNavigator';
+export { MarkLookModal } from '@/app/publish/MarkLookModal/MarkLookModal';
+export { CompanyInfo } from '@/app/account/company/CompanyInfo';
+// The order details' header shares its name with that screen.
+export { DetailsHeader as PurchaseDetails } from '@/app/commerce/orders/details/DetailsHeader';

@@ -18,6 +18,7 @@ const raw = {
   storeUrlAndroid: process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
   storeUrlIos: process.env.EXPO_PUBLIC_STORE_URL_IOS,
   inviteText: process.env.EXPO_PUBLIC_INVITE_TEXT,
+  diagnosticsUserId: process.env.EXPO_PUBLIC_DIAGNOSTICS_USER_ID,
 };
 
 export type EnvKey = keyof typeof raw;

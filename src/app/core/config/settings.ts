@@ -20,4 +20,6 @@ export const settings = {
   storeUrl: Platform.OS === 'ios' ? readEnv('storeUrlIos') : readEnv('storeUrlAndroid'),
   storeUrls: { android: readEnv('storeUrlAndroid'), ios: readEnv('storeUrlIos') },
   inviteText: readEnv('inviteText'),
+  /** The one user who sees the install diagnostics; none when empty. */
+  diagnosticsUserId: readEnv('diagnosticsUserId'),
 };

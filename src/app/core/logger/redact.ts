@@ -14,6 +14,8 @@ const SECRET_KEYS = [
   'cvc',
   'cvv',
   'card_cvv',
+  'numbercard',
+  'verification_value',
   'authorization',
 ];
 

@@ -19,6 +19,14 @@ function renderNavigator() {
   );
 }
 
+// The map is under test here, not the screens: every route shows the shared placeholder.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { ROOT_ROUTES: routes, TAB_ROUTES: tabs } = jest.requireActual('./routes');
+  const all = (names: string[]) => Object.fromEntries(names.map((name) => [name, PlaceholderScreen]));
+  return { screens: all(routes), tabScreens: all(tabs), FiltersNew: () => null };
+});
+
 const go = (route: RootRouteName, params?: object) =>
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));
 
@@ -33,14 +41,14 @@ describe('navigation map', () => {
     expect(ROOT_ROUTES).toHaveLength(59);
     expect(new Set(ROOT_ROUTES).size).toBe(59);
     renderNavigator();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Authentication');
+    expect(screen.getByTestId('placeholder.Authentication')).toBeOnTheScreen();
     expect(rootState().routeNames).toEqual([...ROOT_ROUTES]);
   });
 
   it.each(ROOT_ROUTES.filter((route) => route !== 'Main' && route !== 'Authentication'))('resolves %s', (route) => {
     renderNavigator();
     go(route, {});
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(screen.getByTestId(`placeholder.${route}`)).toBeOnTheScreen();
   });
 
   it('opens Main on the Feed tab inside the filter drawer', () => {
@@ -61,8 +69,8 @@ describe('navigation map', () => {
     go('Main');
     fireEvent.press(screen.getByTestId('tabBar.Notifications'));
     fireEvent(screen.getByTestId('tabBar.MenuTab'), how);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
+    expect(screen.getByTestId('placeholder.Menu')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder.Menu')).toBeOnTheScreen();
     const tabs = tabState();
     expect(tabs?.routes[tabs.index ?? 0].name).toBe('Notifications');
     expect(screen.queryByTestId('placeholder.MenuTab')).toBeNull();

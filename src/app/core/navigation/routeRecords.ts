@@ -14,39 +14,9 @@ export interface PickedPhoto {
   [field: string]: unknown;
 }
 
-export interface OrderProduct {
-  id: number;
-  name: string;
-  price: number;
-  brand: string;
-}
-
-/** The app-side order row that the order lists and notification cards build. */
-export interface OrderSummary {
-  id: number;
-  totalPrice: number;
-  freightPrice: number;
-  transaction: string;
-  /** DD/MM/YYYY HH:MM:SS */
-  date: string;
-  status: string;
-  statusId: number;
-  products: OrderProduct[];
-  paymentMethod: string;
-  /** The signed-in user is the seller. */
-  sale: boolean;
-}
+export type { OrderProduct, OrderSummary } from '@/app/commerce/orders/orderTypes';
 
 /** A Pix charge: the copy-and-paste code, its QR code and the transaction. */
-export interface PixCharge {
-  Key: string;
-  QrCode: string;
-  IdTransaction: string | number;
-  Status?: number;
-}
+export type { ResponseDetail as PixCharge } from '@/app/commerce/checkout/checkoutTypes';
 
-export interface ChatParty {
-  id: number | string;
-  name: string;
-  image: string;
-}
+export type { ChatParty } from '@/app/commerce/chat/chatTypes';

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { HashTag } from '@/app/publish/types';
 import type { TaggedPiece } from '../store/publishTypes';
 import type { ChatParty, OrderSummary, PickedPhoto, PixCharge, RouteRecord } from './routeRecords';
 
@@ -40,8 +41,11 @@ export type RootStackParamList = {
   MarkLookEdit: { id: number };
   AditionalInformation: {
     addedPieces: TaggedPiece[];
-    imageUri: string;
-    hashtags?: string[];
+    imageUri?: string;
+    image?: PickedPhoto;
+    hashtags?: HashTag[];
+    secondImage?: PickedPhoto | null;
+    thirdImage?: PickedPhoto | null;
     multipleFlow?: boolean;
   } & RouteRecord;
   ManagePurchases: undefined;

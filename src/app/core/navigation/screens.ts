@@ -1,6 +1,31 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { About } from '@/app/account/about/About';
+import { Account } from '@/app/account/accountData/Account';
+import { Company } from '@/app/account/company/Company';
+import { InviteFriend } from '@/app/account/invite/InviteFriend';
+import { Menu } from '@/app/account/menu/Menu';
+import { PurchaseReceiptData } from '@/app/account/payout/PurchaseReceiptData';
+import { Zurav } from '@/app/account/menu/Zurav';
+import { ChangePassword } from '@/app/account/password/ChangePassword';
+import { AccountDelete } from '@/app/account/security/AccountDelete';
+import { Security } from '@/app/account/security/Security';
+import { DeliveryAddress } from '@/app/commerce/address/DeliveryAddress';
+import { CreditCardPage } from '@/app/commerce/cards/CreditCardPage';
+import { Payment } from '@/app/commerce/cards/Payment';
+import { PixPage } from '@/app/commerce/cards/PixPage';
+import { PaymentMethod } from '@/app/commerce/cards/PaymentMethod';
+import { FinalizeOrder } from '@/app/commerce/checkout/FinalizeOrder';
+import { OrderSuccess } from '@/app/commerce/checkout/OrderSuccess';
+import { PixPaymentScreen } from '@/app/commerce/pix/PixPaymentScreen';
+import { Chat } from '@/app/commerce/chat/Chat';
+import { ChatNotifications } from '@/app/commerce/chat/ChatNotifications';
+import { PurchaseDetails } from '@/app/commerce/orders/details/PurchaseDetails';
+import { ManagePurchases, ManageSales } from '@/app/commerce/orders/list/ManagePurchases';
+import { TimelinePurchaseSatus } from '@/app/commerce/orders/timeline/TimelinePurchaseSatus';
+import { PurchasePieces } from '@/app/commerce/purchase/PurchasePieces';
+import { Signup } from '@/app/account/signup/Signup';
 import { Authentication } from '@/app/core/auth/Authentication';
 import { Feed } from '@/app/feed/Feed/Feed';
 import { FollowInteractions } from '@/app/feed/Followers/FollowInteractions';
@@ -11,7 +36,10 @@ import { Profile } from '@/app/feed/Profile/Profile';
 import { Search } from '@/app/feed/Search/Search';
 import { LookProfile } from '@/app/feed/UserProfile/LookProfile';
 import { ReportPost } from '@/app/feed/Report/ReportPost';
+import { ThemeConfig } from '@/app/account/onboarding/theme/ThemeConfig';
 import { FiltersNew as FiltersNewPanel } from '@/app/feed/filters/FiltersNew/FiltersNew';
+import { AditionalInformation } from '@/app/publish/AditionalInformation/AditionalInformation';
+import { MarkTags, PieceDetails, SelectFile, ShippingScreen } from '@/app/publish/PublishScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
@@ -22,63 +50,63 @@ type StackScreens = {
 /** Every screen of the root stack; a built screen replaces its placeholder here. */
 export const screens: StackScreens = {
   Authentication,
-  Signup: PlaceholderScreen,
+  Signup,
   LookDetails,
   LookProfile,
   LooksEvaluate,
   PostLookStack: PlaceholderScreen,
   PostLookSaleStack: PlaceholderScreen,
   PostLookConsultingStack: PlaceholderScreen,
-  Menu: PlaceholderScreen,
-  Account: PlaceholderScreen,
-  Company: PlaceholderScreen,
+  Menu,
+  Account,
+  Company,
   MarkLook: PlaceholderScreen,
   MarkLookSale: PlaceholderScreen,
   MarkLookDetails: PlaceholderScreen,
   MarkLookEdit: PlaceholderScreen,
-  AditionalInformation: PlaceholderScreen,
-  ManagePurchases: PlaceholderScreen,
-  ManageSales: PlaceholderScreen,
+  AditionalInformation,
+  ManagePurchases,
+  ManageSales,
   ManageExchanges: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
-  Payment: PlaceholderScreen,
-  Zurav: PlaceholderScreen,
-  PurchaseDetails: PlaceholderScreen,
-  PurchasePieces: PlaceholderScreen,
+  ChangePassword,
+  Payment,
+  Zurav,
+  PurchaseDetails,
+  PurchasePieces,
   PostClosetClothes: PlaceholderScreen,
   ClothesDetails: PlaceholderScreen,
   SelectClothes: PlaceholderScreen,
   ClothesAmount: PlaceholderScreen,
-  FinalizeOrder: PlaceholderScreen,
-  OrderSuccess: PlaceholderScreen,
-  CreditCardPage: PlaceholderScreen,
-  PixPage: PlaceholderScreen,
-  PaymentMethod: PlaceholderScreen,
-  DeliveryAddress: PlaceholderScreen,
+  FinalizeOrder,
+  OrderSuccess,
+  CreditCardPage,
+  PixPage,
+  PaymentMethod,
+  DeliveryAddress,
   PostEdit: PlaceholderScreen,
-  About: PlaceholderScreen,
+  About,
   Consulting: PlaceholderScreen,
   FollowInteractions,
   ConsultingRequests: PlaceholderScreen,
   SentReceivedConsultings: PlaceholderScreen,
-  Chat: PlaceholderScreen,
-  ChatNotifications: PlaceholderScreen,
+  Chat,
+  ChatNotifications,
   ExchangeRequest: PlaceholderScreen,
   Live: PlaceholderScreen,
   LiveChoosePieces: PlaceholderScreen,
   ReportPost,
-  InviteFriend: PlaceholderScreen,
-  PurchaseReceiptData: PlaceholderScreen,
+  InviteFriend,
+  PurchaseReceiptData,
   ConsultingPixPaymentScreen: PlaceholderScreen,
-  TimelinePurchaseSatus: PlaceholderScreen,
-  PixPaymentScreen: PlaceholderScreen,
-  AccountDelete: PlaceholderScreen,
-  Security: PlaceholderScreen,
-  ThemeConfig: PlaceholderScreen,
-  SelectFile: PlaceholderScreen,
-  MarkTags: PlaceholderScreen,
-  PieceDetails: PlaceholderScreen,
-  ShippingScreen: PlaceholderScreen,
+  TimelinePurchaseSatus,
+  PixPaymentScreen,
+  AccountDelete,
+  Security,
+  ThemeConfig,
+  SelectFile,
+  MarkTags,
+  PieceDetails,
+  ShippingScreen,
 };
 
 /** The tab screens; `MenuTab` shows `Profile` but is never focused. */

@@ -65,6 +65,8 @@ export function Feed() {
     void dispatch(getImages());
   }, [dispatch, isLoading]);
 
+  const openDrawer = useCallback(() => navigation.dispatch(DrawerActions.toggleDrawer()), [navigation]);
+
   const openLook = useCallback(
     (look: FeedItem) => {
       const target = tilePressTarget(currentFeedTab, look, images, userId);
@@ -84,7 +86,7 @@ export function Feed() {
   return (
     <SafeArea>
       <StatusBar barStyle="light-content" backgroundColor="#000" />
-      <FeedHeader onPressDrawer={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
+      <FeedHeader onPressDrawer={openDrawer} />
       <FilterFeed filterBy={currentFeedTab} onFilterPress={changeTab} />
       <View style={styles.grid}>
         <ImagesList

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/app/assets/images';
@@ -7,7 +8,8 @@ interface FeedHeaderProps {
   onPressDrawer: () => void;
 }
 
-export function FeedHeader({ onPressDrawer }: FeedHeaderProps) {
+// Memoized: the feed screen draws again with every page of looks, the header has no part in it.
+export const FeedHeader = memo(function FeedHeader({ onPressDrawer }: FeedHeaderProps) {
   const statusBarHeight = useSafeAreaInsets().top;
   const paddingTop = Platform.OS === 'ios' ? statusBarHeight + 14 : 10;
   return (
@@ -22,7 +24,7 @@ export function FeedHeader({ onPressDrawer }: FeedHeaderProps) {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

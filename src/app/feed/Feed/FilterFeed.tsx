@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { FeedTabKey } from '@/app/core/store/feed/feedTabs';
 import { FEED_TABS, tabTestId } from './feedTabs';
@@ -11,7 +12,8 @@ interface FilterFeedProps {
 // "Trocas" is short: its bar keeps a fixed width so it doesn't look like a dot.
 const TROCAS_BAR_WIDTH = 62;
 
-export function FilterFeed({ filterBy = null, onFilterPress }: FilterFeedProps) {
+// Memoized: the feed screen draws again with every page of looks, the tab strip only when its tab changes.
+export const FilterFeed = memo(function FilterFeed({ filterBy = null, onFilterPress }: FilterFeedProps) {
   return (
     <ScrollView
       horizontal
@@ -40,7 +42,7 @@ export function FilterFeed({ filterBy = null, onFilterPress }: FilterFeedProps) 
       })}
     </ScrollView>
   );
-}
+});
 
 const GOLD = '#db9c1d';
 

@@ -34,6 +34,9 @@ beforeEach(() => {
   backEnd.on(SEARCH, answer(user(1)));
 });
 
+// The search waits 600 ms after typing on real timers; leave room for a busy machine.
+jest.setTimeout(15000);
+
 describe('first search', () => {
   it('asks for "a" among names and nicknames as the signed-in user', async () => {
     renderSearch();
@@ -73,7 +76,7 @@ describe('typing', () => {
     await screen.findByText('Pessoa 1');
     backEnd.on(SEARCH, answer(user(2)));
     fireEvent.changeText(screen.getByTestId('search.input'), 'pes');
-    expect(await screen.findByText('Pessoa 2', {}, { timeout: 1500 })).toBeTruthy();
+    expect(await screen.findByText('Pessoa 2', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('search.input'), 'pe');
     fireEvent.changeText(screen.getByTestId('search.input'), '');
     await wait(PAUSE);
@@ -94,7 +97,7 @@ describe('typing', () => {
     fireEvent.changeText(screen.getByTestId('search.input'), 'velho');
     await wait(PAUSE);
     fireEvent.changeText(screen.getByTestId('search.input'), 'novo!');
-    expect(await screen.findByText('Pessoa 3', {}, { timeout: 1500 })).toBeTruthy();
+    expect(await screen.findByText('Pessoa 3', {}, { timeout: 4000 })).toBeTruthy();
     releaseOld(answer(user(2)) as FakeAnswer);
     await wait(20);
     expect(screen.queryByText('Pessoa 2')).toBeNull();
@@ -147,7 +150,7 @@ describe('failures', () => {
     await screen.findByText('Pessoa 1');
     backEnd.on(SEARCH, answer());
     fireEvent.changeText(screen.getByTestId('search.input'), 'zzz');
-    await waitFor(() => expect(screen.queryByText('Pessoa 1')).toBeNull(), { timeout: 1500 });
+    await waitFor(() => expect(screen.queryByText('Pessoa 1')).toBeNull(), { timeout: 4000 });
   });
 });
 

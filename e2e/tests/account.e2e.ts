@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp } from '../support/browser';
+import { signIn } from '../support/session';
+import { standIn, type LoggedRequest } from '../support/standIn';
+
+async function sentTo(path: string): Promise<LoggedRequest[]> {
+  for (let tries = 0; tries < 25; tries += 1) {
+    const found = (await standIn.requests()).filter((request) => request.path === path);
+    if (found.length > 0) return found;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return [];
+}
+
+const row = (page: Page, title: string) => page.getByTestId(`menu.row.${title}`);
+
+describe('account menu', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('edits the account, changes the password with the new e-mail and logs out to the sign-in form', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.getByTestId('tabBar.MenuTab').click();
+    await row(page, 'Sair').waitFor();
+    assert.equal(await page.getByTestId('menu.inviteCode').textContent(), 'ANA2024');
+    await page.waitForFunction(() => document.querySelector('[data-testid="menu.coins"]')?.textContent === '120');
+    assert.deepEqual((await sentTo('/Usuario/GetDuroCoinsUsuario')).map((request) => request.query), [{ idUsuario: '1' }]);
+
+    await row(page, 'Conta / Minha loja').click();
+    const name = page.getByTestId('account.name');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="account.name"]') as HTMLInputElement | null)?.value === 'Ana Souza');
+    await name.fill('Ana Souza Lima');
+    await page.getByTestId('account.email').fill('ana.lima@zeriravir.dev');
+    await page.getByLabel('Outro').click();
+    await page.getByTestId('account.save').click();
+    await page.getByText('Usuário atualizado com sucesso!').waitFor();
+    const [save] = await sentTo('/Usuario/updateDadosUsuario');
+    assert.deepEqual(save.body, {
+      IdUsuario: 1,
+      Nome: 'Ana Souza Lima',
+      Email: 'ana.lima@zeriravir.dev',
+      Sexo: 2,
+      NickName: 'anasouza',
+      Cpf: '529.982.247-25',
+      Celular: '(11) 98765-4321',
+    });
+
+    await page.getByTestId('account.back').click();
+    await row(page, 'Alterar senha').click();
+    await page.getByTestId('changePassword.current').fill('demo1234');
+    await page.getByTestId('changePassword.next').fill('nova1234');
+    await page.getByTestId('changePassword.confirmation').fill('nova1234');
+    await page.getByTestId('changePassword.save').click();
+    await page.getByText('A senha foi alterada com sucesso!').waitFor();
+    const logins = await sentTo('/Usuario/Login');
+    assert.equal(logins.at(-1)?.query.email, 'ana.lima@zeriravir.dev');
+    const [change] = await sentTo('/Usuario/UpdateRecoveryPasswordByIdUsuario');
+    assert.equal(change.method, 'POST');
+    assert.equal(change.query.IdUsuario, '1');
+
+    await page.getByTestId('header.back').last().click();
+    await row(page, 'Sair').click();
+    await page.getByTestId('login.submit').waitFor();
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('userId')), null);
+    assert.equal(await page.getByTestId('tabBar').count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

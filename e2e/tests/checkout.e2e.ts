@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp } from '../support/browser';
+import { tileIds } from '../support/feed';
+import { signIn } from '../support/session';
+import { standIn, type LoggedRequest } from '../support/standIn';
+
+const ANA = 1;
+
+interface Piece {
+  IdEtiqueta: number;
+  idImagem: number;
+  mValor: number;
+  FlagDisponivelVenda: boolean;
+  FlagVendido: boolean;
+}
+
+interface Look {
+  _Usuario: { IdUsuario: number };
+  _Etiquetas: Piece[];
+}
+
+async function lookFor(id: number): Promise<Look> {
+  const response = await fetch(`${standIn.url()}/Imagem/GetImagemById?Id=${id}&IdUsuario=${ANA}&join=true`, {
+    method: 'POST',
+    headers: { Authorization: standIn.authorization() },
+  });
+  return response.json() as Promise<Look>;
+}
+
+/** A store look of someone else whose pieces are all for sale and unsold, so the first card is one to buy. */
+async function lookToBuy(page: Page): Promise<{ id: number; look: Look; piece: Piece }> {
+  await page.locator('[data-testid^="feedImage."]').first().waitFor();
+  const before = await tileIds(page);
+  await page.getByTestId('feed.tab.lojas').click();
+  await page.waitForFunction((first) => document.querySelector('[data-testid^="feedImage."]')?.getAttribute('data-testid') !== first, `feedImage.${before[0]}`);
+  for (const id of await tileIds(page)) {
+    const look = await lookFor(id);
+    const pieces = look._Etiquetas;
+    if (look._Usuario.IdUsuario !== ANA && pieces.length > 0 && pieces.every((piece) => piece.FlagDisponivelVenda && !piece.FlagVendido)) {
+      return { id, look, piece: pieces[0] };
+    }
+  }
+  throw new Error('no store look with every piece to buy on the first page');
+}
+
+const money = (value: number) => `R$${value.toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+const since = async (count: number): Promise<LoggedRequest[]> => (await standIn.requests()).slice(count);
+
+describe('checkout', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('buys a look’s piece with a new CEP, a PAC delivery, a coupon and Pix', { timeout: 90_000 }, async () => {
+    const { page } = await openApp();
+    await signIn(page, 'ana@zeriravir.dev');
+    const { id, look, piece } = await lookToBuy(page);
+    await page.getByTestId(`feedImage.${id}`).click();
+    await page.getByTestId('productCard').first().click();
+
+    // The pressed piece arrives ticked; buying just it.
+    await page.getByText('Comprar peças').waitFor();
+    await page.getByTestId('purchase.total').getByText(money(piece.mValor)).waitFor();
+    const others = look._Etiquetas.slice(1);
+    for (const other of others) assert.equal(await page.getByTestId(`purchase.radio.${other.IdEtiqueta}`).getAttribute('aria-checked'), 'false');
+    await page.getByTestId('purchase.continue').click();
+
+    // The saved address is looked up and quoted at once; a new CEP replaces it.
+    await page.getByText('Finalizar Pedido / Frete').waitFor();
+    await page.getByTestId('checkout.option.SEDEX').waitFor();
+    const logged = (await standIn.requests()).length;
+    await page.getByTestId('checkout.cep').fill('');
+    await page.getByTestId('checkout.cep').pressSequentially('01001000');
+    await page.getByTestId('checkout.addressBox').getByText('Praça da Sé').waitFor();
+    await page.getByTestId('checkout.option.PAC').waitFor();
+    const quoted = (await since(logged)).find((request) => request.path === '/Pedido/CalcularFreteMelhorEnvio');
+    assert.deepEqual(quoted?.body, {
+      IdUsuarioComprador: ANA,
+      IdUsuarioVendedor: look._Usuario.IdUsuario,
+      _Etiquetas: [{ IdEtiqueta: piece.IdEtiqueta, mValor: piece.mValor }],
+      _EnderecoEntrega: {
+        END_Logradouro: 'Praça da Sé',
+        END_Numero: '',
+        END_Bairro: 'Sé',
+        END_Cidade: 'São Paulo',
+        END_Estado: 'SP',
+        END_Complemento: '',
+        END_CEP: '01001000',
+      },
+    });
+    assert.equal(await page.getByTestId('checkout.option..Package').count(), 0);
+
+    await page.getByTestId('checkout.number').fill('100');
+    await page.getByTestId('checkout.optionRadio.PAC').click();
+    await page.getByTestId('checkout.coupon').fill('ZERI10');
+    await page.getByTestId('checkout.couponButton').click();
+    await page.getByText('O desconto do cupom #ZERI10 foi aplicado ao seu pedido!').waitFor();
+    await page.getByTestId('checkout.pay.pix').click();
+
+    const goods = Math.round(piece.mValor * 90) / 100;
+    await page.getByTestId('checkout.goods').getByText(` De ${money(piece.mValor)} para ${money(goods)}`).waitFor();
+    const beforeOrder = (await standIn.requests()).length;
+    await page.getByTestId('checkout.confirm').click();
+
+    await page.getByText('Status do seu pedido').waitFor();
+    const sent = await since(beforeOrder);
+    const orders = sent.filter((request) => request.path === '/Pedido/InserirPedido');
+    assert.equal(orders.length, 1);
+    const body = orders[0].body as Record<string, unknown>;
+    const pac = (body._TipoEntregaValores as { ValorEntrega: number }).ValorEntrega;
+    assert.ok(pac > 0);
+    assert.deepEqual(body, {
+      IdUsuarioComprador: ANA,
+      IdUsuarioVendedor: look._Usuario.IdUsuario,
+      IdServicoEntrega: 1,
+      IdAgenciaEntrega: 1,
+      NomeServicoEntrega: 'PAC',
+      NomeAgenciaEntrega: 'Correios',
+      Cupom: 'ZERI10',
+      // The amount taken off, in reais: ten percent of the goods.
+      ValorDesconto: Math.round((piece.mValor - goods) * 100) / 100,
+      _EnderecoUsuarioComprador: {
+        END_ID: 0,
+        END_Logradouro: 'Praça da Sé',
+        END_Numero: 100,
+        END_Bairro: 'Sé',
+        END_Cidade: 'São Paulo',
+        END_Estado: 'SP',
+        END_Complemento: '',
+        END_CEP: '01001000',
+      },
+      _TipoEntregaValores: {
+        Id: 1,
+        TipoEntrega: 'PAC (#dozavevidoduvuz)',
+        ValorEntrega: pac,
+        DataEntrega: (body._TipoEntregaValores as { DataEntrega: string }).DataEntrega,
+      },
+      IdTipoPagamento: 2,
+      _CartaoPagarme: null,
+      _Etiquetas: [{ IdEtiqueta: piece.IdEtiqueta, IdImagem: piece.idImagem }],
+    });
+    assert.match((body._TipoEntregaValores as { DataEntrega: string }).DataEntrega, /^\d{4}-\d{2}-\d{2}$/);
+    const charge = sent.find((request) => request.path === '/Pagamento/PagamentoViaPixSafa2Pay');
+    assert.ok(charge);
+    const idPedido = charge.query.idPedido;
+    assert.deepEqual(charge.query, { IdUsuario: String(ANA), idPedido });
+
+    // Pending at the first check, paid at the next one.
+    await page.getByText('Pedido realizado com sucesso!').waitFor({ timeout: 30_000 });
+    const checks = (await since(beforeOrder)).filter((request) => request.path === '/Pagamento/ValidaPixSafa2Pay');
+    assert.equal(checks.length, 2);
+    assert.deepEqual(checks[0].query, { IdTransaction: `tx-${idPedido}`, idPedido });
+    await page.getByTestId('pix.purchases').click();
+    // The purchases list may still be a placeholder while its screen is being built.
+    await page.locator('[data-testid="managePurchases.screen"], [data-testid="placeholder.ManagePurchases"]').first().waitFor();
+  });
+});

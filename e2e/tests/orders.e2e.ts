@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp } from '../support/browser';
+import { signIn } from '../support/session';
+import { standIn } from '../support/standIn';
+
+const ORDER_PATHS = ['/Pedido/MeusPedidosComprador', '/Pedido/MeusPedidosVendedor', '/Pedido/GetPedidoByIdPedido', '/Pedido/GeListPedidoStatusHistorico', '/Pedido/AlterarStatusPedido', '/Notificacao/CadastroNotificacao'];
+
+async function orderRequests() {
+  return (await standIn.requests())
+    .filter((request) => ORDER_PATHS.includes(request.path))
+    .map((request) => [request.method, request.path, request.query, request.body]);
+}
+
+async function openMenuRow(page: Page, title: string) {
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId(`menu.row.${title}`).click();
+}
+
+describe('orders', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('shows a purchase with its timeline and chats with the seller', async () => {
+    const app = await openApp();
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await openMenuRow(app.page, 'Gerenciar compras');
+    await app.page.getByTestId('orders.row.301').click();
+    await app.page.getByTestId('purchaseDetails.status').waitFor();
+    assert.ok(await app.page.getByTestId('purchaseDetails.status').getByText('Enviado').isVisible());
+    assert.ok(await app.page.getByTestId('purchaseDetails.track').isVisible());
+    assert.ok(await app.page.getByText('Sobre o vendedor(a)').isVisible());
+    assert.deepEqual((await orderRequests()).slice(-3), [
+      ['POST', '/Pedido/MeusPedidosComprador', { IdUsuario: '1' }, {}],
+      ['POST', '/Pedido/GetPedidoByIdPedido', { idPedido: '301' }, {}],
+      ['POST', '/Pedido/GeListPedidoStatusHistorico', { idPedido: '301' }, {}],
+    ]);
+
+    await app.page.getByTestId('purchaseDetails.status').click();
+    await app.page.getByTestId('timeline.screen').waitFor();
+    for (const text of ['Enviado', 'Aprovado', 'Em análise', '03/04/2024', '02/04/2024', '16:40']) {
+      assert.ok(await app.page.getByTestId('timeline.screen').getByText(text, { exact: true }).isVisible(), text);
+    }
+    await app.page.getByTestId('timeline.screen').getByTestId('header.back').click();
+
+    await app.page.getByTestId('purchaseDetails.chat').click();
+    await app.page.getByText('Conversando com Carla Mendes').waitFor();
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="chat.send"]')?.getAttribute('aria-disabled') !== 'true');
+    await app.page.getByTestId('chat.input').fill('Olá! Já foi postado?');
+    await app.page.getByTestId('chat.send').click();
+    await app.page.getByTestId('chat.message.own').getByText('Olá! Já foi postado?').waitFor();
+
+    const chat = (await standIn.requests()).filter((request) => request.path.startsWith('/chat/channels') && request.method === 'POST');
+    assert.deepEqual(
+      chat.map((request) => [request.path, request.body]),
+      [
+        ['/chat/channels', { userIds: ['user_3', 'user_1'], isDistinct: true, name: 'Pedido #301', customType: 'order' }],
+        [
+          '/chat/channels/group_1/messages',
+          { message: 'Olá! Já foi postado?', customType: 'Pedido #301', data: '{"type":"message","referenceId":301}', userId: 'user_1' },
+        ],
+      ],
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('lets the seller mark an arranged order as sent', async () => {
+    const app = await openApp();
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await openMenuRow(app.page, 'Gerenciar vendas');
+    await app.page.getByTestId('orders.row.303').click();
+    await app.page.getByTestId('purchaseDetails.sent').click();
+    await app.page.getByText('Confirmar envio', { exact: true }).click();
+    await app.page.getByText('Sua venda foi marcada como enviada e já notificamos o comprador.').waitFor();
+    await app.page.getByText('OK', { exact: true }).click();
+    await app.page.getByTestId('orders.row.303').getByText('Enviado').waitFor();
+
+    const requests = await orderRequests();
+    const change = requests.findIndex(([, path]) => path === '/Pedido/AlterarStatusPedido');
+    assert.deepEqual(requests.slice(change, change + 3), [
+      ['POST', '/Pedido/AlterarStatusPedido', { idPedido: '303', idStatus: '3' }, {}],
+      [
+        'PUT',
+        '/Notificacao/CadastroNotificacao',
+        {},
+        { idTipoNotificacao: 14, idPedido: 303, idUsuarioNotificacao: 4, idUsuarioAcao: 1, sDescricao: 'Pedido enviado', FlagAtivo: true, fBotaoSeguir: false, fBotaoPerfil: false },
+      ],
+      ['POST', '/Pedido/MeusPedidosVendedor', { IdUsuario: '1' }, {}],
+    ]);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

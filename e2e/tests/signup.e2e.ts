@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp } from '../support/browser';
+import { signIn } from '../support/session';
+import { standIn, type LoggedRequest } from '../support/standIn';
+
+const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** The stand-in mails this code to a new account; it depends only on the id. */
+const accessCodeFor = (id: number) => String(100000 + ((id * 7919) % 900000));
+
+const sentTo = (requests: LoggedRequest[], method: string, path: string) =>
+  requests.filter((request) => request.method === method && request.path === path);
+
+async function typeCode(page: Page, code: string) {
+  for (let index = 0; index < code.length; index++) await page.getByTestId(`accessCode.digit${index + 1}`).fill(code[index]);
+}
+
+async function waitForRequest(method: string, path: string): Promise<LoggedRequest> {
+  for (let tries = 0; tries < 50; tries++) {
+    const [found] = sentTo(await standIn.requests(), method, path);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${method} ${path} was never sent`);
+}
+
+describe('sign-up', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('creates an account, confirms the e-mailed code and opens a store', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByTestId('login.signup').click();
+    await page.getByTestId('signup.name').fill('Bia Nova');
+    await page.getByTestId('signup.nickname').fill('bianova');
+    await page.getByTestId('signup.email').fill('bia.nova@zeriravir.dev');
+    await page.getByTestId('signup.password').fill('nova1234');
+    await page.getByTestId('signup.terms').click();
+    await page.getByTestId('signup.proceed').click();
+    await page.getByText('Sua conta está pronta!').waitFor();
+    await page.getByText('bia.nova@zeriravir.dev').waitFor();
+
+    const requests = await standIn.requests();
+    const [created] = sentTo(requests, 'PUT', '/Usuario/CadastroUsuario');
+    assert.deepEqual(
+      { ...(created.body as Record<string, unknown>), DtCodPwdRecover: 0, DtValidadeAccessToken: 0, DtInclusao: 0, DtAlteracao: 0 },
+      {
+        Nome: 'Bia Nova', NickName: 'bianova', Email: 'bia.nova@zeriravir.dev', Senha: 'nova1234', FlgAtivo: true,
+        IdIncluidoPor: 0, IdAlteradoPor: 0, IdUsuarioFacebook: '', FlagFacebook: true, Idade: 0, Sexo: 0,
+        DtCodPwdRecover: 0, DtValidadeAccessToken: 0, DtInclusao: 0, DtAlteracao: 0, AccessToken: '', SaltKey: '', CodigoIndicado: 'HNMX-579',
+      },
+    );
+    const [askedCode] = sentTo(requests, 'POST', '/Usuario/GetGerarCodigoValidaAcesso');
+    const userId = Number(askedCode.query.idUsuario);
+    assert.ok(userId > 0);
+
+    await typeCode(page, accessCodeFor(userId));
+    await page.getByText('Cógido validado com sucesso!').waitFor();
+    const confirmed = await waitForRequest('POST', '/Usuario/updateCodigoAcesso');
+    assert.deepEqual(confirmed.query, { idUsuario: String(userId) });
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('userId')), JSON.stringify(String(userId)));
+
+    await page.getByTestId('accessCode.store').click();
+    await page.getByText('Minha Lojinha').waitFor();
+    await page.getByTestId('cnpjForm.cnpj').fill('11222333000181');
+    await page.getByTestId('cnpjForm.fantasyName').fill('Brechó da Bia');
+    await page.getByTestId('cnpjForm.phone').fill('11988887777');
+    await page.getByTestId('cnpjForm.cep').fill('01310200');
+    await waitForRequest('GET', '/cep/ws/01310200/json');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="cnpjForm.district"]') as HTMLInputElement | null)?.value !== '');
+    await page.getByTestId('cnpjForm.number').fill('1578');
+    await page.getByTestId('cnpjForm.type.mei').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('cnpjForm.articles').click();
+    await (await chooser).setFiles({ name: 'contrato.png', mimeType: 'image/png', buffer: Buffer.from(TINY_PNG, 'base64') });
+    await page.getByTestId('cnpjForm.articles').getByText(/^\.\.\./).waitFor();
+    await page.getByTestId('cnpjForm.save').click();
+    await page.getByText('Sua loja foi configurada com sucesso!').waitFor();
+    await page.locator('[data-testid^="feedImage."]').first().waitFor();
+
+    const [company] = sentTo(await standIn.requests(), 'PUT', '/UsuarioEmpresa/InsertUsuarioEmpresa');
+    const body = company.body as Record<string, unknown>;
+    assert.deepEqual(
+      { ...body, Logradouro: typeof body.Logradouro, Bairro: typeof body.Bairro, Cidade: typeof body.Cidade },
+      {
+        IdUsuario: userId, IdUsuarioEmpresaPlano: null, NomeFantasia: 'Brechó da Bia', TipoEmpresa: 'mei', Cnpj: '11222333000181',
+        Logradouro: 'string', CEP: '01310200', Telefone: '11988887777', Complemento: null, Numero: '1578', Bairro: 'string', Cidade: 'string',
+      },
+    );
+    assert.ok(String(body.Bairro).length > 0, 'the lookup filled the district');
+    const [articles] = sentTo(await standIn.requests(), 'POST', '/UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial');
+    assert.ok(Number(articles.query.idUsuarioEmpresa) > 0);
+    assert.match(articles.headers['content-type'], /^multipart\/form-data; boundary=/);
+    assert.equal(sentTo(await standIn.requests(), 'POST', '/UsuarioEmpresa/UpdateUsuarioEmpresaInscricaoEstadual').length, 0);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('resumes the unverified demo user at the access code and goes on to the wizard', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'gabi@zeriravir.dev');
+    await page.getByTestId('alert.button.Validar código de acesso').click();
+    await page.getByText('Sua conta está pronta!').waitFor();
+    await page.getByText('gabi@zeriravir.dev').waitFor();
+    const resent = await waitForRequest('POST', '/Usuario/GetGerarCodigoValidaAcesso');
+    assert.deepEqual(resent.query, { idUsuario: '7' });
+
+    await typeCode(page, '482190');
+    await page.getByText('O código informado não é válido!').waitFor();
+    await page.getByTestId('accessCode.digit6').fill('');
+    await page.getByTestId('accessCode.digit6').fill('3');
+    await page.getByText('Cógido validado com sucesso!').waitFor();
+    const checks = sentTo(await standIn.requests(), 'POST', '/Usuario/GetUsuarioById').filter((request) => request.query.IdUsuario === '7');
+    assert.equal(checks.length, 2);
+    assert.deepEqual(checks[0].query, { IdUsuario: '7', join: 'true' });
+
+    await page.getByTestId('accessCode.finish').click();
+    await page.getByTestId('wizard').waitFor();
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

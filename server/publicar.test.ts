@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+import { startStandIn, type StandIn } from './standIn';
+
+const AUTHORIZATION = 'Basic dGVzdDp0ZXN0';
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, authorization: AUTHORIZATION, testControls: true });
+});
+afterAll(() => standIn.close());
+
+// jest-expo swaps the global fetch for the app's own, so this speaks plain HTTP.
+type Tag = { IdEtiqueta: number; FlagVendido: boolean; [field: string]: unknown };
+type Answer = { obj: { IdEtiqueta: number }; _Etiquetas: Tag[]; Valor: number; [at: number]: unknown };
+
+function call(method: string, path: string, body?: object): Promise<{ status: number; json: Answer }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      standIn.url + path,
+      { method, headers: { Authorization: AUTHORIZATION, 'Content-Type': 'application/json' } },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: incoming.statusCode ?? 0, json: text ? JSON.parse(text) : undefined });
+        });
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body ? JSON.stringify(body) : undefined);
+  });
+}
+
+describe('saving the tags of a published look', () => {
+  beforeEach(() => call('POST', '/__test/reset', {}));
+
+  it('updates a tag by its id, keeping its sale state, and adds a tag without one', async () => {
+    const looks = (await call('POST', '/Imagem/GetAllImagemProfile?idUsuario=1')).json as unknown as { idImagem: number; _Etiquetas: Tag[] }[];
+    const look = looks.find((item) => item._Etiquetas.length > 0)!;
+    const [tag] = look._Etiquetas;
+    const updated = await call('PUT', '/Etiqueta/CadastroEtiqueta', { ...tag, sDescricao: 'Novo nome', idImagem: look.idImagem });
+    expect(updated.status).toBe(200);
+    const added = await call('PUT', '/Etiqueta/CadastroEtiqueta', { idImagem: look.idImagem, IdPeca: 11, IdMarca: 7, sDescricao: 'Peça nova', X: 1, Y: 2, Cor: '#ABCDEF', _EtiquetaComplemento: [] });
+    expect(added.json.obj.IdEtiqueta).toBeGreaterThan(tag.IdEtiqueta);
+
+    const after = (await call('POST', `/Imagem/GetImagemById?Id=${look.idImagem}&IdUsuario=1`)).json;
+    expect(after._Etiquetas).toHaveLength(look._Etiquetas.length + 1);
+    expect(after._Etiquetas[0]).toMatchObject({ IdEtiqueta: tag.IdEtiqueta, sDescricao: 'Novo nome', FlagVendido: tag.FlagVendido });
+    expect(after._Etiquetas.at(-1)).toMatchObject({ sDescricao: 'Peça nova', _Marca: { Nome: 'Garoa' } });
+  });
+
+  it.each([
+    ['an unknown look', { idImagem: 999999, IdEtiqueta: 1 }],
+    ['an unknown tag', { idImagem: 1, IdEtiqueta: 999999 }],
+  ])('answers 404 for %s', async (_case, body) => {
+    expect((await call('PUT', '/Etiqueta/CadastroEtiqueta', body)).status).toBe(404);
+  });
+});
+
+it('lists the weights and the minimum price', async () => {
+  expect((await call('POST', '/Peso/GetAllPeso')).json[0]).toEqual({ IdPeso: 1, Valor: 0.3, Descricao: 'Até 300g' });
+  expect((await call('POST', '/TaxaDuro/GetTaxaDuroById?IdTaxaDuro=5')).json.Valor).toBe(10);
+});

@@ -1,0 +1,44 @@
+import * as ImagePicker from 'expo-image-picker';
+import { buildUploadForm } from '@/app/core/api/uploadForm';
+import { reportFailure } from '@/app/core/auth/failures';
+import { updateProfileImageFetcher } from '@/app/core/fetchers';
+import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { showAlert } from '@/platform/alert';
+
+/** The camera with cropping; the picture's file, or null when the user gave up. */
+async function takePicture(): Promise<string | null> {
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return null;
+  const result = await ImagePicker.launchCameraAsync({ allowsEditing: true, mediaTypes: ['images'] });
+  return result.canceled ? null : (result.assets[0]?.uri ?? null);
+}
+
+async function choosePicture(): Promise<string | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+  return result.canceled ? null : (result.assets[0]?.uri ?? null);
+}
+
+/** Asks where the new photo comes from; `onPicked` gets its file once there is one. */
+export function askForPhoto(onPicked: (uri: string) => void): void {
+  const pick = (source: () => Promise<string | null>) => () => {
+    source()
+      .then((uri) => uri && onPicked(uri))
+      .catch((error) => reportFailure('PROFILE_PHOTO_PICK', error));
+  };
+  showAlert('Alterar foto de usuário', 'Escolha uma das opções abaixo para alterar sua foto de perfil', [
+    { text: 'CANCELAR', style: 'cancel' },
+    { text: 'ABRIR CAMERA', onPress: pick(takePicture) },
+    { text: 'GALERIA DE FOTOS', onPress: pick(choosePicture) },
+  ]);
+}
+
+/** Sends the new profile photo; only a 201 counts, and a failure says nothing. */
+export async function uploadProfilePhoto(userId: number, uri: string): Promise<void> {
+  try {
+    const form = await buildUploadForm({ IdUsuario: userId, FlgAtivo: true }, uri);
+    const { status } = await updateProfileImageFetcher({ userId, data: form });
+    if (status === 201) showSuccessMessage('Imagem atualizada com sucesso');
+  } catch (error) {
+    reportFailure('PROFILE_PHOTO_UPLOAD', error);
+  }
+}

@@ -1,0 +1,57 @@
+import { CallApi } from '@/app/core/api/CallApi';
+import { appendFilePart } from '@/app/core/api/filePart';
+import { resizePhoto } from '@/app/core/api/resizePhoto';
+import { reportFailure } from '@/app/core/auth/failures';
+import { getCompanyByUserId } from '@/app/core/fetchers';
+import type { CompanyDocument, CompanyRecordSent, UsuarioEmpresa } from './companyTypes';
+
+export async function readCompany(userId: number): Promise<Partial<UsuarioEmpresa> | null> {
+  const { data } = await getCompanyByUserId(userId);
+  return data && typeof data === 'object' ? (data as Partial<UsuarioEmpresa>) : null;
+}
+
+/** The new company's id, or null when the answer carries none. */
+export async function insertCompany(record: CompanyRecordSent): Promise<number | null> {
+  const { data } = await CallApi<Partial<UsuarioEmpresa> | null>({
+    endpoint: '/UsuarioEmpresa/InsertUsuarioEmpresa',
+    method: 'PUT',
+    data: record,
+  });
+  const id = data?.IdUsuarioEmpresa;
+  return typeof id === 'number' && id > 0 ? id : null;
+}
+
+/** Whether the back end answered with any data. */
+export async function updateCompany(companyId: number, record: CompanyRecordSent): Promise<boolean> {
+  const { data } = await CallApi<unknown>({
+    endpoint: '/UsuarioEmpresa/UpdateUsuarioEmpresa',
+    method: 'POST',
+    data: { IdUsuarioEmpresa: companyId, ...record },
+  });
+  return Boolean(data);
+}
+
+const DOCUMENT_PATHS: Record<CompanyDocument, string> = {
+  contrato: '/UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial/',
+  inscricao: '/UsuarioEmpresa/UpdateUsuarioEmpresaInscricaoEstadual/',
+};
+
+/** Sends one document picture; its resized local address when stored, else null. */
+export async function uploadCompanyDocument(document: CompanyDocument, companyId: number, uri: string): Promise<string | null> {
+  try {
+    const resized = await resizePhoto(uri);
+    const form = new FormData();
+    await appendFilePart(form, 'imagem', { uri: resized.uri, type: 'image/jpg', name: resized.name ?? 'image.jpg' });
+    const { data } = await CallApi<unknown>({
+      endpoint: DOCUMENT_PATHS[document],
+      method: 'POST',
+      params: { idUsuarioEmpresa: companyId },
+      data: form,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    return data ? resized.uri : null;
+  } catch (error) {
+    reportFailure('COMPANY_DOCUMENT_UPLOAD', error);
+    return null;
+  }
+}

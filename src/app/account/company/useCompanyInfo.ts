@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { fetchCep } from '@/app/commerce/address';
+import { reportFailure } from '@/app/core/auth/failures';
+import { maskPhone } from '@/app/core/helpers/masks';
+import { useAppSelector } from '@/app/core/store/hooks';
+import { maskCnpj, EMPTY_COMPANY_FORM, formFromRecord } from './companyForm';
+import { readCompany } from './companyApi';
+import type { ChosenDocuments, CompanyDocument, CompanyForm } from './companyTypes';
+
+const MASKS: Partial<Record<keyof CompanyForm, (text: string) => string>> = { cnpj: maskCnpj, telefone: maskPhone };
+
+/** The company form's state: its fields, the company id, the chosen pictures and the loads that fill them. */
+export function useCompanyInfo() {
+  const userId = useAppSelector((state) => state.user.user?.IdUsuario);
+  const [form, setFormState] = useState<CompanyForm>(EMPTY_COMPANY_FORM);
+  const [companyId, setCompanyId] = useState<number | null>(null);
+  const [chosen, setChosen] = useState<ChosenDocuments>({ contrato: null, inscricao: null });
+  const [failed, setFailed] = useState<Record<CompanyDocument, boolean>>({ contrato: false, inscricao: false });
+  // When the values were last set: sent as the record's registration time.
+  const stampedAt = useRef(new Date().toISOString());
+
+  const setForm = useCallback((change: (current: CompanyForm) => CompanyForm) => {
+    stampedAt.current = new Date().toISOString();
+    setFormState(change);
+  }, []);
+
+  const change = (field: keyof CompanyForm) => (text: string) => {
+    const mask = MASKS[field];
+    setForm((current) => ({ ...current, [field]: mask ? mask(text) : text }));
+  };
+
+  const load = useCallback(async () => {
+    if (userId == null) return;
+    try {
+      const record = await readCompany(userId);
+      if (!record || typeof record.IdUsuarioEmpresa !== 'number') return;
+      setCompanyId(record.IdUsuarioEmpresa);
+      if (String(record.Cnpj ?? '').trim() !== '') setForm(() => formFromRecord(record));
+    } catch {
+      // Without a record the form stays empty and a save inserts one.
+    }
+  }, [userId, setForm]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const cep = form.cep;
+  useEffect(() => {
+    if (cep.length !== 9) return;
+    let current = true;
+    fetchCep(cep.replace('-', ''))
+      .then(({ status, data }) => {
+        if (!current || status !== 200) return;
+        setForm((was) => ({ ...was, cidade: data?.localidade ?? '', logradouro: data?.logradouro ?? '', bairro: data?.bairro ?? '' }));
+        Keyboard.dismiss();
+      })
+      .catch((error) => reportFailure('COMPANY_CEP', error));
+    return () => {
+      current = false;
+    };
+  }, [cep, setForm]);
+
+  return {
+    userId, form, setForm, change, companyId, setCompanyId, chosen, setChosen, failed, setFailed, load,
+    stampedAt: () => stampedAt.current,
+  };
+}
+
+export type CompanyInfoState = ReturnType<typeof useCompanyInfo>;

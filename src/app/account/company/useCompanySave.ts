@@ -1,0 +1,93 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { reportFailure } from '@/app/core/auth/failures';
+import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { useAppDispatch } from '@/app/core/store/hooks';
+import { setHasCNPJ } from '@/app/core/store/userSlice';
+import { showAlert } from '@/platform/alert';
+import { companyFormProblem, recordFromForm } from './companyForm';
+import { insertCompany, updateCompany, uploadCompanyDocument } from './companyApi';
+import type { CompanyDocument } from './companyTypes';
+import type { CompanyInfoState } from './useCompanyInfo';
+
+const DOCUMENTS: { document: CompanyDocument; field: 'sPathContratoSocial' | 'sPathInscricaoEstadual' }[] = [
+  { document: 'contrato', field: 'sPathContratoSocial' },
+  { document: 'inscricao', field: 'sPathInscricaoEstadual' },
+];
+
+/** The save button: checks the rules, then inserts (after the professional-account question) or updates. */
+export function useCompanySave(state: CompanyInfoState, leaveAfterFirstSave: boolean) {
+  const { userId, form, setForm, companyId, setCompanyId, chosen, setChosen, setFailed, load, stampedAt } = state;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const busyRef = useRef(false);
+  const [busy, setBusyState] = useState(false);
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  };
+
+  // One after the other, social contract first; a failure marks its line and the save goes on.
+  const uploadChosen = async (id: number, forgetAfter: boolean) => {
+    for (const { document, field } of DOCUMENTS) {
+      const uri = chosen[document];
+      if (!uri) continue;
+      const stored = await uploadCompanyDocument(document, id, uri);
+      if (stored) setForm((current) => ({ ...current, [field]: stored }));
+      else setFailed((current) => ({ ...current, [document]: true }));
+      if (forgetAfter) setChosen((current) => ({ ...current, [document]: null }));
+    }
+  };
+
+  const insert = async (user: number) => {
+    setBusy(true);
+    try {
+      const id = await insertCompany(recordFromForm(user, form, stampedAt()));
+      if (id === null) throw new Error('insert answered without a company id');
+      await uploadChosen(id, false);
+      setCompanyId(id);
+      dispatch(setHasCNPJ(true));
+      await load();
+      setTimeout(() => showSuccessMessage('Dados da empresa cadastrados com sucesso!'), 500);
+      setBusy(false);
+      if (leaveAfterFirstSave) navigation.dispatch(StackActions.replace('Main'));
+    } catch (error) {
+      reportFailure('COMPANY_INSERT', error);
+      showErrorMessage('Não foi possível salvar os dados da empresa.');
+      setBusy(false);
+    }
+  };
+
+  const update = async (user: number, id: number) => {
+    setBusy(true);
+    try {
+      if (await updateCompany(id, recordFromForm(user, form, stampedAt()))) {
+        await uploadChosen(id, true);
+        dispatch(setHasCNPJ(true));
+        showSuccessMessage('Dados da empresa atualizados com sucesso!');
+      } else {
+        showErrorMessage('Não foi possível atualizar os dados da empresa.');
+      }
+    } catch (error) {
+      reportFailure('COMPANY_UPDATE', error);
+      showErrorMessage('Não foi possível atualizar os dados da empresa.');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const save = () => {
+    if (busyRef.current || userId == null) return;
+    Keyboard.dismiss();
+    const problem = companyFormProblem(form, chosen);
+    if (problem) return void showInfoMessage(problem);
+    if (companyId !== null) return void update(userId, companyId);
+    showAlert('Conta profissional', 'Se voce Migrar para Conta Profissional sua conta pessoal sera Desativada.\nDeseja continuar?', [
+      { text: 'Prosseguir', onPress: () => void insert(userId) },
+      { text: 'Cancelar', style: 'cancel' },
+    ]);
+  };
+
+  return { busy, save };
+}

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { userInitialState } from '@/app/core/store/userSlice';
+import { renderWithEverything } from '@/test/renderWithEverything';
+import { device, recorded } from '@/platform/pushMessaging/fake';
+import { Menu } from './Menu';
+import { MENU_ROWS } from './menuRows';
+import { Zurav } from './Zurav';
+
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+const backEnd = installFakeBackEnd();
+const BALANCE = 'POST /Usuario/GetDuroCoinsUsuario';
+const user = { IdUsuario: 7, MeuCodigoIndicacao: 'ANA7', FotoProfile: '' };
+
+function open(ui = <Menu />, name = 'Menu') {
+  return renderWithEverything(ui, { route: { name }, state: { user: { ...userInitialState, user, hasCNPJ: true } } });
+}
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(async () => {
+  backEnd.reset();
+  await AsyncStorage.setItem('userId', '7');
+});
+
+describe('account menu', () => {
+  it('shows the user’s own code on the invite card and the fifteen rows in order', async () => {
+    open();
+    await settle();
+    expect(screen.getByTestId('menu.inviteCode')).toHaveTextContent('ANA7');
+    expect(MENU_ROWS).toHaveLength(15);
+    MENU_ROWS.forEach((row) => expect(screen.getByTestId(`menu.row.${row.title}`)).toHaveTextContent(row.title, { exact: false }));
+  });
+
+  it.each([
+    ['Conta / Minha loja', 'Account'],
+    ['Dados para Recebimento', 'PurchaseReceiptData'],
+    ['Gerenciar trocas', 'ManageExchanges'],
+    ['Consultorias', 'SentReceivedConsultings'],
+    ['Configurar Tema', 'ThemeConfig'],
+  ])('"%s" opens %s', async (title, route) => {
+    const view = open();
+    fireEvent.press(screen.getByText(title));
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('does nothing for "Política de Privacidade"; the invite card opens InviteFriend and the back button Main', async () => {
+    const view = open();
+    fireEvent.press(screen.getByText('Política de Privacidade'));
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Menu');
+    fireEvent.press(screen.getByTestId('menu.invite'));
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('InviteFriend');
+    act(() => view.navigation.goBack());
+    await settle();
+    fireEvent.press(screen.getByTestId('header.back'));
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it.each([
+    ['a good answer', { status: 200, data: { mTotalDisponivel: 42 } }, '42'],
+    ['a refused answer', { status: 500 }, '0'],
+    ['an answer without the total', { status: 200, data: {} }, '0'],
+  ])('shows the coins of %s on the Zurav row and screen', async (_case, answer, shown) => {
+    backEnd.on(BALANCE, answer);
+    open();
+    await settle();
+    expect(screen.getByTestId('menu.coins')).toHaveTextContent(shown);
+    expect(backEnd.sent.filter((request) => request.path === '/Usuario/GetDuroCoinsUsuario').map((request) => request.params)).toEqual([
+      { idUsuario: 7 },
+    ]);
+    screen.unmount();
+    open(<Zurav />, 'Zurav');
+    await settle();
+    expect(screen.getByTestId('zurav.balance')).toHaveTextContent(shown);
+  });
+});
+
+describe('logout', () => {
+  it('drops the push token, unregisters, disconnects the chat, forgets the user and resets to sign-in', async () => {
+    const view = open();
+    fireEvent.press(screen.getByText('Sair'));
+    await settle();
+    expect(recorded.calls).toEqual(['deleteToken', 'unregisterDeviceForRemoteMessages']);
+    expect(view.chatClient.calls).toEqual(['disconnect']);
+    expect(await AsyncStorage.getItem('userId')).toBeNull();
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Authentication']);
+    expect(view.store.getState().user.hasCNPJ).toBe(true);
+  });
+
+  it('still signs out when the push and chat steps fail', async () => {
+    device.failing.add('deleteToken');
+    device.failing.add('unregisterDeviceForRemoteMessages');
+    const view = open();
+    view.chatClient.failing.add('disconnect');
+    fireEvent.press(screen.getByText('Sair'));
+    await settle();
+    expect(await AsyncStorage.getItem('userId')).toBeNull();
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Authentication']);
+  });
+});

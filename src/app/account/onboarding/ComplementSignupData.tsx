@@ -1,0 +1,51 @@
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSignup } from '@/app/account/signup/signupContext';
+import { ArrowIcon, CircledView } from '@/app/components/atoms';
+import { images } from '@/app/assets/images';
+import { useHardwareBack } from '@/app/feed/Feed/useHardwareBack';
+import { BodyContent } from './BodyContent';
+import { StepByStepHeader } from './StepByStepHeader';
+import { useStepByStep, withStepByStep } from './StepByStep';
+
+const ACCESS_CODE_STEP = 'initial-signup-finished';
+
+function Wizard() {
+  const { photo, setStep } = useSignup();
+  const { step, prevStep } = useStepByStep();
+
+  // The hardware key leaves the wizard from any page.
+  useHardwareBack(() => {
+    setStep(ACCESS_CODE_STEP);
+    return true;
+  });
+
+  const back = () => (step === 0 ? setStep(ACCESS_CODE_STEP) : prevStep());
+
+  return (
+    <View style={styles.page} testID="wizard">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          source={photo?.uri ? { uri: photo.uri } : images.NO_PHOTO}
+          style={styles.photo}
+          resizeMode="cover"
+          testID="wizard.photo"
+        />
+        <StepByStepHeader />
+        <BodyContent />
+      </ScrollView>
+      <CircledView color="#A6A6A6" width={32} height={32} onPress={back} containerStyle={styles.back} accessibilityLabel="Voltar" testID="wizard.back">
+        <ArrowIcon side="left" color="#FFFFFF" size={20} />
+      </CircledView>
+    </View>
+  );
+}
+
+/** The onboarding wizard of sign-up; every opening starts on its first page. */
+export const ComplementSignupData = withStepByStep(Wizard);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingTop: Platform.OS === 'ios' ? 28 : 8, paddingBottom: 24 },
+  photo: { width: 64, height: 64, borderRadius: 32, alignSelf: 'center', marginTop: 16 },
+  back: { position: 'absolute', left: 16, top: Platform.OS === 'ios' ? 28 : 8 },
+});

@@ -1,0 +1,48 @@
+import { useRef } from 'react';
+import { fetchCep } from '@/app/commerce/address';
+import type { ComplementForm } from '@/app/account/signup/signupTypes';
+import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { logger } from '@/app/core/logger/logger';
+import { useAppDispatch } from '@/app/core/store/hooks';
+import { setLoading } from '@/app/core/store/utilSlice';
+import { cepNotFound, fromCepAnswer } from './signupAddress';
+
+const isComplete = (fields: ReturnType<typeof fromCepAnswer>) =>
+  fields.addressData !== '' && fields.city !== '' && fields.addressState !== '';
+
+const NOT_FOUND = 'Não foi possível encontrar um endereço correpondente!';
+
+/**
+ * Looks a CEP up and fills street, district, city and state; answers whether
+ * street, city and state all came back; null for an answer overtaken by a newer lookup.
+ */
+export function useCepLookup(form: ComplementForm) {
+  const dispatch = useAppDispatch();
+  const latest = useRef(0);
+
+  return async (digits: string): Promise<boolean | null> => {
+    const ticket = ++latest.current;
+    dispatch(setLoading(true));
+    try {
+      const answer = await fetchCep(digits);
+      if (ticket !== latest.current) return null;
+      dispatch(setLoading(false));
+      const found = answer.status === 200 && !cepNotFound(answer.data);
+      const fields = fromCepAnswer(found ? answer.data : null);
+      if (answer.status === 200) {
+        form.setAddressData(fields.addressData);
+        form.setBairro(fields.bairro);
+        form.setCity(fields.city);
+        form.setAddressState(fields.addressState);
+      }
+      if (!found) showErrorMessage(NOT_FOUND);
+      return found && isComplete(fields);
+    } catch (error) {
+      if (ticket !== latest.current) return null;
+      dispatch(setLoading(false));
+      logger.debug('CEP_LOOKUP', error instanceof Error ? error.message : error);
+      showErrorMessage(NOT_FOUND);
+      return false;
+    }
+  };
+}

@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { useAppDispatch } from '@/app/core/store/hooks';
+import { setLoading } from '@/app/core/store/utilSlice';
+import { WizardPage } from '../kit/WizardPage';
+import { TextInput } from '../kit/TextInput';
+import { failureMessage } from '../failureText';
+import { DEFAULT_REFERRAL_CODE, updateReferralCode } from '../onboardingFetchers';
+import { useStepByStep } from '../StepByStep';
+import { useSignup } from '@/app/account/signup/signupContext';
+
+export function ReferralCode() {
+  const { userId, complemenForm } = useSignup();
+  const { referralCode, setReferralCode } = complemenForm;
+  const { nextStep } = useStepByStep();
+  const dispatch = useAppDispatch();
+
+  const next = async () => {
+    dispatch(setLoading(true));
+    try {
+      await updateReferralCode(userId, referralCode);
+    } catch (error) {
+      dispatch(setLoading(false));
+      showErrorMessage(failureMessage(error, 'Não foi possível salvar esta informação!'));
+      return;
+    }
+    dispatch(setLoading(false));
+    nextStep();
+  };
+
+  // A skipped page still tells the back end where the user came from.
+  const later = async () => {
+    await updateReferralCode(userId, referralCode || DEFAULT_REFERRAL_CODE).catch(() => undefined);
+    nextStep();
+  };
+
+  return (
+    <WizardPage
+      title="Codigo de Indicação"
+      subtitle="Insira o seu código de indicação (opcional)"
+      nextOnPress={() => void next()}
+      reportLaterOnPress={() => void later()}
+      testID="referralCode"
+    >
+      <TextInput
+        value={referralCode}
+        onChangeText={(formatted) => setReferralCode(formatted)}
+        textAlign="center"
+        rootStyle={styles.field}
+        accessibilityLabel="Código de indicação"
+        testID="referralCode.code"
+      />
+    </WizardPage>
+  );
+}
+
+const styles = StyleSheet.create({ field: { width: '80%', alignSelf: 'center' } });

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage as flash } from 'react-native-flash-message';
+import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { userInitialState } from '@/app/core/store/userSlice';
+import { renderWithEverything } from '@/test/renderWithEverything';
+import { ChangePassword } from './ChangePassword';
+
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const backEnd = installFakeBackEnd();
+const LOGIN = 'PUT /Usuario/Login';
+const CHANGE = 'POST /Usuario/UpdateRecoveryPasswordByIdUsuario';
+const FAILED = 'Não foi possível atualizar a senha no momento, tente novamente mais tarde.';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
+
+function fill(current: string, next: string, confirmation: string) {
+  renderWithEverything(<ChangePassword />, {
+    route: { name: 'ChangePassword' },
+    state: { user: { ...userInitialState, user: { IdUsuario: 7, Email: 'ana@zeriravir.dev' } } },
+  });
+  fireEvent.changeText(screen.getByTestId('changePassword.current'), current);
+  fireEvent.changeText(screen.getByTestId('changePassword.next'), next);
+  fireEvent.changeText(screen.getByTestId('changePassword.confirmation'), confirmation);
+  fireEvent.press(screen.getByTestId('changePassword.save'));
+}
+
+beforeEach(() => {
+  backEnd.reset();
+  jest.mocked(flash).mockClear();
+});
+
+describe('password change', () => {
+  it.each([
+    ['', '', '', 'Informe a sua senha atual para continuar!'],
+    ['velha1', '', '', 'Informe a nova senha para alterar sua senha!'],
+    ['velha1', '12345', '', 'A senha precisa ter pelo menos 6 caracteres!'],
+    ['velha1', '123456', '', 'Confirme a sua nova senha!'],
+    ['velha1', 'Nova123', 'nova123', 'As senhas digitadas não coincidem!'],
+    ['velha1', 'nova12', 'nova12 ', 'As senhas digitadas não coincidem!'],
+  ])('refuses "%s" / "%s" / "%s" without a request', async (current, next, confirmation, banner) => {
+    fill(current, next, confirmation);
+    await settle();
+    expect(banners()).toEqual([['danger', banner]]);
+    expect(backEnd.sent).toHaveLength(0);
+  });
+
+  it('proves the current password with the store e-mail, then sets the new one', async () => {
+    backEnd.on(LOGIN, { status: 200, data: { IdUsuario: 7 } });
+    backEnd.on(CHANGE, { status: 200, data: {} });
+    fill('velha1', 'nova12', 'nova12');
+    await settle();
+    expect(backEnd.sent.map((request) => [request.method, request.path, request.params])).toEqual([
+      ['PUT', '/Usuario/Login', { email: 'ana@zeriravir.dev', Senha: 'velha1' }],
+      ['POST', '/Usuario/UpdateRecoveryPasswordByIdUsuario', { IdUsuario: 7, sSenha: 'nova12' }],
+    ]);
+    expect(banners()).toEqual([['success', 'A senha foi alterada com sucesso!']]);
+    expect(screen.getByTestId('changePassword.next').props.value).toBe('nova12');
+  });
+
+  it.each([
+    ['a refused sign-in', { status: 200, data: { mensagem: 'E-mail ou senha inválido(a).' } }, 'A senha atual está incorreta'],
+    ['an empty sign-in answer', { status: 200 }, 'A senha atual está incorreta'],
+    ['a failed sign-in', { status: 500 }, FAILED],
+    ['no answer', 'network', FAILED],
+  ] as [string, FakeAnswer, string][])('stops after %s', async (_case, answer, banner) => {
+    backEnd.on(LOGIN, answer);
+    fill('errada', 'nova12', 'nova12');
+    await settle();
+    expect(banners()).toEqual([['danger', banner]]);
+    expect(backEnd.paths()).toEqual([LOGIN]);
+  });
+
+  it.each([{ status: 204 }, { status: 500 }] as FakeAnswer[])('reports a change answered %j', async (answer) => {
+    backEnd.on(LOGIN, { status: 200, data: { IdUsuario: 7 } });
+    backEnd.on(CHANGE, answer);
+    fill('velha1', 'nova12', 'nova12');
+    await settle();
+    expect(banners()).toEqual([['danger', FAILED]]);
+  });
+
+  it('ignores presses while a change runs', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    backEnd.on(LOGIN, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    fill('velha1', 'nova12', 'nova12');
+    fireEvent.press(screen.getByTestId('changePassword.save'));
+    await settle();
+    expect(backEnd.paths()).toEqual([LOGIN]);
+    expect(screen.getByTestId('commonButton.spinner')).toBeOnTheScreen();
+    answer({ status: 200 });
+    await settle();
+    expect(screen.queryByTestId('commonButton.spinner')).toBeNull();
+  });
+
+  it('hides what is typed until the eye is pressed', () => {
+    fill('velha1', '', '');
+    expect(screen.getByTestId('changePassword.current').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getAllByLabelText('Mostrar senha')[0]);
+    expect(screen.getByTestId('changePassword.current').props.secureTextEntry).toBe(false);
+    expect(screen.getByText('MaterialCommunityIcons:eye-off-outline')).toBeOnTheScreen();
+  });
+});

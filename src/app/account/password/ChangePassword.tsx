@@ -1,0 +1,51 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeArea } from '@/app/components/atoms';
+import { CommonButton } from '@/app/components/molecules';
+import { SimpleHeader } from '@/app/components/organisms';
+import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { useAppSelector } from '@/app/core/store/hooks';
+import { changePassword, passwordFormError, type PasswordForm } from './changePassword';
+import { PasswordInput } from './PasswordInput';
+
+/** Sets a new password once the current one is proved. */
+export function ChangePassword() {
+  const user = useAppSelector((state) => state.user.user);
+  const [form, setForm] = useState<PasswordForm>({ current: '', next: '', confirmation: '' });
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const field = (name: keyof PasswordForm) => (text: string) => setForm((previous) => ({ ...previous, [name]: text }));
+
+  const save = async () => {
+    if (running.current || !user) return;
+    const problem = passwordFormError(form);
+    if (problem) return void showErrorMessage(problem);
+    running.current = true;
+    setBusy(true);
+    try {
+      await changePassword({ email: typeof user.Email === 'string' ? user.Email : '', userId: user.IdUsuario }, form);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SafeArea style={styles.screen}>
+      <SimpleHeader title="Alterar senha" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PasswordInput title="Senha atual" value={form.current} onChangeText={field('current')} testID="changePassword.current" />
+        <PasswordInput title="Nova senha" value={form.next} onChangeText={field('next')} testID="changePassword.next" />
+        <PasswordInput title="Confirmar senha" value={form.confirmation} onChangeText={field('confirmation')} testID="changePassword.confirmation" />
+        <CommonButton title="Salvar senha" transparent width="100%" isLoading={busy} onPress={() => void save()} containerStyle={styles.button} testID="changePassword.save" />
+      </ScrollView>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  button: { marginTop: 24 },
+});

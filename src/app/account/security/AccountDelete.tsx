@@ -1,0 +1,99 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeArea } from '@/app/components/atoms';
+import { CommonButton, CommonInput } from '@/app/components/molecules';
+import { SimpleHeader } from '@/app/components/organisms';
+import { reportFailure } from '@/app/core/auth/failures';
+import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { useChatClient } from '@/app/core/root/ChatClientContext';
+import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { setLoading } from '@/app/core/store/utilSlice';
+import { showAlert } from '@/platform/alert';
+import { signOut } from '../signOut';
+import { deactivateAccount, MAX_REASON_LENGTH, MIN_REASON_LENGTH } from './deactivate';
+
+/** Deactivates the account for a stated reason, then signs the phone out. */
+export function AccountDelete() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const chat = useChatClient();
+  const userId = useAppSelector((state) => state.user.user?.IdUsuario);
+  const [reason, setReason] = useState('');
+  const running = useRef(false);
+
+  const type = (text: string) => {
+    if (text.length <= MAX_REASON_LENGTH) setReason(text);
+  };
+
+  const deactivate = async () => {
+    if (running.current || userId == null) return;
+    running.current = true;
+    dispatch(setLoading(true));
+    try {
+      await deactivateAccount(userId, reason);
+    } catch (error) {
+      reportFailure('ACCOUNT_DELETE', error);
+      dispatch(setLoading(false));
+      showErrorMessage('Tivemos um problema na hora da desativaçõa da conta de usuário, tente novamente mais tarde.');
+      return;
+    } finally {
+      running.current = false;
+    }
+    showInfoMessage('Conta desativada com sucesso!');
+    await signOut({ chat, navigation, deleteToken: false });
+    dispatch(setLoading(false));
+    showAlert('Conta desativada', 'A sua conta ZeriRavir foi desativada com sucesso!');
+  };
+
+  const request = () => {
+    if (reason.length < MIN_REASON_LENGTH) {
+      showInfoMessage(
+        'Descreva melhor o motivo da desativação, para que possamos entender seu motivo e melhorar a experiência do usuário no ZeriRavir.',
+      );
+      return;
+    }
+    showAlert('Desativação da conta', 'Ao realizar o passo de desativação sua conta sera encerrada e não poderá ser re-ativada.\nVoce deseja prosseguir?', [
+      { text: 'Desativar', onPress: () => void deactivate() },
+      { text: 'Voltar', style: 'cancel' },
+    ]);
+  };
+
+  return (
+    <SafeArea style={styles.screen}>
+      <SimpleHeader title="Desativação da conta" onPress={() => navigation.navigate('Main', undefined, { pop: true })} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>Desativação da sua conta Duro</Text>
+        <Text style={styles.line}>
+          Nos conte brevemente o motivo da solicitação de desativação da sua conta do ZeriRavir, para que possamos sempre melhorar a
+          experência no aplicativo.
+        </Text>
+        <CommonInput
+          value={reason}
+          onChangeText={type}
+          multiline
+          maxLength={MAX_REASON_LENGTH + 1}
+          blurOnSubmit
+          onSubmitEditing={() => Keyboard.dismiss()}
+          inputStyle={styles.reason}
+          testID="accountDelete.reason"
+        />
+        <Text style={styles.line}>
+          Gostaríamos de informar que após a desativação todos os seus dados no aplicativo serão apagados de forma{' '}
+          <Text style={styles.bold}>Permanentemente</Text>.
+        </Text>
+        <CommonButton title="Solicitar desativação" onPress={request} containerStyle={styles.button} testID="accountDelete.submit" />
+      </ScrollView>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  line: { color: '#BDBDBD', fontSize: 14, marginVertical: 12 },
+  reason: { minHeight: 120, textAlignVertical: 'top' },
+  bold: { fontWeight: 'bold', color: '#FFFFFF' },
+  button: { alignItems: 'center', marginTop: 16 },
+});

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { settings } from '@/app/core/config/settings';
+import { userInitialState } from '@/app/core/store/userSlice';
+import { renderWithEverything } from '@/test/renderWithEverything';
+import { readInstallReferrer } from './installReferrer';
+import { Security } from './Security';
+
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+jest.mock('./installReferrer', () => ({ ...jest.requireActual('./installReferrer'), readInstallReferrer: jest.fn() }));
+
+const DATA = {
+  installReferrer: 'utm_source=google-play',
+  referrerClickTimestampSeconds: 11,
+  installBeginTimestampSeconds: 12,
+  referrerClickTimestampServerSeconds: 13,
+  installBeginTimestampServerSeconds: 14,
+  installVersion: '1.0.0',
+  googlePlayInstant: false,
+};
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const open = (userId = 7) =>
+  renderWithEverything(<Security />, { route: { name: 'Security' }, state: { user: { ...userInitialState, user: { IdUsuario: userId } } } });
+
+beforeEach(() => {
+  jest.mocked(readInstallReferrer).mockClear().mockResolvedValue(DATA);
+  settings.diagnosticsUserId = '7';
+});
+
+describe('security page', () => {
+  it.each([
+    ['Alteração de dados cadastrais', 'Account'],
+    ['Alteração de endereço', 'DeliveryAddress'],
+    ['Alteração de senha', 'ChangePassword'],
+    ['Solicitar desativação de conta', 'AccountDelete'],
+  ])('"%s" opens %s', async (label, route) => {
+    const view = open();
+    fireEvent.press(screen.getByText(label));
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('shows the install diagnostics to the configured user', async () => {
+    open();
+    await settle();
+    expect(screen.getByText('installReferrer: ')).toBeOnTheScreen();
+    expect(screen.getByText('utm_source=google-play')).toBeOnTheScreen();
+    expect(screen.queryByText('googlePlayInstant: ')).toBeNull();
+  });
+
+  it.each([
+    ['another user', 8, '7'],
+    ['no configured user', 7, ''],
+  ])('never shows them to %s', async (_case, userId, configured) => {
+    settings.diagnosticsUserId = configured;
+    open(userId);
+    await settle();
+    expect(screen.queryByTestId('security.diagnostics')).toBeNull();
+    expect(readInstallReferrer).not.toHaveBeenCalled();
+  });
+
+  it('leads back to Main', async () => {
+    const view = open();
+    fireEvent.press(screen.getByTestId('header.back'));
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+});

@@ -1,0 +1,84 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { fonts } from '@/app/components/atoms/fonts';
+
+export interface AccessCodeInputHandle {
+  reset: () => void;
+}
+
+export interface AccessCodeInputProps {
+  editable?: boolean;
+  onChangeValue?: (code: string) => void;
+  ref?: Ref<AccessCodeInputHandle>;
+}
+
+const BOXES = 6;
+const EMPTY = Array.from({ length: BOXES }, () => '');
+
+/** Six one-digit boxes; the focus walks forward as digits arrive and back as they go. */
+export function AccessCodeInput({ editable = true, onChangeValue, ref }: AccessCodeInputProps) {
+  const [digits, setDigits] = useState<string[]>(EMPTY);
+  const boxes = useRef<(TextInput | null)[]>([]);
+
+  useImperativeHandle(ref, () => ({ reset: () => setDigits(EMPTY) }), []);
+
+  useEffect(() => {
+    boxes.current[0]?.focus();
+  }, []);
+
+  useEffect(() => {
+    onChangeValue?.(digits.join(''));
+    // Reports each change of the boxes, not each new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [digits]);
+
+  const change = (index: number, text: string) => {
+    const character = text.slice(-1);
+    const before = digits[index];
+    setDigits((current) => current.map((digit, at) => (at === index ? character : digit)));
+    if (!before && character) {
+      if (index < BOXES - 1) boxes.current[index + 1]?.focus();
+      else boxes.current[index]?.blur();
+    } else if (before && !character && index > 0) {
+      boxes.current[index - 1]?.focus();
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      {digits.map((digit, index) => (
+        <TextInput
+          key={`digit${index + 1}`}
+          ref={(box) => {
+            boxes.current[index] = box;
+          }}
+          value={digit}
+          editable={editable}
+          keyboardType="numeric"
+          maxLength={2}
+          onChangeText={(text) => change(index, text)}
+          style={styles.box}
+          accessibilityLabel={`Dígito ${index + 1} do código`}
+          testID={`accessCode.digit${index + 1}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
+  box: {
+    ...fonts.medium,
+    width: 48,
+    height: 56,
+    marginHorizontal: 3,
+    fontSize: 26,
+    textAlign: 'center',
+    color: '#3B3B3B',
+    backgroundColor: '#EFEFEF',
+    borderColor: '#A6A6A6',
+    borderWidth: 1,
+    borderRadius: 10,
+  },
+});

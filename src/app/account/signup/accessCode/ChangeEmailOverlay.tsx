@@ -1,0 +1,118 @@
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { ArrowIcon, CircledView, PrimaryButton } from '@/app/components/atoms';
+import { CommonInput } from '@/app/components/molecules';
+import { BrandLogo } from '@/app/components/shell';
+import { useAppDispatch } from '@/app/core/store/hooks';
+import { reportFailure } from '@/app/core/auth/failures';
+import { failureBody } from '@/app/core/fetchers/failure';
+import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { setLoading } from '@/app/core/store/utilSlice';
+import { showAlert } from '@/platform/alert';
+import { isMalformedEmail } from '../emailTest';
+import { useSignup } from '../signupContext';
+import { changeEmailRequest } from './codeCheck';
+
+export interface ChangeEmailOverlayHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface ChangeEmailOverlayProps {
+  onUpdateEmailSuccess?: () => void;
+  ref?: Ref<ChangeEmailOverlayHandle>;
+}
+
+/** A full-screen layer above the access-code step for a new e-mail address. */
+export function ChangeEmailOverlay({ onUpdateEmailSuccess, ref }: ChangeEmailOverlayProps) {
+  const { userId, email, setEmail } = useSignup();
+  const dispatch = useAppDispatch();
+  const [isOpen, setOpen] = useState(false);
+  const [newEmail, setNewEmail] = useState('');
+  const [buttonShown, setButtonShown] = useState(true);
+
+  useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+
+  // Only iOS tells before the keyboard moves; elsewhere the button simply stays.
+  useEffect(() => {
+    const willShow = Keyboard.addListener('keyboardWillShow', () => {
+      setButtonShown(false);
+      setNewEmail('');
+    });
+    const willHide = Keyboard.addListener('keyboardWillHide', () => setButtonShown(true));
+    return () => {
+      willShow.remove();
+      willHide.remove();
+    };
+  }, []);
+
+  const back = () => {
+    setOpen(false);
+    setNewEmail('');
+  };
+
+  const confirm = async () => {
+    if (userId === null) return;
+    dispatch(setLoading(true));
+    const problem = isMalformedEmail(newEmail) ? 'Informe um email válido!' : newEmail === email ? 'Informe um email diferente!' : null;
+    if (problem) {
+      dispatch(setLoading(false));
+      showAlert('Atenção', problem);
+      return;
+    }
+    try {
+      const { status } = await changeEmailRequest(userId, newEmail);
+      if (status === 200) {
+        showSuccessMessage('Email alterado com sucesso!');
+        setNewEmail('');
+        setEmail(newEmail);
+        setOpen(false);
+        onUpdateEmailSuccess?.();
+      }
+    } catch (error) {
+      reportFailure('SIGNUP_CHANGE_EMAIL', error);
+      const mensagem = (failureBody(error) as { mensagem?: unknown } | undefined)?.mensagem;
+      if (typeof mensagem === 'string' && mensagem) showErrorMessage(mensagem);
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+
+  if (!isOpen) return null;
+  return (
+    <KeyboardAvoidingView
+      style={styles.layer}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="changeEmail"
+    >
+      <View style={styles.top}>
+        <CircledView color="#545454" width={32} height={32} onPress={back} accessibilityLabel="Voltar" testID="changeEmail.back">
+          <ArrowIcon side="left" color="#FFFFFF" size={20} />
+        </CircledView>
+        <View style={styles.logo}>
+          <BrandLogo />
+        </View>
+      </View>
+      <View style={styles.middle}>
+        <CommonInput
+          label="Informe o novo email"
+          labelColor="rgba(0, 0, 0, 0.6)"
+          inputStyle={styles.field}
+          keyboardType="email-address"
+          value={newEmail}
+          onChangeText={setNewEmail}
+          testID="changeEmail.email"
+        />
+      </View>
+      {buttonShown ? <PrimaryButton title="Confirmar" onPress={() => void confirm()} testID="changeEmail.confirm" /> : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', padding: 20, zIndex: 10 },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  logo: { flex: 1, alignItems: 'center', marginRight: 32 },
+  field: { backgroundColor: '#EFEFEF', color: '#3B3B3B', textAlign: 'center' },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+});

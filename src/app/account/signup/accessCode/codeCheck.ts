@@ -1,0 +1,35 @@
+import { CallApi } from '@/app/core/api/CallApi';
+import type { _Usuario } from '@/app/core/fetchers';
+
+const CODE_LIFETIME_MS = 60 * 60 * 1000;
+
+export type CodeVerdict = 'wrong' | 'expired' | 'valid';
+
+/**
+ * The stamp has no zone, so it is read as the device's wall clock, as the back end wrote it;
+ * an unreadable stamp counts as expired.
+ */
+export function judgeCode(typed: string, user: Pick<_Usuario, 'CodigoAcesso' | 'DataCodigoAcesso'>, now = new Date()): CodeVerdict {
+  if (user.CodigoAcesso == null || typed !== String(user.CodigoAcesso)) return 'wrong';
+  const made = localStamp(user.DataCodigoAcesso);
+  return made !== null && now.getTime() < made + CODE_LIFETIME_MS ? 'valid' : 'expired';
+}
+
+function localStamp(stamp: string | undefined): number | null {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?/.exec(stamp ?? '');
+  if (!parts) return null;
+  const [year, month, day, hour, minute, second] = parts.slice(1).map((part) => Number(part ?? 0));
+  return new Date(year, month - 1, day, hour, minute, second).getTime();
+}
+
+export function fetchUserForCheck(userId: number) {
+  return CallApi<_Usuario>({ endpoint: `/Usuario/GetUsuarioById?IdUsuario=${userId}&join=true`, method: 'POST' });
+}
+
+export function confirmAccessCode(userId: number) {
+  return CallApi({ endpoint: `/Usuario/updateCodigoAcesso?idUsuario=${userId}`, method: 'POST' });
+}
+
+export function changeEmailRequest(userId: number, novoEmail: string) {
+  return CallApi({ endpoint: '/Usuario/updateEmail', method: 'POST', params: { idUsuario: userId, novoEmail } });
+}

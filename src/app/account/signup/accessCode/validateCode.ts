@@ -1,0 +1,64 @@
+import { reportFailure } from '@/app/core/auth/failures';
+import { storableUser } from '@/app/core/auth/userRecord';
+import { getUserByIdFetcher } from '@/app/core/fetchers';
+import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { Storage } from '@/app/core/storage/Storage';
+import type { AppDispatch } from '@/app/core/store/store';
+import { setUser } from '@/app/core/store/userSlice';
+import { setLoading } from '@/app/core/store/utilSlice';
+import { showAlert } from '@/platform/alert';
+import { requestAccessCode } from '../initialForm/createAccount';
+import { confirmAccessCode, fetchUserForCheck, judgeCode } from './codeCheck';
+
+const CONNECTION_TEXT = 'Não foi possível verificar o código. Verifique sua conexão e tente novamente.';
+
+/** Confirms the code and makes the new account the signed-in one; true when it all went through. */
+async function validate(userId: number, dispatch: AppDispatch): Promise<boolean> {
+  try {
+    await confirmAccessCode(userId);
+    await Storage.save('userId', String(userId));
+    const { data } = await getUserByIdFetcher({ userId });
+    if (!data || typeof data !== 'object') throw new Error('user answer without a body');
+    // The record carries the access code, which the store never keeps.
+    dispatch(setUser(storableUser(data)));
+    showSuccessMessage('Cógido validado com sucesso!');
+    return true;
+  } catch (error) {
+    reportFailure('SIGNUP_VALIDATE_CODE', error);
+    showErrorMessage('Não foi possível validar o código!');
+    return false;
+  }
+}
+
+/** Checks a typed code against the account; true once it is validated. */
+export async function checkCode(userId: number, typed: string, dispatch: AppDispatch): Promise<boolean> {
+  dispatch(setLoading(true));
+  let verdict: ReturnType<typeof judgeCode> | null = null;
+  try {
+    const { status, data } = await fetchUserForCheck(userId);
+    if (status === 200 && data && typeof data === 'object') verdict = judgeCode(typed, data);
+  } catch (error) {
+    reportFailure('SIGNUP_CHECK_CODE', error);
+    showErrorMessage(CONNECTION_TEXT);
+  } finally {
+    dispatch(setLoading(false));
+  }
+  if (verdict === 'wrong') showErrorMessage('O código informado não é válido!');
+  if (verdict === 'expired') {
+    showAlert('Atenção', 'O código verificado é válido, porém está expirado, faça o reenvio do código e tente novamente!');
+  }
+  return verdict === 'valid' ? validate(userId, dispatch) : false;
+}
+
+export async function resendCode(userId: number, dispatch: AppDispatch): Promise<void> {
+  dispatch(setLoading(true));
+  try {
+    const { status } = await requestAccessCode(userId);
+    if (status === 200) showSuccessMessage('Código reenviado com sucesso!');
+  } catch (error) {
+    reportFailure('SIGNUP_RESEND_CODE', error);
+    showErrorMessage('Não foi possível reenviar o código. Verifique sua conexão e tente novamente.');
+  } finally {
+    dispatch(setLoading(false));
+  }
+}

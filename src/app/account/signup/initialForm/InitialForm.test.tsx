@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { showMessage as flash } from 'react-native-flash-message';
+import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
+import { renderSignupStep, settle } from '../testing/renderSignupStep';
+
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/app/core/api/resizePhoto', () => ({ resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1000 }) }));
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const backEnd = installFakeBackEnd();
+const CREATE = 'PUT /Usuario/CadastroUsuario';
+const PHOTO = 'PUT /Usuario/UploadImagemPerfil';
+const CODE = 'POST /Usuario/GetGerarCodigoValidaAcesso?idUsuario=77';
+const created = { sucesso: true, IdUsuario: 77, Email: 'bia@zeriravir.dev', NickName: 'bianova', mensagemSucesso: 'ok' };
+
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
+
+function open() {
+  const view = renderSignupStep('initial-form');
+  return view;
+}
+
+async function fill(values: Partial<Record<'name' | 'nickname' | 'email' | 'password', string>>, accept = true) {
+  const all = { name: 'Bia Nova', nickname: 'bianova', email: 'bia@zeriravir.dev', password: 'segredo', ...values };
+  for (const [field, text] of Object.entries(all)) fireEvent.changeText(screen.getByTestId(`signup.${field}`), text);
+  if (accept) fireEvent.press(screen.getByTestId('signup.terms'));
+}
+
+beforeEach(() => {
+  backEnd.reset();
+  resetAlerts();
+  jest.mocked(flash).mockClear();
+});
+
+describe('the first form', () => {
+  it('without the terms only shows the alert', async () => {
+    const view = open();
+    await settle();
+    await fill({}, false);
+    fireEvent.press(screen.getByTestId('signup.proceed'));
+    await settle();
+    expect(recordedAlerts.map(({ title, message }) => [title, message])).toEqual([['Atenção', 'Você precisa aceitar os termos do aplicativo!']]);
+    expect(backEnd.sent).toEqual([]);
+    expect(banners()).toEqual([]);
+    expect(view.store.getState().util.loading).toBe(false);
+  });
+
+  it.each([
+    [{ name: '', nickname: '', email: '' }, 'O campo "nome" está vazio'],
+    [{ nickname: '' }, 'O campo "seu @" está vazio'],
+    [{ email: '' }, 'O campo "e-mail" está vazio'],
+    [{ email: 'bia@@zeriravir.dev' }, 'Digite um e-mail válido'],
+    [{ email: '@zeriravir.dev' }, 'Digite um e-mail válido'],
+    [{ email: 'bia@' }, 'Digite um e-mail válido'],
+    [{ email: 'bia.zeriravir.dev' }, 'Digite um e-mail válido'],
+    [{ password: '' }, 'O campo "senha" está vazio'],
+    [{ password: '1234' }, 'Senha deve ter mais que 4 caracteres!'],
+  ])('stops at the first broken rule: %j', async (values, message) => {
+    const view = open();
+    await settle();
+    await fill(values);
+    fireEvent.press(screen.getByTestId('signup.proceed'));
+    await settle();
+    expect(banners()).toEqual([['danger', message]]);
+    expect(backEnd.sent).toEqual([]);
+    expect(view.store.getState().util.loading).toBe(false);
+  });
+
+  it('creates the account with the default referral code, asks for the code and opens the access-code step', async () => {
+    backEnd.on(CREATE, { status: 200, data: created });
+    backEnd.on(CODE, { status: 200, data: {} });
+    const view = open();
+    await settle();
+    // A name of blanks and an "a@b" address pass; nothing is trimmed.
+    await fill({ name: '   ', email: 'a@b', password: '12345' });
+    fireEvent.press(screen.getByTestId('signup.proceed'));
+    await settle();
+    expect(backEnd.paths()).toEqual([CREATE, CODE]);
+    expect(backEnd.sent[0].body).toMatchObject({ Nome: '   ', NickName: 'bianova', Email: 'a@b', Senha: '12345', CodigoIndicado: 'HNMX-579', FlgAtivo: true });
+    expect(screen.getByText('Sua conta está pronta!')).toBeOnTheScreen();
+    expect(view.signup()).toMatchObject({ userId: 77, email: 'bia@zeriravir.dev', myAtSign: 'bianova' });
+  });
+
+  it('sends the chosen photo between the creation and the access code', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///bia.jpg', fileName: null, mimeType: 'image/jpeg', width: 10, height: 10 }],
+    } as ImagePicker.ImagePickerResult);
+    backEnd.on(CREATE, { status: 200, data: created });
+    backEnd.on(PHOTO, { status: 201, data: {} });
+    backEnd.on(CODE, { status: 200, data: {} });
+    const view = open();
+    await settle();
+    fireEvent.press(screen.getByTestId('signup.photo'));
+    await act(async () => recordedAlerts[0].buttons?.[2].onPress?.());
+    await settle();
+    expect(screen.getByTestId('signup.photo.image')).toBeOnTheScreen();
+    // A picture without a file name is named after the moment it was picked.
+    expect(view.signup().photo?.name).toMatch(/^\d+$/);
+    await fill({});
+    fireEvent.press(screen.getByTestId('signup.proceed'));
+    await settle();
+    expect(backEnd.paths()).toEqual([CREATE, PHOTO, CODE]);
+    expect(backEnd.sent[1].params).toEqual({ userId: 77 });
+  });
+
+  it('shows the library\'s own error, keeps the circle empty and opens the dialog again on the next press', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockRejectedValue(new Error('Sem acesso às fotos'));
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('signup.photo'));
+    await act(async () => recordedAlerts[0].buttons?.[2].onPress?.());
+    await settle();
+    expect(banners()).toEqual([['danger', 'Sem acesso às fotos']]);
+    expect(screen.queryByTestId('signup.photo.image')).toBeNull();
+    fireEvent.press(screen.getByTestId('signup.photo'));
+    expect(recordedAlerts.map(({ title }) => title)).toEqual(['Escolher foto ou imagem', 'Escolher foto ou imagem']);
+  });
+
+  it.each([
+    ['a refusal of the account', { status: 200, data: { ...created, sucesso: false, mensagemSucesso: 'Este e-mail já está cadastrado.' } }, 'Este e-mail já está cadastrado.'],
+    ['a refused request with its Message', { status: 400, data: { Message: 'Dados inválidos.' } }, 'Dados inválidos.'],
+    ['a refused request with its mensagem', { status: 500, data: { mensagem: 'Erro interno.' } }, 'Erro interno.'],
+    ['no answer', 'network' as const, 'Não foi possível cadastrar o usuário!'],
+  ])('stays on the form and asks for no code after %s', async (_case, answer, message) => {
+    backEnd.on(CREATE, answer);
+    const view = open();
+    await settle();
+    await fill({});
+    fireEvent.press(screen.getByTestId('signup.proceed'));
+    await settle();
+    expect(banners()).toEqual([['danger', message]]);
+    expect(backEnd.paths()).toEqual([CREATE]);
+    expect(screen.getByTestId('signup.proceed')).toBeOnTheScreen();
+    expect(view.store.getState().util.loading).toBe(false);
+  });
+
+  it('stays on the form without a banner when the code request answers 204', async () => {
+    backEnd.on(CREATE, { status: 200, data: created });
+    backEnd.on(CODE, { status: 204 });
+    open();
+    await settle();
+    await fill({});
+    fireEvent.press(screen.getByTestId('signup.proceed'));
+    await settle();
+    expect(banners()).toEqual([]);
+    expect(screen.getByTestId('signup.proceed')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { showMessage as flash } from 'react-native-flash-message';
+import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
+import type { SignupState } from '../signupTypes';
+import { renderSignupStep, settle } from '../testing/renderSignupStep';
+
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const backEnd = installFakeBackEnd();
+const INSERT = 'PUT /UsuarioEmpresa/InsertUsuarioEmpresa';
+const ARTICLES = 'POST /UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial?idUsuarioEmpresa=9';
+const REGISTRATION = 'POST /UsuarioEmpresa/UpdateUsuarioEmpresaInscricaoEstadual?idUsuarioEmpresa=9';
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
+
+function fillForm(state: SignupState) {
+  const form = state.cnpjConfigForm;
+  form.setcnpj('11.222.333/0001-81');
+  form.setFantasyName('Brechó da Bia');
+  form.setPhonenumber('(11) 9 8888-7777');
+  form.setCep('01310-200');
+  form.setPublicplace('Avenida Paulista');
+  form.setNumber('1578');
+  form.setDistrict('Bela Vista');
+  form.setCity('São Paulo');
+}
+
+async function openFilled() {
+  const view = renderSignupStep('cnpj-config-form');
+  await settle();
+  await view.change(fillForm);
+  fireEvent.press(screen.getByTestId('cnpjForm.type.microEmpresa'));
+  return view;
+}
+
+async function pickBoth() {
+  jest
+    .mocked(ImagePicker.launchImageLibraryAsync)
+    .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/ImagePicker/contrato-4f2a9.jpg', mimeType: 'image/jpeg', width: 1, height: 1 }] })
+    .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/ImagePicker/ccm-77.png', mimeType: 'image/png', width: 1, height: 1 }] });
+  fireEvent.press(screen.getByTestId('cnpjForm.articles'));
+  await settle();
+  fireEvent.press(screen.getByTestId('cnpjForm.registration'));
+  await settle();
+}
+
+beforeEach(() => {
+  backEnd.reset();
+  resetAlerts();
+  jest.mocked(flash).mockClear();
+});
+
+describe('saving the store', () => {
+  it('creates the company, marks the user as a store, sends both documents and ends sign-up on Main', async () => {
+    backEnd.on(INSERT, { status: 201, data: { IdUsuarioEmpresa: 9 } });
+    backEnd.on(ARTICLES, { status: 201, data: {} });
+    backEnd.on(REGISTRATION, { status: 201, data: {} });
+    const view = await openFilled();
+    await pickBoth();
+    expect(screen.getByText('...icker/ccm-77.png')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('cnpjForm.save'));
+    await settle();
+    expect(backEnd.paths()).toEqual([INSERT, ARTICLES, REGISTRATION]);
+    expect(backEnd.sent[0].body).toMatchObject({ IdUsuario: 41, TipoEmpresa: 'microEmpresa', Telefone: '11988887777', Complemento: null });
+    expect(backEnd.sent[1].headers['Content-Type']).toBe('multipart/form-data');
+    expect(view.store.getState().user.hasCNPJ).toBe(true);
+    expect(banners()).toEqual([['success', 'Sua loja foi configurada com sucesso!']]);
+    expect(await screen.findByTestId('placeholder.Main')).toBeOnTheScreen();
+  });
+
+  it('says so when a document fails, and a retry sends only the documents to the company made before', async () => {
+    backEnd.on(INSERT, { status: 200, data: { IdUsuarioEmpresa: 9 } });
+    backEnd.on(ARTICLES, { status: 500 }, { status: 201, data: {} });
+    backEnd.on(REGISTRATION, { status: 201, data: {} });
+    const view = await openFilled();
+    await pickBoth();
+    fireEvent.press(screen.getByTestId('cnpjForm.save'));
+    await settle();
+    expect(backEnd.paths()).toEqual([INSERT, ARTICLES]);
+    expect(banners()).toEqual([['danger', 'Não foi possível salvar os dados da sua loja. Tente novamente.']]);
+    expect(view.store.getState().util.loading).toBe(false);
+    fireEvent.press(screen.getByTestId('cnpjForm.save'));
+    await settle();
+    expect(backEnd.paths()).toEqual([INSERT, ARTICLES, ARTICLES, REGISTRATION]);
+    expect(await screen.findByTestId('placeholder.Main')).toBeOnTheScreen();
+  });
+
+  it('without documents sends only the insert', async () => {
+    backEnd.on(INSERT, { status: 201, data: { IdUsuarioEmpresa: 9 } });
+    await openFilled();
+    fireEvent.press(screen.getByTestId('cnpjForm.save'));
+    await settle();
+    expect(backEnd.paths()).toEqual([INSERT]);
+  });
+
+  it('refuses a document that is not a photo with the alert and sends nothing', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/doc.gif', mimeType: 'image/gif', width: 1, height: 1 }],
+    });
+    await openFilled();
+    fireEvent.press(screen.getByTestId('cnpjForm.articles'));
+    await settle();
+    fireEvent.press(screen.getByTestId('cnpjForm.save'));
+    await settle();
+    expect(recordedAlerts.map(({ title, message }) => [title, message])).toEqual([['Atenção', 'No momento estamos aceitando apenas arquivos do tipo imagem.']]);
+    expect(backEnd.sent).toEqual([]);
+    // The trash icon takes the file back out.
+    fireEvent.press(screen.getByLabelText('Remover CNPJ'));
+    expect(screen.getAllByText('Clique para cerregar uma imagem.')).toHaveLength(2);
+  });
+
+  it('keeps what was typed when going back to the access-code step and in again', async () => {
+    const view = await openFilled();
+    fireEvent.press(screen.getByTestId('cnpjForm.back'));
+    expect(screen.getByText('Sua conta está pronta!')).toBeOnTheScreen();
+    await act(async () => view.signup().setStep('cnpj-config-form'));
+    expect(screen.getByTestId('cnpjForm.fantasyName').props.value).toBe('Brechó da Bia');
+  });
+});
+
+describe('the postal-code lookup', () => {
+  const CEP = 'GET /cep/ws/01310200/json';
+
+  it('starts at the eighth digit and fills street, district and city', async () => {
+    backEnd.on(CEP, { status: 200, data: { logradouro: 'Avenida Paulista', bairro: 'Bela Vista', localidade: 'São Paulo', uf: 'SP' } });
+    const view = renderSignupStep('cnpj-config-form');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('cnpjForm.cep'), '0131020');
+    await settle();
+    expect(backEnd.sent).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('cnpjForm.cep'), '01310200');
+    await settle();
+    expect(backEnd.paths()).toEqual([CEP]);
+    expect(view.signup().cnpjConfigForm).toMatchObject({ cep: '01310-200', publicplace: 'Avenida Paulista', district: 'Bela Vista', city: 'São Paulo' });
+    expect(view.store.getState().util.loading).toBe(false);
+  });
+
+  it.each([
+    ['an unknown code empties the fields', { status: 200, data: { erro: true } }, ''],
+    ['a failed lookup keeps them', { status: 500 }, 'Rua Velha'],
+  ])('%s and says no address was found', async (_case, answer, street) => {
+    backEnd.on(CEP, answer);
+    const view = renderSignupStep('cnpj-config-form');
+    await settle();
+    await view.change((state) => state.cnpjConfigForm.setPublicplace('Rua Velha'));
+    fireEvent.changeText(screen.getByTestId('cnpjForm.cep'), '01310200');
+    await settle();
+    expect(view.signup().cnpjConfigForm.publicplace).toBe(street);
+    expect(banners()).toEqual([['danger', 'Não foi possível encontrar um endereço correpondente!']]);
+  });
+});

@@ -1,0 +1,73 @@
+import { CallApi } from '@/app/core/api/CallApi';
+import { appendFilePart } from '@/app/core/api/filePart';
+import type { PickedFile } from '../signupTypes';
+import type { StoreCompanyRecord } from './companyRecord';
+
+const DOCUMENT_PATHS = {
+  articles: '/UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial',
+  registration: '/UsuarioEmpresa/UpdateUsuarioEmpresaInscricaoEstadual',
+};
+
+/** "contrato-social" and the end of the path: what follows its last digit, or its last two characters. */
+export function documentName(path: string): string {
+  if (/\d$/.test(path)) return `contrato-social${path.slice(-2)}`;
+  const afterDigit = /\d(\D*)$/.exec(path);
+  return `contrato-social${afterDigit ? afterDigit[1] : path}`;
+}
+
+async function uploadDocument(path: string, companyId: number, file: PickedFile) {
+  const form = new FormData();
+  await appendFilePart(form, 'imagem', { uri: file.path, type: file.mime, name: documentName(file.path) });
+  await CallApi({
+    endpoint: `${path}?idUsuarioEmpresa=${companyId}`,
+    method: 'POST',
+    data: form,
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+}
+
+export class StoreSignupError extends Error {
+  constructor(readonly step: 'insert' | 'upload', readonly cause: unknown) {
+    super(`store sign-up failed at ${step}`);
+  }
+}
+
+export interface CnpjSubmission {
+  /** The company made by an earlier press: a retry uploads to it rather than making another. */
+  companyId: number | null;
+  /** The insert went through; its id, when the answer carried one. */
+  onCompanyCreated: (companyId: number | null) => void;
+}
+
+/** Creates the company once, then sends each picked document to it. */
+export async function submitCnpjConfiguration(
+  record: StoreCompanyRecord,
+  articles: PickedFile | null,
+  registration: PickedFile | null,
+  { companyId, onCompanyCreated }: CnpjSubmission,
+): Promise<void> {
+  let id = companyId;
+  if (id === null) {
+    let answer;
+    try {
+      answer = await CallApi<{ IdUsuarioEmpresa?: unknown }>({
+        endpoint: '/UsuarioEmpresa/InsertUsuarioEmpresa',
+        method: 'PUT',
+        data: record,
+      });
+    } catch (error) {
+      throw new StoreSignupError('insert', error);
+    }
+    const created = answer.data?.IdUsuarioEmpresa;
+    id = typeof created === 'number' && created > 0 ? created : null;
+    onCompanyCreated(id);
+    // Without an id there is nothing to attach the documents to.
+    if (id === null) return;
+  }
+  try {
+    if (articles) await uploadDocument(DOCUMENT_PATHS.articles, id, articles);
+    if (registration) await uploadDocument(DOCUMENT_PATHS.registration, id, registration);
+  } catch (error) {
+    throw new StoreSignupError('upload', error);
+  }
+}

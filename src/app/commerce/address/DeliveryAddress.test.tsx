@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage as flash } from 'react-native-flash-message';
+import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { userInitialState } from '@/app/core/store/userSlice';
+import { renderWithEverything } from '@/test/renderWithEverything';
+import { DeliveryAddress } from './DeliveryAddress';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+
+const backEnd = installFakeBackEnd();
+const LOAD = 'POST /Endereco/GetAllEnderecoByPartial';
+const SAVE = 'PUT /Endereco/CadastroEndereco';
+const ME = 4;
+const stored = {
+  END_Id: 8,
+  END_CEP: '01310200',
+  END_Logradouro: 'Avenida Paulista',
+  END_Numero: 0,
+  END_Bairro: 'Bela Vista',
+  END_Cidade: 'São Paulo',
+  END_Estado: 'SP',
+};
+
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
+const saves = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === SAVE);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+function renderAddress() {
+  return renderWithEverything(<DeliveryAddress />, { route: { name: 'DeliveryAddress' }, state: { user: { ...userInitialState, user: { IdUsuario: ME } } } });
+}
+
+beforeEach(() => {
+  backEnd.reset();
+  jest.mocked(flash).mockClear();
+  backEnd.on(SAVE, { status: 200, data: { ...stored, END_Id: 8 } });
+});
+
+describe('the delivery address', () => {
+  it('loads the stored address, shows a number 0 as empty and asks for it before saving with its id', async () => {
+    backEnd.on(LOAD, { status: 200, data: [stored] });
+    renderAddress();
+    await waitFor(() => expect(screen.getByLabelText('Endereço')).toHaveProp('value', 'Avenida Paulista'));
+    expect(screen.getByLabelText('CEP')).toHaveProp('value', '01310-200');
+    expect(screen.getByLabelText('Número')).toHaveProp('value', '');
+    fireEvent.press(screen.getByTestId('address.confirm'));
+    expect(banners()).toEqual([['info', 'Digite o número do seu endereço']]);
+    type('Número', '1578');
+    fireEvent.press(screen.getByTestId('address.confirm'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).toEqual({
+      END_Id: 8,
+      End_IdUsuario: ME,
+      END_Logradouro: 'Avenida Paulista',
+      END_Numero: '1578',
+      END_Bairro: 'Bela Vista',
+      END_Cidade: 'São Paulo',
+      END_Estado: 'SP',
+      END_Complemento: '',
+      END_CEP: '01310200',
+      END_Ativo: true,
+    });
+    await waitFor(() => expect(banners()).toContainEqual(['success', 'Endereço atualizado com sucesso']));
+  });
+
+  it('creates a first address without an id', async () => {
+    backEnd.on(LOAD, { status: 200, data: [] });
+    backEnd.on('GET /cep/ws/20040020/json', { status: 200, data: { logradouro: 'Rua da Assembleia', bairro: 'Centro', localidade: 'Rio de Janeiro', uf: 'RJ' } });
+    renderAddress();
+    await settle();
+    type('CEP', '20040020');
+    await waitFor(() => expect(screen.getByLabelText('Endereço')).toHaveProp('value', 'Rua da Assembleia'));
+    type('Número', '10');
+    fireEvent.press(screen.getByTestId('address.confirm'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).not.toHaveProperty('END_Id');
+    await waitFor(() => expect(banners()).toContainEqual(['success', 'Endereço cadastrado com sucesso']));
+  });
+
+  it.each([
+    ['state before city', { CEP: '01002000', Endereço: 'Rua', Número: '1' }, 'Digite o estado do seu endereço'],
+    ['a short CEP', { CEP: '0100', Endereço: 'Rua', Número: '1', Estado: 'SP', Cidade: 'SP' }, 'Digite um CEP válido, com 8 dígitos'],
+    ['no CEP', {}, 'Digite seu código postal'],
+  ])('refuses %s', async (_label, typed, message) => {
+    backEnd.on(LOAD, { status: 200, data: [] });
+    backEnd.on('GET /cep/ws/01001000/json', { status: 200, data: { erro: true } });
+    renderAddress();
+    await settle();
+    for (const [label, text] of Object.entries(typed)) type(label, text);
+    await settle();
+    fireEvent.press(screen.getByTestId('address.confirm'));
+    expect(banners()).toEqual([['info', message]]);
+    expect(saves()).toHaveLength(0);
+  });
+
+  it('empties the fields for a CEP the service does not know', async () => {
+    backEnd.on(LOAD, { status: 200, data: [stored] });
+    backEnd.on('GET /cep/ws/99999999/json', { status: 200, data: { erro: true } });
+    renderAddress();
+    await waitFor(() => expect(screen.getByLabelText('Cidade')).toHaveProp('value', 'São Paulo'));
+    type('CEP', '99999-999');
+    await waitFor(() => expect(screen.getByLabelText('Cidade')).toHaveProp('value', ''));
+    expect(screen.getByLabelText('Endereço')).toHaveProp('value', '');
+  });
+});

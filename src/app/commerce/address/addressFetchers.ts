@@ -1,0 +1,39 @@
+import axios from 'axios';
+import { CallApi } from '@/app/core/api/CallApi';
+import { settings } from '@/app/core/config/settings';
+import type { CepAnswer, _Endereco } from './addressTypes';
+
+/** The user's active address, at most one; the answer is a bare list. */
+export function loadAddressFetcher(userId: number) {
+  return CallApi<_Endereco[]>({
+    endpoint: '/Endereco/GetAllEnderecoByPartial',
+    method: 'POST',
+    params: {
+      strPartial: userId,
+      ColunaParaPartial: 'End_IdUsuario',
+      fSomenteAtivos: true,
+      join: false,
+      maxInstances: 1,
+      order_by: 'END_Id',
+    },
+  });
+}
+
+/** Saves the address; without `END_Id` the back end creates one. */
+export function saveAddressFetcher(address: _Endereco) {
+  return CallApi<_Endereco>({ endpoint: '/Endereco/CadastroEndereco', method: 'PUT', data: { ...address, END_Ativo: true } });
+}
+
+/** The first saved address, when the load found one. */
+export function firstAddress(status: number, list: unknown): _Endereco | null {
+  return status === 200 && Array.isArray(list) && list.length > 0 ? (list[0] as _Endereco) : null;
+}
+
+/** The public CEP service, reached directly: it takes no Authorization. */
+export function fetchCep(digits: string) {
+  const base = settings.cepUrl.replace(/\/+$/, '');
+  return axios.get<CepAnswer>(`${base}/ws/${encodeURIComponent(digits)}/json`);
+}
+
+/** The CEP's digits, at most 8. */
+export const cepDigits = (text: string) => text.replace(/\D/g, '').slice(0, 8);

@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage as flash } from 'react-native-flash-message';
+import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { userInitialState } from '@/app/core/store/userSlice';
+import { renderWithEverything } from '@/test/renderWithEverything';
+import { Payment } from './Payment';
+import { PaymentMethod } from './PaymentMethod';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+
+const backEnd = installFakeBackEnd();
+const ME = 1;
+const CARDS = 'POST /Pagamento/GetCartaoPagamento';
+const ADDRESS = 'POST /Endereco/GetAllEnderecoByPartial';
+const ADD = 'PUT /Pagamento/CadastroCartaoPagamento';
+const cards = (...list: object[]) => ({ status: 200, data: { statusRetorno: 200, objetoRetorno: { data: list } } });
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
+const sent = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
+const state = { user: { ...userInitialState, user: { IdUsuario: ME } } };
+
+beforeEach(() => {
+  backEnd.reset();
+  jest.mocked(flash).mockClear();
+  backEnd.on(ADDRESS, { status: 200, data: [{ END_Id: 1 }] });
+});
+
+describe('saved cards', () => {
+  it('lists the cards with their brand pictures and deletes one after confirming', async () => {
+    backEnd.on(CARDS, cards({ id: 'c1', last_four_digits: '4242', brand: 'MASTERCARD' }, { id: 'c2', last_four_digits: '1111', brand: 'elo' }), cards());
+    backEnd.on('POST /Pagamento/DeleteCartaoPagamentoStripe', { status: 200, data: {} });
+    renderWithEverything(<Payment />, { route: { name: 'Payment' }, state });
+    expect(await screen.findByTestId('creditCard.brand.master')).toBeTruthy();
+    expect(screen.getByTestId('creditCard.brand.visa')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Opções do cartão')[0]);
+    fireEvent.press(screen.getAllByLabelText('Excluir cartão')[0]);
+    expect(await screen.findByText(/final \*\*\*\* 4242 não estará mais disponível/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Excluir cartão'));
+    await waitFor(() => expect(banners()).toContainEqual(['info', 'Cartão excluído com sucesso!']));
+    expect(sent('POST /Pagamento/DeleteCartaoPagamentoStripe')[0].params).toEqual({ IdUsuario: ME, idCartaoPagarme: 'c1' });
+    await waitFor(() => expect(screen.queryByTestId('creditCard.4242')).toBeNull());
+  });
+
+  it('asks for an address before adding a card', async () => {
+    backEnd.on(CARDS, { status: 404, data: { mensagem: 'Usuário sem cartão cadastrado!' } });
+    backEnd.on(ADDRESS, { status: 200, data: [] });
+    const { navigation } = renderWithEverything(<Payment />, { route: { name: 'Payment' }, state });
+    await waitFor(() => expect(sent(ADDRESS)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('payment.add'));
+    fireEvent.press(await screen.findByText('CADASTRAR'));
+    expect(navigation.getCurrentRoute()?.name).toBe('DeliveryAddress');
+  });
+});
+
+describe('adding a card', () => {
+  const fill = () => {
+    fireEvent.changeText(screen.getByLabelText('Número do cartão'), '4242424242424242');
+    fireEvent.changeText(screen.getByLabelText('Títular do cartão'), 'Ana Souza');
+    fireEvent.changeText(screen.getByLabelText('Vencimento'), '1299');
+    fireEvent.changeText(screen.getByLabelText('CVC'), '123');
+  };
+
+  it('sends the card once with bare digits', async () => {
+    backEnd.on(ADD, { status: 200, data: {} });
+    renderWithEverything(<PaymentMethod />, { route: { name: 'PaymentMethod' }, state });
+    fill();
+    fireEvent.press(screen.getByTestId('paymentMethod.confirm'));
+    fireEvent.press(screen.getByTestId('paymentMethod.confirm'));
+    await waitFor(() => expect(banners()).toContainEqual(['success', 'Cartão cadastrado com sucesso!']));
+    expect(sent(ADD)).toHaveLength(1);
+    expect(sent(ADD)[0].body).toEqual({ IdUsuario: ME, nameCard: 'Ana Souza', numberCard: '4242424242424242', verification_value: '123', month: '12', year: '99' });
+  });
+
+  it('shows the back end’s message and keeps the form when refused', async () => {
+    backEnd.on(ADD, { status: 400, data: { mensagem: 'Cartão recusado' } });
+    renderWithEverything(<PaymentMethod />, { route: { name: 'PaymentMethod' }, state });
+    fill();
+    fireEvent.press(screen.getByTestId('paymentMethod.confirm'));
+    await waitFor(() => expect(banners()).toContainEqual(['danger', 'Cartão recusado']));
+    expect(screen.getByLabelText('Títular do cartão')).toHaveProp('value', 'Ana Souza');
+  });
+});

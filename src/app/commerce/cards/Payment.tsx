@@ -1,0 +1,107 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { CreditCard, Icon } from '@/app/components/atoms';
+import { Menu } from '@/app/components/organisms/headers/Menu';
+import { failureBody, failureStatus } from '@/app/core/fetchers/failure';
+import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { logger } from '@/app/core/logger/logger';
+import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { setLoading } from '@/app/core/store/utilSlice';
+import { showAlert } from '@/platform/alert';
+import { firstAddress, loadAddressFetcher } from '../address';
+import { deleteCardFetcher, getCardsFetcher, toSavedCards } from './cardFetchers';
+import type { SavedCard } from './cardTypes';
+
+const NO_CARDS = 'Usuário sem cartão cadastrado!';
+
+const isNoCards = (error: unknown) =>
+  [404, 500].includes(failureStatus(error) ?? 0) && (failureBody(error) as { mensagem?: string } | undefined)?.mensagem === NO_CARDS;
+
+export function Payment() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.user?.IdUsuario ?? 0);
+  const [cards, setCards] = useState<SavedCard[]>([]);
+  const [hasAddress, setHasAddress] = useState(false);
+
+  const loadCards = useCallback(() => {
+    dispatch(setLoading(true));
+    getCardsFetcher(userId)
+      .then(({ status, data }) => {
+        if (status === 200) setCards(toSavedCards(data));
+      })
+      .catch((error) => {
+        if (isNoCards(error)) setCards([]);
+        logger.debug('GET_CARD_ERROR', failureStatus(error));
+        logger.report(`GET_CARD_ERROR: ${failureStatus(error) ?? 'network'}`);
+      })
+      .finally(() => dispatch(setLoading(false)));
+  }, [dispatch, userId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      loadCards();
+      dispatch(setLoading(true));
+      loadAddressFetcher(userId)
+        .then(({ status, data }) => setHasAddress(firstAddress(status, data) !== null))
+        .catch(() => undefined)
+        .finally(() => dispatch(setLoading(false)));
+    }, [dispatch, loadCards, userId]),
+  );
+
+  const add = () => {
+    if (hasAddress) return navigation.navigate('PaymentMethod');
+    showAlert('Cadastre seu endereço', 'Para cadastrar uma nova forma de pagamento, é necessário cadastrar o seu endereço.', [
+      { text: 'CADASTRAR', onPress: () => navigation.navigate('DeliveryAddress') },
+      { text: 'CANCELAR', style: 'cancel' },
+    ]);
+  };
+
+  const remove = async (card: SavedCard) => {
+    dispatch(setLoading(true));
+    try {
+      const { status } = await deleteCardFetcher(userId, card.id);
+      if (status === 200) showInfoMessage('Cartão excluído com sucesso!');
+      dispatch(setLoading(false));
+      loadCards();
+    } catch {
+      showErrorMessage('Tivemos um problema ao excluir o cartão de crédito, tente novamente mais tarde.');
+      dispatch(setLoading(false));
+    }
+  };
+
+  const askRemove = (card: SavedCard) =>
+    showAlert(
+      'Deseja excluir este cartão?',
+      `Ao confirmar, o Cartão de crédito final **** ${card.lastNumbers} não estará mais disponível na sua lista de cartões adicionados no aplicativo.`,
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Excluir cartão', onPress: () => void remove(card) },
+      ],
+    );
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Menu title="Pagamento" />
+      <Text style={styles.text}>
+        Gerencie aqui suas formas de pagamento para utiliza-las dentro do aplicativo para comprar tudo aquilo que tiver vontade!
+      </Text>
+      {cards.map((card) => (
+        <CreditCard key={String(card.id)} name="Cartão de crédito" lastNumbers={card.lastNumbers} brand={card.brand} onDeleteCardPress={() => askRemove(card)} />
+      ))}
+      <TouchableOpacity style={styles.add} onPress={add} accessibilityRole="button" testID="payment.add">
+        <Icon type="ant-design" name="plus" iconSize={18} style={styles.orange} />
+        <Text style={styles.orange}>ADICIONAR MEIO DE PAGAMENTO</Text>
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  content: { padding: 16, paddingBottom: 40 },
+  text: { color: '#FFFFFF', marginBottom: 16 },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  orange: { color: '#FF8F00' },
+});

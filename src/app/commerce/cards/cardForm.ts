@@ -1,0 +1,31 @@
+export interface CardFields {
+  number: string;
+  holder: string;
+  expiry: string;
+  cvc: string;
+}
+
+/** Four groups of four digits. */
+export const maskCardNumber = (text: string) =>
+  text
+    .replace(/\D/g, '')
+    .slice(0, 16)
+    .replace(/(\d{4})(?=\d)/g, '$1 ');
+
+/** "MM/AA" as typed. */
+export const maskExpiry = (text: string) => {
+  const digits = text.replace(/\D/g, '').slice(0, 4);
+  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
+};
+
+/** The first rule the card breaks, in the form's order; `today` gives the current year. */
+export function cardProblem(fields: CardFields, today = new Date()): string | null {
+  if (fields.number.replace(/\D/g, '').length < 16) return 'Digite um cartão válido';
+  if (!fields.holder.trim()) return 'Digite o titular do cartão';
+  if (fields.cvc.length < 3) return 'Digite um código de segurança válido';
+  if (fields.expiry.length < 5) return 'Digite uma data de vencimento';
+  const [month = '', year = ''] = fields.expiry.split('/');
+  if (!month || Number(month) > 12 || Number(month) < 1) return 'Digite um mês válido';
+  if (!year || Number(year) < today.getFullYear() % 100) return 'Digite um ano válido';
+  return null;
+}

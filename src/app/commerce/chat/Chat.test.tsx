@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { notificationFlags } from '@/app/core/root/notificationFlags';
+import { userInitialState } from '@/app/core/store/userSlice';
+import { createFakeChatClient, type FakeChatClient } from '@/platform/chat/fake';
+import { renderWithEverything } from '@/test/renderWithEverything';
+import { Chat } from './Chat';
+import { ChatNotifications } from './ChatNotifications';
+import { notificationReference } from './notificationReference';
+
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+const backEnd = installFakeBackEnd();
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+const seller = { id: 12, name: 'Sel Vende', image: '' };
+const buyer = { id: 34, name: 'Bia Compra', image: '' };
+let client: FakeChatClient;
+
+beforeEach(async () => {
+  backEnd.reset();
+  client = createFakeChatClient({ appId: 'test' });
+  await client.connect('user_34');
+});
+
+function openChat(params: Record<string, unknown>) {
+  return renderWithEverything(<Chat />, { route: { name: 'Chat', params: { buyer, seller, selfUser: buyer, referenceId: 567, ...params } }, chatClient: client });
+}
+
+async function seedChannel(name: string) {
+  const channel = await client.createGroupChannel({ userIds: ['user_12', 'user_34'], isDistinct: true, name, customType: 'order' });
+  const say = (message: string, data: string, sender: string | null = 'user_12') =>
+    client.messages.set(channel.url, [...(client.messages.get(channel.url) ?? []), { messageId: Math.random(), createdAt: 0, message, data, customType: '', sender: sender ? { userId: sender } : null }]);
+  return { channel, say };
+}
+
+describe('order chat', () => {
+  it('opens the pair’s distinct channel under the conversation’s handler key', async () => {
+    openChat({ pedidoStatus: 3 });
+    await settle();
+    expect(client.channels).toEqual([{ url: 'channel_1', name: 'Pedido #567', customType: 'order', memberIds: ['user_12', 'user_34'] }]);
+    expect([...client.handlers.keys()]).toEqual(['12_34_567']);
+    expect(screen.getByText('Conversando com Sel Vende')).toBeTruthy();
+    expect(backEnd.paths()).not.toContain('POST /Pedido/UpdateAberturaChat');
+  });
+
+  it('shows only messages whose data names this order by number, or undated ones when the name matches', async () => {
+    const { say } = await seedChannel('Pedido #567');
+    say('da 568', JSON.stringify({ type: 'message', referenceId: 568 }));
+    say('da 567 em texto', JSON.stringify({ type: 'message', referenceId: '567' }));
+    say('da 567', JSON.stringify({ type: 'message', referenceId: 567 }));
+    say('sem dados', '', null);
+    openChat({ referenceId: 568 });
+    await settle();
+    expect(screen.getByText('da 568')).toBeTruthy();
+    expect(screen.queryByText('da 567')).toBeNull();
+    expect(screen.queryByText('sem dados')).toBeNull();
+  });
+
+  it('shows an undated admin message when the channel carries this order’s name', async () => {
+    const { say } = await seedChannel('Pedido #567');
+    say('do sistema', '', null);
+    say('da 567 em texto', JSON.stringify({ type: 'message', referenceId: '567' }));
+    openChat({});
+    await settle();
+    expect(screen.getByTestId('chat.message.other')).toHaveTextContent(/do sistema/);
+    expect(screen.queryByText('da 567 em texto')).toBeNull();
+  });
+
+  it('keeps the composer closed until the channel opens, and marks a failed send as not sent', async () => {
+    let release: () => void = () => undefined;
+    const create = client.createGroupChannel.bind(client);
+    client.createGroupChannel = (params) => new Promise((resolve) => (release = () => resolve(create(params))));
+    openChat({});
+    expect(screen.getByTestId('chat.send')).toBeDisabled();
+    await act(async () => release());
+    await settle();
+    client.failing.add('sendUserMessage');
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Oi');
+    fireEvent.press(screen.getByTestId('chat.send'));
+    await settle();
+    expect(screen.getByTestId('chat.message.own')).toHaveTextContent(/OiNão enviada/);
+  });
+
+  it('sends the reference as data and reloads the history when a message arrives', async () => {
+    openChat({});
+    await settle();
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Olá');
+    fireEvent.press(screen.getByTestId('chat.send'));
+    await settle();
+    expect(client.messages.get('channel_1')?.[0]).toMatchObject({ message: 'Olá', customType: 'Pedido #567', data: '{"type":"message","referenceId":567}' });
+    act(() => client.receive(client.channels[0], { message: 'Chegou!', data: JSON.stringify({ type: 'message', referenceId: 567 }), customType: '', sender: { userId: 'user_12' } }));
+    await settle();
+    expect(screen.getByText('Chegou!')).toBeTruthy();
+  });
+
+  it.each([
+    [2, seller, 1],
+    [2, buyer, 0],
+    [3, seller, 0],
+  ])('at status %p the opening by %p is reported %p times', async (pedidoStatus, selfUser, reports) => {
+    backEnd.on('POST /Pedido/UpdateAberturaChat', { status: 200, data: { statusRetorno: 200 } });
+    openChat({ pedidoStatus, selfUser });
+    await settle();
+    expect(backEnd.paths().filter((path) => path === 'POST /Pedido/UpdateAberturaChat')).toHaveLength(reports);
+  });
+
+  it('goes back to the route it was told to', async () => {
+    const view = openChat({ returnTo: 'Notifications' });
+    await settle();
+    fireEvent.press(screen.getByTestId('chat.back'));
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Notifications');
+  });
+});
+
+describe('chat opened from a notification', () => {
+  it.each([
+    ['De Pedido #567: Olá', '567'],
+    ['De Pedido #567: veja o item #12: ok', '567'],
+    ['De Pedido #abc: x', null],
+  ])('reads %p as order %p', (body, reference) => {
+    expect(notificationReference(body)).toBe(reference);
+  });
+
+  it('loads the order and opens its conversation as the signed-in party, 40 messages at most', async () => {
+    notificationFlags.toNotifications = true;
+    notificationFlags.notification = 'De Pedido #567: Olá #9';
+    backEnd.on('POST /Pedido/GetPedidoByIdPedido', {
+      status: 200,
+      data: { statusRetorno: 200, objetoRetorno: { IdPedido: 567, _UsuarioComprador: { IdUsuario: 34, Nome: 'Bia Compra' }, _UsuarioVendedor: { IdUsuario: 12, Nome: 'Sel Vende' } } },
+    });
+    renderWithEverything(<ChatNotifications />, { route: { name: 'ChatNotifications' }, chatClient: client, state: { user: { ...userInitialState, user: { IdUsuario: 34 } } } });
+    await settle();
+    expect(notificationFlags.toNotifications).toBe(false);
+    expect(backEnd.sent[0].params).toEqual({ idPedido: 567 });
+    expect(client.calls).toContain('listMessages 40');
+    expect(screen.getByText('Conversando com Sel Vende')).toBeTruthy();
+    expect(backEnd.paths()).not.toContain('POST /Pedido/UpdateAberturaChat');
+  });
+
+  it('lands on Main for a body without "#"', async () => {
+    notificationFlags.notification = 'Nova mensagem';
+    const view = renderWithEverything(<ChatNotifications />, { route: { name: 'ChatNotifications' }, chatClient: client });
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
+    expect(backEnd.sent).toHaveLength(0);
+  });
+});

@@ -1,0 +1,41 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { logger } from '@/app/core/logger/logger';
+import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { chatOpenedFetcher } from '@/app/commerce/orders/orderFetchers';
+import { ChatView } from './ChatView';
+import { chatUserId } from './conversation';
+import { useOrderConversation } from './useOrderConversation';
+
+/** The conversation between an order's (or an exchange's) two parties. */
+export function Chat() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { buyer, seller, referenceId, selfUser, pedidoStatus, returnTo } = useRoute<RouteProp<RootStackParamList, 'Chat'>>().params;
+  const conversation = useOrderConversation({ buyer, seller, selfUser, reference: referenceId, historySize: 30, openErrorBanner: true });
+  const sellerOpens = Number(pedidoStatus) === 2 && String(selfUser.id) !== String(buyer.id);
+
+  // The back end counts when the seller first opens a paid order's chat.
+  useEffect(() => {
+    if (!sellerOpens) return;
+    chatOpenedFetcher(referenceId)
+      .then((response) => logger.debug('[ CHAT ] opening report', response.data))
+      .catch((error: unknown) => logger.debug('[ CHAT ] opening report failed', error));
+  }, [referenceId, sellerOpens]);
+
+  const back = () => {
+    if (returnTo) navigation.navigate(returnTo as never);
+    else navigation.goBack();
+  };
+
+  return (
+    <ChatView
+      otherName={String(selfUser.id) === String(buyer.id) ? seller.name : buyer.name}
+      selfId={chatUserId(selfUser.id)}
+      messages={conversation.messages}
+      loading={conversation.loading}
+      canSend={conversation.channelOpen}
+      onSend={(text) => void conversation.send(text)}
+      onBack={back}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ArrowIcon } from '@/app/components/atoms/ArrowIcon';
+import { CircledView } from '@/app/components/atoms/CircledView';
+import type { ShownMessage } from './chatTypes';
+
+export interface ChatViewProps {
+  otherName: string;
+  selfId: string;
+  messages: ShownMessage[];
+  loading: boolean;
+  /** The composer waits for the channel: nothing typed before could be sent. */
+  canSend: boolean;
+  onSend: (text: string) => void;
+  onBack: () => void;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const stamp = (date: Date) =>
+  `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`;
+
+function Bubble({ message, own }: { message: ShownMessage; own: boolean }) {
+  return (
+    <View style={[styles.bubble, own ? styles.own : styles.other]} testID={own ? 'chat.message.own' : 'chat.message.other'}>
+      <Text style={own ? styles.ownText : styles.otherText}>{message.text}</Text>
+      <Text style={styles.stamp}>{message.notSent ? 'Não enviada' : stamp(message.createdAt)}</Text>
+    </View>
+  );
+}
+
+/** The conversation: a bar, the messages newest at the bottom, and the composer. */
+export function ChatView({ otherName, selfId, messages, loading, canSend, onSend, onBack }: ChatViewProps) {
+  const [text, setText] = useState('');
+  const send = () => {
+    if (!canSend || !text.trim()) return;
+    onSend(text);
+    setText('');
+  };
+  return (
+    <View style={styles.page} testID="chat.screen">
+      <View style={styles.bar}>
+        <CircledView onPress={onBack} color="#FFFFFF" testID="chat.back">
+          {loading ? <ActivityIndicator size="small" color="#000000" testID="chat.loading" /> : <ArrowIcon color="#000000" size={20} />}
+        </CircledView>
+        <Text style={styles.title} numberOfLines={1}>{`Conversando com ${otherName}`}</Text>
+      </View>
+      <FlatList
+        inverted
+        style={styles.list}
+        data={messages}
+        keyExtractor={(message) => String(message._id)}
+        renderItem={({ item }) => <Bubble message={item} own={item.user._id === selfId} />}
+      />
+      <View style={styles.composer}>
+        <TextInput
+          style={styles.input}
+          placeholder="Escreva uma mensagem..."
+          placeholderTextColor="#888888"
+          value={text}
+          onChangeText={setText}
+          editable={canSend}
+          onSubmitEditing={send}
+          testID="chat.input"
+        />
+        <TouchableOpacity
+          onPress={send}
+          disabled={!canSend}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSend }}
+          style={[styles.send, !canSend && styles.disabled]}
+          testID="chat.send"
+        >
+          <Text style={styles.sendText}>Enviar</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#111111' },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', marginLeft: 10, flex: 1 },
+  list: { flex: 1, paddingHorizontal: 10 },
+  bubble: { maxWidth: '78%', borderRadius: 14, padding: 10, marginVertical: 4 },
+  own: { alignSelf: 'flex-end', backgroundColor: '#DE137D' },
+  other: { alignSelf: 'flex-start', backgroundColor: '#2A2A2A' },
+  ownText: { color: '#FFFFFF' },
+  otherText: { color: '#BBBBBB' },
+  stamp: { color: '#DDDDDD', fontSize: 10, marginTop: 4, alignSelf: 'flex-end' },
+  composer: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: '#111111' },
+  input: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8, marginRight: 8 },
+  send: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: '#DE137D' },
+  disabled: { opacity: 0.4 },
+  sendText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage as flash } from 'react-native-flash-message';
+import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { userInitialState } from '@/app/core/store/userSlice';
+import { renderWithEverything } from '@/test/renderWithEverything';
+import { FinalizeOrder } from './FinalizeOrder';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+
+const backEnd = installFakeBackEnd();
+const ME = 1;
+const SELLER = 2;
+const ADDRESS = 'POST /Endereco/GetAllEnderecoByPartial';
+const QUOTE = 'POST /Pedido/CalcularFreteMelhorEnvio';
+const ORDER = 'PUT /Pedido/InserirPedido';
+const CHARGE = 'POST /Pagamento/PagamentoViaPixSafa2Pay';
+const envelope = (objetoRetorno: unknown, statusRetorno: number | string = 200, mensagem = ''): FakeAnswer => ({
+  status: 200,
+  data: { statusRetorno, objetoRetorno, mensagem },
+});
+const saved = { END_Id: 5, END_CEP: '01001000', END_Numero: 12, END_Complemento: 'ap 3' };
+const cep = { status: 200, data: { logradouro: 'Praça da Sé', bairro: 'Sé', localidade: 'São Paulo', uf: 'SP', cep: '01001-000' } };
+const quotes = [
+  { id: 1, name: 'PAC', price: '15.00', delivery_time: 8, company: { id: 1, name: 'Correios' } },
+  { id: 2, name: 'SEDEX', price: '25.00', delivery_time: 3, company: { id: 1, name: 'Correios' } },
+];
+const row = { IdEtiqueta: 31, idImagem: 7, mValor: 100, selected: true };
+
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
+const sent = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+function renderCheckout() {
+  return renderWithEverything(<FinalizeOrder />, {
+    route: {
+      name: 'FinalizeOrder',
+      params: { totalValor: 100, selectedItems: [row], etiquetas: [row, { IdEtiqueta: 32, mValor: 40, selected: false }], usuario: { IdUsuario: SELLER }, freightOptions: [] },
+    },
+    state: { user: { ...userInitialState, user: { IdUsuario: ME } } },
+  });
+}
+
+async function readyWithPix(quoted = 'SEDEX') {
+  const view = renderCheckout();
+  await screen.findByTestId(`checkout.option.${quoted}`);
+  fireEvent.press(screen.getByTestId('checkout.pay.pix'));
+  await screen.findByTestId('checkout.panel');
+  return view;
+}
+
+beforeEach(() => {
+  backEnd.reset();
+  jest.mocked(flash).mockClear();
+  backEnd.on(ADDRESS, { status: 200, data: [saved] });
+  backEnd.on('GET /cep/ws/01001000/json', cep);
+  backEnd.on(QUOTE, envelope(quotes));
+  backEnd.on('POST /Pagamento/GetCartaoPagamento', envelope({ data: [{ id: 'card_1', last_four_digits: '4242', brand: 'visa' }] }));
+  backEnd.on('POST /Usuario/GetUsuarioById', { status: 200, data: { IdUsuario: ME, Cpf: '529.982.247-25', Celular: '(11) 98765-4321' } });
+  backEnd.on(ORDER, envelope({ IdPedido: 900 }));
+  backEnd.on(CHARGE, envelope({ ResponseDetail: { Key: 'pix-key', QrCode: 'http://qr', IdTransaction: 'tx-900' } }, 'OK'));
+});
+
+describe('delivery', () => {
+  it('fills the saved address, quotes it and preselects SEDEX', async () => {
+    renderCheckout();
+    expect(await screen.findByTestId('checkout.option.SEDEX')).toBeTruthy();
+    expect(screen.getByTestId('checkout.cep').props.value).toBe('01001-000');
+    expect(screen.getByTestId('checkout.number').props.value).toBe('12');
+    expect(screen.getByTestId('checkout.optionRadio.SEDEX').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('checkout.optionRadio.À COMBINAR').props.accessibilityState.checked).toBe(false);
+    expect(sent(QUOTE)[0].body).toMatchObject({ IdUsuarioComprador: ME, IdUsuarioVendedor: SELLER, _Etiquetas: [{ IdEtiqueta: 31, mValor: 100 }] });
+  });
+
+  it('opens the manual block for a CEP without a street and quotes the typed address', async () => {
+    backEnd.on('GET /cep/ws/13880000/json', { status: 200, data: { localidade: 'Vargem Grande do Sul', uf: 'SP' } });
+    renderCheckout();
+    await screen.findByTestId('checkout.option.SEDEX');
+    fireEvent.changeText(screen.getByTestId('checkout.cep'), '13880-000');
+    await screen.findByTestId('checkout.manual');
+    expect(banners()).toContainEqual(['info', 'Dados incompletos para calcular o envio.']);
+    expect(screen.getByTestId('checkout.cep').props.value).toBe('13880-000');
+    fireEvent.changeText(screen.getByLabelText('Endereço'), '');
+    fireEvent.press(screen.getByText('Calcular frete'));
+    expect(banners()).toContainEqual(['danger', 'Informe o seu endereço']);
+    fireEvent.changeText(screen.getByLabelText('Endereço'), 'Rua Um');
+    fireEvent.changeText(screen.getByLabelText('Bairro'), 'Centro');
+    fireEvent.press(screen.getByText('Calcular frete'));
+    await waitFor(() => expect(sent(QUOTE)).toHaveLength(2));
+    expect(sent(QUOTE)[1].body).toMatchObject({ _EnderecoEntrega: { END_Logradouro: 'Rua Um', END_Bairro: 'Centro', END_Cidade: 'Vargem Grande do Sul', END_Estado: 'SP', END_CEP: '13880000' } });
+    // Typing a new CEP empties the number.
+    expect(await screen.findByTestId('checkout.number')).toHaveProp('value', '');
+  });
+
+  it('keeps the options and says nothing when the seller has no address', async () => {
+    backEnd.on(QUOTE, { status: 400, data: { mensagem: 'Perfil do vendedor não possue endereço cadastrado para calcular frete.' } });
+    renderCheckout();
+    expect(await screen.findByTestId('checkout.option.À COMBINAR')).toBeTruthy();
+    expect(screen.queryByText('Atenção')).toBeNull();
+  });
+});
+
+describe('placing the order', () => {
+  it('sends one order for two quick presses and opens the Pix screen', async () => {
+    const { navigation } = await readyWithPix();
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen'));
+    expect(sent(ORDER)).toHaveLength(1);
+    expect(sent(ORDER)[0].body).toMatchObject({ IdServicoEntrega: 2, IdTipoPagamento: 2, _TipoEntregaValores: { ValorEntrega: 25 } });
+    expect(sent(CHARGE)[0].params).toEqual({ IdUsuario: ME, idPedido: 900 });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ pixData: { Key: 'pix-key', QrCode: 'http://qr', IdTransaction: 'tx-900' }, idPedido: 900 });
+  });
+
+  it('retries only the charge of an order whose Pix charge failed', async () => {
+    backEnd.on(CHARGE, { status: 500, data: { mensagem: 'Serviço Pix indisponível' } }, envelope({ ResponseDetail: { Key: 'k', QrCode: 'q', IdTransaction: 't' } }, 'OK'));
+    const { navigation } = await readyWithPix();
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    expect(await screen.findByText('Serviço Pix indisponível')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen'));
+    expect(sent(ORDER)).toHaveLength(1);
+    expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([900, 900]);
+  });
+
+  it('asks for a delivery option when none is selected', async () => {
+    backEnd.on(QUOTE, envelope([quotes[0]]));
+    await readyWithPix('PAC');
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await settle();
+    expect(banners()).toContainEqual(['info', 'Selecione uma opção de entrega.']);
+    expect(sent(ORDER)).toHaveLength(0);
+  });
+
+  it('stops at an empty number before sending', async () => {
+    await readyWithPix();
+    fireEvent.changeText(screen.getByTestId('checkout.number'), '');
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await settle();
+    expect(banners()).toContainEqual(['danger', 'É necessário informar o número para continuar a compra.']);
+    expect(sent(ORDER)).toHaveLength(0);
+  });
+
+  it('pays with a card and ends on the success screen; a text "200" counts', async () => {
+    backEnd.on(ORDER, envelope({ IdPedido: 901 }, '200'));
+    const { navigation } = renderCheckout();
+    await screen.findByTestId('checkout.option.SEDEX');
+    fireEvent.press(await screen.findByTestId('checkout.pay.card.card_1'));
+    fireEvent.press(await screen.findByTestId('checkout.confirm'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OrderSuccess'));
+    expect(sent(ORDER)[0].body).toMatchObject({ IdTipoPagamento: 1, _CartaoPagarme: { id: 'card_1', customer: { id: null } } });
+    expect(sent(CHARGE)).toHaveLength(0);
+  });
+});
+
+describe('coupon', () => {
+  it('applies a percentage off, and once removed sends no coupon', async () => {
+    backEnd.on('POST /Cupom/ValidaCupomxUsuario', envelope({ FlgCompra: true, FlgFrete: true, Valor: 10 }));
+    // The first order is refused, so the buyer stays and tries again without the coupon.
+    backEnd.on(ORDER, envelope(null, 400, 'Pedido recusado'), envelope({ IdPedido: 900 }));
+    await readyWithPix();
+    fireEvent.changeText(screen.getByTestId('checkout.coupon'), 'ZERI10');
+    fireEvent.press(screen.getByTestId('checkout.couponButton'));
+    expect(await screen.findByText(' De R$100,00 para R$90,00')).toBeTruthy();
+    expect(screen.getByTestId('checkout.total')).toHaveTextContent('R$112,50');
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
+    expect(sent(ORDER)[0].body).toMatchObject({ Cupom: 'ZERI10', ValorDesconto: 12.5, _TipoEntregaValores: { TipoEntrega: 'SEDEX (#dozavevidoduvuz)', ValorEntrega: 22.5 } });
+    fireEvent.press(await screen.findByText('OK'));
+    expect(screen.getByTestId('checkout.coupon')).toHaveProp('value', 'ZERI10');
+    fireEvent.press(screen.getByText('Remover'));
+    expect(banners()).toContainEqual(['info', 'Cupom removido com sucesso!']);
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(sent(ORDER)).toHaveLength(2));
+    const body = sent(ORDER)[1].body as Record<string, unknown>;
+    expect(body).not.toHaveProperty('Cupom');
+    expect(body).toMatchObject({ ValorDesconto: 0, _TipoEntregaValores: { TipoEntrega: 'SEDEX', ValorEntrega: 25 } });
+  });
+
+  it('refuses an unknown coupon with a danger banner', async () => {
+    backEnd.on('POST /Cupom/ValidaCupomxUsuario', { status: 404, data: { mensagem: 'Cupom inválido.' } });
+    await readyWithPix();
+    fireEvent.press(screen.getByTestId('checkout.couponButton'));
+    await waitFor(() => expect(banners()).toContainEqual(['danger', 'Não encontramos nenhum desconto válido para este cupom']));
+  });
+});
+
+describe('completion dialogs', () => {
+  it('asks for the missing mobile number, saves the stored CPF unchanged and resumes the order', async () => {
+    const record = { IdUsuario: ME, Nome: 'Ana', Email: 'ana@x.dev', NickName: 'ana', Sexo: 2, Cpf: '529.982.247-25', Celular: '' };
+    backEnd.on('POST /Usuario/GetUsuarioById', { status: 200, data: record });
+    backEnd.on('POST /Usuario/updateDadosUsuario', { status: 200, data: { ...record, Celular: '(11) 9876-5432' } });
+    await readyWithPix();
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    expect(await screen.findByLabelText('Número de celular')).toBeTruthy();
+    expect(screen.queryByLabelText('CPF')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Número de celular'), '1198765432');
+    fireEvent.press(screen.getByTestId('checkout.userData.submit'));
+    await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
+    expect(sent('POST /Usuario/updateDadosUsuario')[0].body).toMatchObject({ Cpf: '529.982.247-25', Celular: '(11) 9876-5432' });
+  });
+
+  it('saves the registration address and sends the order 300 ms later', async () => {
+    // The background check asks first and finds none; the focus load then fills the CEP.
+    backEnd.on(ADDRESS, { status: 200, data: [] }, { status: 200, data: [saved] });
+    backEnd.on('PUT /Endereco/CadastroEndereco', { status: 200, data: { ...saved, END_Id: 6 } });
+    await readyWithPix();
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    expect(await screen.findByText('É necessário atualizar o seu endereço de cadastro para continuar a compra')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Estado'), '');
+    fireEvent.press(screen.getByTestId('checkout.address.submit'));
+    expect(await screen.findByText('Digite o estado do seu endereço')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.changeText(screen.getByLabelText('Estado'), 'SP');
+    fireEvent.press(screen.getByTestId('checkout.address.submit'));
+    await waitFor(() => expect(sent('PUT /Endereco/CadastroEndereco')).toHaveLength(1));
+    expect(sent('PUT /Endereco/CadastroEndereco')[0].body).toMatchObject({ End_IdUsuario: ME, END_CEP: '01001000', END_Numero: '12', END_Ativo: true });
+    await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
+  });
+});

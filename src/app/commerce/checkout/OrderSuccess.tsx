@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { images } from '@/app/assets/images';
+import { PrimaryButton } from '@/app/components/atoms';
+import { fonts } from '@/app/components/atoms/fonts';
+
+export function OrderSuccess() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.page}>
+      <Image source={images.HANDBAG_BACKGROUND} style={styles.picture} />
+      <Text style={styles.title}>Pedido realizado com sucesso!</Text>
+      <Text style={styles.text}>
+        Muito obrigado por utilizar a ZeriRavir, agora para seguir confira o seu e-mail onde há um passo a passo para o próximo estágio da sua compra.
+      </Text>
+      <PrimaryButton title="Minhas compras" onPress={() => navigation.navigate('ManagePurchases')} containerStyle={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  picture: { width: 80, height: 80 },
+  title: { ...fonts.bold, color: '#FF8F00', fontSize: 20, marginVertical: 12, textAlign: 'center' },
+  text: { ...fonts.italic, color: '#9E9E9E', textAlign: 'center' },
+  button: { marginTop: 24, alignSelf: 'stretch' },
+});

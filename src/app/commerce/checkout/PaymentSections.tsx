@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Radio } from '@/app/components/atoms';
+import { section } from './sectionStyles';
+import type { Payment } from './usePayment';
+
+export function PaymentSection({ payment }: { payment: Payment }) {
+  const navigation = useNavigation();
+  const { choice, setChoice } = payment;
+  return (
+    <View style={section.box}>
+      <Text style={section.title}>Forma de pagamento</Text>
+      <View style={section.radioLine}>
+        <Radio checked={choice?.kind === 'pix'} onPress={() => setChoice({ kind: 'pix' })} testID="checkout.pay.pix" />
+        <View>
+          <Text style={section.orange}>Pagamento via Pix</Text>
+          <Text style={section.grey}>QRCode será gerado para pagamento.</Text>
+        </View>
+      </View>
+      {payment.cards.map((card) => (
+        <View key={String(card.id)} style={section.radioLine}>
+          <Radio
+            checked={choice?.kind === 'card' && choice.id === card.id}
+            onPress={() => setChoice({ kind: 'card', id: card.id })}
+            testID={`checkout.pay.card.${card.id}`}
+          />
+          <View>
+            <Text style={section.orange}>{`Cartão (${card.brand})`}</Text>
+            <Text style={section.grey}>{`final ${card.lastNumbers}`}</Text>
+          </View>
+        </View>
+      ))}
+      <TouchableOpacity onPress={() => navigation.navigate('Payment')} accessibilityRole="link">
+        <Text style={section.link}>Adicionar cartão</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function CouponSection({ payment }: { payment: Payment }) {
+  const applied = payment.coupon.isApplied;
+  return (
+    <View style={section.box}>
+      <Text style={section.title}>Cupom de desconto</Text>
+      <TextInput
+        style={section.input}
+        placeholder="Digite seu cupom"
+        placeholderTextColor="#8A8A8A"
+        editable={!applied}
+        value={payment.couponText}
+        onChangeText={payment.setCouponText}
+        accessibilityLabel="Cupom de desconto"
+        testID="checkout.coupon"
+      />
+      <TouchableOpacity onPress={() => void payment.pressCoupon()} accessibilityRole="button" testID="checkout.couponButton">
+        <Text style={section.link}>{applied ? 'Remover' : 'Aplicar cupom'}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

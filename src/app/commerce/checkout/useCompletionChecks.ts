@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getUserByIdFetcher } from '@/app/core/fetchers';
+import { logger } from '@/app/core/logger/logger';
+import { firstAddress, loadAddressFetcher } from '../address';
+import { errorText } from './failureText';
+
+const RETRY_MS = 4000;
+
+export type MissingField = 'Cpf' | 'Celular';
+
+/** Whether the buyer's CPF, mobile number and registration address are known, checked in the background. */
+export function useCompletionChecks(buyerId: number) {
+  const [userDataComplete, setUserDataComplete] = useState(false);
+  const [missingFields, setMissingFields] = useState<MissingField[]>([]);
+  const [hasAddress, setHasAddress] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  const later = useCallback((run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) run();
+    }, RETRY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  const checkUser = useCallback(
+    (retry = true) => {
+      getUserByIdFetcher({ userId: buyerId })
+        .then(({ data }) => {
+          if (!mounted.current) return;
+          if (!data) {
+            setUserDataComplete(false);
+            return;
+          }
+          const missing: MissingField[] = [];
+          if (!data.Cpf) missing.push('Cpf');
+          if (!data.Celular) missing.push('Celular');
+          setMissingFields(missing);
+          setUserDataComplete(missing.length === 0);
+        })
+        .catch((error) => (retry ? later(() => checkUser(false)) : logger.report(`FINALIZE_ORDER_USER: ${errorText(error)}`)));
+    },
+    [buyerId, later],
+  );
+
+  const checkAddress = useCallback(
+    (retry = true) => {
+      loadAddressFetcher(buyerId)
+        .then(({ status, data }) => {
+          if (mounted.current && firstAddress(status, data)) setHasAddress(true);
+        })
+        .catch(() => retry && later(() => checkAddress(false)));
+    },
+    [buyerId, later],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    checkUser();
+    checkAddress();
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [checkUser, checkAddress]);
+
+  return { userDataComplete, setUserDataComplete, missingFields, hasAddress, setHasAddress, checkUser: () => checkUser() };
+}
+
+export type CompletionChecks = ReturnType<typeof useCompletionChecks>;

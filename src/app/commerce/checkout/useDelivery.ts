@@ -1,0 +1,171 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { logger } from '@/app/core/logger/logger';
+import { showAlert } from '@/platform/alert';
+import { cepDigits, fetchCep, firstAddress, loadAddressFetcher, maskCep, type CepAnswer } from '../address';
+import type { PurchasePieceRow } from '../purchase/purchaseRows';
+import { quoteShippingFetcher } from './checkoutFetchers';
+import type { DeliveryAddress, DeliveryOption } from './checkoutTypes';
+import { freightOf, optionsFromQuotes, selectOption, toArrange } from './deliveryOptions';
+import { errorText, failureMessage, isStatus200 } from './failureText';
+import { quoteRequest } from './orderRequest';
+
+const NO_SELLER_ADDRESS = 'Perfil do vendedor não possue endereço cadastrado para calcular frete.';
+const INCOMPLETE = 'Dados incompletos para calcular o envio.';
+
+export interface DeliveryInput {
+  buyerId: number;
+  sellerId: number;
+  rows: PurchasePieceRow[];
+  routeOptions: DeliveryOption[];
+  /** The CEP field became full: the buyer's data is checked again. */
+  onFullCep: () => void;
+}
+
+export function useDelivery({ buyerId, sellerId, rows, routeOptions, onFullCep }: DeliveryInput) {
+  const [cepText, setCepText] = useState('');
+  const [street, setStreet] = useState('');
+  const [district, setDistrict] = useState('');
+  const [city, setCity] = useState('');
+  const [uf, setUf] = useState('');
+  const [shownCep, setShownCep] = useState('');
+  const [number, setNumber] = useState('');
+  const [complement, setComplement] = useState('');
+  const [address, setAddress] = useState<DeliveryAddress | null>(null);
+  const [options, setOptions] = useState<DeliveryOption[]>(() => [toArrange(routeOptions.length === 0), ...routeOptions]);
+  const [manualShown, setManualShown] = useState(false);
+  const [quoting, setQuoting] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  // Only the newest lookup may fill the form: an older answer is dropped.
+  const lookupRun = useRef(0);
+  const latest = useRef({ buyerId, sellerId, rows });
+  latest.current = { buyerId, sellerId, rows };
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const quote = useCallback(async (target: DeliveryAddress, run: number) => {
+    const { buyerId: buyer, sellerId: seller, rows: pieces } = latest.current;
+    try {
+      const { data } = await quoteShippingFetcher(quoteRequest(buyer, seller, pieces, target));
+      if (run !== lookupRun.current) return;
+      if (isStatus200(data?.statusRetorno)) setOptions(optionsFromQuotes(Array.isArray(data.objetoRetorno) ? data.objetoRetorno : []));
+    } catch (error) {
+      const message = failureMessage(error);
+      if (run === lookupRun.current && message !== '' && message !== NO_SELLER_ADDRESS) showAlert('Atenção', message);
+    } finally {
+      if (run === lookupRun.current) setQuoting(false);
+    }
+  }, []);
+
+  const lookUp = useCallback(
+    async (digits: string, clearNumber: boolean) => {
+      const run = ++lookupRun.current;
+      setQuoting(true);
+      try {
+        const { status, data } = await fetchCep(digits);
+        if (run !== lookupRun.current) return;
+        setShownCep(digits);
+        if (clearNumber) {
+          setNumber('');
+          setComplement('');
+        }
+        const answer: CepAnswer = status === 200 && data && !data.erro ? data : {};
+        setStreet(answer.logradouro ?? '');
+        setCity(answer.localidade ?? '');
+        setUf(answer.uf ?? '');
+        setDistrict(answer.bairro ?? '');
+        if (status === 200) setAddress(answer);
+        if (answer.logradouro) {
+          setManualShown(false);
+          await quote(answer, run);
+          return;
+        }
+        setQuoting(false);
+        setManualShown(true);
+        showInfoMessage(INCOMPLETE);
+      } catch (error) {
+        logger.debug('[err:cep]', errorText(error));
+        if (run === lookupRun.current) setQuoting(false);
+      }
+    },
+    [quote],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      loadAddressFetcher(latest.current.buyerId)
+        .then(({ status, data }) => {
+          const saved = firstAddress(status, data);
+          if (!active || !saved?.END_CEP) return;
+          setCepText(maskCep(String(saved.END_CEP)));
+          setNumber(saved.END_Numero == null ? '' : String(saved.END_Numero));
+          setComplement(saved.END_Complemento ?? '');
+          void lookUp(String(saved.END_CEP), false);
+        })
+        .catch((error) => logger.report(`FINALIZE_ORDER_ADDRESS: ${errorText(error)}`));
+      return () => {
+        active = false;
+      };
+    }, [lookUp]),
+  );
+
+  const changeCep = (text: string) => {
+    const masked = maskCep(text);
+    setCepText(masked);
+    setManualShown(false);
+    if (masked.length !== 9) return;
+    onFullCep();
+    Keyboard.dismiss();
+    void lookUp(cepDigits(masked), true);
+  };
+
+  const calculateManual = () => {
+    if (!street.trim()) return showErrorMessage('Informe o seu endereço');
+    if (!city.trim()) return showErrorMessage('Informe a sua cidade');
+    if (!district.trim()) return showErrorMessage('Informe o seu bairro');
+    const typed: DeliveryAddress = { logradouro: street, bairro: district, localidade: city, uf, cep: cepText };
+    const run = ++lookupRun.current;
+    setQuoting(true);
+    setManualShown(false);
+    setAddress(typed);
+    void quote(typed, run);
+    return true;
+  };
+
+  return {
+    cepText,
+    changeCep,
+    street,
+    setStreet,
+    district,
+    setDistrict,
+    city,
+    setCity,
+    uf,
+    shownCep,
+    number,
+    setNumber,
+    complement,
+    setComplement,
+    address,
+    options,
+    choose: (index: number) => setOptions((current) => selectOption(current, index)),
+    freight: freightOf(options),
+    manualShown,
+    quoting,
+    keyboardShown,
+    calculateManual,
+  };
+}
+
+export type Delivery = ReturnType<typeof useDelivery>;

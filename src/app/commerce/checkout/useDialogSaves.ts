@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { getUserByIdFetcher, updateAccountFetcher } from '@/app/core/fetchers';
+import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { validateCPF } from '@/app/core/helpers/validators';
+import { showAlert } from '@/platform/alert';
+import { cepDigits, saveAddressFetcher } from '../address';
+import type { CompletionChecks } from './useCompletionChecks';
+import type { Submission } from './useOrderSubmission';
+
+const RESUME_MS = 300;
+
+/** The saves behind the two completion dialogs; each resumes the order once done. */
+export function useDialogSaves(buyerId: number, checks: CompletionChecks, submission: Submission) {
+  const [cpf, setCpf] = useState('');
+  const [phone, setPhone] = useState('');
+  const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (resumeTimer.current) clearTimeout(resumeTimer.current);
+  }, []);
+  const { setBusy, submit } = submission;
+
+  const saveUserData = async () => {
+    const askCpf = checks.missingFields.includes('Cpf');
+    const askPhone = checks.missingFields.includes('Celular');
+    if (askCpf && !cpf) return showAlert('Campo em branco', 'É necessário informar o CPF para realizar a compra.');
+    if (askCpf && !validateCPF(cpf)) return showAlert('Campo inválido', 'O campo CPF deve conter um documento válido.');
+    if (askPhone && !phone) return showAlert('Campo em branco', 'É necessário informar o número de telefone.');
+    if (askPhone && phone.length < 14) return showAlert('Campo inválido', 'O número de telefone está com o formato inválido.');
+    setBusy(true);
+    try {
+      const { data: user } = await getUserByIdFetcher({ userId: buyerId });
+      const { data } = await updateAccountFetcher({
+        userId: buyerId,
+        name: user.Nome,
+        email: user.Email,
+        nickname: user.NickName,
+        sex: user.Sexo,
+        cpf: askCpf ? cpf : user.Cpf,
+        phone: askPhone ? phone : (user.Celular ?? ''),
+      });
+      if (!data) throw new Error('empty answer');
+      setBusy(false);
+      submission.setUserDialogOpen(false);
+      checks.setUserDataComplete(true);
+      void submit(true, false);
+    } catch {
+      setBusy(false);
+      showAlert('Erro de conexão', 'Não foi possível atualizar os dados para efetuar sua compra, tente novamente mais tarde.');
+    }
+  };
+
+  const saveAddress = async () => {
+    const form = submission.addressForm;
+    const checksInOrder: [string, string][] = [
+      [form.cep, 'Digite seu código postal'],
+      [form.endereco, 'Digite seu endereço'],
+      [form.numero, 'Digite o número do seu endereço'],
+      [form.cidade, 'Digite a cidade do seu endereço'],
+      [form.estado, 'Digite o estado do seu endereço'],
+    ];
+    const missing = checksInOrder.find(([value]) => !value?.trim());
+    if (missing) return showAlert('Campo em branco', missing[1]);
+    if (cepDigits(form.cep).length !== 8) return showAlert('Campo inválido', 'O CEP deve ter 8 dígitos.');
+    setBusy(true);
+    try {
+      const { data } = await saveAddressFetcher({
+        End_IdUsuario: buyerId,
+        END_Logradouro: form.endereco,
+        END_Numero: form.numero,
+        END_Bairro: form.bairro,
+        END_Cidade: form.cidade,
+        END_Estado: form.estado,
+        END_Complemento: form.complemento,
+        END_CEP: cepDigits(form.cep),
+        END_Ativo: true,
+      });
+      if (!data) throw new Error('empty answer');
+      showSuccessMessage('Endereço atualizado com sucesso');
+      submission.setAddressDialogOpen(false);
+      checks.setHasAddress(true);
+      setBusy(false);
+      resumeTimer.current = setTimeout(() => void submit(true, true), RESUME_MS);
+    } catch {
+      setBusy(false);
+      showAlert('Erro de conexão', 'Não foi possível atualizar o endereço para efetuar sua compra, tente novamente mais tarde.');
+    }
+  };
+
+  return { cpf, setCpf, phone, setPhone, saveUserData, saveAddress };
+}

@@ -1,0 +1,61 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { logger } from '@/app/core/logger/logger';
+import { useAppDispatch } from '@/app/core/store/hooks';
+import { setLoading } from '@/app/core/store/utilSlice';
+import { getCardsFetcher, toSavedCards, type SavedCard } from '../cards';
+import { validateCouponFetcher } from '../coupon';
+import { NO_COUPON, type AppliedCoupon, type PaymentChoice } from './checkoutTypes';
+import { errorText } from './failureText';
+
+const NO_DISCOUNT = 'Não encontramos nenhum desconto válido para este cupom';
+
+export function usePayment(buyerId: number) {
+  const dispatch = useAppDispatch();
+  const [cards, setCards] = useState<SavedCard[]>([]);
+  const [choice, setChoice] = useState<PaymentChoice>(null);
+  const [couponText, setCouponText] = useState('');
+  const [coupon, setCoupon] = useState<AppliedCoupon>(NO_COUPON);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      dispatch(setLoading(true));
+      getCardsFetcher(buyerId)
+        .then(({ status, data }) => {
+          if (active && status === 200) setCards(toSavedCards(data));
+        })
+        .catch((error) => logger.report(`FINALIZE_ORDER_CARDS: ${errorText(error)}`))
+        .finally(() => dispatch(setLoading(false)));
+      return () => {
+        active = false;
+      };
+    }, [buyerId, dispatch]),
+  );
+
+  const pressCoupon = async () => {
+    if (coupon.isApplied) {
+      setCoupon(NO_COUPON);
+      showInfoMessage('Cupom removido com sucesso!');
+      return;
+    }
+    const text = couponText;
+    try {
+      const { status, data } = await validateCouponFetcher(buyerId, text);
+      const record = data?.objetoRetorno;
+      if (status !== 200 || !record || typeof record !== 'object') {
+        showErrorMessage(NO_DISCOUNT);
+        return;
+      }
+      setCoupon({ flagPurchase: record.FlgCompra === true, flagShipping: record.FlgFrete === true, valuePercent: Number(record.Valor) || 0, isApplied: true });
+      showSuccessMessage(`O desconto do cupom #${text} foi aplicado ao seu pedido!`);
+    } catch {
+      showErrorMessage(NO_DISCOUNT);
+    }
+  };
+
+  return { cards, choice, setChoice, couponText, setCouponText, coupon, pressCoupon };
+}
+
+export type Payment = ReturnType<typeof usePayment>;

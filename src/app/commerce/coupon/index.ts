@@ -1,0 +1,2 @@
+export { afterCoupon, type CouponDiscount } from './couponRule';
+export { validateCouponFetcher } from './couponFetchers';

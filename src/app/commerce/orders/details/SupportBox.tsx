@@ -1,0 +1,40 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '@/app/components/atoms/Icon';
+import { settings } from '@/app/core/config/settings';
+import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { logger } from '@/app/core/logger/logger';
+import { shareSheet } from '@/platform/share';
+
+// Without a clipboard library the share layer does the copying where no sheet exists.
+async function shareAddress() {
+  try {
+    const outcome = await shareSheet.share({ title: 'Suporte', message: settings.supportEmail });
+    if (outcome === 'copied') showInfoMessage('E-mail copiado com sucesso!');
+  } catch (error) {
+    logger.debug('[ ORDER ] support address share', error);
+  }
+}
+
+export function SupportBox() {
+  return (
+    <View style={styles.box} testID="purchaseDetails.support">
+      <View style={styles.texts}>
+        <Text style={styles.title}>Problemas com o pedido?</Text>
+        <Text style={styles.text}>
+          {`Caso tenha algum problema na sua compra/venda,envie um e-mail para ${settings.supportEmail} informando seu número de pedido.`}
+        </Text>
+      </View>
+      <TouchableOpacity onPress={() => void shareAddress()} accessibilityRole="button" accessibilityLabel="Copiar e-mail">
+        <Icon type="feather" name="copy" iconSize={22} style={styles.icon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#1E1E1E', borderRadius: 14, padding: 14, margin: 12 },
+  texts: { flex: 1, marginRight: 10 },
+  title: { color: '#FFFFFF', fontWeight: 'bold', marginBottom: 4 },
+  text: { color: '#CCCCCC', fontSize: 12 },
+  icon: { color: '#FFFFFF' },
+});

@@ -1,0 +1,78 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { HeaderWithPhoto } from '@/app/components/organisms/headers/HeaderWithPhoto';
+import { isEnvelopeOk } from '@/app/core/api/envelope';
+import { logger } from '@/app/core/logger/logger';
+import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { useAppSelector } from '@/app/core/store/hooks';
+import { ordersFetcher } from '../orderFetchers';
+import { toOrderSummary } from '../orderSummary';
+import type { OrderSummary, Pedido } from '../orderTypes';
+import { PurchaseItem } from './PurchaseItem';
+
+export interface OrderListProps {
+  side: 'buyer' | 'seller';
+  title: string;
+  onBack: () => void;
+}
+
+/** The signed-in user's purchases or sales, reloaded on every focus. */
+export function OrderList({ side, title, onBack }: OrderListProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const userId = useAppSelector((state) => state.user.user?.IdUsuario);
+  const [orders, setOrders] = useState<OrderSummary[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    if (userId == null) return;
+    const run = ++latest.current;
+    setRefreshing(true);
+    try {
+      const response = await ordersFetcher(side, userId);
+      const list = isEnvelopeOk(response.data) ? response.data.objetoRetorno : null;
+      if (run === latest.current && Array.isArray(list)) {
+        setOrders((list as Pedido[]).filter((order) => order && order.IdPedido).map((order) => toOrderSummary(order, side === 'seller')));
+      }
+    } catch (error) {
+      logger.debug('[err] order list', error);
+    } finally {
+      if (run === latest.current) setRefreshing(false);
+    }
+  }, [side, userId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  return (
+    <View style={styles.page} testID={side === 'buyer' ? 'managePurchases.screen' : 'manageSales.screen'}>
+      <HeaderWithPhoto title={title} onPressBack={onBack} />
+      <FlatList
+        data={orders}
+        keyExtractor={(order) => String(order.id)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} tintColor="#FFFFFF" colors={['#FFFFFF']} />}
+        renderItem={({ item }) => (
+          <PurchaseItem
+            image={item.image}
+            products={item.products}
+            date={item.date}
+            totalPrice={item.totalPrice}
+            status={item.status}
+            sellerName={item.sellerName}
+            isSale={item.sale}
+            itemId={item.id}
+            onPress={() => navigation.navigate('PurchaseDetails', { item })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+});

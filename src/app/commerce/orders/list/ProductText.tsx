@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { formatMoney } from '@/app/components/atoms/money';
+
+export interface ProductTextProps {
+  name: string;
+  price: number;
+}
+
+/** One piece line of an order row. */
+export function ProductText({ name, price }: ProductTextProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.dot} />
+      <Text style={styles.text} numberOfLines={1}>
+        {`${name}: ${formatMoney(price)}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: '#DE137D', marginRight: 6 },
+  text: { color: '#DDDDDD', fontSize: 12, flexShrink: 1 },
+});

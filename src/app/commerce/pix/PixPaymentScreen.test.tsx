@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { showMessage as flash } from 'react-native-flash-message';
+import { resetShare, shared, sheet } from '@/platform/share/fake';
+import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { renderWithEverything } from '@/test/renderWithEverything';
+import { PixPaymentScreen } from './PixPaymentScreen';
+import { progressOf } from './usePixPolling';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+
+const backEnd = installFakeBackEnd();
+const CHECK = 'POST /Pagamento/ValidaPixSafa2Pay';
+const status = (Status: number): FakeAnswer => ({ status: 200, data: { statusRetorno: 200, objetoRetorno: { ResponseDetail: { Status } } } });
+const checks = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === CHECK);
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function renderPix() {
+  return renderWithEverything(<PixPaymentScreen />, {
+    route: { name: 'PixPaymentScreen', params: { pixData: { Key: 'pix-code', QrCode: 'http://qr', IdTransaction: 77 }, idPedido: 900 } },
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backEnd.reset();
+  resetShare();
+  jest.mocked(flash).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('payment checks', () => {
+  it('finds the payment at the first check, 5 s after opening, and asks no more', async () => {
+    backEnd.on(CHECK, status(3));
+    renderPix();
+    await advance(4900);
+    expect(checks()).toHaveLength(0);
+    await advance(200);
+    expect(checks()[0].params).toEqual({ IdTransaction: '77', idPedido: 900 });
+    expect(screen.getByText('Pedido realizado com sucesso!')).toBeTruthy();
+    await advance(30_000);
+    expect(checks()).toHaveLength(1);
+  });
+
+  it('asks every 8 s while pending', async () => {
+    backEnd.on(CHECK, status(1));
+    renderPix();
+    await advance(5000 + 8000 * 3 + 100);
+    expect(checks()).toHaveLength(4);
+    expect(screen.queryByTestId('pix.result')).toBeNull();
+  });
+
+  it('retries every 6 s on failures, and at zero shows the failure with the order number', async () => {
+    backEnd.on(CHECK, 'network');
+    renderPix();
+    await advance(5000 + 6000 * 2 + 100);
+    expect(checks()).toHaveLength(3);
+    await advance(300_000);
+    expect(screen.getByText('Pagamento não confirmado')).toBeTruthy();
+    expect(screen.getByText('Realizado')).toBeTruthy();
+    expect(screen.getByText('Cancelado às')).toBeTruthy();
+    expect(screen.getByText('900')).toBeTruthy();
+  });
+
+  it('stops asking after an answer that is neither pending nor paid', async () => {
+    backEnd.on(CHECK, status(5));
+    renderPix();
+    await advance(5000 + 8000 * 3);
+    expect(checks()).toHaveLength(1);
+  });
+
+  it('shows the dialog no more once "Minhas compras" was pressed', async () => {
+    backEnd.on(CHECK, status(3));
+    const { navigation } = renderPix();
+    await advance(5100);
+    fireEvent.press(screen.getByTestId('pix.purchases'));
+    expect(navigation.getCurrentRoute()?.name).toBe('ManagePurchases');
+    act(() => navigation.goBack());
+    await advance(6000);
+    expect(screen.queryByTestId('pix.result')).toBeNull();
+  });
+});
+
+describe('the screen', () => {
+  it.each([
+    [150, '50%'],
+    [299, '100%'],
+    [0, '0%'],
+  ])('with %p s left the bar is at %p', (seconds, expected) => {
+    expect(progressOf(seconds)).toBe(expected);
+  });
+
+  it('hands the code to the share sheet, and says so when it was copied instead', async () => {
+    backEnd.on(CHECK, status(1));
+    renderPix();
+    sheet.outcome = 'copied';
+    fireEvent.press(screen.getByTestId('pix.copy'));
+    await advance(0);
+    expect(shared).toEqual([{ title: 'Pix', message: 'pix-code' }]);
+    expect(jest.mocked(flash)).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', message: 'Código Pix copiado com sucesso!' }));
+  });
+
+  it('swallows the hardware back button, counts down and sends the header back to Main', async () => {
+    backEnd.on(CHECK, status(1));
+    const listener = jest.spyOn(BackHandler, 'addEventListener');
+    const { navigation } = renderPix();
+    const handler = listener.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
+    expect(handler?.()).toBe(true);
+    expect(screen.getByText('05:00')).toBeTruthy();
+    await advance(1000);
+    expect(screen.getByText('04:59')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { formatMoney } from '@/app/components/atoms/money';
+import type { TaggedPiece } from '../types';
+
+type ReviewedPiece = TaggedPiece & { pieceMaterial?: { label?: string } | null };
+
+export interface ProductReviewProps {
+  data: ReviewedPiece;
+  circleColor?: string;
+  isMultipleFlow?: boolean;
+}
+
+/** One piece of the look, as the last step sums it up. */
+export function ProductReview({ data, circleColor = '#57B528', isMultipleFlow = false }: ProductReviewProps) {
+  const { width } = useWindowDimensions();
+  const name = !isMultipleFlow && data.pieceSize ? `${data.pieceName} - tam. ${data.pieceSize}` : data.pieceName;
+  const kind = isMultipleFlow ? `${data.pieceType?.Nome ?? ''} | ${data.pieceMaterial?.label ?? ''}` : data.pieceNew ? 'Peça nova' : 'Peça seminova';
+  return (
+    <View style={[styles.row, { width: width * 0.9 }]} testID="productReview">
+      <View style={[styles.dot, { backgroundColor: circleColor }]} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{name}</Text>
+        {!!data.pieceType?.Nome && <Text style={styles.detail}>{data.pieceType.Nome}</Text>}
+        <Text style={styles.detail}>{kind}</Text>
+      </View>
+      <Text style={styles.price}>{formatMoney(data.piecePrice ?? 0)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#3C3C3C' },
+  dot: { width: 18, height: 18, borderRadius: 9 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  detail: { color: '#AFAFAF', fontSize: 13 },
+  price: { color: '#FFC748', fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,5 @@
+export type { HashTag, TaggedPiece } from '../types';
+
+export interface PickedPhotoLike {
+  uri?: string;
+}

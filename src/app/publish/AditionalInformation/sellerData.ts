@@ -1,0 +1,26 @@
+import { CallApi } from '@/app/core/api/CallApi';
+import { getBankDataByUserId } from '@/app/core/fetchers';
+import type { UsuarioDadosBancario } from '@/app/core/fetchers';
+
+/** Payout data a sale can be paid into: active, with a Pix key or a bank. */
+export function isPayoutUsable(record: UsuarioDadosBancario | null | undefined): boolean {
+  if (!record || record.FlgAtivo !== true) return false;
+  return record.FlgPix === true ? !!record.ChavePix : record.FlgPix === false && !!record.IdBanco;
+}
+
+/** An unknown or failed check counts as unusable. */
+export async function checkPayout(userId: number): Promise<boolean> {
+  try {
+    return isPayoutUsable((await getBankDataByUserId(userId)).data);
+  } catch {
+    return false;
+  }
+}
+
+export function getAddresses(userId: number) {
+  return CallApi<unknown[]>({
+    endpoint: '/Endereco/GetAllEnderecoByPartial',
+    method: 'POST',
+    params: { strPartial: userId, ColunaParaPartial: 'End_IdUsuario', fSomenteAtivos: true, join: false, maxInstances: 1, order_by: 'END_Id' },
+  });
+}

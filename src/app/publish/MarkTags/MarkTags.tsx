@@ -1,0 +1,102 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeArea } from '@/app/components/atoms';
+import { PartsContent } from '@/app/components/organisms';
+import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { openTab } from '@/app/core/navigation/openTab';
+import type { PickedPhoto, RootStackParamList } from '@/app/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { selectPublish, setCurrentTagPosition, updatePieces, updateTags } from '@/app/core/store/publishSlice';
+import { showAlert } from '@/platform/alert';
+import { HeaderMarkLook } from '../kit';
+import { getRandomColor } from './getRandomColor';
+import { useEditedLook } from './useEditedLook';
+import { useHashtags } from './useHashtags';
+
+export const MAX_MARKERS = 3;
+const MARKER = 20;
+// The marker's centre sits under the finger; the header above the photo shifts it up.
+const TOP_SHIFT = Platform.OS === 'ios' ? 105 : 80;
+
+const hasUri = (photo: unknown): photo is PickedPhoto => !!(photo as PickedPhoto | null)?.uri;
+
+/** Second publishing step: tap the photo to mark up to three pieces. */
+export function MarkTags() {
+  const navigation = useNavigation();
+  const { params = {} } = useRoute<RouteProp<RootStackParamList, 'MarkTags'>>();
+  const dispatch = useAppDispatch();
+  const { tags, addedPieces, imageUri } = useAppSelector(selectPublish);
+  const insets = useSafeAreaInsets();
+  const offset = useRef({ x: 0, y: 0 });
+  const hashtags = useHashtags();
+  const { isEdit, saving, save } = useEditedLook(params);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    offset.current = { x: nativeEvent.layout.x, y: nativeEvent.layout.y };
+  };
+
+  const mark = ({ nativeEvent }: GestureResponderEvent) => {
+    if (tags.length >= MAX_MARKERS) return;
+    const color = getRandomColor();
+    const left = nativeEvent.locationX + offset.current.x - MARKER / 2;
+    const top = nativeEvent.locationY + offset.current.y - TOP_SHIFT;
+    dispatch(setCurrentTagPosition({ left, top, color }));
+    navigation.navigate('PieceDetails', params);
+  };
+
+  const remove = (index: number) => {
+    dispatch(updateTags(tags.filter((_, at) => at !== index)));
+    dispatch(updatePieces(addedPieces.filter((_, at) => at !== index)));
+    showInfoMessage('Item removido com sucesso!');
+  };
+
+  const edit = (index: number) => {
+    dispatch(setCurrentTagPosition(tags[index] ?? null));
+    navigation.navigate('PieceDetails', { ...params, edit: true, itemIndex: index });
+  };
+
+  const goOn = () => {
+    const extras = hasUri(params.secondImage) || hasUri(params.thirdImage);
+    navigation.navigate('AditionalInformation', {
+      addedPieces,
+      imageUri: imageUri ?? '',
+      hashtags,
+      ...(extras ? { secondImage: params.secondImage as PickedPhoto | null, thirdImage: params.thirdImage as PickedPhoto | null } : {}),
+    });
+  };
+
+  const next = () => {
+    if (isEdit) return void save();
+    if (addedPieces.length > 0) return goOn();
+    showAlert('Avançar sem etiquetas', 'Tem certeza que deseja avançar sem adicionar etiquetas a sua peça?', [
+      { text: 'AVANÇAR', onPress: goOn },
+      { text: 'CANCELAR', style: 'cancel' },
+    ]);
+  };
+
+  const back = () => (isEdit ? openTab(navigation, 'Profile') : navigation.navigate('SelectFile', params));
+
+  return (
+    <SafeArea style={styles.screen}>
+      <HeaderMarkLook onBackPress={back} onNextPress={next} titleButton={isEdit ? 'Atualizar' : 'Avançar'} busy={saving} />
+      <Pressable style={styles.photoArea} onLayout={onLayout} onPress={mark} testID="markTags.photo">
+        {imageUri ? <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {tags.map((tag, index) => (
+          <View key={index} style={[styles.marker, { left: tag.left, top: tag.top, backgroundColor: tag.color }]} testID={`markTags.marker.${index}`} />
+        ))}
+      </Pressable>
+      <View style={[styles.strip, Platform.OS === 'ios' && { bottom: insets.bottom }]} pointerEvents="box-none">
+        <PartsContent productList={addedPieces} hasOptions onEditPress={edit} onDeletePress={remove} />
+      </View>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  photoArea: { flex: 1 },
+  marker: { position: 'absolute', width: MARKER, height: MARKER, borderRadius: MARKER / 2 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 164 },
+});

@@ -1,0 +1,146 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AvoidingView, MarkLookInput, SafeArea, SearchPicker } from '@/app/components/atoms';
+import { BottomButtons, SelectableCircle } from '@/app/components/molecules';
+import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import type { RootStackParamList, RouteRecord } from '@/app/core/navigation/routes';
+import type { PickerOption } from '@/app/core/store/modalSlice';
+import { blankProduct, type StoreProduct } from '../StoreProducts/storeProduct';
+import { DarkSearchPicker } from './DarkSearchPicker';
+import { FoldingSection } from './FoldingSection';
+import { NumberRow } from './NumberRow';
+import { finishedProduct, firstProductProblem, maskPrice, weightPassed } from './productChecks';
+import { useProductCatalogue } from './useProductCatalogue';
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+const DIMENSIONS = [
+  ['pieceHeigth', 'Altura (cm) *', 'ex: 4'],
+  ['pieceWidth', 'Largura (cm) *', 'ex: 5'],
+  ['pieceDepth', 'Profundidade (cm) *', 'ex: 6'],
+] as const;
+
+/** Completes one store product and hands it back to the marking screen; sends nothing itself. */
+export function MarkLookDetails() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'MarkLookDetails'>>();
+  const [product, setProduct] = useState<StoreProduct>(() => {
+    const data = params.data as unknown as Partial<StoreProduct>;
+    return { ...blankProduct(0, 0), ...data, sizes: (data.sizes ?? blankProduct(0, 0).sizes).map((line) => ({ ...line })) };
+  });
+  const [pieceNew, setPieceNew] = useState(product.pieceNew);
+  const [flagKids, setFlagKids] = useState(product.flagKids === true);
+  const [weightLabel, setWeightLabel] = useState<string | null>(null);
+  const lists = useProductCatalogue();
+  const scroll = useRef<ScrollView>(null);
+  const handedBack = useRef(false);
+  const change = (fields: Partial<StoreProduct>) => setProduct((current) => ({ ...current, ...fields }));
+  const toEnd = () => scroll.current?.scrollToEnd({ animated: true });
+
+  const shownWeight = weightLabel ?? lists.weights.find((item) => item.value === product.pieceWeigth && product.pieceWeigth != null)?.label ?? '';
+  const setQuantity = (index: number, quantity: string) =>
+    setProduct((current) => ({ ...current, sizes: current.sizes.map((line, at) => (at === index ? { ...line, quantity } : line)) }));
+
+  const confirm = () => {
+    if (handedBack.current) return;
+    const problem = firstProductProblem(product);
+    if (weightPassed(product)) toEnd();
+    if (problem) return void showInfoMessage(problem);
+    // One product per confirmation, however fast the button is pressed again.
+    handedBack.current = true;
+    params.callback(finishedProduct(product, pieceNew, flagKids) as unknown as RouteRecord);
+  };
+
+  const chooseWeight = (item: PickerOption) => {
+    setWeightLabel(item.label);
+    change({ pieceWeigth: typeof item.value === 'number' ? item.value : null });
+  };
+
+  return (
+    <SafeArea style={styles.screen}>
+      <AvoidingView>
+        <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.band}>
+            <Text style={styles.bandText}>{'Informações sobre o\nproduto'}</Text>
+          </View>
+          <MarkLookInput title="Nome de exibição do produto" value={product.pieceName} onChangeText={(pieceName) => change({ pieceName })} testID="productForm.name" />
+          <DarkSearchPicker
+            title="Público-alvo"
+            placeholder="Selecione"
+            items={lists.targetPublics}
+            value={product.targetPublic.name}
+            onSelect={(item) => change({ targetPublic: { id: item.value as number | undefined, name: item.label } })}
+            testID="productForm.targetPublic"
+          />
+          <DarkSearchPicker
+            title="Tipo de vestuário"
+            placeholder="Selecione"
+            allowCustom={false}
+            items={lists.types}
+            value={product.pieceType.Nome}
+            onSelect={(item) => change({ pieceType: { IdPeca: item.id as number, Nome: item.label } })}
+            testID="productForm.type"
+          />
+          <FoldingSection title=" Tamanho / Quantidade" testID="productForm.sizes">
+            {product.sizes.map((line, index) => (
+              <NumberRow key={line.size} label={`Quantidade tamanho ${line.size}`} value={line.quantity} onChange={(quantity) => setQuantity(index, quantity)} />
+            ))}
+          </FoldingSection>
+          <DarkSearchPicker
+            title="Material"
+            placeholder="Selecione"
+            items={lists.materials}
+            value={product.pieceMaterial.label}
+            onSelect={(item) => change({ pieceMaterial: { id: item.value as number | undefined, label: item.label } })}
+            testID="productForm.material"
+          />
+          <DarkSearchPicker
+            title="Marca"
+            placeholder="Selecione"
+            items={lists.brands}
+            value={product.pieceBrand.Nome}
+            onSelect={(item) => change({ pieceBrand: { IdMarca: item.id as number, Nome: item.label } })}
+            testID="productForm.brand"
+          />
+          <Text style={styles.priceTitle}>Valor do produto</Text>
+          <TextInput
+            style={styles.price}
+            value={product.price}
+            onChangeText={(typed) => change({ price: maskPrice(typed) })}
+            keyboardType="numeric"
+            accessibilityLabel="Valor do produto"
+          />
+          <FoldingSection title="Dimensões do pacote" testID="productForm.package" onOpened={() => setTimeout(toEnd, 250)}>
+            <SearchPicker peso store title="Peso (kg) *" items={lists.weights} value={shownWeight} onSelect={chooseWeight} testID="productForm.weight" />
+            {DIMENSIONS.map(([field, label, placeholder]) => (
+              <NumberRow
+                key={field}
+                label={label}
+                value={text(product[field])}
+                onChange={(typed) => change({ [field]: typed })}
+                placeholder={placeholder}
+                keyboardType="decimal-pad"
+              />
+            ))}
+          </FoldingSection>
+          <View style={styles.checks}>
+            <SelectableCircle description="Peça nova" marked={pieceNew} onPress={() => setPieceNew(!pieceNew)} descriptionStyle={styles.check} markedColor="#57B528" unMarkedColor="#2C2C2C" />
+            <SelectableCircle description="Produto infantil" marked={flagKids} onPress={() => setFlagKids(!flagKids)} descriptionStyle={styles.check} markedColor="#57B528" unMarkedColor="#2C2C2C" />
+          </View>
+          <BottomButtons cancelText="Cancelar" confirmText="Continuar" onCancelPress={() => navigation.goBack()} onConfirmPress={confirm} />
+        </ScrollView>
+      </AvoidingView>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  body: { paddingHorizontal: 16, paddingBottom: 40 },
+  band: { backgroundColor: '#141414', paddingVertical: 16, marginHorizontal: -16, marginBottom: 8 },
+  bandText: { color: '#FFFFFF', opacity: 0.6, fontStyle: 'italic', textAlign: 'center' },
+  priceTitle: { color: '#FFC748', fontWeight: 'bold', fontSize: 12, textAlign: 'center', marginTop: 16 },
+  price: { alignSelf: 'center', width: 110, height: 30, marginTop: 8, borderRadius: 4, backgroundColor: '#1D1D1D', color: '#FFFFFF', textAlign: 'center' },
+  check: { color: '#FFFFFF' },
+  checks: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { textForKeyboard } from '@/app/components/atoms/digitsOnly';
+
+export interface NumberRowProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+/** A label with a small number field beside it, kept as typed. */
+export function NumberRow({ label, value, onChange, placeholder, keyboardType = 'numeric' }: NumberRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={(text) => onChange(textForKeyboard(text, keyboardType))}
+        keyboardType={keyboardType}
+        placeholder={placeholder}
+        placeholderTextColor="#8b8b8c"
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginVertical: 6 },
+  label: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 11, color: '#FFC748', opacity: 0.8 },
+  input: { width: 140, height: 38, borderRadius: 4, backgroundColor: '#656565', color: '#FFFFFF', textAlign: 'center' },
+});

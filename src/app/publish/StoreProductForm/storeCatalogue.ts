@@ -1,0 +1,43 @@
+import { CallApi } from '@/app/core/api/CallApi';
+import { logger } from '@/app/core/logger/logger';
+import { catalogue, listOf } from '../catalogue';
+import type { _Marca, _Peca } from '../types';
+
+export interface _PublicoAlvo {
+  IdPublicoAlvo: number;
+  Descricao: string;
+}
+
+export interface _Material {
+  IdMaterial: number;
+  Descricao: string;
+}
+
+const post = <T>(endpoint: string) => CallApi<T>({ endpoint, method: 'POST' });
+
+/** The lists of the store product and closet piece forms. */
+export const storeCatalogue = {
+  brands: () => post<_Marca[]>('/Marca/GetListMarca?join=true&maxInstances=200&order_by=Nome'),
+  types: () => post<_Peca[]>('/Peca/GetListPeca?join=true&maxInstances=300&order_by=Nome'),
+  targetPublics: () => post<_PublicoAlvo[]>('/PublicoAlvo/GetAllPublicoAlvo'),
+  materials: () => post<_Material[]>('/Material/GetAllMaterial'),
+  weights: catalogue.weights,
+};
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Loads one list. Every failure goes to the crash reports (and, with a key, the debug log);
+ * with `retry` a failure is tried once more at once. A list that never loads stays empty.
+ */
+export async function loadList<T>(load: () => Promise<{ data: unknown }>, { key, retry }: { key?: string; retry: boolean }): Promise<T[]> {
+  for (let attempt = 0; attempt < (retry ? 2 : 1); attempt++) {
+    try {
+      return listOf<T>((await load()).data);
+    } catch (error) {
+      logger.report(`${key ?? 'ERROR_GET_list'} ${describe(error)}`);
+      if (key) logger.debug(key, describe(error));
+    }
+  }
+  return [];
+}

@@ -1,0 +1,97 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { SafeArea } from '@/app/components/atoms';
+import { PartsContent } from '@/app/components/organisms';
+import { MarkLook } from '@/app/components/organisms/headers/MarkLook';
+import type { RootStackParamList, RouteRecord } from '@/app/core/navigation/routes';
+import type { TaggedPiece, TagPosition } from '../types';
+import { blankProduct, type StoreProduct } from './storeProduct';
+import { useStoreHashtags } from './useStoreHashtags';
+
+export const MAX_PRODUCTS = 3;
+const MARKER = 20;
+
+/** The store post's main photo: each tap marks a product, completed in the product form. */
+export function MarkLookSale() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'MarkLookSale'>>();
+  const { width, height } = useWindowDimensions();
+  const [markers, setMarkers] = useState<TagPosition[]>([]);
+  const [products, setProducts] = useState<StoreProduct[]>([]);
+  const offset = useRef<{ x: number; y: number } | null>(null);
+  const hashtags = useStoreHashtags();
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    offset.current = { x: nativeEvent.layout.x, y: nativeEvent.layout.y };
+  };
+
+  const openForm = (data: StoreProduct, complete: (product: StoreProduct) => void) =>
+    navigation.navigate('MarkLookDetails', {
+      data: data as unknown as RouteRecord,
+      callback: (product: RouteRecord) => {
+        complete(product as unknown as StoreProduct);
+        navigation.goBack();
+      },
+    });
+
+  const mark = ({ nativeEvent }: GestureResponderEvent) => {
+    if (markers.length >= MAX_PRODUCTS) return;
+    openForm(blankProduct(nativeEvent.locationX, nativeEvent.locationY), (product) => {
+      const { x, y } = offset.current ?? { x: 0, y: 0 };
+      setMarkers((current) => [...current, { left: product.X + x, top: product.Y + y, color: product.color }]);
+      setProducts((current) => [...current, product]);
+    });
+  };
+
+  const edit = (index: number) =>
+    openForm(products[index]!, (product) => setProducts((current) => current.map((old, at) => (at === index ? product : old))));
+
+  const remove = (index: number) => {
+    setMarkers((current) => current.filter((_, at) => at !== index));
+    setProducts((current) => current.filter((_, at) => at !== index));
+  };
+
+  const next = () =>
+    navigation.navigate('AditionalInformation', {
+      ...params,
+      // The last step reads the products in their store form.
+      addedPieces: products as unknown as TaggedPiece[],
+      hashtags,
+      multipleFlow: true,
+    });
+
+  return (
+    <SafeArea style={styles.screen}>
+      <MarkLook
+        onBackPress={() => navigation.goBack()}
+        title={'Clique no produto para\ncriar uma etiqueta'}
+        rightButtonText="Avançar"
+        onRightButtonPress={next}
+        disableNext={products.length === 0}
+      />
+      <ScrollView>
+        <Pressable style={[styles.photoArea, { width, height: height - 80 }]} onLayout={onLayout} onPress={mark} testID="markLookSale.photo">
+          <Image source={{ uri: params.image.uri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          {markers.map((marker, index) => (
+            <View
+              key={index}
+              style={[styles.marker, { left: marker.left, top: marker.top, backgroundColor: marker.color }]}
+              testID={`markLookSale.marker.${index}`}
+            />
+          ))}
+          <View style={styles.strip} pointerEvents="box-none">
+            <PartsContent productList={products} isMultipleFlow hasOptions onEditPress={edit} onDeletePress={remove} />
+          </View>
+        </Pressable>
+      </ScrollView>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  photoArea: { backgroundColor: '#FFFFFF' },
+  marker: { position: 'absolute', width: MARKER, height: MARKER, borderRadius: MARKER / 2 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 164 },
+});

@@ -1,0 +1,43 @@
+import { Keyboard, StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
+
+export interface InputTextProps {
+  title?: string;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  width?: DimensionValue;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  testID?: string;
+}
+
+/** A titled dark text field with a thin line under it. */
+export function InputText({ title, placeholder, value, onChangeText, onFocus, width = '100%', keyboardType, editable = true, testID }: InputTextProps) {
+  return (
+    <View style={[fieldStyles.box, { width }]}>
+      <Text style={fieldStyles.title}>{` ${title ?? ''}`}</Text>
+      <TextInput
+        style={fieldStyles.input}
+        placeholder={placeholder}
+        placeholderTextColor="#656565"
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        keyboardType={keyboardType}
+        editable={editable}
+        onSubmitEditing={Keyboard.dismiss}
+        accessibilityLabel={title}
+        testID={testID}
+      />
+      <View style={fieldStyles.line} />
+    </View>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  box: { marginVertical: 8 },
+  title: { color: '#AFAFAF', fontSize: 14 },
+  input: { height: 40, color: '#FFFFFF', fontSize: 16, paddingHorizontal: 4 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#3C3C3C' },
+});

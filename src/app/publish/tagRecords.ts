@@ -1,0 +1,48 @@
+import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
+import type { TaggedPiece } from './types';
+
+/** The fields of a look's tag that come from the piece form. */
+export function tagFromPiece(piece: TaggedPiece, userId: number): _Etiqueta {
+  return {
+    IdUsuario: userId,
+    IdUsuarioInclusao: userId,
+    IdPeca: piece.pieceType?.IdPeca,
+    IdMarca: piece.pieceBrand?.IdMarca,
+    NovoNome: piece.pieceBrand?.Nome,
+    Cor: piece.color,
+    X: piece.X === '' ? undefined : piece.X,
+    Y: piece.Y === '' ? undefined : piece.Y,
+    FlagAtivo: true,
+    sDescricao: piece.pieceName,
+    iSexo: piece.gender,
+    FlagPecaNova: piece.pieceNew,
+    FlagDisponivelVenda: piece.forSale,
+    FlagPecaUnica: true,
+    mPorcentoDesconto: (piece.pieceDiscount || 0) as number,
+    mValor: piece.piecePrice || 0,
+    sTamanho: piece.pieceSize,
+    Peso: piece.pieceWeigth,
+    Altura: piece.pieceHeigth,
+    Largura: piece.pieceWidth,
+    Profundidade: piece.pieceDepth,
+    FlagKids: piece.flagKids,
+  } as _Etiqueta;
+}
+
+/** The one size line of a look's piece. */
+export function sizeLine(piece: TaggedPiece, userId: number): Record<string, unknown> {
+  return {
+    sTamanho: piece.pieceSize || '',
+    idTamanho: piece.complementTags?.IdTamanho,
+    iQuantidade: 1,
+    mValor: piece.piecePrice || 0,
+    flagativo: true,
+    idUsuarioInclusao: userId,
+  };
+}
+
+/** A new look's tag, as the upload sends it. */
+export function uploadTag(piece: TaggedPiece, userId: number): _Etiqueta {
+  const tag = tagFromPiece(piece, userId);
+  return piece.complementTags ? { ...tag, _EtiquetaComplemento: [sizeLine(piece, userId)] } : tag;
+}
