@@ -4,6 +4,7 @@ import { catalogoRoutes } from './catalogo';
 import { contaRoutes } from './conta';
 import { cepRoutes } from './cep';
 import { chatRoutes } from './chat';
+import { exchangeRoutes } from './exchange';
 import { checkoutRoutes } from './checkout';
 import { enderecoRoutes } from './endereco';
 import { favoritosRoutes } from './favoritos';
@@ -23,6 +24,8 @@ import { usuarioDadosBancarioRoutes } from './usuarioDadosBancario';
 import { usuarioEmpresaRoutes } from './usuarioEmpresa';
 import { usuarioEmpresaDadosRoutes } from './usuarioEmpresaDados';
 import { usuarioPerfilRoutes } from './usuarioPerfil';
+import { feedbackRoutes } from './feedback';
+import { consultingRequestRoutes } from './consultingRequest';
 
 /** Every area the stand-in serves; a new area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -46,8 +49,11 @@ export const routeModules: RouteModule[] = [
   pedidoRoutes,
   checkoutRoutes,
   chatRoutes,
+  exchangeRoutes,
   onboardingRoutes,
   contaRoutes,
   publicarRoutes,
   lojaCatalogoRoutes,
+  feedbackRoutes,
+  consultingRequestRoutes,
 ];

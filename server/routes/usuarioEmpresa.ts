@@ -17,15 +17,16 @@ export const usuarioEmpresaRoutes: RouteModule = (app, context) => {
     const body = bodyRecord(request);
     const data = context.data;
     const user = findUser(data, toId(body.IdUsuario) ?? 0);
+    // Sign-up sends the digits, the company form the masked text; the record keeps what was sent.
     const Cnpj = text(body.Cnpj);
-    if (!/^\d{14}$/.test(Cnpj)) throw new HttpError(400, 'CNPJ inválido.');
+    if (Cnpj.replace(/\D/g, '').length !== 14) throw new HttpError(400, 'CNPJ inválido.');
     const IdUsuarioEmpresa = data.nextId(data.empresas, 'IdUsuarioEmpresa');
     data.empresas.push({
       IdUsuarioEmpresa,
       IdUsuario: user.IdUsuario,
       IdUsuarioEmpresaPlano: null,
       Cnpj,
-      RazaoSocial: '',
+      RazaoSocial: text(body.RazaoSocial),
       NomeFantasia: text(body.NomeFantasia),
       TipoEmpresa: text(body.TipoEmpresa),
       Telefone: text(body.Telefone),

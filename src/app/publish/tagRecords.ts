@@ -41,8 +41,26 @@ export function sizeLine(piece: TaggedPiece, userId: number): Record<string, unk
   };
 }
 
-/** A new look's tag, as the upload sends it. */
-export function uploadTag(piece: TaggedPiece, userId: number): _Etiqueta {
+/** What a store product adds to a piece: its public, material and stock per size. */
+export interface StoreProductFields {
+  singlePiece?: boolean;
+  targetPublic?: { id?: number };
+  pieceMaterial?: { id?: number };
+  sizes?: { size: string; quantity: string }[];
+}
+
+/** A new look's tag, as the upload sends it; store products carry one size line per size in stock. */
+export function uploadTag(piece: TaggedPiece & StoreProductFields, userId: number, storeFlow = false): _Etiqueta {
   const tag = tagFromPiece(piece, userId);
+  if (storeFlow) {
+    const stock = (piece.sizes ?? []).filter((line) => line.size.trim() !== '' && line.quantity.trim() !== '');
+    return {
+      ...tag,
+      FlagPecaUnica: piece.singlePiece ?? true,
+      IdPublicoAlvo: piece.targetPublic?.id,
+      IdMaterial: piece.pieceMaterial?.id,
+      _EtiquetaComplemento: stock.map((line) => ({ iQuantidade: line.quantity, sTamanho: line.size, mValor: piece.piecePrice || 0 })),
+    } as _Etiqueta;
+  }
   return piece.complementTags ? { ...tag, _EtiquetaComplemento: [sizeLine(piece, userId)] } : tag;
 }

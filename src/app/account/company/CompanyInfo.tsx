@@ -59,7 +59,7 @@ export function CompanyInfo({ customStyles = null, showDoLaterButton = false }: 
         {field('Nome Fantasia', 'nomeFantasia', words)}
       </View>
       {field('TELEFONE', 'telefone', { maxLength: undefined, keyboardType: 'number-pad' })}
-      {field('CEP', 'cep', { maxLength: undefined, keyboardType: 'number-pad', value: maskCep(form.cep) })}
+      {field('CEP', 'cep', { maxLength: 9, keyboardType: 'number-pad', value: maskCep(form.cep) })}
       {field('Endereço', 'logradouro', words)}
       <View style={styles.row}>
         {field('Cidade', 'cidade', words)}

@@ -1,6 +1,6 @@
 // The molecules of the kit. Components of other areas join this list when they are built:
-// ExchangeItem, the notification cards,
-// MyLooks and SpecialistSolicitationItem.
+// the notification cards,
+// SpecialistSolicitationItem.
 export { BottomButtons } from './BottomButtons';
 export { CommonButton } from './CommonButton';
 export { CommonHeader } from './CommonHeader';
@@ -26,3 +26,5 @@ export { SellerProfile } from '@/app/commerce/orders/details/SellerInformation';
 export { CommentItem } from '@/app/commerce/orders/details/CommentItem';
 export { ModalReview } from '@/app/commerce/orders/modals/ModalReview';
 export { ModalConfirmCancel } from '@/app/commerce/orders/modals/ModalConfirmCancel';
+export { KitMyLooks as MyLooks } from '@/app/consulting/wizard/KitMyLooks';
+export { ExchangeItem } from '@/app/commerce/exchange/ExchangeItem';

@@ -1,6 +1,6 @@
 // The organisms of the kit. Components of other areas join this list when they are built:
 // FeedHeader, Login,
-// SearchHeader, SelectClothes, ConsultingHeader, ForgotPassword
+// SearchHeader, ForgotPassword
 // and FilterFeed. The step header `MarkLook` and the title bar `Menu` share their names with
 // screens, so they are taken from their own modules in ./headers; so is the older filter panel's
 // header `Filters`, from src/app/feed/filters/Filters/headers.
@@ -24,3 +24,6 @@ export { MarkLookModal } from '@/app/publish/MarkLookModal/MarkLookModal';
 export { CompanyInfo } from '@/app/account/company/CompanyInfo';
 // The order details' header shares its name with that screen.
 export { DetailsHeader as PurchaseDetails } from '@/app/commerce/orders/details/DetailsHeader';
+export { ConsultingHeader } from '@/app/consulting/wizard/ConsultingHeader';
+// The proposal's header shares its name with the screen `SelectClothes`.
+export { SelectClothesHeader } from '@/app/commerce/exchange/SelectClothesHeader';

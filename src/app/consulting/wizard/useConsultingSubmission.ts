@@ -40,6 +40,8 @@ export function useConsultingSubmission(state: SubmissionState) {
       if (failureStatus(error) === 500) showAlert('Atenção', PIX_FAILED, [{ text: 'OK', onPress: () => navigation.replace('Main') }]);
       const mensagem = (failureBody(error) as { mensagem?: unknown } | undefined)?.mensagem;
       if (typeof mensagem === 'string' && mensagem) showAlert('Atenção', mensagem);
+      // Without an answer the member would see nothing: the request stays, ready for a retry.
+      else if (failureStatus(error) !== 500) showAlert('Atenção', PIX_FAILED);
       dispatch(setLoading(false));
     }
   };

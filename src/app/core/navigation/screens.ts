@@ -25,6 +25,12 @@ import { PurchaseDetails } from '@/app/commerce/orders/details/PurchaseDetails';
 import { ManagePurchases, ManageSales } from '@/app/commerce/orders/list/ManagePurchases';
 import { TimelinePurchaseSatus } from '@/app/commerce/orders/timeline/TimelinePurchaseSatus';
 import { PurchasePieces } from '@/app/commerce/purchase/PurchasePieces';
+import { ClothesAmount } from '@/app/commerce/exchange/ClothesAmount';
+import { SelectClothes } from '@/app/commerce/exchange/SelectClothes';
+import { ManageExchanges } from '@/app/commerce/exchange/ManageExchanges';
+import { ExchangeRequest } from '@/app/commerce/exchange/ExchangeRequest';
+import { Live } from '@/app/commerce/live/Live';
+import { LiveChoosePieces } from '@/app/commerce/live/LiveChoosePieces';
 import { Signup } from '@/app/account/signup/Signup';
 import { Authentication } from '@/app/core/auth/Authentication';
 import { Feed } from '@/app/feed/Feed/Feed';
@@ -40,7 +46,20 @@ import { ThemeConfig } from '@/app/account/onboarding/theme/ThemeConfig';
 import { FiltersNew as FiltersNewPanel } from '@/app/feed/filters/FiltersNew/FiltersNew';
 import { AditionalInformation } from '@/app/publish/AditionalInformation/AditionalInformation';
 import { MarkTags, PieceDetails, SelectFile, ShippingScreen } from '@/app/publish/PublishScreens';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { MarkLookEdit } from '@/app/publish/EditPost/MarkLookEdit';
+import { PostEdit } from '@/app/publish/EditPost/PostEdit';
+import { MarkLook } from '@/app/publish/legacy/MarkLook';
+import { PostLook } from '@/app/publish/legacy/PostLook';
+import { MarkLookSale } from '@/app/publish/StoreProducts/MarkLookSale';
+import { PostLookSale } from '@/app/publish/StoreProducts/PostLookSale';
+import { MarkLookDetails } from '@/app/publish/StoreProductForm/MarkLookDetails';
+import { ClothesDetails } from '@/app/publish/PostClosetClothes/ClothesDetails';
+import { PostClosetClothes } from '@/app/publish/PostClosetClothes/PostClosetClothes';
+import { ConsultingPixPaymentScreen } from '@/app/consulting/pix/ConsultingPixPaymentScreen';
+import { SentReceivedConsultings } from '@/app/consulting/lists/SentReceivedConsultings';
+import { ConsultingRequests } from '@/app/consulting/details/ConsultingRequests';
+import { Consulting } from '@/app/consulting/wizard/Consulting';
+import { PostLookConsulting } from '@/app/consulting/wizard/PostLookConsulting';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
 type StackScreens = {
@@ -54,50 +73,50 @@ export const screens: StackScreens = {
   LookDetails,
   LookProfile,
   LooksEvaluate,
-  PostLookStack: PlaceholderScreen,
-  PostLookSaleStack: PlaceholderScreen,
-  PostLookConsultingStack: PlaceholderScreen,
+  PostLookStack: PostLook,
+  PostLookSaleStack: PostLookSale,
+  PostLookConsultingStack: PostLookConsulting,
   Menu,
   Account,
   Company,
-  MarkLook: PlaceholderScreen,
-  MarkLookSale: PlaceholderScreen,
-  MarkLookDetails: PlaceholderScreen,
-  MarkLookEdit: PlaceholderScreen,
+  MarkLook,
+  MarkLookSale: MarkLookSale,
+  MarkLookDetails: MarkLookDetails,
+  MarkLookEdit,
   AditionalInformation,
   ManagePurchases,
   ManageSales,
-  ManageExchanges: PlaceholderScreen,
+  ManageExchanges,
   ChangePassword,
   Payment,
   Zurav,
   PurchaseDetails,
   PurchasePieces,
-  PostClosetClothes: PlaceholderScreen,
-  ClothesDetails: PlaceholderScreen,
-  SelectClothes: PlaceholderScreen,
-  ClothesAmount: PlaceholderScreen,
+  PostClosetClothes: PostClosetClothes,
+  ClothesDetails: ClothesDetails,
+  SelectClothes,
+  ClothesAmount,
   FinalizeOrder,
   OrderSuccess,
   CreditCardPage,
   PixPage,
   PaymentMethod,
   DeliveryAddress,
-  PostEdit: PlaceholderScreen,
+  PostEdit,
   About,
-  Consulting: PlaceholderScreen,
+  Consulting: Consulting,
   FollowInteractions,
-  ConsultingRequests: PlaceholderScreen,
-  SentReceivedConsultings: PlaceholderScreen,
+  ConsultingRequests: ConsultingRequests,
+  SentReceivedConsultings: SentReceivedConsultings,
   Chat,
   ChatNotifications,
-  ExchangeRequest: PlaceholderScreen,
-  Live: PlaceholderScreen,
-  LiveChoosePieces: PlaceholderScreen,
+  ExchangeRequest,
+  Live,
+  LiveChoosePieces,
   ReportPost,
   InviteFriend,
   PurchaseReceiptData,
-  ConsultingPixPaymentScreen: PlaceholderScreen,
+  ConsultingPixPaymentScreen: ConsultingPixPaymentScreen,
   TimelinePurchaseSatus,
   PixPaymentScreen,
   AccountDelete,

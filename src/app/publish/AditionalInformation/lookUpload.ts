@@ -29,7 +29,7 @@ export async function uploadLook(look: LookToUpload, progress: { lookId?: number
   const base = { IdUsuario: look.userId, FlgAtivo: true, Descricao: look.description, Tag: hashtagText(look.hashtags), VersaoApp: appVersion() };
   const sent = [look.mainUri];
   if (progress.lookId == null) {
-    const record = { ...base, _Etiquetas: look.pieces.map((piece) => uploadTag(piece, look.userId)), FlgLoja: look.store };
+    const record = { ...base, _Etiquetas: look.pieces.map((piece) => uploadTag(piece, look.userId, look.store)), FlgLoja: look.store };
     const { data } = await send(await buildUploadForm(record, look.mainUri));
     const lookId = Number(data?.obj?.idImagem);
     // Without the new id the extra photos have nothing to join; the look itself is up.

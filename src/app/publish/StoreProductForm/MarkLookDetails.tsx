@@ -48,6 +48,8 @@ export function MarkLookDetails() {
     if (problem) return void showInfoMessage(problem);
     // One product per confirmation, however fast the button is pressed again.
     handedBack.current = true;
+    // A form reopened from a restored history has lost the marking screen's operation.
+    if (typeof params.callback !== 'function') return navigation.goBack();
     params.callback(finishedProduct(product, pieceNew, flagKids) as unknown as RouteRecord);
   };
 

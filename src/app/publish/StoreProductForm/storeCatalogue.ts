@@ -41,3 +41,11 @@ export async function loadList<T>(load: () => Promise<{ data: unknown }>, { key,
   }
   return [];
 }
+
+/** Picker options built from the catalogue records. */
+export const toOption = {
+  brand: (row: _Marca) => ({ label: row.Nome, value: row, id: row.IdMarca }),
+  type: (row: _Peca) => ({ label: row.Nome, value: row, id: row.IdPeca }),
+  targetPublic: (row: _PublicoAlvo) => ({ label: row.Descricao, value: row.IdPublicoAlvo }),
+  material: (row: _Material) => ({ label: row.Descricao, value: row.IdMaterial }),
+};

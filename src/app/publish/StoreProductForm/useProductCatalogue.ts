@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { PickerOption } from '@/app/core/store/modalSlice';
 import type { _Marca, _Peca, Peso } from '../types';
-import { loadList, storeCatalogue, type _Material, type _PublicoAlvo } from './storeCatalogue';
+import { loadList, storeCatalogue, toOption, type _Material, type _PublicoAlvo } from './storeCatalogue';
 
 export interface ProductCatalogue {
   brands: PickerOption[];
@@ -18,14 +18,14 @@ export function useProductCatalogue(): ProductCatalogue {
   const [lists, setLists] = useState<ProductCatalogue>(EMPTY);
   useEffect(() => {
     let alive = true;
-    const fill = <T>(name: keyof ProductCatalogue, load: () => Promise<{ data: unknown }>, toOption: (row: T) => PickerOption, key?: string) =>
+    const fill = <T>(name: keyof ProductCatalogue, load: () => Promise<{ data: unknown }>, option: (row: T) => PickerOption, key?: string) =>
       void loadList<T>(load, { key, retry: true }).then((rows) => {
-        if (alive) setLists((current) => ({ ...current, [name]: rows.map(toOption) }));
+        if (alive) setLists((current) => ({ ...current, [name]: rows.map(option) }));
       });
-    fill<_Marca>('brands', storeCatalogue.brands, (row) => ({ label: row.Nome, value: row, id: row.IdMarca }), 'ERROR_GET_getBrands');
-    fill<_Material>('materials', storeCatalogue.materials, (row) => ({ label: row.Descricao, value: row.IdMaterial }), 'ERROR_GET_getMaterial');
-    fill<_Peca>('types', storeCatalogue.types, (row) => ({ label: row.Nome, value: row, id: row.IdPeca }), 'ERROR_GET_getPiecesTypes');
-    fill<_PublicoAlvo>('targetPublics', storeCatalogue.targetPublics, (row) => ({ label: row.Descricao, value: row.IdPublicoAlvo }), 'ERROR_GET_getTargetPublic');
+    fill<_Marca>('brands', storeCatalogue.brands, toOption.brand, 'ERROR_GET_getBrands');
+    fill<_Material>('materials', storeCatalogue.materials, toOption.material, 'ERROR_GET_getMaterial');
+    fill<_Peca>('types', storeCatalogue.types, toOption.type, 'ERROR_GET_getPiecesTypes');
+    fill<_PublicoAlvo>('targetPublics', storeCatalogue.targetPublics, toOption.targetPublic, 'ERROR_GET_getTargetPublic');
     fill<Peso>('weights', storeCatalogue.weights, (row) => ({ label: row.Descricao, value: row.Valor, IdPeso: row.IdPeso }));
     return () => {
       alive = false;

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { encodePng } from '../../server/photos/png';
+import { closeBrowser, openApp } from '../support/browser';
+import { signIn } from '../support/session';
+import { standIn, type LoggedRequest } from '../support/standIn';
+
+async function sentTo(path: string): Promise<LoggedRequest[]> {
+  for (let tries = 0; tries < 25; tries += 1) {
+    const found = (await standIn.requests()).filter((request) => request.path.split('?')[0] === path);
+    if (found.length > 0) return found;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return [];
+}
+
+const inputValue = (page: Page, id: string) =>
+  page.getByTestId(id).evaluate((element) => (element as HTMLInputElement).value);
+
+async function chooseDocument(page: Page, document: string) {
+  await page.getByTestId(`company.${document}.pick`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('alert.button.GALERIA DE FOTOS').click();
+  await (await chooser).setFiles({ name: `${document}.png`, mimeType: 'image/png', buffer: encodePng(8, 8, new Uint8Array(8 * 8 * 3).fill(90)) });
+  await page.getByTestId(`company.${document}.view`).waitFor();
+}
+
+describe('company data', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('updates the store’s company record with its documents from the account screen', async () => {
+    const { page } = await openApp();
+    await signIn(page, 'loja@zeriravir.dev');
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('menu.row.Conta / Minha loja').click();
+
+    await page.waitForFunction(() => (document.querySelector('[data-testid="company.nomeFantasia"]') as HTMLInputElement | null)?.value === 'Bella Moda Boutique');
+    assert.equal(await inputValue(page, 'company.cep'), '01426-001');
+    await page.getByText('Atualizar dados').waitFor();
+    const [read] = await sentTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario');
+    assert.deepEqual(read.query, { IdUsuario: '2' });
+
+    await page.getByTestId('company.nomeFantasia').fill('Bella Moda Jardins');
+    await page.getByTestId('company.save').click();
+    await page.getByText('Envie o Contrato Social da sua empresa').waitFor();
+    await chooseDocument(page, 'contrato');
+    await chooseDocument(page, 'inscricao');
+    await page.getByTestId('company.save').click();
+    await page.getByText('Dados da empresa atualizados com sucesso!').waitFor();
+
+    const [update] = await sentTo('/UsuarioEmpresa/UpdateUsuarioEmpresa');
+    const { DataCadastro, ...body } = update.body as Record<string, unknown>;
+    assert.match(String(DataCadastro), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    assert.deepEqual(body, {
+      IdUsuarioEmpresa: 1,
+      IdUsuario: 2,
+      NomeFantasia: 'Bella Moda Jardins',
+      Cnpj: '11.222.333/0001-81',
+      Logradouro: 'Rua Oscar Freire',
+      CEP: '01426001',
+      Telefone: '(11) 3344-5566',
+      Complemento: 'loja 3',
+      Numero: '900',
+      Bairro: 'Jardim Paulista',
+      Cidade: 'São Paulo',
+      FlgAtivo: true,
+      RazaoSocial: 'Bella Moda Comércio de Roupas Ltda',
+      FlgValidado: false,
+      TipoEmpresa: 'ltda',
+    });
+    for (const path of ['/UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial/', '/UsuarioEmpresa/UpdateUsuarioEmpresaInscricaoEstadual/']) {
+      const [upload] = await sentTo(path);
+      assert.deepEqual(upload.query, { idUsuarioEmpresa: '1' });
+      const { files } = upload.body as { files: { field: string; mimetype: string; size: number }[] };
+      assert.deepEqual(files.map((file) => [file.field, file.mimetype]), [['imagem', 'image/jpg']]);
+    }
+  });
+});

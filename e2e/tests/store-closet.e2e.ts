@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { encodePng } from '../../server/photos/png';
+import { closeBrowser, openApp } from '../support/browser';
+import { signIn } from '../support/session';
+import { standIn, type LoggedRequest } from '../support/standIn';
+
+const UPLOAD = '/Imagem/CadastroImagemJs';
+
+const photo = () => encodePng(8, 12, new Uint8Array(8 * 12 * 3).fill(120));
+const requestsTo = async (path: string) => (await standIn.requests()).filter((request) => request.path.split('?')[0] === path);
+const form = (request: LoggedRequest) =>
+  request.body as { fields: Record<string, string>; files: { field: string; filename: string; mimetype: string; size: number }[] };
+
+async function givePhoto(page: Page, opener: () => Promise<void>, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await opener();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photo() });
+}
+
+/**
+ * Opens a picker field and takes the row with `option` from the global picker panel. The panel
+ * lists what the form had loaded when it opened, so a panel opened too early is closed and reopened.
+ */
+async function pick(page: Page, field: string, option: string) {
+  const panel = page.getByTestId('searchModal.panel');
+  for (let attempt = 0; ; attempt++) {
+    await page.getByTestId(field).click();
+    const row = panel.getByRole('button', { name: option, exact: true });
+    try {
+      await row.click({ timeout: 2000 });
+      break;
+    } catch (error) {
+      if (attempt === 4) throw error;
+      await page.getByTestId('searchModal.close').click();
+    }
+  }
+  await panel.waitFor({ state: 'hidden' });
+}
+
+async function typeBrand(page: Page, field: string, brand: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('searchModal.filter').fill(brand);
+  await page.getByRole('button', { name: `Utilizar "${brand}"` }).click();
+  await page.getByTestId('searchModal.panel').waitFor({ state: 'hidden' });
+}
+
+describe('store products and closet pieces', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('publishes a store product marked on the main photo', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'loja@zeriravir.dev');
+    await page.getByTestId('tabBar.Profile').click();
+    await page.getByTestId('profile.add').click();
+
+    await page.getByText('Fotos do produto').waitFor();
+    await givePhoto(page, async () => {
+      await page.getByTestId('postLookSale.slot.0').click();
+      await page.getByTestId('alert.button.GALERIA DE FOTOS').click();
+    }, 'product.png');
+    await page.getByTestId('postLookSale.slot.0.photo').waitFor();
+    await page.getByRole('button', { name: 'Avançar' }).click();
+
+    await page.getByTestId('markLookSale.photo').click({ position: { x: 120, y: 160 } });
+    await page.getByTestId('productForm.name').fill('Camisa de linho');
+    await pick(page, 'productForm.targetPublic', 'Feminino');
+    await pick(page, 'productForm.type', 'Camisa');
+    await page.getByTestId('productForm.sizes.toggle').click();
+    await page.getByLabel('Quantidade tamanho M').fill('3');
+    await pick(page, 'productForm.material', 'Algodão');
+    await typeBrand(page, 'productForm.brand', 'Linho Bom');
+    await page.getByLabel('Valor do produto').fill('15990');
+    assert.equal(await page.getByLabel('Valor do produto').inputValue(), 'R$159,90');
+    await page.getByText('Continuar').click();
+    await page.getByText('Defina o peso do seu pacote').waitFor();
+
+    await page.getByTestId('productForm.package.toggle').click();
+    await pick(page, 'productForm.weight', 'Até 500g');
+    await page.getByLabel('Altura (cm) *').fill('4,5');
+    await page.getByLabel('Largura (cm) *').fill('20');
+    await page.getByLabel('Profundidade (cm) *').fill('30');
+    await page.getByText('Continuar').click();
+
+    await page.getByTestId('markLookSale.marker.0').waitFor();
+    await page.getByText('Camisa | Algodão').waitFor();
+    await page.getByTestId('markLook.next').click();
+
+    await page.getByTestId('aditional.description').fill('Camisa leve de linho');
+    for (const tag of ['verao', 'casual', 'praia']) await page.getByText(tag, { exact: true }).click();
+    await page.getByRole('button', { name: 'Publicar' }).click();
+    await page.getByText('Seu produto foi publicado!').waitFor();
+
+    const [main] = (await requestsTo(UPLOAD)).map(form);
+    assert.equal(main.files[0].field, 'imagem');
+    const record = JSON.parse(main.fields.objImagem);
+    assert.equal(record.FlgLoja, true);
+    assert.equal(record.IdUsuario, 2);
+    assert.equal(record._Etiquetas.length, 1);
+    assert.deepEqual(
+      { ...record._Etiquetas[0], Cor: undefined, X: undefined, Y: undefined },
+      {
+        ...record._Etiquetas[0],
+        Cor: undefined,
+        X: undefined,
+        Y: undefined,
+        IdPeca: 15,
+        IdMarca: 9999,
+        NovoNome: 'Linho Bom',
+        sDescricao: 'Camisa de linho',
+        FlagPecaNova: true,
+        mValor: 159.9,
+        Peso: 0.5,
+        Altura: 4.5,
+        Largura: 20,
+        Profundidade: 30,
+      },
+    );
+    const lookups = (await standIn.requests()).map((request) => request.path);
+    for (const path of ['/Marca/GetListMarca', '/Material/GetAllMaterial', '/Peca/GetListPeca', '/PublicoAlvo/GetAllPublicoAlvo', '/Peso/GetAllPeso', '/Usuario/GetListHashtags']) {
+      assert.ok(lookups.includes(path), `${path} was asked`);
+    }
+    const brands = (await standIn.requests()).find((request) => request.path === '/Marca/GetListMarca');
+    assert.deepEqual(brands?.query, { join: 'true', maxInstances: '200', order_by: 'Nome' });
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('posts a closet piece for exchange and lands on the profile', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.getByTestId('tabBar.Profile').click();
+    await page.getByRole('tab', { name: 'Troca' }).click();
+    await page.getByTestId('closet.add').click();
+
+    await givePhoto(page, () => page.getByText('Abrir Galeria').click(), 'piece.png');
+    await page.getByTestId('postCloset.photo').waitFor();
+    await page.getByRole('button', { name: 'Avançar' }).click();
+
+    await page.getByText('Informações desta peça').waitFor();
+    await page.getByText('Enviar').click();
+    await page.getByText('Informe o nome da peça!').waitFor();
+    await page.getByLabel('Nome de exibição do produto').fill('Jaqueta jeans');
+    await pick(page, 'clothesDetails.targetPublic', 'Feminino');
+    await pick(page, 'clothesDetails.type', 'Jaqueta');
+    await pick(page, 'clothesDetails.material', 'Jeans');
+    await pick(page, 'clothesDetails.brand', 'Garoa');
+    await pick(page, 'clothesDetails.state', 'Seminova');
+    await pick(page, 'clothesDetails.size', 'GG');
+    await page.getByText('Enviar').click();
+    await page.getByText('Imagem publicada com sucesso!').waitFor();
+    await page.getByTestId('profile.screen').waitFor();
+
+    const uploads = (await requestsTo(UPLOAD)).map(form);
+    assert.equal(uploads.length, 1);
+    assert.deepEqual(uploads[0].files.map((file) => file.field), ['imagem']);
+    assert.deepEqual(JSON.parse(uploads[0].fields.objImagem), {
+      IdUsuario: 1,
+      FlgAtivo: true,
+      FlgGuardaRoupa: true,
+      Descricao: 'Jaqueta jeans',
+      Tag: '-',
+      _Etiquetas: [
+        {
+          IdPeca: 14,
+          NovoNome: 'Garoa',
+          IdMarca: 7,
+          IdUsuarioInclusao: 1,
+          IdPublicoAlvo: 1,
+          IdMaterial: 2,
+          FlagPecaNova: false,
+          sDescricao: 'Jaqueta jeans',
+          sTamanho: 'GG',
+          mValor: '',
+        },
+      ],
+    });
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

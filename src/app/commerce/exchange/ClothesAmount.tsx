@@ -1,0 +1,62 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '@/app/components/atoms/fonts';
+import { BottomButtons } from '@/app/components/molecules/BottomButtons';
+import { SelectableCircle } from '@/app/components/molecules/SelectableCircle';
+import { BackHeader } from '@/app/components/organisms/headers/BackHeader';
+import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { exchangeOptions, offeredTiles } from './exchangeOptions';
+import { useSendExchange } from './useSendExchange';
+import { lookFace } from './wantedLook';
+
+/** How many of the offered pieces the owner may take, then the offer is sent. */
+export function ClothesAmount() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { data, selectedImages } = useRoute<RouteProp<RootStackParamList, 'ClothesAmount'>>().params;
+  const offered = useMemo(() => offeredTiles(selectedImages), [selectedImages]);
+  const [option, setOption] = useState<number | null>(null);
+  const { sending, send } = useSendExchange(data, offered);
+  const face = lookFace(data);
+
+  return (
+    <View style={styles.page} testID="clothesAmount.screen">
+      <BackHeader routeName="Profile" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{`Peça de(a) ${face.ownerName}`}</Text>
+        <Image source={{ uri: face.picture }} style={styles.wanted} testID="clothesAmount.wanted" />
+        <Text style={styles.title}>Sua(s) peça(s)</Text>
+        <View style={styles.row}>
+          {offered.map((tile) => (
+            <Image key={tile.imageId} source={{ uri: tile.source }} style={styles.offered} testID={`clothesAmount.offered.${tile.imageId}`} />
+          ))}
+        </View>
+        <Text style={styles.title}>Você quer trocar</Text>
+        {exchangeOptions(offered.length).map(({ value, label }) => (
+          <SelectableCircle
+            key={value}
+            circle
+            description={label}
+            marked={option === value}
+            markedColor="#FF8F00"
+            unMarkedColor="#2B2B2B"
+            descriptionStyle={styles.option}
+            onPress={() => setOption(value)}
+            testID={`clothesAmount.option.${value}`}
+          />
+        ))}
+        <BottomButtons loading={sending} onCancelPress={() => navigation.goBack()} onConfirmPress={() => void send(option)} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  content: { paddingHorizontal: 26, paddingBottom: 32 },
+  title: { ...fonts.bold, fontSize: 16, color: '#FFFFFF', marginTop: 18, marginBottom: 8 },
+  wanted: { width: 130, height: 190, borderRadius: 12, backgroundColor: '#2B2B2B' },
+  row: { flexDirection: 'row', gap: 10 },
+  offered: { width: 90, height: 130, borderRadius: 12, backgroundColor: '#2B2B2B' },
+  option: { color: '#FFFFFF' },
+});

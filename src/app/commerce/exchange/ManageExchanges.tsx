@@ -1,0 +1,92 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackButton } from '@/app/components/atoms/BackButton';
+import { fonts } from '@/app/components/atoms/fonts';
+import { isEnvelopeOk } from '@/app/core/api/envelope';
+import { logger } from '@/app/core/logger/logger';
+import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { useAppSelector } from '@/app/core/store/hooks';
+import { exchangesFetcher } from './exchangeFetchers';
+import { exchangeRow, isActive, type ExchangeRow } from './exchangeRows';
+import type { Troca } from './exchangeTypes';
+import { ExchangeItem } from './ExchangeItem';
+
+async function rowsOf(side: 'requester' | 'owner', userId: number): Promise<ExchangeRow[]> {
+  const response = await exchangesFetcher(side, userId);
+  if (!isEnvelopeOk(response.data) || !Array.isArray(response.data.objetoRetorno)) throw new Error(`exchange list ${side} refused`);
+  return (response.data.objetoRetorno as Troca[]).filter((troca) => troca?.IdTroca).map((troca) => exchangeRow(troca, side === 'owner'));
+}
+
+/** The exchanges the user offered and those offered to the user. */
+export function ManageExchanges() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const userId = useAppSelector((state) => state.user.user?.IdUsuario);
+  const [rows, setRows] = useState<ExchangeRow[]>([]);
+  const [tab, setTab] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    if (userId == null) return;
+    const run = ++latest.current;
+    setRefreshing(true);
+    try {
+      const own = await rowsOf('requester', userId);
+      const offered = await rowsOf('owner', userId);
+      if (run === latest.current) setRows([...own, ...offered]);
+    } catch (error) {
+      logger.debug('[exchange] list', error);
+    } finally {
+      if (run === latest.current) setRefreshing(false);
+    }
+  }, [userId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  // Every row waits under "Pendentes": the back end's records carry no finished state.
+  const tabs = [
+    { title: `Pendentes (${rows.filter((row) => row.status === 1).length})`, rows },
+    { title: 'Concluídas (0)', rows: [] as ExchangeRow[] },
+  ];
+
+  return (
+    <ScrollView
+      style={styles.page}
+      testID="manageExchanges.screen"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} tintColor="#FFFFFF" colors={['#FFFFFF']} />}
+    >
+      <View style={styles.header}>
+        <BackButton size={32} onPress={() => navigation.goBack()} />
+        <Text style={styles.title}>Gerenciar trocas</Text>
+      </View>
+      <View style={styles.tabs}>
+        {tabs.map((entry, index) => (
+          <TouchableOpacity key={index} onPress={() => setTab(index)} accessibilityRole="tab" aria-selected={tab === index} testID={`manageExchanges.tab.${index}`}>
+            <Text style={[styles.tab, tab === index && styles.activeTab]}>{entry.title}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      {tabs[tab].rows.map((row) => (
+        <ExchangeItem
+          key={`${row.seller ? 'owner' : 'requester'}-${row.id}`}
+          {...row}
+          onPress={isActive(row) ? () => navigation.navigate('ExchangeRequest', { id: row.id, source: '' }) : undefined}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 12 },
+  title: { ...fonts.bold, color: '#FFFFFF', fontSize: 20, marginLeft: 14 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
+  tab: { ...fonts.medium, fontSize: 16, color: 'rgba(255,255,255,0.5)' },
+  activeTab: { color: '#FFC748' },
+});

@@ -1,0 +1,55 @@
+import axios from 'axios';
+import { CallApi } from '@/app/core/api/CallApi';
+import type { ApiEnvelope } from '@/app/core/api/types';
+import { config } from '@/app/core/config/config';
+import {
+  EXCHANGE_NOTIFICATION_TEXT,
+  type ExchangeCreate,
+  type ExchangeDocument,
+  type ExchangeNotification,
+  type ExchangeNotificationType,
+  type Troca,
+  type TrocaCreate,
+} from './exchangeTypes';
+
+export const createTrocaFetcher = (body: TrocaCreate) =>
+  CallApi<ApiEnvelope<unknown>>({ endpoint: '/Troca/InserirTroca', method: 'PUT', data: { ...body } });
+
+export const exchangesFetcher = (side: 'requester' | 'owner', userId: number) =>
+  CallApi<ApiEnvelope<Troca[]>>({
+    endpoint: side === 'requester' ? '/Troca/MinhasTrocasComprador' : '/Troca/MinhasTrocasVendedor',
+    method: 'POST',
+    params: { idUsuario: userId },
+  });
+
+interface NotificationParties {
+  imageId: number;
+  receiverId: number;
+  actorId: number;
+}
+
+export function exchangeNotification(type: ExchangeNotificationType, parties: NotificationParties): ExchangeNotification {
+  return {
+    idTipoNotificacao: type,
+    idImagem: parties.imageId,
+    idUsuarioNotificacao: parties.receiverId,
+    idUsuarioAcao: parties.actorId,
+    sDescricao: EXCHANGE_NOTIFICATION_TEXT[type],
+    FlagAtivo: true,
+    fBotaoSeguir: false,
+    fBotaoPerfil: false,
+  };
+}
+
+export const createNotificationFetcher = (body: ExchangeNotification) =>
+  CallApi<{ id?: unknown }>({ endpoint: '/Notificacao/CadastroNotificacao', method: 'PUT', data: { ...body } });
+
+// The exchange server is reached directly, beside the back end.
+const exchangeUrl = () => `${config.dev.chat_url}/exchange`;
+
+export const exchangeServer = {
+  create: (body: ExchangeCreate) => axios.post<unknown>(exchangeUrl(), body),
+  read: (referenceId: number) => axios.get<{ response?: ExchangeDocument }>(`${exchangeUrl()}/${referenceId}`),
+  setStatus: (documentId: string, status: 'accepted' | 'denied') =>
+    axios.put<unknown>(`${exchangeUrl()}/${encodeURIComponent(documentId)}`, { status }),
+};

@@ -1,0 +1,71 @@
+/** One piece of an exchange record: its tag id, and 1 for the wanted piece, 0 for an offered one. */
+export interface TrocaEtiqueta {
+  IdEtiqueta: number;
+  FlgSolicitante: 0 | 1;
+}
+
+/** The back end's exchange record as it is created. */
+export interface TrocaCreate {
+  IdUsuarioComprador: number;
+  IdUsuarioVendedor: number;
+  _Etiquetas: TrocaEtiqueta[];
+}
+
+/** The back end's exchange record as the lists return it. */
+export interface Troca {
+  IdTroca: number;
+  DataSolicitacao?: string;
+  IdStatusTroca?: number;
+  _UsuarioComprador?: { Nome?: string } | null;
+  _TrocaItens?: { FlgSolicitante?: boolean; _Etiqueta?: { sDescricao?: string; _Marca?: { Nome?: string } | null } | null }[] | null;
+}
+
+/** The offer as the exchange server keeps it; pieces are identified by their looks' `idImagem`. */
+export interface ExchangeDocument {
+  _id: string;
+  sender_id: number;
+  receiver_id: number;
+  image_id: number;
+  images_to_exchange: number[];
+  chosen_option: number;
+  status?: string;
+}
+
+export interface ExchangeCreate {
+  sender_id: number;
+  receiver_id: number;
+  image_id: number;
+  images: number[];
+  options: number;
+  reference_id: number;
+}
+
+export type ExchangeNotificationType = 8 | 9 | 10;
+
+export const EXCHANGE_NOTIFICATION_TEXT: Record<ExchangeNotificationType, string> = {
+  8: 'Novo pedido de troca',
+  9: 'Pedido de troca confirmado',
+  10: 'Pedido de troca recusado',
+};
+
+export interface ExchangeNotification {
+  idTipoNotificacao: ExchangeNotificationType;
+  idImagem: number;
+  idUsuarioNotificacao: number;
+  idUsuarioAcao: number;
+  sDescricao: string;
+  FlagAtivo: true;
+  fBotaoSeguir: false;
+  fBotaoPerfil: false;
+}
+
+/**
+ * A closet tile offered in exchange. The back end's record takes the piece's tag id, the exchange
+ * server the look's id, so the tile keeps both.
+ */
+export interface ClosetTile {
+  id: number;
+  imageId: number;
+  source: string;
+  selected: boolean;
+}

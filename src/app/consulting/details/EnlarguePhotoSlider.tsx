@@ -1,0 +1,48 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Dimensions, FlatList, Image, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { BackButton } from '@/app/components/atoms/BackButton';
+
+export const ITEM_WIDTH = Dimensions.get('window').width;
+
+export interface SliderPhoto {
+  uri: string;
+}
+
+export interface EnlarguePhotoSliderHandle {
+  open: (photos: SliderPhoto[], index: number) => void;
+  close: () => void;
+}
+
+/** The request's photos over the whole window, one per page. */
+export const EnlarguePhotoSlider = forwardRef<EnlarguePhotoSliderHandle>(function EnlarguePhotoSlider(_props, ref) {
+  const [shown, setShown] = useState<{ photos: SliderPhoto[]; index: number } | null>(null);
+  useImperativeHandle(ref, () => ({ open: (photos, index) => setShown({ photos, index }), close: () => setShown(null) }), []);
+  if (!shown) return null;
+  return (
+    <Modal visible transparent={false} onRequestClose={() => setShown(null)}>
+      <View style={styles.page} testID="photoSlider">
+        <StatusBar hidden />
+        <FlatList
+          data={shown.photos}
+          keyExtractor={(photo, index) => `${index}-${photo.uri}`}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={shown.index}
+          getItemLayout={(_data, index) => ({ length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index })}
+          renderItem={({ item, index }) => <Image source={item} style={styles.photo} resizeMode="cover" testID={`photoSlider.photo.${index}`} />}
+        />
+        <View style={styles.back}>
+          <BackButton size={32} onPress={() => setShown(null)} />
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  photo: { width: ITEM_WIDTH, height: '100%' },
+  back: { position: 'absolute', top: 16, left: 16 },
+});

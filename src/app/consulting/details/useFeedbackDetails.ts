@@ -1,0 +1,77 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { logger } from '@/app/core/logger/logger';
+import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { setLoading } from '@/app/core/store/utilSlice';
+import { showAlert } from '@/platform/alert';
+import { occasionsFetcher } from '../wizard/consultingFetchers';
+import { checkConsultingPixFetcher } from '../pix/consultingPixFetchers';
+import { feedbackByIdFetcher } from './detailsFetchers';
+import type { Feedback } from './feedbackTypes';
+
+export type DetailsRole = 'requested' | 'sent';
+
+export interface FeedbackDetails {
+  feedback: Feedback;
+  occasion: string;
+  /** The lower-cased message of the Pix check, when the signed-in user asked and the check answered 200. */
+  pixState?: string;
+}
+
+const sameOccasion = (id: number, sTipo: Feedback['sTipo']) => id === parseInt(String(sTipo), 10);
+
+async function pixStateOf(feedback: Feedback): Promise<string | undefined> {
+  const { data } = await checkConsultingPixFetcher(feedback.IdOrdermPagamento ?? '', feedback.idFeedBack);
+  if (Number(data?.statusRetorno) !== 200) return undefined;
+  const message = data.objetoRetorno?.ResponseDetail?.Message;
+  return typeof message === 'string' ? message.toLowerCase() : undefined;
+}
+
+/** Loads the request on every focus; a failure is reported, told in an alert, and leads back. */
+export function useFeedbackDetails(idFeedback: number, detailsType: DetailsRole) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.user?.IdUsuario);
+  const [details, setDetails] = useState<FeedbackDetails | null>(null);
+  const [role, setRole] = useState<DetailsRole | null>(null);
+
+  const load = useCallback(async () => {
+    dispatch(setLoading(true));
+    try {
+      const occasions = await occasionsFetcher();
+      const labels = Array.isArray(occasions.data) ? occasions.data : [];
+      setRole(detailsType);
+      const { status, data: feedback } = await feedbackByIdFetcher(idFeedback);
+      if (status !== 200 || !feedback) {
+        dispatch(setLoading(false));
+        return;
+      }
+      if (!feedback._TipoPagamento || !feedback._FeedbackStatus || !feedback._UsuarioSolicitante || !feedback._UsuarioAvaliacao?._UsuarioInfluencer) {
+        throw new Error('consultation request without its nested records');
+      }
+      const pixState = feedback._UsuarioSolicitante.IdUsuario === userId ? await pixStateOf(feedback) : undefined;
+      const occasion = labels.find((item) => sameOccasion(item.IdOcasioes, feedback.sTipo))?.Descricao ?? String(feedback.sTipo ?? '');
+      setDetails({ feedback, occasion, pixState });
+      dispatch(setLoading(false));
+    } catch (error) {
+      logger.report(`[ CONSULTING ] details failed: ${error instanceof Error ? error.message : String(error)}`);
+      showAlert('Erro', 'Não foi possível carregar os detalhes dessa solicitação.', [
+        {
+          text: 'Ok',
+          onPress: () => {
+            dispatch(setLoading(false));
+            navigation.goBack();
+          },
+        },
+      ]);
+    }
+  }, [dispatch, navigation, idFeedback, detailsType, userId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (userId) void load();
+    }, [load, userId]),
+  );
+
+  return { details, role, userId };
+}

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { SafeArea } from '@/app/components/atoms';
+import { useAppSelector } from '@/app/core/store/hooks';
+import type { Feedback } from '../details/feedbackTypes';
+import { ConsultingItems } from './ConsultingItems';
+import { dateLine, newestFirst } from './consultingAge';
+import { receivedConsultingsFetcher, sentConsultingsFetcher } from './consultingListFetchers';
+import { HeaderReceivedConsultingsRequest } from './HeaderReceivedConsultingsRequest';
+import { Tabs } from './Tabs';
+
+type Side = 'requested' | 'sent';
+
+/** Loads one list; a failed request or a malformed answer leaves the list as it was. */
+function useConsultingList(userId: number | undefined, fetcher: typeof receivedConsultingsFetcher) {
+  const [list, setList] = useState<Feedback[]>([]);
+  useEffect(() => {
+    if (!userId) return;
+    let live = true;
+    fetcher(userId)
+      .then(({ data }) => {
+        if (live && Array.isArray(data)) setList(newestFirst(data));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [userId, fetcher]);
+  return list;
+}
+
+export function SentReceivedConsultings() {
+  const navigation = useNavigation();
+  const userId = useAppSelector((state) => state.user.user?.IdUsuario);
+  const received = useConsultingList(userId, receivedConsultingsFetcher);
+  const sent = useConsultingList(userId, sentConsultingsFetcher);
+  const [search, setSearch] = useState('');
+
+  const rows = (list: Feedback[], side: Side) =>
+    list.map((feedback) => (
+      <View key={feedback.idFeedBack} style={styles.divided}>
+        <ConsultingItems
+          imageData={{ uri: feedback.sUrlImagem1 }}
+          profileName={feedback._UsuarioSolicitante?.Nome}
+          receivedDate={side === 'requested' ? dateLine('Recebidos em', feedback.DataCadastro) : undefined}
+          sentDate={side === 'sent' ? dateLine('Enviado em', feedback.DataCadastro) : undefined}
+          onPress={() => navigation.navigate('ConsultingRequests', { idFeedback: feedback.idFeedBack, detailsType: side })}
+        />
+      </View>
+    ));
+
+  return (
+    <SafeArea style={styles.page}>
+      <HeaderReceivedConsultingsRequest />
+      <Tabs
+        receivedConsultingCount={received.length}
+        sentConsultingCount={sent.length}
+        receivedConsultingContent={<ScrollView>{rows(received, 'requested')}</ScrollView>}
+        sentConsultingContent={
+          <ScrollView>
+            {/* The search box takes text but filters nothing yet. */}
+            <TextInput style={styles.search} placeholder="Pesquisar" placeholderTextColor="#9E9E9E" value={search} onChangeText={setSearch} />
+            {rows(sent, 'sent')}
+          </ScrollView>
+        }
+      />
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#555555' },
+  search: { margin: 16, backgroundColor: '#2B2B2B', borderRadius: 20, paddingHorizontal: 16, height: 40, color: '#9E9E9E', fontStyle: 'italic' },
+});

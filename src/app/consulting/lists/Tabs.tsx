@@ -1,0 +1,39 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+interface TabsProps {
+  receivedConsultingContent: ReactNode;
+  sentConsultingContent: ReactNode;
+  receivedConsultingCount: number;
+  sentConsultingCount: number;
+}
+
+type Tab = 'received' | 'sent';
+
+export function Tabs({ receivedConsultingContent, sentConsultingContent, receivedConsultingCount, sentConsultingCount }: TabsProps) {
+  const [selected, setSelected] = useState<Tab>('received');
+  const label = (tab: Tab, text: string) => (
+    <TouchableOpacity style={styles.tab} onPress={() => setSelected(tab)} accessibilityRole="tab" accessibilityState={{ selected: selected === tab }}>
+      <Text style={[styles.label, selected === tab && styles.selected]}>{text}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View style={styles.page}>
+      <View style={styles.row}>
+        {label('received', `Recebidos (${receivedConsultingCount})`)}
+        <View style={styles.divider} />
+        {label('sent', `Enviados (${sentConsultingCount})`)}
+      </View>
+      <View style={styles.page}>{selected === 'received' ? receivedConsultingContent : sentConsultingContent}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#555555', paddingVertical: 10 },
+  tab: { flex: 1, alignItems: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#555555' },
+  label: { color: '#9E9E9E', fontSize: 16 },
+  selected: { color: '#FF8F00' },
+});

@@ -1,0 +1,288 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { showMessage as flash } from 'react-native-flash-message';
+import { SearchModal } from '@/app/components/organisms/SearchModal';
+import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { userInitialState } from '@/app/core/store/userSlice';
+import { renderWithEverything } from '@/test/renderWithEverything';
+import { Consulting } from './Consulting';
+
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
+jest.mock('@/app/core/api/resizePhoto', () => ({ resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1500 }) }));
+jest.mock('./ConsultingAddress', () => require('./testing/fakeAddressForm'));
+
+const backEnd = installFakeBackEnd();
+const SEND = 'PUT /Feedback/CadastroImagemJs';
+const PIX = 'POST /Pagamento/PagamentoFeedBackViaPixSafa2Pay';
+const COUPON = 'POST /Cupom/ValidaCupomxUsuario';
+const ACCOUNT = 'POST /Usuario/updateDadosUsuario';
+const USER = { IdUsuario: 7, Nome: 'Ana', Email: 'ana@zeriravir.dev', NickName: 'ana', Sexo: 2, Celular: '11999990000' };
+const ADVISERS = [
+  { IdUsuario: 31, Nome: 'Bia Moda', FotoProfile: 'http://bia.jpg', fInfluencer: true, fProfissional: true, _UsuarioInfluencer: { Valor: 50, Biografia: 'Estilista' } },
+  { IdUsuario: 32, Nome: 'Carla', fInfluencer: true, fProfissional: false, _UsuarioInfluencer: { Valor: 0, Biografia: 'Influencer' } },
+];
+const PIX_DATA = { Key: 'pix-key', QrCode: 'http://qr', IdTransaction: 88 };
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const press = async (target: ReturnType<typeof screen.getByText>) => {
+  fireEvent.press(target);
+  await settle();
+};
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => message.message);
+const append = jest.spyOn(FormData.prototype, 'append');
+
+function later(days: number) {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return [date.getDate(), date.getMonth() + 1, date.getFullYear()].map((part) => String(part).padStart(2, '0')).join('/');
+}
+
+async function open(account: object = { Cpf: '52998224725', _Endereco: [{ END_Id: 1 }] }) {
+  backEnd.on('POST /Usuario/GetUsuarioById', { status: 200, data: { IdUsuario: 7, ...account } });
+  const view = renderWithEverything(
+    <>
+      <Consulting />
+      <SearchModal />
+    </>,
+    { route: { name: 'Consulting', params: { images: [{ imageUri: 'file://ignored.jpg' }] } }, state: { user: { ...userInitialState, user: USER } } },
+  );
+  await settle();
+  return view;
+}
+
+async function choosePhotos(count = 3) {
+  for (let slot = 1; slot <= count; slot += 1) {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: `file://look-${slot}.jpg`, width: 800, height: 1200 }] } as never);
+    await press(screen.getByTestId(`consulting.photo${slot}`));
+    await press(screen.getByText('GALERIA DE FOTOS'));
+  }
+}
+
+async function fillStep2(date = later(10)) {
+  await press(screen.getByTestId('consulting.occasion'));
+  await press(screen.getByText('Casamento'));
+  fireEvent.changeText(screen.getByTestId('consulting.comment'), 'Vestido azul');
+  fireEvent.changeText(screen.getByTestId('consulting.phone'), '(11) 98765 - 4321');
+  fireEvent.changeText(screen.getByTestId('consulting.date'), date);
+}
+
+async function reachPayment() {
+  await choosePhotos();
+  await press(screen.getByTestId('consulting.next'));
+  await fillStep2();
+  await press(screen.getByTestId('consulting.next'));
+  await press(screen.getByTestId('consulting.adviser.31'));
+  await press(screen.getByTestId('consulting.next'));
+  await press(screen.getByTestId('consultingFooter.continue'));
+}
+
+function sentForm() {
+  const form = append.mock.contexts.at(-1);
+  return append.mock.calls.filter((_, index) => append.mock.contexts[index] === form);
+}
+
+beforeEach(() => {
+  backEnd.reset();
+  append.mockClear();
+  jest.mocked(flash).mockClear();
+  backEnd.on('POST /Ocasiao/GetAllOcasiao', { status: 200, data: [{ IdOcasioes: 4, Descricao: 'Casamento' }] });
+  backEnd.on('POST /Usuario/GetAllUsuarioInfluencer', { status: 200, data: ADVISERS });
+  backEnd.on('POST /Pagamento/GetCartaoPagamento', { status: 200, data: { objetoRetorno: { data: [{ id: 'card_1', last_four_digits: '4242', brand: 'visa' }] } } });
+});
+
+describe('steps 1 to 4', () => {
+  it('needs three photos, ignores route parameters and keeps the photos when coming back', async () => {
+    await open();
+    await choosePhotos(2);
+    await press(screen.getByTestId('consulting.next'));
+    expect(screen.getByText('Você precisa inserir as três fotos!')).toBeTruthy();
+    await press(screen.getByText('OK'));
+    expect(screen.getByTestId('consulting.step1')).toBeTruthy();
+    await choosePhotos(3);
+    await press(screen.getByTestId('consulting.next'));
+    await press(screen.getByTestId('consulting.back'));
+    expect(screen.getByTestId('consulting.photo3.image').props.source).toEqual({ uri: 'file://look-3.jpg' });
+  });
+
+  it('step 2 asks for required fields, then accepts today only after the 72-hour notice', async () => {
+    await open();
+    await choosePhotos();
+    await press(screen.getByTestId('consulting.next'));
+    await press(screen.getByTestId('consulting.next'));
+    expect(screen.getByText('Preencha todos os campos para confirmar sua solicitação!')).toBeTruthy();
+    await press(screen.getByText('OK'));
+    await fillStep2(later(0));
+    await press(screen.getByTestId('consulting.next'));
+    await press(screen.getByText('Voltar'));
+    expect(screen.getByTestId('consulting.step2')).toBeTruthy();
+    await press(screen.getByTestId('consulting.next'));
+    await press(screen.getByText('Estou de acordo'));
+    expect(screen.getByTestId('consulting.step3')).toBeTruthy();
+    expect(backEnd.sent.find((request) => request.path === '/Usuario/GetAllUsuarioInfluencer')?.params).toEqual({ IdOcasiao: 4 });
+  });
+
+  it('step 3 splits the advisers by kind and clears the choice on a tab change', async () => {
+    await open();
+    await choosePhotos();
+    await press(screen.getByTestId('consulting.next'));
+    await fillStep2();
+    await press(screen.getByTestId('consulting.next'));
+    await press(screen.getByTestId('consulting.adviser.32'));
+    expect(screen.getByText('Não informado')).toBeTruthy();
+    await press(screen.getByTestId('consulting.kind.Profissional'));
+    expect(screen.queryByTestId('consulting.adviserDetails')).toBeNull();
+    expect(screen.queryByTestId('consulting.adviser.32')).toBeNull();
+    await press(screen.getByTestId('consulting.adviser.31'));
+    expect(screen.getByText('R$ 50,00')).toBeTruthy();
+    await press(screen.getByTestId('consulting.next'));
+    expect(screen.getByTestId('consulting.summary.phone').props.children).toBe('(11) 98765 - 4321');
+    expect(screen.getAllByText('R$ 50,00')).toHaveLength(1);
+    await press(screen.getByTestId('consulting.back'));
+    expect(screen.getByTestId('consulting.adviserDetails')).toBeTruthy();
+  });
+});
+
+describe('payment and submission', () => {
+  it('sends the photos and the request with the card, then ends with "Sucesso"', async () => {
+    backEnd.on(SEND, { status: 200, data: { obj: { IdTipoPagamento: 1, idFeedBack: 501 } } });
+    await open();
+    await reachPayment();
+    expect(screen.queryByTestId('consulting.confirm')).toBeNull();
+    await press(screen.getByTestId('consulting.pay.card.card_1'));
+    await press(screen.getByTestId('consulting.confirm'));
+    const parts = sentForm();
+    expect(parts.slice(0, 3).map(([name, file]) => [name, file])).toEqual(
+      [1, 2, 3].map((n) => [`image-${n}`, { uri: `file://look-${n}.jpg.resized`, name: `image-${n - 1}.jpg`, type: 'image/jpg' }]),
+    );
+    expect(parts[3][0]).toBe('objImagem');
+    const request = JSON.parse(String(parts[3][1]));
+    expect(request).toEqual({
+      idUsuarioSolicitante: 7,
+      idUsuarioAvaliacao: 31,
+      sDescricao: 'Vestido azul\n\nWhatsApp: 11987654321',
+      sTipo: 4,
+      IdTipoPagamento: 1,
+      DataEvento: later(10).split('/').reverse().join('-'),
+      _CartaoPagarme: { id: 'card_1', customer: { id: null } },
+    });
+    expect(backEnd.sent.find((sent) => sent.path === '/Feedback/CadastroImagemJs')?.headers['Content-Type']).toBe('multipart/form-data');
+    await press(screen.getByText('ok'));
+    expect(screen.getByTestId('placeholder.Main')).toBeTruthy();
+  });
+
+  it('applies a coupon as a percentage and sends the amount it takes off', async () => {
+    backEnd.on(COUPON, { status: 200, data: { objetoRetorno: { Valor: 10 } } });
+    backEnd.on(SEND, { status: 200, data: { obj: { IdTipoPagamento: 1, idFeedBack: 501 } } });
+    await open();
+    await reachPayment();
+    await press(screen.getByTestId('consulting.pay.pix'));
+    await press(screen.getByTestId('consulting.couponButton'));
+    expect(backEnd.paths()).not.toContain(COUPON);
+    fireEvent.changeText(screen.getByTestId('consulting.coupon'), 'ZERI10');
+    await press(screen.getByTestId('consulting.couponButton'));
+    expect(backEnd.sent.at(-1)?.params).toEqual({ idUsuario: 7, cupom: 'ZERI10' });
+    expect(screen.getByText('Valor sem desconto')).toBeTruthy();
+    expect(screen.getByTestId('consulting.total').props.children).toBe('R$ 45,00');
+    expect(banners()).toContain('O desconto do cupom #ZERI10 foi aplicado ao seu pedido');
+    await press(screen.getByTestId('consulting.pay.card.card_1'));
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(JSON.parse(String(sentForm()[3][1]))).toMatchObject({ Cupom: 'ZERI10', ValorDesconto: 5 });
+    await press(screen.getByText('ok'));
+  });
+
+  it('empties a refused coupon', async () => {
+    backEnd.on(COUPON, { status: 400, data: {} });
+    await open();
+    await reachPayment();
+    await press(screen.getByTestId('consulting.pay.pix'));
+    fireEvent.changeText(screen.getByTestId('consulting.coupon'), 'NADA');
+    await press(screen.getByTestId('consulting.couponButton'));
+    expect(banners()).toContain('Não encontramos nenhum desconto válido para este cupom');
+    expect(screen.getByTestId('consulting.coupon').props.value).toBe('');
+    expect(screen.getByTestId('consulting.total').props.children).toBe('R$ 50,00');
+  });
+
+  it('a charge refused with 500 and a body shows both alerts, the 500 one first, then leaves for Main', async () => {
+    backEnd.on(SEND, { status: 200, data: { obj: { IdTipoPagamento: 2, idFeedBack: 501 } } });
+    backEnd.on(PIX, { status: 500, data: { mensagem: 'Safa2Pay fora do ar' } });
+    await open();
+    await reachPayment();
+    await press(screen.getByTestId('consulting.pay.card.card_1'));
+    await press(screen.getByTestId('consulting.pay.pix'));
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(JSON.parse(String(sentForm()[3][1]))._CartaoPagarme).toBeUndefined();
+    expect(backEnd.sent.find((sent) => sent.path === '/Pagamento/PagamentoFeedBackViaPixSafa2Pay')?.params).toEqual({ IdUsuario: 7, IdFeedback: 501 });
+    expect(screen.getByText('Não foi possível gerar o QR Code para o pagamento do seu pedido.')).toBeTruthy();
+    await press(screen.getByText('OK'));
+    expect(screen.getByText('Safa2Pay fora do ar')).toBeTruthy();
+    await press(screen.getByText('OK'));
+    expect(screen.getByTestId('placeholder.Main')).toBeTruthy();
+  });
+
+  it('retries a failed charge without a second request, then opens the Pix screen', async () => {
+    backEnd.on(SEND, { status: 200, data: { obj: { IdTipoPagamento: 2, idFeedBack: 501 } } });
+    backEnd.on(PIX, 'network', { status: 200, data: { objetoRetorno: { ResponseDetail: PIX_DATA } } });
+    const { navigation } = await open();
+    await reachPayment();
+    await press(screen.getByTestId('consulting.pay.pix'));
+    await press(screen.getByTestId('consulting.confirm'));
+    await press(screen.getByText('OK'));
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(backEnd.paths().filter((path) => path === SEND)).toHaveLength(1);
+    expect(backEnd.paths().filter((path) => path === PIX)).toHaveLength(2);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ConsultingPixPaymentScreen', params: { pixData: PIX_DATA, idFeedback: 501 } });
+  });
+
+  it('keeps everything at step 5 when the request fails', async () => {
+    backEnd.on(SEND, { status: 500, data: {} });
+    await open();
+    await reachPayment();
+    await press(screen.getByTestId('consulting.pay.pix'));
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(screen.getByText('Erro ao enviar sua solicitação de feedback')).toBeTruthy();
+    await press(screen.getByText('OK'));
+    expect(screen.getByTestId('consulting.step5')).toBeTruthy();
+    expect(backEnd.paths()).not.toContain(PIX);
+  });
+});
+
+describe('account completion', () => {
+  it('asks for a CPF, refuses an invalid one and stops when the update fails', async () => {
+    backEnd.on(ACCOUNT, { status: 500, data: {} });
+    await open({ Cpf: '', _Endereco: [{ END_Id: 1 }] });
+    await reachPayment();
+    expect(screen.queryByTestId('consulting.cpf')).toBeNull();
+    await press(screen.getByTestId('consulting.pay.pix'));
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(screen.getByText('Atenção')).toBeTruthy();
+    await press(screen.getByText('OK'));
+    fireEvent.changeText(screen.getByTestId('consulting.cpf'), '12345678900');
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(banners()).toContain('Digite um cpf válido');
+    fireEvent.changeText(screen.getByTestId('consulting.cpf'), '529.982.247-25');
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(backEnd.sent.find((sent) => sent.path === '/Usuario/updateDadosUsuario')?.body).toEqual({
+      IdUsuario: 7, Nome: 'Ana', Email: 'ana@zeriravir.dev', Sexo: 2, NickName: 'ana', Cpf: '52998224725', Celular: '11999990000',
+    });
+    expect(banners()).toContain('Erro ao atualizar usuário!');
+    expect(backEnd.paths()).not.toContain(SEND);
+  });
+
+  it('saves the address first and sends only once the CPF is there too', async () => {
+    backEnd.on(ACCOUNT, { status: 200, data: {} });
+    backEnd.on(SEND, { status: 200, data: { obj: { IdTipoPagamento: 1, idFeedBack: 501 } } });
+    await open({ Cpf: null, _Endereco: [] });
+    await reachPayment();
+    await press(screen.getByTestId('consulting.pay.card.card_1'));
+    await press(screen.getByTestId('fakeAddress.fill'));
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(screen.queryByTestId('fakeAddress')).toBeNull();
+    await press(screen.getByText('OK'));
+    expect(backEnd.paths()).not.toContain(SEND);
+    fireEvent.changeText(screen.getByTestId('consulting.cpf'), '52998224725');
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(backEnd.paths()).toContain(SEND);
+  });
+});

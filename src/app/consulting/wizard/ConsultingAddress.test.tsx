@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { showMessage as flash } from 'react-native-flash-message';
+import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { userInitialState } from '@/app/core/store/userSlice';
+import { renderWithEverything } from '@/test/renderWithEverything';
+import { AddressForm } from './ConsultingAddress';
+import type { AddressFormHandle } from './useConfirmation';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/app/commerce/address/addressFetchers', () => ({
+  ...jest.requireActual('@/app/commerce/address/addressFetchers'),
+  fetchCep: jest.fn(async () => ({ status: 200, data: { logradouro: 'Rua Augusta', bairro: 'Consolação', localidade: 'São Paulo', uf: 'SP' } })),
+}));
+
+const backEnd = installFakeBackEnd();
+const SAVE = 'PUT /Endereco/CadastroEndereco';
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => message.message);
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`consulting.address.${field}`), text);
+
+function open() {
+  const ref = createRef<AddressFormHandle>();
+  const afterSubmit = jest.fn();
+  renderWithEverything(<AddressForm ref={ref} afterSubmit={afterSubmit} />, { state: { user: { ...userInitialState, user: { IdUsuario: 7 } } } });
+  return { form: () => ref.current!, afterSubmit };
+}
+
+beforeEach(() => {
+  backEnd.reset();
+  jest.mocked(flash).mockClear();
+});
+
+describe('consulting address form', () => {
+  it('fills the address from a full CEP and saves it, the second time with its id', async () => {
+    backEnd.on(SAVE, { status: 200, data: { END_Id: 40 } });
+    const { form, afterSubmit } = open();
+    type('cep', '0130100');
+    await settle();
+    expect(screen.getByTestId('consulting.address.street').props.value).toBe('');
+    type('cep', '01301000');
+    await settle();
+    expect(screen.getByTestId('consulting.address.city').props.value).toBe('São Paulo');
+    expect(form().isValid()).toBe(false);
+    type('number', '120');
+    expect(form().isValid()).toBe(true);
+    await act(() => form().submit() as Promise<void>);
+    await act(() => form().submit() as Promise<void>);
+    const saved = backEnd.sent.filter((request) => request.path === '/Endereco/CadastroEndereco').map((request) => request.body);
+    expect(saved[0]).toEqual({
+      End_IdUsuario: 7, END_Logradouro: 'Rua Augusta', END_Numero: '120', END_Bairro: 'Consolação', END_Cidade: 'São Paulo',
+      END_Estado: 'SP', END_Complemento: '', END_CEP: '01301000', END_Ativo: true,
+    });
+    expect(saved[1]).toMatchObject({ END_Id: 40 });
+    expect(afterSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [{ street: 'Rua A', number: '1', district: 'Centro', city: 'Recife', state: 'PE' }, 'Digite seu código postal'],
+    [{ cep: '50000-000', street: 'Rua A', number: '1', city: 'Recife', state: 'PE' }, 'Digite o bairro do seu endereço'],
+    [{ cep: '50000-000', street: 'Rua A', number: '1', district: 'Centro' }, 'Digite a cidade do seu endereço'],
+  ])('names the first missing field of %p', async (fields, banner) => {
+    const { form } = open();
+    // The CEP first: its lookup fills the other fields.
+    if ('cep' in fields) type('cep', fields.cep);
+    await settle();
+    Object.entries(fields).filter(([field]) => field !== 'cep').forEach(([field, text]) => type(field, text));
+    ['street', 'number', 'district', 'city', 'state'].filter((field) => !(field in fields)).forEach((field) => type(field, ''));
+    form().renderErrors();
+    expect(banners()).toEqual([banner]);
+  });
+
+  it('keeps what was typed and reports no save when the save fails', async () => {
+    backEnd.on(SAVE, { status: 500, data: {} });
+    const { form, afterSubmit } = open();
+    type('street', 'Rua A');
+    await act(() => form().submit() as Promise<void>);
+    expect(afterSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('consulting.address.street').props.value).toBe('Rua A');
+  });
+});

@@ -1,0 +1,110 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
+import { cepDigits, fetchCep, maskCep, saveAddressFetcher } from '@/app/commerce/address';
+import { reportFailure } from '@/app/core/auth/failures';
+import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { setLoading } from '@/app/core/store/utilSlice';
+import type { AddressFormHandle } from './useConfirmation';
+
+type Field = 'cep' | 'street' | 'number' | 'complement' | 'district' | 'city' | 'state';
+type Fields = Record<Field, string>;
+
+const EMPTY: Fields = { cep: '', street: '', number: '', complement: '', district: '', city: '', state: '' };
+// The first missing field names itself; the complement may stay empty.
+const REQUIRED: [Field, string][] = [
+  ['cep', 'Digite seu código postal'],
+  ['street', 'Digite seu endereço'],
+  ['number', 'Digite o número do seu endereço'],
+  ['district', 'Digite o bairro do seu endereço'],
+  ['city', 'Digite a cidade do seu endereço'],
+  ['state', 'Digite o estado do seu endereço'],
+];
+
+/** The address the payment step asks for when the account has none. */
+export const AddressForm = forwardRef<AddressFormHandle, { afterSubmit?: () => void }>(function AddressForm({ afterSubmit }, ref) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.user?.IdUsuario);
+  const [fields, setFields] = useState<Fields>(EMPTY);
+  const savedId = useRef<number | undefined>(undefined);
+  const set = (change: Partial<Fields>) => setFields((current) => ({ ...current, ...change }));
+  const missing = () => REQUIRED.find(([field]) => !(field === 'cep' ? cepDigits(fields.cep) : fields[field].trim()));
+
+  const changeCep = async (text: string) => {
+    const cep = maskCep(text);
+    set({ cep });
+    if (cep.length !== 9) return;
+    dispatch(setLoading(true));
+    try {
+      const { data } = await fetchCep(cepDigits(cep));
+      const found = data?.erro ? {} : (data ?? {});
+      set({ street: found.logradouro ?? '', city: found.localidade ?? '', state: found.uf ?? '', district: found.bairro ?? '', complement: found.complemento ?? '' });
+    } catch (error) {
+      reportFailure('CONSULTING_CEP_ERROR', error);
+    }
+    dispatch(setLoading(false));
+  };
+
+  useImperativeHandle(ref, () => ({
+    isValid: () => cepDigits(fields.cep).length === 8 && !missing(),
+    renderErrors: () => {
+      const first = missing();
+      if (first) showInfoMessage(first[1]);
+      else if (cepDigits(fields.cep).length !== 8) showInfoMessage('Digite um CEP válido');
+    },
+    submit: async () => {
+      try {
+        const { data } = await saveAddressFetcher({
+          ...(savedId.current ? { END_Id: savedId.current } : {}),
+          End_IdUsuario: userId,
+          END_Logradouro: fields.street,
+          END_Numero: fields.number,
+          END_Bairro: fields.district,
+          END_Cidade: fields.city,
+          END_Estado: fields.state,
+          END_Complemento: fields.complement,
+          END_CEP: cepDigits(fields.cep),
+        });
+        if (data?.END_Id) savedId.current = data.END_Id;
+        afterSubmit?.();
+      } catch (error) {
+        reportFailure('CONSULTING_ADDRESS_ERROR', error);
+        dispatch(setLoading(false));
+      }
+    },
+  }));
+
+  const input = (field: Field, label: string, width: DimensionValue, extra: object = {}) => (
+    <View style={{ width }}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput style={styles.input} value={fields[field]} onChangeText={(text) => set({ [field]: text })} testID={`consulting.address.${field}`} {...extra} />
+    </View>
+  );
+
+  return (
+    <View style={styles.form}>
+      <Text style={styles.warning}>Você não possui nenhum endereço cadastrado. Informe os dados do seu endereço para concluir sua solicitação.</Text>
+      {input('cep', 'CEP', 150, { onChangeText: changeCep, maxLength: 9, keyboardType: 'numeric' })}
+      <View style={styles.row}>
+        {input('street', 'Endereço', '70%')}
+        {input('number', 'Número', '25%')}
+      </View>
+      <View style={styles.row}>
+        {input('complement', 'Complemento', '48%')}
+        {input('district', 'Bairro', '48%')}
+      </View>
+      <View style={styles.row}>
+        {input('city', 'Cidade', '65%')}
+        {input('state', 'Estado', '30%')}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { marginTop: 12 },
+  warning: { color: '#FF8A00', fontSize: 14 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { color: '#FFFFFF', fontStyle: 'italic', marginTop: 8, marginBottom: 4 },
+  input: { height: 40, borderRadius: 10, backgroundColor: '#3C3C3C', color: '#FFFFFF', fontSize: 16, paddingHorizontal: 10 },
+});

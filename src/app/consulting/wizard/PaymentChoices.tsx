@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SavedCard } from '@/app/commerce/cards';
+import { Icon } from '@/app/components/atoms';
+import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { useConsulting } from './ConsultingContext';
+import { PAY_BY_CARD, PAY_BY_PIX } from './consultingTypes';
+
+function Choice({ marked, title, detail, onPress, testID }: { marked: boolean; title: string; detail: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity style={styles.line} onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: marked }} testID={testID}>
+      <Icon type="material-community" name={marked ? 'radiobox-marked' : 'radiobox-blank'} iconSize={25} style={{ color: marked ? '#FF007F' : '#8B8B8C' }} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.detail}>{detail}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** Pix, the saved cards and the way to add one. */
+export function PaymentChoices({ cards }: { cards: SavedCard[] }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { paymentMethod, setPaymentMethod, pagarmeCardData, setPagarmeCardData } = useConsulting();
+  return (
+    <View>
+      <Text style={styles.heading}>Forma de pagamento</Text>
+      <Choice
+        marked={paymentMethod === PAY_BY_PIX}
+        title="Pagamento via Pix"
+        detail="QRCode será gerado para pagamento."
+        onPress={() => setPaymentMethod(PAY_BY_PIX)}
+        testID="consulting.pay.pix"
+      />
+      {cards.map((card) => (
+        <Choice
+          key={card.id}
+          marked={paymentMethod === PAY_BY_CARD && pagarmeCardData?.id === card.id}
+          title={`Cartão (${card.brand})`}
+          detail={`final ${card.lastNumbers}`}
+          onPress={() => {
+            setPagarmeCardData(card);
+            setPaymentMethod(PAY_BY_CARD);
+          }}
+          testID={`consulting.pay.card.${card.id}`}
+        />
+      ))}
+      <Text style={styles.link} onPress={() => navigation.navigate('Payment')} accessibilityRole="link">
+        Adicionar cartão
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: '#FFFFFF', fontStyle: 'italic', fontSize: 16, marginVertical: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  texts: { marginLeft: 12 },
+  title: { color: '#FF8A00', fontSize: 14 },
+  detail: { color: '#8B8B8C', fontStyle: 'italic', fontSize: 12 },
+  link: { color: '#FF8A00', textDecorationLine: 'underline', marginVertical: 12 },
+});

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as ImagePicker from 'expo-image-picker';
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { SafeArea } from '@/app/components/atoms';
+import { CommonButton, TabButtons } from '@/app/components/molecules';
+import { PostLookHeader } from '@/app/components/organisms';
+import { logger } from '@/app/core/logger/logger';
+import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { photoFailed } from '@/app/publish/StoreProducts/pickCropped';
+
+const GALLERY: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: 3, quality: 1 };
+
+/** Chooses the look's photos from the gallery and opens the consulting wizard with them. */
+export function PostLookConsulting() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const openWizard = (uris: string[]) => navigation.navigate('Consulting', { images: uris.map((imageUri) => ({ imageUri })) });
+
+  const openGallery = async () => {
+    setLoading(true);
+    try {
+      const result = await ImagePicker.launchImageLibraryAsync(GALLERY);
+      const uris = result.canceled ? [] : (result.assets ?? []).map((asset) => asset.uri).filter(Boolean);
+      if (!uris.length) throw new Error('gallery closed without a photo');
+      if (uris.length > 1) {
+        setLoading(false);
+        return openWizard(uris);
+      }
+      setPhoto(uris[0]);
+    } catch (error) {
+      logger.report(`PICK_PHOTO_ERROR ${error instanceof Error ? error.message : String(error)}`);
+      setLoading(false);
+    }
+  };
+
+  return (
+    <SafeArea>
+      <PostLookHeader
+        onPressCancel={() => navigation.goBack()}
+        headerDescription="Selecione um look"
+        onPressNext={() => (photo ? openWizard([photo]) : undefined)}
+      />
+      <TabButtons backgroundColor="#3C3C3C" selectedIndex={0} />
+      <View style={styles.frame}>
+        {photo ? (
+          <Image
+            source={{ uri: photo }}
+            style={styles.photo}
+            resizeMode="cover"
+            onLoad={() => setLoading(false)}
+            onError={(event) => {
+              setLoading(false);
+              photoFailed(new Error(String(event.nativeEvent.error)));
+            }}
+            testID="postLookConsulting.photo"
+          />
+        ) : null}
+      </View>
+      {loading ? (
+        <View style={styles.loading}>
+          <Text style={styles.loadingText}>Carregando imagem</Text>
+          <ActivityIndicator color="#FFFFFF" />
+        </View>
+      ) : null}
+      <CommonButton title="Abrir Galeria" width={300} onPress={openGallery} containerStyle={styles.button} testID="postLookConsulting.gallery" />
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'center', width: '80%', height: 430, borderRadius: 16, backgroundColor: '#3C3C3C', overflow: 'hidden', marginTop: 16 },
+  photo: { width: '100%', height: '100%' },
+  loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+  loadingText: { color: '#FFFFFF', marginRight: 8 },
+  button: { alignSelf: 'center', marginTop: 16 },
+});

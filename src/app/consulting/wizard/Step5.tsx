@@ -1,0 +1,69 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AvoidingView } from '@/app/components/atoms';
+import { Header } from '@/app/components/organisms';
+import { AddressForm } from './ConsultingAddress';
+import { maskCPF } from '@/app/core/helpers/masks';
+import { useAppSelector } from '@/app/core/store/hooks';
+import { ConfirmPanel } from './ConfirmPanel';
+import { useConsulting } from './ConsultingContext';
+import { PAY_BY_PIX } from './consultingTypes';
+import { CouponBlock } from './CouponBlock';
+import { PaymentChoices } from './PaymentChoices';
+import { NO_CPF, useConfirmation, type AddressFormHandle } from './useConfirmation';
+import { useCoupon } from './useCoupon';
+import { usePaymentData } from './usePaymentData';
+
+export function Step5() {
+  const { prevStep, paymentMethod, pagarmeCardData, discountedValue } = useConsulting();
+  const userId = useAppSelector((state) => state.user.user?.IdUsuario);
+  const { cards, cpfShown, addressShown, hideAddress } = usePaymentData(userId);
+  const coupon = useCoupon(Number(userId));
+  const [cpfDigits, setCpfDigits] = useState('');
+  const addressForm = useRef<AddressFormHandle>(null);
+  const { confirm, afterAddressSaved } = useConfirmation({ cpfShown, cpfDigits, addressShown, addressForm });
+  const chosen = paymentMethod === PAY_BY_PIX || pagarmeCardData?.id != null;
+
+  return (
+    <AvoidingView>
+      <View style={styles.page}>
+        <Header title="Finalizar Pedido" onBackPress={prevStep} />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="consulting.step5">
+          <PaymentChoices cards={cards} />
+          {chosen && cpfShown ? (
+            <View>
+              <Text style={styles.warning}>{NO_CPF}</Text>
+              <TextInput
+                style={styles.input}
+                value={maskCPF(cpfDigits)}
+                placeholder="Digite seu CPF"
+                placeholderTextColor="#8B8B8C"
+                keyboardType="numeric"
+                onChangeText={(text) => setCpfDigits(text.replace(/\D/g, '').slice(0, 11))}
+                testID="consulting.cpf"
+              />
+            </View>
+          ) : null}
+          {chosen && addressShown ? (
+            <AddressForm
+              ref={addressForm}
+              afterSubmit={() => {
+                afterAddressSaved();
+                hideAddress();
+              }}
+            />
+          ) : null}
+          {chosen ? <CouponBlock applied={coupon.applied} onPress={coupon.press} /> : null}
+        </ScrollView>
+        {chosen ? <ConfirmPanel price={coupon.price} discounted={coupon.applied ? discountedValue : null} onConfirm={confirm} /> : null}
+      </View>
+    </AvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  warning: { color: '#FF8A00', marginTop: 12 },
+  input: { height: 40, borderRadius: 10, backgroundColor: '#3C3C3C', color: '#FFFFFF', paddingHorizontal: 12, marginTop: 8 },
+});

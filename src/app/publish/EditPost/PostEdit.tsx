@@ -1,0 +1,67 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { AvoidingView, Icon } from '@/app/components/atoms';
+import { Menu } from '@/app/components/organisms/headers/Menu';
+import { CallApi } from '@/app/core/api/CallApi';
+import { reportFailure } from '@/app/core/auth/failures';
+import type { RootStackParamList } from '@/app/core/navigation/routes';
+
+/** A look's tags, by its image id. */
+export function lookTagsFetcher(imageId: number) {
+  return CallApi({
+    endpoint: '/Etiqueta/GetAllEtiquetaByValorExato',
+    method: 'POST',
+    params: { strValorExato: imageId, ColunaParaValorExato: 'idImagem', fSomenteAtivos: true, join: true, maxInstances: 0, order_by: 'idImagem' },
+  });
+}
+
+function FixedField({ label, placeholder }: { label: string; placeholder: string }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput style={styles.input} placeholder={placeholder} placeholderTextColor="#8A8A8A" editable={false} />
+    </View>
+  );
+}
+
+/** A page that reads the look's tags; its form has nothing behind it yet. */
+export function PostEdit() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'PostEdit'>>();
+
+  useEffect(() => {
+    lookTagsFetcher(params.id).catch((error) => reportFailure('GET_ETIQUETAS_ERROR', error));
+  }, [params.id]);
+
+  return (
+    <AvoidingView>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Menu title="Nova forma de pagamento" />
+        <Text style={styles.heading}>Dados do cartão</Text>
+        <View style={styles.box}>
+          <FixedField label="Peça" placeholder="Nome da peça" />
+          <FixedField label="Valor" placeholder="R$ 0,00" />
+        </View>
+        <TouchableOpacity style={styles.confirm} accessibilityRole="button" testID="postEdit.confirm">
+          <Icon type="material-community" name="check" iconSize={20} style={styles.confirmText} />
+          <Text style={styles.confirmText}>Confirmar</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </AvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  heading: { color: '#FFFFFF', fontSize: 16, marginVertical: 12 },
+  box: { backgroundColor: '#101010', borderRadius: 25, padding: 16, gap: 12 },
+  field: { gap: 4 },
+  label: { color: '#FFFFFF', fontSize: 12 },
+  input: { color: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#2C2C2C', paddingVertical: 6 },
+  confirm: {
+    width: 150, height: 50, borderRadius: 25, borderWidth: 1, borderColor: '#FFFFFF', marginTop: 24, alignSelf: 'center',
+    flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6,
+  },
+  confirmText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { CallApi } from '@/app/core/api/CallApi';
+import { singleImageFetcher } from '@/app/core/fetchers';
+import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { logger } from '@/app/core/logger/logger';
+import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { setLoading } from '@/app/core/store/utilSlice';
+import { catalogue, listOf } from '../catalogue';
+import { markerFromTag, pieceFromTag } from '../MarkTags/editedLook';
+import { legacyCatalogue } from '../legacy/legacyCatalogue';
+import { pieceProblem } from '../legacy/markLookRules';
+import type { Marking } from '../legacy/useMarking';
+import type { _Peca, TaggedPiece } from '../types';
+import { editedTagRecords, type LoadedTags } from './editedTags';
+
+// Tops and dresses have one fixed size, so their pieces need none typed.
+const FIXED_SIZE_CATEGORIES = [1, 3];
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Loads a published look into the marking, checks each piece and saves the changed ones back. */
+export function useLookEdit(imageId: number, marking: Marking) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.user?.IdUsuario ?? 0);
+  const [photo, setPhoto] = useState('');
+  const [checking, setChecking] = useState(false);
+  const checkingRef = useRef(false);
+  const savingRef = useRef(false);
+  const loaded = useRef<LoadedTags>(new Map());
+  // Pieces already stored by an earlier, interrupted "Salvar": a retry must not create them again.
+  const sent = useRef(new WeakSet<TaggedPiece>());
+  const { load } = marking;
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch(setLoading(true));
+    singleImageFetcher({ imageId, userId })
+      .then(({ status, data }) => {
+        if (!mounted || status !== 200 || !data) return;
+        const tags = data._Etiquetas ?? [];
+        const pieces = tags.map((tag) => pieceFromTag(tag, []));
+        loaded.current = new Map(tags.map((tag, at) => [tag.IdEtiqueta ?? -1, { tag, piece: pieces[at] }]));
+        load(pieces, tags.map(markerFromTag));
+        setPhoto(data.LocalIIS ?? '');
+      })
+      .catch((error) => logger.debug('GET_LOOK_ERROR', describe(error)))
+      .finally(() => dispatch(setLoading(false)));
+    return () => {
+      mounted = false;
+    };
+    // `load` only sets state; the look is read once per image.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, imageId, userId]);
+
+  const savePiece = async () => {
+    if (checkingRef.current) return;
+    const piece = marking.form;
+    checkingRef.current = true;
+    setChecking(true);
+    let minimum: number | null;
+    let types: _Peca[];
+    try {
+      minimum = Number((await catalogue.minimumPrice()).data?.Valor) || null;
+      types = listOf<_Peca>((await legacyCatalogue.types()).data);
+    } catch (error) {
+      logger.debug('CHECK_PIECE_ERROR', describe(error));
+      if (piece.forSale) showErrorMessage('Não foi possível verificar o valor mínimo para publicação de um look.');
+      return;
+    } finally {
+      checkingRef.current = false;
+      setChecking(false);
+    }
+    const category = types.find((type) => type.IdPeca === piece.pieceType?.IdPeca)?.IdCategoria;
+    const sizeRequired = category == null || !FIXED_SIZE_CATEGORIES.includes(category);
+    const problem = pieceProblem(piece, { minimum, sizeRequired });
+    if (problem) return void showErrorMessage(problem);
+    marking.commit();
+  };
+
+  const saveAll = async () => {
+    if (marking.open || savingRef.current) return;
+    savingRef.current = true;
+    dispatch(setLoading(true));
+    try {
+      for (const piece of marking.pieces) {
+        if (sent.current.has(piece)) continue;
+        for (const record of editedTagRecords([piece], loaded.current, userId, imageId)) {
+          await CallApi({ endpoint: '/Etiqueta/CadastroEtiqueta', method: 'PUT', data: record });
+        }
+        sent.current.add(piece);
+      }
+      dispatch(setLoading(false));
+      showSuccessMessage('Etiqueta(s) adicionada(s) com sucesso');
+      navigation.goBack();
+    } catch (error) {
+      logger.debug('SAVE_TAGS_ERROR', describe(error));
+      dispatch(setLoading(false));
+    } finally {
+      savingRef.current = false;
+    }
+  };
+
+  return { photo, checking, savePiece, saveAll };
+}

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage as flash } from 'react-native-flash-message';
+import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import type { PickerOption } from '@/app/core/store/modalSlice';
+import { userInitialState } from '@/app/core/store/userSlice';
+import { renderWithEverything } from '@/test/renderWithEverything';
+import { ClothesDetails } from './ClothesDetails';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+// The multipart form is the upload helper's own concern; here the record and the photo are what count.
+jest.mock('@/app/core/api/uploadForm', () => ({ buildUploadForm: async (record: object, uri: string) => ({ record, uri }) }));
+
+const backEnd = installFakeBackEnd();
+const UPLOAD = 'POST /Imagem/CadastroImagemJs';
+const BRANDS = 'POST /Marca/GetListMarca?join=true&maxInstances=200&order_by=Nome';
+const TYPES = 'POST /Peca/GetListPeca?join=true&maxInstances=300&order_by=Nome';
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
+const uploads = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === UPLOAD);
+
+type View = Awaited<ReturnType<typeof open>>;
+
+async function open() {
+  const view = renderWithEverything(<ClothesDetails />, {
+    route: { name: 'ClothesDetails', params: { imageUri: 'file:///piece.jpg' } },
+    state: { user: { ...userInitialState, user: { IdUsuario: 7 } as never } },
+  });
+  await settle();
+  return view;
+}
+
+async function pick(view: View, field: string, label: string) {
+  fireEvent.press(screen.getByTestId(field));
+  const { items, action } = view.store.getState().modal;
+  const option: PickerOption = items.find((item) => item.label === label) ?? { id: 9999, label };
+  await act(async () => action!(option));
+}
+
+async function fillAll(view: View) {
+  fireEvent.changeText(screen.getByLabelText('Nome de exibição do produto'), 'Jaqueta jeans');
+  await pick(view, 'clothesDetails.targetPublic', 'Feminino');
+  await pick(view, 'clothesDetails.type', 'Jaqueta');
+  await pick(view, 'clothesDetails.material', 'Jeans');
+  await pick(view, 'clothesDetails.brand', 'Brechó da Ana');
+  await pick(view, 'clothesDetails.state', 'Seminova');
+  await pick(view, 'clothesDetails.size', 'GG');
+}
+
+beforeEach(() => {
+  backEnd.reset();
+  jest.mocked(flash).mockClear();
+  backEnd.on(BRANDS, { status: 200, data: [{ IdMarca: 3, Nome: 'Farm' }] });
+  backEnd.on(TYPES, { status: 200, data: [{ IdPeca: 8, Nome: 'Jaqueta' }] });
+  backEnd.on('POST /PublicoAlvo/GetAllPublicoAlvo', { status: 200, data: [{ IdPublicoAlvo: 1, Descricao: 'Feminino' }] });
+  backEnd.on('POST /Material/GetAllMaterial', { status: 200, data: [{ IdMaterial: 2, Descricao: 'Jeans' }] });
+});
+
+describe('posting a closet piece', () => {
+  it('posts the piece once for exchange and opens the profile', async () => {
+    let answer: (value: { status: number; data: object }) => void = () => undefined;
+    backEnd.on(UPLOAD, () => new Promise((resolve) => (answer = resolve)));
+    const view = await open();
+    expect(backEnd.paths()).toEqual([BRANDS, TYPES, 'POST /PublicoAlvo/GetAllPublicoAlvo', 'POST /Material/GetAllMaterial']);
+    expect(screen.getByLabelText('Tipo de negociação')).toBeDisabled();
+    await fillAll(view);
+    fireEvent.press(screen.getByText('Enviar'));
+    await settle();
+    expect(screen.queryByText('Enviar')).toBeNull();
+    expect(view.store.getState().util.loading).toBe(true);
+    await act(async () => answer({ status: 200, data: { obj: { idImagem: 90 } } }));
+    await settle();
+
+    expect(uploads()).toHaveLength(1);
+    expect(uploads()[0]!.body).toEqual({
+      uri: 'file:///piece.jpg',
+      record: {
+        IdUsuario: 7,
+        FlgAtivo: true,
+        FlgGuardaRoupa: true,
+        Descricao: 'Jaqueta jeans',
+        Tag: '-',
+        _Etiquetas: [
+          {
+            IdPeca: 8,
+            NovoNome: 'Brechó da Ana',
+            IdMarca: 9999,
+            IdUsuarioInclusao: 7,
+            IdPublicoAlvo: 1,
+            IdMaterial: 2,
+            FlagPecaNova: false,
+            sDescricao: 'Jaqueta jeans',
+            sTamanho: 'GG',
+            mValor: '',
+          },
+        ],
+      },
+    });
+    expect(banners()).toEqual([['success', 'Imagem publicada com sucesso!']]);
+    expect(view.store.getState().util.loading).toBe(false);
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Main', params: { screen: 'Tabs', params: { screen: 'Profile' } } });
+  });
+
+  it('shows only the first missing field', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Enviar'));
+    expect(banners()).toEqual([['danger', 'Informe o nome da peça!']]);
+    expect(uploads()).toHaveLength(0);
+  });
+
+  it('keeps the form after a failed post so it can be sent again, with no banner', async () => {
+    backEnd.on(UPLOAD, { status: 500, data: { message: 'falhou' } }, { status: 200, data: {} });
+    const view = await open();
+    await fillAll(view);
+    fireEvent.press(screen.getByText('Enviar'));
+    await settle();
+    expect(banners()).toEqual([]);
+    expect(view.store.getState().util.loading).toBe(false);
+    expect(screen.getByLabelText('Nome de exibição do produto')).toHaveDisplayValue('Jaqueta jeans');
+    fireEvent.press(screen.getByText('Enviar'));
+    await settle();
+    expect(uploads()).toHaveLength(2);
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Main', params: { screen: 'Tabs', params: { screen: 'Profile' } } });
+  });
+});

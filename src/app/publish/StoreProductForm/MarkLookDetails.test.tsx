@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage as flash } from 'react-native-flash-message';
+import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import type { PickerOption } from '@/app/core/store/modalSlice';
+import { renderWithEverything } from '@/test/renderWithEverything';
+import { blankProduct, type StoreProduct } from '../StoreProducts/storeProduct';
+import { MarkLookDetails } from './MarkLookDetails';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+
+const backEnd = installFakeBackEnd();
+const BRANDS = 'POST /Marca/GetListMarca?join=true&maxInstances=200&order_by=Nome';
+const TYPES = 'POST /Peca/GetListPeca?join=true&maxInstances=300&order_by=Nome';
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => message.message);
+
+type View = Awaited<ReturnType<typeof open>>;
+
+async function open(data: Partial<StoreProduct> = blankProduct(10, 20)) {
+  const callback = jest.fn();
+  const view = renderWithEverything(<MarkLookDetails />, { route: { name: 'MarkLookDetails', params: { data, callback } } });
+  await settle();
+  return { ...view, callback };
+}
+
+/** Opens a picker field and takes the option with `label`, or types `label` as a new entry. */
+async function pick(view: View, field: string, label: string) {
+  fireEvent.press(screen.getByTestId(field));
+  const { items, action } = view.store.getState().modal;
+  const option: PickerOption = items.find((item) => item.label === label) ?? { id: 9999, label };
+  await act(async () => action!(option));
+}
+
+async function fillAll(view: View) {
+  fireEvent.press(screen.getByTestId('productForm.sizes.toggle'));
+  fireEvent.press(screen.getByTestId('productForm.package.toggle'));
+  fireEvent.changeText(screen.getByLabelText('Nome de exibição do produto'), 'Camisa linho');
+  await pick(view, 'productForm.targetPublic', 'Feminino');
+  await pick(view, 'productForm.type', 'Camisa');
+  fireEvent.changeText(screen.getByLabelText('Quantidade tamanho M'), '3');
+  await pick(view, 'productForm.material', 'Jeans');
+  await pick(view, 'productForm.brand', 'Marca da casa');
+  fireEvent.changeText(screen.getByLabelText('Valor do produto'), '12000');
+  await pick(view, 'productForm.weight', 'Até 500g');
+  fireEvent.changeText(screen.getByLabelText('Altura (cm) *'), '4,5');
+  fireEvent.changeText(screen.getByLabelText('Largura (cm) *'), '5');
+  fireEvent.changeText(screen.getByLabelText('Profundidade (cm) *'), '6');
+}
+
+beforeEach(() => {
+  backEnd.reset();
+  jest.mocked(flash).mockClear();
+  backEnd.on(BRANDS, { status: 200, data: [{ IdMarca: 3, Nome: 'Farm' }] });
+  backEnd.on('POST /Material/GetAllMaterial', { status: 200, data: [{ IdMaterial: 2, Descricao: 'Jeans' }] });
+  backEnd.on(TYPES, { status: 200, data: [{ IdPeca: 5, Nome: 'Camisa' }] });
+  backEnd.on('POST /PublicoAlvo/GetAllPublicoAlvo', { status: 200, data: [{ IdPublicoAlvo: 1, Descricao: 'Feminino' }] });
+  backEnd.on('POST /Peso/GetAllPeso', { status: 200, data: [{ IdPeso: 1, Descricao: 'Até 500g', Valor: 0.5 }] });
+});
+
+describe('the store product form', () => {
+  it('loads its five lists at once and hands back the finished product once', async () => {
+    const view = await open();
+    expect(backEnd.paths()).toEqual([BRANDS, 'POST /Material/GetAllMaterial', TYPES, 'POST /PublicoAlvo/GetAllPublicoAlvo', 'POST /Peso/GetAllPeso']);
+    await fillAll(view);
+    fireEvent.press(screen.getByText('Produto infantil'));
+    fireEvent.press(screen.getByText('Continuar'));
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(banners()).toEqual([]);
+    expect(view.callback).toHaveBeenCalledTimes(1);
+    expect(view.callback.mock.calls[0][0]).toMatchObject({
+      X: 10,
+      Y: 20,
+      pieceName: 'Camisa linho',
+      targetPublic: { id: 1, name: 'Feminino' },
+      pieceType: { IdPeca: 5, Nome: 'Camisa' },
+      pieceMaterial: { id: 2, label: 'Jeans' },
+      pieceBrand: { IdMarca: 9999, Nome: 'Marca da casa' },
+      sizes: [{ size: 'P', quantity: '' }, { size: 'M', quantity: '3' }, { size: 'G', quantity: '' }, { size: 'GG', quantity: '' }],
+      price: 'R$120,00',
+      piecePrice: 120,
+      pieceWeigth: 0.5,
+      pieceHeigth: 4.5,
+      pieceWidth: 5,
+      pieceDepth: 6,
+      pieceNew: true,
+      flagKids: true,
+    });
+  });
+
+  it('tells the first thing missing and hands nothing back', async () => {
+    const view = await open();
+    fireEvent.press(screen.getByText('Continuar'));
+    await pick(view, 'productForm.targetPublic', 'Infantil');
+    fireEvent.changeText(screen.getByLabelText('Nome de exibição do produto'), 'Camisa');
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(banners()).toEqual(['Defina o nome do produto', 'Defina o público alvo']);
+    expect(view.callback).not.toHaveBeenCalled();
+  });
+
+  it('caps the price at 50000', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Valor do produto'), '99999999');
+    expect(screen.getByLabelText('Valor do produto')).toHaveDisplayValue('R$50.000,00');
+  });
+
+  it('shows the weight of a product reopened for editing and leaves its quantities alone on cancel', async () => {
+    const listed: StoreProduct = { ...blankProduct(1, 2), pieceWeigth: 0.5, sizes: [{ size: 'P', quantity: '2' }] };
+    const view = await open(listed);
+    fireEvent.press(screen.getByTestId('productForm.sizes.toggle'));
+    expect(screen.getByText('Até 500g')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Quantidade tamanho P'), '9');
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect(listed.sizes).toEqual([{ size: 'P', quantity: '2' }]);
+    expect(view.callback).not.toHaveBeenCalled();
+  });
+
+  it('tries a failed list once more and then leaves it empty', async () => {
+    backEnd.on(TYPES, { status: 500 });
+    const view = await open();
+    expect(backEnd.paths().filter((path) => path === TYPES)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('productForm.type'));
+    expect(view.store.getState().modal.items).toEqual([]);
+  });
+});
