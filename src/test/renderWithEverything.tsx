@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PlaceholderScreen } from '@/app/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROOT_ROUTES, TAB_ROUTES } from '@/app/core/navigation/routes';
 import { ChatClientContext } from '@/app/core/root/ChatClientContext';
 import { makeStore, type AppStore, type RootState } from '@/app/core/store/store';

@@ -21,7 +21,7 @@ function renderNavigator() {
 
 // The map is under test here, not the screens: every route shows the shared placeholder.
 jest.mock('./screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('@/test/PlaceholderScreen');
   const { ROOT_ROUTES: routes, TAB_ROUTES: tabs } = jest.requireActual('./routes');
   const all = (names: string[]) => Object.fromEntries(names.map((name) => [name, PlaceholderScreen]));
   return { screens: all(routes), tabScreens: all(tabs), FiltersNew: () => null };

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a screen that is not built yet; it only names its route. */
-export function PlaceholderView({ name }: { name: string }) {
+/** Stands in for the screens around the one under test; it only names its route. */
+function PlaceholderView({ name }: { name: string }) {
   return (
     <View style={styles.page} testID={`placeholder.${name}`}>
       <Text style={styles.name}>{name}</Text>
@@ -12,11 +12,6 @@ export function PlaceholderView({ name }: { name: string }) {
 
 export function PlaceholderScreen() {
   return <PlaceholderView name={useRoute().name} />;
-}
-
-/** The filter drawer's panel until it is built. */
-export function FiltersNewPlaceholder() {
-  return <PlaceholderView name="FiltersNew" />;
 }
 
 const styles = StyleSheet.create({
