@@ -18,4 +18,17 @@ describe('redaction', () => {
     expect(JSON.stringify(masked)).not.toMatch(/abc|xyz|52998224725|1234|4111|"123"/);
     expect(masked).toMatchObject({ Email: 'a@b.com', user: { Nome: 'Ana' } });
   });
+
+  it('masks secrets inside JSON text, as a failed request carries its body', () => {
+    const failure = {
+      config: {
+        url: 'http://h/Usuario/Login?email=a@b.com&Senha=abc123',
+        data: JSON.stringify({ Email: 'a@b.com', Senha: 'abc123', numberCard: '4111111111111111' }),
+        headers: { Authorization: 'Basic xyz' },
+      },
+    };
+    const written = JSON.stringify(redact(failure));
+    expect(written).not.toMatch(/abc123|4111|xyz/);
+    expect(written).toContain('a@b.com');
+  });
 });

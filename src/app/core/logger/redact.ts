@@ -43,7 +43,7 @@ function decodeSafe(text: string): string {
 
 /** A deep copy with secret fields masked; URLs inside text are redacted too. */
 export function redact(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return redactUrl(value);
+  if (typeof value === 'string') return redactText(value, depth);
   if (value === null || typeof value !== 'object' || depth > 6) return value;
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   if (isMultipart(value)) return '[multipart form]';
@@ -52,6 +52,19 @@ export function redact(value: unknown, depth = 0): unknown {
     copy[key] = isSecretKey(key) ? MASK : redact(item, depth + 1);
   }
   return copy;
+}
+
+// A failed request carries its body as JSON text (axios keeps it in `config.data`).
+function redactText(text: string, depth: number): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return JSON.stringify(redact(JSON.parse(trimmed), depth + 1));
+    } catch {
+      // not JSON after all
+    }
+  }
+  return redactUrl(text);
 }
 
 function isMultipart(value: object): boolean {
