@@ -1,24 +1,16 @@
 /** @jest-environment node */
-import { request } from 'node:http';
 import { Database } from './data/database';
 import { selectFeedLooks } from './feed/feedQuery';
 import { buildLookFixtures } from './fixtures/looks';
 import { MAIN_DEMO_USER_ID } from './fixtures/users';
 import { startStandIn } from './standIn';
+import { AUTHORIZATION, sendRaw } from './testing/standInClient';
 
-const AUTHORIZATION = 'Basic dGVzdDp0ZXN0';
 const ratingTab = { fAvaliacao: true, idUsuario: MAIN_DEMO_USER_ID };
 
-function put(url: string, body: object): Promise<{ iTotalPagina: number }> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method: 'PUT', headers: { Authorization: AUTHORIZATION, 'Content-Type': 'application/json' } }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(JSON.stringify(body));
-  });
+async function put(url: string, body: object): Promise<{ iTotalPagina: number }> {
+  const headers = { Authorization: AUTHORIZATION, 'Content-Type': 'application/json' };
+  return JSON.parse((await sendRaw('PUT', url, headers, JSON.stringify(body))).text);
 }
 
 describe('extra looks for benchmarks', () => {
@@ -40,7 +32,7 @@ describe('extra looks for benchmarks', () => {
     try {
       const pages = async () => (await put(`${standIn.url}/Imagem/GetListImagemFilterPagination`, { ...ratingTab, iPagina: 1 })).iTotalPagina;
       expect(await pages()).toBeGreaterThanOrEqual(110);
-      await new Promise<void>((resolve) => request(`${standIn.url}/__test/reset`, { method: 'POST' }, () => resolve()).end());
+      await sendRaw('POST', `${standIn.url}/__test/reset`, {});
       expect(await pages()).toBeGreaterThanOrEqual(110);
     } finally {
       await standIn.close();

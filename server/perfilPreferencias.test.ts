@@ -1,34 +1,7 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import { startStandIn, type StandIn } from './standIn';
+import { standInForThisFile } from './testing/standInClient';
 
-const AUTHORIZATION = 'Basic dGVzdDp0ZXN0';
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, authorization: AUTHORIZATION, testControls: true });
-});
-afterAll(() => standIn.close());
-
-// jest-expo swaps the global fetch for the app's own, so this speaks plain HTTP.
-function call(method: string, path: string, body?: object): Promise<{ status: number; json: unknown }> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(
-      standIn.url + path,
-      { method, headers: { Authorization: AUTHORIZATION, 'Content-Type': 'application/json' } },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: incoming.statusCode ?? 0, json: text ? JSON.parse(text) : undefined });
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body ? JSON.stringify(body) : undefined);
-  });
-}
+const { call } = standInForThisFile();
 
 describe('saved feed preferences', () => {
   it('has none until saved, keeps the saved one, and forgets it on reset', async () => {

@@ -1,37 +1,11 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import { startStandIn, type StandIn } from './standIn';
+import { standInForThisFile } from './testing/standInClient';
 
-const AUTHORIZATION = 'Basic dGVzdDp0ZXN0';
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, authorization: AUTHORIZATION, testControls: true });
-});
-afterAll(() => standIn.close());
-
-// jest-expo swaps the global fetch for the app's own, so this speaks plain HTTP.
 type Tag = { IdEtiqueta: number; FlagVendido: boolean; [field: string]: unknown };
 type Answer = { obj: { IdEtiqueta: number }; _Etiquetas: Tag[]; Valor: number; [at: number]: unknown };
 
-function call(method: string, path: string, body?: object): Promise<{ status: number; json: Answer }> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(
-      standIn.url + path,
-      { method, headers: { Authorization: AUTHORIZATION, 'Content-Type': 'application/json' } },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: incoming.statusCode ?? 0, json: text ? JSON.parse(text) : undefined });
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body ? JSON.stringify(body) : undefined);
-  });
-}
+const standIn = standInForThisFile();
+const call = (method: string, path: string, body?: object) => standIn.call<Answer>(method, path, body);
 
 describe('saving the tags of a published look', () => {
   beforeEach(() => call('POST', '/__test/reset', {}));

@@ -1,14 +1,7 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import { startStandIn, type StandIn } from './standIn';
+import { AUTHORIZATION, sendRaw, standInForThisFile } from './testing/standInClient';
 
-const AUTHORIZATION = 'Basic dGVzdDp0ZXN0';
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, authorization: AUTHORIZATION, testControls: true });
-});
-afterAll(() => standIn.close());
+const standIn = standInForThisFile();
 beforeEach(() => call('POST', '/__test/reset', { auth: false }));
 
 interface Answer {
@@ -18,33 +11,23 @@ interface Answer {
   headers: Record<string, string | string[] | undefined>;
 }
 
-// jest-expo swaps the global fetch for the app's own, so these tests speak plain HTTP.
-function send(method: string, url: string, headers: Record<string, string>, body?: string | Buffer): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method, headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json: Record<string, unknown> | undefined;
-        try {
-          json = text ? JSON.parse(text) : undefined;
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: incoming.statusCode ?? 0, text, json, headers: incoming.headers });
-      });
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+// A body that is not JSON leaves json undefined; the text stays for the test to read.
+async function send(method: string, url: string, headers: Record<string, string>, body?: string | Buffer): Promise<Answer> {
+  const answer = await sendRaw(method, url, headers, body);
+  let json: Record<string, unknown> | undefined;
+  try {
+    json = answer.text ? JSON.parse(answer.text) : undefined;
+  } catch {
+    json = undefined;
+  }
+  return { ...answer, json };
 }
 
 function call(method: string, path: string, { auth = true, body, headers = {} }: { auth?: boolean | string; body?: unknown; headers?: Record<string, string> } = {}) {
   const authorization = auth === true ? AUTHORIZATION : auth || undefined;
   return send(
     method,
-    standIn.url + path,
+    standIn.url() + path,
     {
       ...(authorization ? { Authorization: authorization } : {}),
       ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
@@ -144,7 +127,7 @@ describe('request log', () => {
     ]);
     const upload = await send(
       'PUT',
-      `${standIn.url}/Usuario/UploadImagemPerfil?userId=1`,
+      `${standIn.url()}/Usuario/UploadImagemPerfil?userId=1`,
       { Authorization: AUTHORIZATION, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
       body,
     );

@@ -1,26 +1,13 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import { startStandIn, type StandIn } from '../standIn';
+import { sendRaw, standInForThisFile } from '../testing/standInClient';
 
-let standIn: StandIn;
+const standIn = standInForThisFile();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, authorization: 'Basic dGVzdDp0ZXN0', testControls: true });
-});
-afterAll(() => standIn.close());
-
-// jest-expo swaps the global fetch for the app's own, so this speaks plain HTTP, without Authorization.
-function call(method: string, path: string, body?: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = body === undefined ? {} : { 'Content-Type': 'application/json' };
-    const outgoing = request(standIn.url + path, { method, headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body === undefined ? undefined : JSON.stringify(body));
-  });
+// Without Authorization.
+async function call(method: string, path: string, body?: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
+  const headers: Record<string, string> = body === undefined ? {} : { 'Content-Type': 'application/json' };
+  const { status, text } = await sendRaw(method, standIn.url() + path, headers, body === undefined ? undefined : JSON.stringify(body));
+  return { status, json: JSON.parse(text || '{}') };
 }
 
 describe('chat service', () => {

@@ -1,27 +1,12 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import { startStandIn, type StandIn } from '../standIn';
+import { AUTHORIZATION, sendRaw, standInForThisFile } from '../testing/standInClient';
 
-const AUTHORIZATION = 'Basic dGVzdDp0ZXN0';
-let standIn: StandIn;
+const standIn = standInForThisFile();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, authorization: AUTHORIZATION, testControls: true });
-});
-afterAll(() => standIn.close());
-
-// jest-expo swaps the global fetch for the app's own, so this speaks plain HTTP.
-function call(method: string, path: string, body?: { type: string; data: Buffer }): Promise<{ status: number; json: unknown }> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { Authorization: AUTHORIZATION, ...(body ? { 'Content-Type': body.type } : {}) };
-    const outgoing = request(standIn.url + path, { method, headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body?.data);
-  });
+async function call(method: string, path: string, body?: { type: string; data: Buffer }): Promise<{ status: number; json: unknown }> {
+  const headers: Record<string, string> = { Authorization: AUTHORIZATION, ...(body ? { 'Content-Type': body.type } : {}) };
+  const { status, text } = await sendRaw(method, standIn.url() + path, headers, body?.data);
+  return { status, json: JSON.parse(text || '{}') };
 }
 
 const BOUNDARY = 'consultingBoundary';

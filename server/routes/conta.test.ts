@@ -1,26 +1,11 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import { startStandIn, type StandIn } from '../standIn';
+import { AUTHORIZATION, sendRaw, standInForThisFile } from '../testing/standInClient';
 
-const AUTHORIZATION = 'Basic dGVzdDp0ZXN0';
-let standIn: StandIn;
+const standIn = standInForThisFile();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, authorization: AUTHORIZATION, testControls: true });
-});
-afterAll(() => standIn.close());
-
-// jest-expo swaps the global fetch for the app's own, so this speaks plain HTTP.
-function call(method: string, path: string): Promise<{ status: number; json: Record<string, unknown> }> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(standIn.url + path, { method, headers: { Authorization: AUTHORIZATION } }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
+async function call(method: string, path: string): Promise<{ status: number; json: Record<string, unknown> }> {
+  const { status, text } = await sendRaw(method, standIn.url() + path, { Authorization: AUTHORIZATION });
+  return { status, json: JSON.parse(text || '{}') };
 }
 
 const login = (password: string) => call('PUT', `/Usuario/Login?email=ana%40zeriravir.dev&Senha=${password}`);

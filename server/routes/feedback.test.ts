@@ -1,40 +1,18 @@
 /** @jest-environment node */
-import { request } from 'node:http';
 import Fastify from 'fastify';
-import { startStandIn, type StandIn } from '../standIn';
+import { AUTHORIZATION, sendRaw, standInForThisFile } from '../testing/standInClient';
 import { feedbackRoutes } from './feedback';
 
-const AUTHORIZATION = 'Basic dGVzdDp0ZXN0';
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, authorization: AUTHORIZATION, testControls: true });
-});
-afterAll(() => standIn.close());
+const standIn = standInForThisFile();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers of several shapes
-function call(path: string): Promise<{ status: number; json: any }> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(standIn.url + path, { method: 'POST', headers: { Authorization: AUTHORIZATION } }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
+async function call(path: string): Promise<{ status: number; json: any }> {
+  const { status, text } = await sendRaw('POST', standIn.url() + path, { Authorization: AUTHORIZATION });
+  return { status, json: JSON.parse(text || '{}') };
 }
 
-function fetchJson(url: string): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method: 'POST' }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-    });
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
+async function fetchJson(url: string): Promise<unknown> {
+  return JSON.parse((await sendRaw('POST', url, {})).text);
 }
 
 describe('consultation requests', () => {

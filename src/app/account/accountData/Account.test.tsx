@@ -1,3 +1,4 @@
+import { banners } from '@/app/account/testing/photoFormMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { showMessage as flash } from 'react-native-flash-message';
@@ -6,15 +7,6 @@ import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { Account } from './Account';
-
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/app/core/api/resizePhoto', () => ({ resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1000 }) }));
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
 
 const backEnd = installFakeBackEnd();
 const LOAD = 'POST /Usuario/GetUsuarioById';
@@ -30,7 +22,6 @@ function open() {
   return renderWithEverything(<Account />, { route: { name: 'Account' }, state: { user: { ...userInitialState, user: storeUser } } });
 }
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const sentTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 const value = (id: string) => screen.getByTestId(id).props.value;
 

@@ -1,3 +1,4 @@
+import { banners } from '@/app/account/testing/photoFormMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { showMessage as flash } from 'react-native-flash-message';
@@ -7,15 +8,6 @@ import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { Company } from './Company';
 import { CompanyInfo } from './CompanyInfo';
-
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/app/core/api/resizePhoto', () => ({ resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1000 }) }));
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
 
 const backEnd = installFakeBackEnd();
 const READ = 'POST /UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario';
@@ -34,7 +26,6 @@ const signupRecord = {
 const user = { ...userInitialState, user: { IdUsuario: 7, Nome: 'Ana' } };
 const open = (ui = <CompanyInfo />) => renderWithEverything(ui, { route: { name: 'Company' }, state: { user } });
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const sentTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 const value = (id: string) => screen.getByTestId(`company.${id}`).props.value;
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`company.${id}`), text);

@@ -10,6 +10,7 @@ import { openTab } from '@/app/core/navigation/openTab';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
+import { PieceDescriptionPicker } from '../PieceDescriptionPicker';
 import { DarkSearchPicker } from '../StoreProductForm/DarkSearchPicker';
 import { BLANK_CLOSET_PIECE, CLOSET_SIZES, firstClosetProblem, NEGOTIATION_TYPES, PIECE_STATES, postClosetPiece, type ClosetPieceForm } from './closetPiece';
 import { useClosetCatalogue } from './useClosetCatalogue';
@@ -58,39 +59,10 @@ export function ClothesDetails() {
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Image source={{ uri: params.imageUri }} style={styles.photo} resizeMode="cover" testID="clothesDetails.photo" />
           <MarkLookInput title="Nome de exibição do produto" value={form.pieceName} onChangeText={(pieceName) => change({ pieceName })} />
-          <DarkSearchPicker
-            title="Público-alvo"
-            placeholder="Selecione"
-            items={lists.targetPublics}
-            value={form.targetPublic.name}
-            onSelect={(item) => change({ targetPublic: { id: item.value as number | undefined, name: item.label } })}
-            testID="clothesDetails.targetPublic"
-          />
-          <DarkSearchPicker
-            title="Tipo de vestuário"
-            placeholder="Selecione"
-            allowCustom={false}
-            items={lists.types}
-            value={form.pieceType.Nome}
-            onSelect={(item) => change({ pieceType: { IdPeca: item.id as number, Nome: item.label } })}
-            testID="clothesDetails.type"
-          />
-          <DarkSearchPicker
-            title="Material"
-            placeholder="Selecione"
-            items={lists.materials}
-            value={form.pieceMaterial.label}
-            onSelect={(item) => change({ pieceMaterial: { id: item.value as number | undefined, label: item.label } })}
-            testID="clothesDetails.material"
-          />
-          <DarkSearchPicker
-            title="Marca"
-            placeholder="Selecione"
-            items={lists.brands}
-            value={form.pieceBrand.Nome}
-            onSelect={(item) => change({ pieceBrand: { IdMarca: item.id as number, Nome: item.label } })}
-            testID="clothesDetails.brand"
-          />
+          <PieceDescriptionPicker field="targetPublic" piece={form} lists={lists} onChange={change} testIDPrefix="clothesDetails" />
+          <PieceDescriptionPicker field="type" piece={form} lists={lists} onChange={change} testIDPrefix="clothesDetails" />
+          <PieceDescriptionPicker field="material" piece={form} lists={lists} onChange={change} testIDPrefix="clothesDetails" />
+          <PieceDescriptionPicker field="brand" piece={form} lists={lists} onChange={change} testIDPrefix="clothesDetails" />
           <DarkSearchPicker
             title="Peça nova / Seminova"
             placeholder="Selecione"

@@ -6,8 +6,8 @@ import { BottomButtons, SelectableCircle } from '@/app/components/molecules';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import type { RootStackParamList, RouteRecord } from '@/app/core/navigation/routes';
 import type { PickerOption } from '@/app/core/store/modalSlice';
+import { PieceDescriptionPicker } from '../PieceDescriptionPicker';
 import { blankProduct, type StoreProduct } from '../StoreProducts/storeProduct';
-import { DarkSearchPicker } from './DarkSearchPicker';
 import { FoldingSection } from './FoldingSection';
 import { NumberRow } from './NumberRow';
 import { finishedProduct, firstProductProblem, maskPrice, weightPassed } from './productChecks';
@@ -66,44 +66,15 @@ export function MarkLookDetails() {
             <Text style={styles.bandText}>{'Informações sobre o\nproduto'}</Text>
           </View>
           <MarkLookInput title="Nome de exibição do produto" value={product.pieceName} onChangeText={(pieceName) => change({ pieceName })} testID="productForm.name" />
-          <DarkSearchPicker
-            title="Público-alvo"
-            placeholder="Selecione"
-            items={lists.targetPublics}
-            value={product.targetPublic.name}
-            onSelect={(item) => change({ targetPublic: { id: item.value as number | undefined, name: item.label } })}
-            testID="productForm.targetPublic"
-          />
-          <DarkSearchPicker
-            title="Tipo de vestuário"
-            placeholder="Selecione"
-            allowCustom={false}
-            items={lists.types}
-            value={product.pieceType.Nome}
-            onSelect={(item) => change({ pieceType: { IdPeca: item.id as number, Nome: item.label } })}
-            testID="productForm.type"
-          />
+          <PieceDescriptionPicker field="targetPublic" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
+          <PieceDescriptionPicker field="type" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
           <FoldingSection title=" Tamanho / Quantidade" testID="productForm.sizes">
             {product.sizes.map((line, index) => (
               <NumberRow key={line.size} label={`Quantidade tamanho ${line.size}`} value={line.quantity} onChange={(quantity) => setQuantity(index, quantity)} />
             ))}
           </FoldingSection>
-          <DarkSearchPicker
-            title="Material"
-            placeholder="Selecione"
-            items={lists.materials}
-            value={product.pieceMaterial.label}
-            onSelect={(item) => change({ pieceMaterial: { id: item.value as number | undefined, label: item.label } })}
-            testID="productForm.material"
-          />
-          <DarkSearchPicker
-            title="Marca"
-            placeholder="Selecione"
-            items={lists.brands}
-            value={product.pieceBrand.Nome}
-            onSelect={(item) => change({ pieceBrand: { IdMarca: item.id as number, Nome: item.label } })}
-            testID="productForm.brand"
-          />
+          <PieceDescriptionPicker field="material" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
+          <PieceDescriptionPicker field="brand" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
           <Text style={styles.priceTitle}>Valor do produto</Text>
           <TextInput
             style={styles.price}
