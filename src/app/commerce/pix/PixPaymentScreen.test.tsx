@@ -2,20 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { showMessage as flash } from 'react-native-flash-message';
 import { resetShare, shared, sheet } from '@/platform/share/fake';
-import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { PixPaymentScreen } from './PixPaymentScreen';
-import { progressOf } from './usePixPolling';
+import { installPixCheckKit } from './shared/testing/pixCheckKit';
+import { progressOf } from './shared/usePixChecks';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 
-const backEnd = installFakeBackEnd();
 const CHECK = 'POST /Pagamento/ValidaPixSafa2Pay';
-const status = (Status: number): FakeAnswer => ({ status: 200, data: { statusRetorno: 200, objetoRetorno: { ResponseDetail: { Status } } } });
-const checks = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === CHECK);
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const { backEnd, status, checks, advance } = installPixCheckKit(CHECK);
 
 function renderPix() {
   return renderWithEverything(<PixPaymentScreen />, {
@@ -24,12 +21,9 @@ function renderPix() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  backEnd.reset();
   resetShare();
   jest.mocked(flash).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('payment checks', () => {
   it('finds the payment at the first check, 5 s after opening, and asks no more', async () => {

@@ -1,31 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { installPixCheckKit } from '@/app/commerce/pix/shared/testing/pixCheckKit';
+import { progressOf } from '@/app/commerce/pix/shared/usePixChecks';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { ConsultingPixPaymentScreen } from './ConsultingPixPaymentScreen';
-import { progressOf } from './useConsultingPixChecks';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 
-const backEnd = installFakeBackEnd();
 const CHECK = 'POST /Pagamento/ValidaFeedBackPixSafa2Pay';
-const status = (Status: number): FakeAnswer => ({ status: 200, data: { statusRetorno: 200, objetoRetorno: { ResponseDetail: { Status } } } });
-const checks = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === CHECK);
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const { backEnd, status, checks, advance } = installPixCheckKit(CHECK);
 
 function renderPix() {
   return renderWithEverything(<ConsultingPixPaymentScreen />, {
     route: { name: 'ConsultingPixPaymentScreen', params: { pixData: { Key: 'pix-code', QrCode: 'http://qr', IdTransaction: 55 }, idFeedback: 31 } },
   });
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  backEnd.reset();
-});
-afterEach(() => jest.useRealTimers());
 
 describe('payment checks', () => {
   it('checks 5 s after opening, then every 8 s while pending, and stops once paid', async () => {

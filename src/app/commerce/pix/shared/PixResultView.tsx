@@ -1,0 +1,85 @@
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { images } from '@/app/assets/images';
+import { PrimaryButton } from '@/app/components/atoms';
+import { fonts } from '@/app/components/atoms/fonts';
+
+export type PixResultLook = 'dialog' | 'sheet';
+
+interface PixResultViewProps {
+  visible: boolean;
+  paid: boolean;
+  startedAt: Date;
+  endedAt: Date | null;
+  /** The number shown under "Nº do pedido". */
+  orderNumber: number;
+  look: PixResultLook;
+  testID: string;
+  action: { title: string; testID: string; onPress: () => void };
+}
+
+const hourMinute = (date: Date) => `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+
+export function PixResultView({ visible, paid, startedAt, endedAt, orderNumber, look, testID, action }: PixResultViewProps) {
+  const styles = looks[look];
+  return (
+    // The system back button does nothing while the result is up.
+    <Modal visible={visible} transparent animationType={look === 'dialog' ? 'fade' : 'slide'} onRequestClose={() => undefined}>
+      <View style={styles.dim}>
+        <View style={styles.box} testID={testID}>
+          <Image source={images.HANDBAG_BACKGROUND} style={common.picture} />
+          <Text style={common.title}>{paid ? 'Pedido realizado com sucesso!' : 'Pagamento não confirmado'}</Text>
+          {paid ? (
+            <Text style={common.text}>
+              Muito obrigado por utilizar a ZeriRavir, agora para seguir confira o seu e-mail onde há um passo a passo para o próximo estágio da sua
+              compra.
+            </Text>
+          ) : (
+            <>
+              <Text style={common.text}>{'O pagamento via Pix não foi confirmado.\nVerifique no app que você tentou fazer o pagamento ou tente novamente.'}</Text>
+              <View style={common.columns}>
+                <Column look={look} title="Realizado" value={hourMinute(startedAt)} />
+                {endedAt && <Column look={look} title="Cancelado às" value={hourMinute(endedAt)} />}
+                <Column look={look} title="Nº do pedido" value={String(orderNumber)} />
+              </View>
+            </>
+          )}
+          <PrimaryButton title={action.title} onPress={action.onPress} containerStyle={styles.button} testID={action.testID} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Column({ look, title, value }: { look: PixResultLook; title: string; value: string }) {
+  return (
+    <View style={common.column}>
+      <Text style={looks[look].columnTitle}>{title}</Text>
+      <Text style={looks[look].columnValue}>{value}</Text>
+    </View>
+  );
+}
+
+const common = StyleSheet.create({
+  picture: { width: 80, height: 80 },
+  title: { ...fonts.bold, color: '#FFD600', fontSize: 18, marginVertical: 10, textAlign: 'center' },
+  text: { ...fonts.italic, color: '#9E9E9E', textAlign: 'center' },
+  columns: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 12 },
+  column: { alignItems: 'center' },
+});
+
+const looks = {
+  dialog: StyleSheet.create({
+    dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
+    box: { width: '88%', backgroundColor: '#2B2B2B', borderRadius: 16, padding: 20, alignItems: 'center' },
+    columnTitle: { color: '#BDBDBD', fontSize: 11 },
+    columnValue: { ...fonts.bold, color: '#FFFFFF', fontSize: 12 },
+    button: { marginTop: 16, alignSelf: 'stretch' },
+  }),
+  sheet: StyleSheet.create({
+    dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
+    box: { backgroundColor: '#1E1E1E', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, alignItems: 'center' },
+    columnTitle: { ...fonts.italic, color: '#9E9E9E', textAlign: 'center' },
+    columnValue: { ...fonts.bold, color: '#FFD600' },
+    button: { marginTop: 16, alignSelf: 'stretch', backgroundColor: '#FF007F' },
+  }),
+} satisfies Record<PixResultLook, object>;
