@@ -3,7 +3,7 @@ import { avaliationFetcher, singleImageFetcher, type AvaliacaoType } from '@/app
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { reportFailure } from '@/app/feed/LooksEvaluate/reportFailure';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { photosOf, piecesOf, type LookPiece } from './lookRecord';
 import { UNKNOWN_LOCATION, sellerLocation, type SellerLocation } from './sellerLocation';
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActionSheetIOS, Platform } from 'react-native';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { showAlert } from '@/platform/alert';
-import { reportFailure } from '@/app/feed/LooksEvaluate/reportFailure';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { blockProfile } from './lookDetailsFetchers';
 
 export const REPORT_ENTRY = 'Denúncia';

@@ -5,7 +5,7 @@ import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { splitHashtags } from './cardTexts';
 import { SetDisfavor, SetFavorite } from './favouriteFetchers';
-import { reportFailure } from './reportFailure';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 
 export type VoteType = 'like' | 'dislike';
 

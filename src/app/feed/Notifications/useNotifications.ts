@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { isEnvelopeOk } from '@/app/core/api/envelope';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { reportFailure } from '@/app/feed/LooksEvaluate/reportFailure';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showAlert } from '@/platform/alert';
 import { groupByDay, wholeNumber } from './notificationEntries';
 import { getNotificationsFetcher, getPurchasesFetcher } from './notificationFetchers';

@@ -5,7 +5,7 @@ import { getAllImagesProfileFetcher, getUserByIdFetcher } from '@/app/core/fetch
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setUser } from '@/app/core/store/userSlice';
-import { reportFailure } from '@/app/feed/LooksEvaluate/reportFailure';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { deleteImageFetcher, getHashtagShareFetcher, hashtagShares, withOneRetry } from './profileFetchers';
 import { ownProfileLists, type OwnProfileLists } from './profileLooks';
 

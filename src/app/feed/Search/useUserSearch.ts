@@ -3,7 +3,7 @@ import type { UserSearchRow } from '@/app/components/organisms';
 import { getUsersBySearch, type UserSearchKind } from '@/app/core/fetchers';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { reportFailure } from '@/app/feed/LooksEvaluate/reportFailure';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { toUserSearchRows } from './searchRows';
 
 // The back end lists everybody it finds for this when there is nothing to look for yet.

@@ -3,7 +3,7 @@ import type { HashTagPercentage } from '@/app/components/molecules/HashTagsPerce
 import { followProfile, getAllImagesProfileFetcher, getProfileData, unfollowProfile } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
-import { reportFailure } from '@/app/feed/LooksEvaluate/reportFailure';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { getHashtagShareFetcher, hashtagShares } from '@/app/feed/Profile/profileFetchers';
 import { isPlainLook, isStoreLook, isVisitorSaleLook, profileLook, type ProfileLook } from '@/app/feed/Profile/profileLooks';
 import { EMPTY_SUMMARY, type ProfileSummary } from './profileSummary';

@@ -6,7 +6,7 @@ import { logger } from '@/app/core/logger/logger';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { reportFailure } from '@/app/feed/LooksEvaluate/reportFailure';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { useRefreshUser } from '@/app/feed/Profile/useOwnProfile';
 import { closetCells, closetLook, type ClosetCell, type ClosetLook } from './closetLook';
 

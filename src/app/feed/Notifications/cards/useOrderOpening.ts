@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { isEnvelopeOk } from '@/app/core/api/envelope';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
-import { reportFailure } from '@/app/feed/LooksEvaluate/reportFailure';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { getOrderByIdFetcher } from '../notificationFetchers';
 import { isReadableOrder, toOrderSummary } from '../orderSummary';
 

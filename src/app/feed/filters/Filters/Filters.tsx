@@ -7,7 +7,7 @@ import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { themeActions } from '@/app/core/store/themeSlice';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { lightTheme } from '@/app/core/theme/palettes';
-import { reportFailure } from '@/app/feed/LooksEvaluate/reportFailure';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { getHastags, type HashTag } from '../catalogueLoaders';
 import { Filters as FiltersHeader } from './headers/Filters';
 import { loadWithRetry } from './loadOnce';

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/app/core/api/CallApi';
 import { failureStatus } from '@/app/core/fetchers/failure';
-import { reportFailure } from '@/app/feed/LooksEvaluate/reportFailure';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { CatalogueLoadError } from '../catalogueLoaders';
 
 const RETRIED = [404, 500];

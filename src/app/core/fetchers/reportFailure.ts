@@ -1,4 +1,4 @@
-import { failureBody, failureStatus } from '@/app/core/fetchers/failure';
+import { failureBody, failureStatus } from './failure';
 import { logger } from '@/app/core/logger/logger';
 
 /** Only the status and the back end's message go out: never the request itself. */
