@@ -38,7 +38,7 @@ function call(method: string, path: string, { auth = true, body, headers = {} }:
 }
 
 const requests = async () => (await call('GET', '/__test/requests', { auth: false })).json as unknown as { method: string; path: string; body: unknown }[];
-const fault = (spec: object) => call('POST', '/__test/faults', { auth: false, body: spec });
+const fault = (rule: object) => call('POST', '/__test/faults', { auth: false, body: rule });
 const feed = (query: object) => call('PUT', '/Imagem/GetListImagemFilterPagination', { body: { idUsuario: 1, join: true, order_by: 'idImagem', ...query } });
 
 describe('authorization', () => {
