@@ -23,4 +23,29 @@ export const standIn = {
   async requests(): Promise<LoggedRequest[]> {
     return (await control('/__test/requests')).json();
   },
+  /** Requests to a path, whether the app put its query in the path or in the parameters. */
+  async requestsTo(path: string): Promise<LoggedRequest[]> {
+    return (await standIn.requests()).filter((request) => request.path.split('?')[0] === path);
+  },
+  /** Like `requestsTo`, waiting up to 5 s for the first one. */
+  async sentTo(path: string): Promise<LoggedRequest[]> {
+    for (let tries = 0; tries < 25; tries += 1) {
+      const found = await standIn.requestsTo(path);
+      if (found.length > 0) return found;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    return [];
+  },
+  /** The requests logged after the first `count`. */
+  async since(count: number): Promise<LoggedRequest[]> {
+    return (await standIn.requests()).slice(count);
+  },
+  /** A look as the back end answers it to a given viewer. */
+  async look<T>(id: number, viewerId: number): Promise<T> {
+    const response = await fetch(`${apiUrl()}/Imagem/GetImagemById?Id=${id}&IdUsuario=${viewerId}&join=true`, {
+      method: 'POST',
+      headers: { Authorization: process.env.E2E_AUTHORIZATION ?? '' },
+    });
+    return response.json() as Promise<T>;
+  },
 };

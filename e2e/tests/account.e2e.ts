@@ -3,16 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
 import { signIn } from '../support/session';
-import { standIn, type LoggedRequest } from '../support/standIn';
-
-async function sentTo(path: string): Promise<LoggedRequest[]> {
-  for (let tries = 0; tries < 25; tries += 1) {
-    const found = (await standIn.requests()).filter((request) => request.path === path);
-    if (found.length > 0) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return [];
-}
+import { standIn } from '../support/standIn';
 
 const row = (page: Page, title: string) => page.getByTestId(`menu.row.${title}`);
 
@@ -28,7 +19,7 @@ describe('account menu', () => {
     await row(page, 'Sair').waitFor();
     assert.equal(await page.getByTestId('menu.inviteCode').textContent(), 'ANA2024');
     await page.waitForFunction(() => document.querySelector('[data-testid="menu.coins"]')?.textContent === '120');
-    assert.deepEqual((await sentTo('/Usuario/GetDuroCoinsUsuario')).map((request) => request.query), [{ idUsuario: '1' }]);
+    assert.deepEqual((await standIn.sentTo('/Usuario/GetDuroCoinsUsuario')).map((request) => request.query), [{ idUsuario: '1' }]);
 
     await row(page, 'Conta / Minha loja').click();
     const name = page.getByTestId('account.name');
@@ -38,7 +29,7 @@ describe('account menu', () => {
     await page.getByLabel('Outro').click();
     await page.getByTestId('account.save').click();
     await page.getByText('Usuário atualizado com sucesso!').waitFor();
-    const [save] = await sentTo('/Usuario/updateDadosUsuario');
+    const [save] = await standIn.sentTo('/Usuario/updateDadosUsuario');
     assert.deepEqual(save.body, {
       IdUsuario: 1,
       Nome: 'Ana Souza Lima',
@@ -56,9 +47,9 @@ describe('account menu', () => {
     await page.getByTestId('changePassword.confirmation').fill('nova1234');
     await page.getByTestId('changePassword.save').click();
     await page.getByText('A senha foi alterada com sucesso!').waitFor();
-    const logins = await sentTo('/Usuario/Login');
+    const logins = await standIn.sentTo('/Usuario/Login');
     assert.equal(logins.at(-1)?.query.email, 'ana.lima@zeriravir.dev');
-    const [change] = await sentTo('/Usuario/UpdateRecoveryPasswordByIdUsuario');
+    const [change] = await standIn.sentTo('/Usuario/UpdateRecoveryPasswordByIdUsuario');
     assert.equal(change.method, 'POST');
     assert.equal(change.query.IdUsuario, '1');
 

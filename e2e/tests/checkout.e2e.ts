@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
 import { tileIds } from '../support/feed';
 import { signIn } from '../support/session';
-import { standIn, type LoggedRequest } from '../support/standIn';
+import { standIn } from '../support/standIn';
 
 const ANA = 1;
 
@@ -21,14 +21,6 @@ interface Look {
   _Etiquetas: Piece[];
 }
 
-async function lookFor(id: number): Promise<Look> {
-  const response = await fetch(`${standIn.url()}/Imagem/GetImagemById?Id=${id}&IdUsuario=${ANA}&join=true`, {
-    method: 'POST',
-    headers: { Authorization: standIn.authorization() },
-  });
-  return response.json() as Promise<Look>;
-}
-
 /** A store look of someone else whose pieces are all for sale and unsold, so the first card is one to buy. */
 async function lookToBuy(page: Page): Promise<{ id: number; look: Look; piece: Piece }> {
   await page.locator('[data-testid^="feedImage."]').first().waitFor();
@@ -36,7 +28,7 @@ async function lookToBuy(page: Page): Promise<{ id: number; look: Look; piece: P
   await page.getByTestId('feed.tab.lojas').click();
   await page.waitForFunction((first) => document.querySelector('[data-testid^="feedImage."]')?.getAttribute('data-testid') !== first, `feedImage.${before[0]}`);
   for (const id of await tileIds(page)) {
-    const look = await lookFor(id);
+    const look = await standIn.look<Look>(id, ANA);
     const pieces = look._Etiquetas;
     if (look._Usuario.IdUsuario !== ANA && pieces.length > 0 && pieces.every((piece) => piece.FlagDisponivelVenda && !piece.FlagVendido)) {
       return { id, look, piece: pieces[0] };
@@ -46,7 +38,6 @@ async function lookToBuy(page: Page): Promise<{ id: number; look: Look; piece: P
 }
 
 const money = (value: number) => `R$${value.toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
-const since = async (count: number): Promise<LoggedRequest[]> => (await standIn.requests()).slice(count);
 
 describe('checkout', () => {
   beforeEach(() => standIn.reset());
@@ -74,7 +65,7 @@ describe('checkout', () => {
     await page.getByTestId('checkout.cep').pressSequentially('01001000');
     await page.getByTestId('checkout.addressBox').getByText('Praça da Sé').waitFor();
     await page.getByTestId('checkout.option.PAC').waitFor();
-    const quoted = (await since(logged)).find((request) => request.path === '/Pedido/CalcularFreteMelhorEnvio');
+    const quoted = (await standIn.since(logged)).find((request) => request.path === '/Pedido/CalcularFreteMelhorEnvio');
     assert.deepEqual(quoted?.body, {
       IdUsuarioComprador: ANA,
       IdUsuarioVendedor: look._Usuario.IdUsuario,
@@ -104,7 +95,7 @@ describe('checkout', () => {
     await page.getByTestId('checkout.confirm').click();
 
     await page.getByText('Status do seu pedido').waitFor();
-    const sent = await since(beforeOrder);
+    const sent = await standIn.since(beforeOrder);
     const orders = sent.filter((request) => request.path === '/Pedido/InserirPedido');
     assert.equal(orders.length, 1);
     const body = orders[0].body as Record<string, unknown>;
@@ -148,7 +139,7 @@ describe('checkout', () => {
 
     // Pending at the first check, paid at the next one.
     await page.getByText('Pedido realizado com sucesso!').waitFor({ timeout: 30_000 });
-    const checks = (await since(beforeOrder)).filter((request) => request.path === '/Pagamento/ValidaPixSafa2Pay');
+    const checks = (await standIn.since(beforeOrder)).filter((request) => request.path === '/Pagamento/ValidaPixSafa2Pay');
     assert.equal(checks.length, 2);
     assert.deepEqual(checks[0].query, { IdTransaction: `tx-${idPedido}`, idPedido });
     await page.getByTestId('pix.purchases').click();

@@ -4,16 +4,7 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../../server/photos/png';
 import { closeBrowser, openApp } from '../support/browser';
 import { signIn } from '../support/session';
-import { standIn, type LoggedRequest } from '../support/standIn';
-
-async function sentTo(path: string): Promise<LoggedRequest[]> {
-  for (let tries = 0; tries < 25; tries += 1) {
-    const found = (await standIn.requests()).filter((request) => request.path.split('?')[0] === path);
-    if (found.length > 0) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return [];
-}
+import { standIn } from '../support/standIn';
 
 const inputValue = (page: Page, id: string) =>
   page.getByTestId(id).evaluate((element) => (element as HTMLInputElement).value);
@@ -39,7 +30,7 @@ describe('company data', () => {
     await page.waitForFunction(() => (document.querySelector('[data-testid="company.nomeFantasia"]') as HTMLInputElement | null)?.value === 'Bella Moda Boutique');
     assert.equal(await inputValue(page, 'company.cep'), '01426-001');
     await page.getByText('Atualizar dados').waitFor();
-    const [read] = await sentTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario');
+    const [read] = await standIn.sentTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario');
     assert.deepEqual(read.query, { IdUsuario: '2' });
 
     await page.getByTestId('company.nomeFantasia').fill('Bella Moda Jardins');
@@ -50,7 +41,7 @@ describe('company data', () => {
     await page.getByTestId('company.save').click();
     await page.getByText('Dados da empresa atualizados com sucesso!').waitFor();
 
-    const [update] = await sentTo('/UsuarioEmpresa/UpdateUsuarioEmpresa');
+    const [update] = await standIn.sentTo('/UsuarioEmpresa/UpdateUsuarioEmpresa');
     const { DataCadastro, ...body } = update.body as Record<string, unknown>;
     assert.match(String(DataCadastro), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     assert.deepEqual(body, {
@@ -71,7 +62,7 @@ describe('company data', () => {
       TipoEmpresa: 'ltda',
     });
     for (const path of ['/UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial/', '/UsuarioEmpresa/UpdateUsuarioEmpresaInscricaoEstadual/']) {
-      const [upload] = await sentTo(path);
+      const [upload] = await standIn.sentTo(path);
       assert.deepEqual(upload.query, { idUsuarioEmpresa: '1' });
       const { files } = upload.body as { files: { field: string; mimetype: string; size: number }[] };
       assert.deepEqual(files.map((file) => [file.field, file.mimetype]), [['imagem', 'image/jpg']]);

@@ -3,16 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
 import { signIn } from '../support/session';
-import { standIn, type LoggedRequest } from '../support/standIn';
-
-async function sentTo(path: string): Promise<LoggedRequest[]> {
-  for (let tries = 0; tries < 25; tries += 1) {
-    const found = (await standIn.requests()).filter((request) => request.path === path);
-    if (found.length > 0) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return [];
-}
+import { standIn } from '../support/standIn';
 
 async function openConsultings(page: Page) {
   await signIn(page, 'ana@zeriravir.dev');
@@ -29,8 +20,8 @@ describe('consultations', () => {
   it('lists both sides from the menu and lets the adviser answer a received request by WhatsApp', async () => {
     const { page } = await openApp();
     await openConsultings(page);
-    assert.deepEqual((await sentTo('/Feedback/GetAllMinhasAvaliacoes')).map((request) => request.query), [{ idUsuarioAvaliador: '1' }]);
-    assert.deepEqual((await sentTo('/Feedback/GetAllMinhasSolicitacoes')).map((request) => request.query), [{ idUsuarioSolicitante: '1' }]);
+    assert.deepEqual((await standIn.sentTo('/Feedback/GetAllMinhasAvaliacoes')).map((request) => request.query), [{ idUsuarioAvaliador: '1' }]);
+    assert.deepEqual((await standIn.sentTo('/Feedback/GetAllMinhasSolicitacoes')).map((request) => request.query), [{ idUsuarioSolicitante: '1' }]);
     const names = await page.getByTestId('consultings.row').allTextContents();
     assert.match(names[0], /^Diego Lima.*Recebidos em .*\(Há 3 Horas\)/);
     assert.match(names[1], /^Carla Mendes.*\(Há 1 Dia\)/);
@@ -45,7 +36,7 @@ describe('consultations', () => {
     });
     await page.getByText('Diego Lima').click();
     await page.getByText('Enviar feedback por WhatsApp').waitFor();
-    assert.deepEqual((await sentTo('/Feedback/GetFeedbackById')).map((request) => request.query), [{ idFeedback: '2' }]);
+    assert.deepEqual((await standIn.sentTo('/Feedback/GetFeedbackById')).map((request) => request.query), [{ idFeedback: '2' }]);
     assert.equal((await standIn.requests()).some((request) => request.path === '/Pagamento/ValidaFeedBackPixSafa2Pay'), false);
     await page.getByText('R$ 80,00').waitFor();
     await page.getByText('Trabalho', { exact: true }).waitFor();
@@ -62,7 +53,7 @@ describe('consultations', () => {
     await page.getByText(/^Enviado em /).click();
     await page.getByTestId('request.pix').click();
     await page.getByText('Status do seu pedido').waitFor();
-    const [charge] = await sentTo('/Pagamento/PagamentoFeedBackViaPixSafa2Pay');
+    const [charge] = await standIn.sentTo('/Pagamento/PagamentoFeedBackViaPixSafa2Pay');
     assert.deepEqual(charge.query, { IdUsuario: '1', IdFeedback: '1' });
     assert.equal(await page.getByTestId('consultingPix.key').textContent(), 'pix-feedback-1-1');
     await page.getByText('Pedido realizado com sucesso!').waitFor({ timeout: 20_000 });

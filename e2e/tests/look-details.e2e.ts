@@ -15,14 +15,6 @@ interface LookAnswer {
 }
 
 /** The look as the stand-in answers it for Ana, read beside the app (outside its request log window). */
-async function lookFor(id: number): Promise<LookAnswer> {
-  const response = await fetch(`${standIn.url()}/Imagem/GetImagemById?Id=${id}&IdUsuario=${ANA}&join=true`, {
-    method: 'POST',
-    headers: { Authorization: standIn.authorization() },
-  });
-  return response.json() as Promise<LookAnswer>;
-}
-
 /** Opens the "Lojas" tab and answers its tiles' ids once they replaced the first tab's. */
 async function openStoresTab(page: Page): Promise<number[]> {
   await page.locator('[data-testid^="feedImage."]').first().waitFor();
@@ -41,13 +33,12 @@ async function openStoresTab(page: Page): Promise<number[]> {
 /** The first store look Ana has not rated yet. */
 async function unratedLook(ids: number[]): Promise<{ id: number; look: LookAnswer }> {
   for (const id of ids) {
-    const look = await lookFor(id);
+    const look = await standIn.look<LookAnswer>(id, ANA);
     if (!look.fAvaliada && look._Usuario.IdUsuario !== ANA) return { id, look };
   }
   throw new Error('no unrated store look on the first page');
 }
 
-const since = async (count: number): Promise<LoggedRequest[]> => (await standIn.requests()).slice(count);
 const bodyOf = (request: LoggedRequest) => request.body as Record<string, unknown>;
 
 async function openDetails(page: Page) {
@@ -71,7 +62,7 @@ describe('look details', () => {
 
     await page.getByTestId('productCard').first().waitFor();
     assert.equal(await page.getByTestId('productCard').count(), look._Etiquetas.length);
-    const opened = await since(logged);
+    const opened = await standIn.since(logged);
     const details = opened.find((request) => request.path === '/Imagem/GetImagemById');
     assert.deepEqual(details?.query, { Id: String(id), IdUsuario: String(ANA), join: 'true' });
     const town = opened.find((request) => request.path === '/Endereco/GetAllEnderecoByPartial');
@@ -88,7 +79,7 @@ describe('look details', () => {
     await page.getByText('Curtiu esse look?').waitFor();
     await page.getByTestId('vote.yes').click();
     await page.getByText('Você opinou neste look!').waitFor();
-    const vote = (await since(logged)).find((request) => request.path === '/Avaliacao/CadastroAvaliacao');
+    const vote = (await standIn.since(logged)).find((request) => request.path === '/Avaliacao/CadastroAvaliacao');
     assert.deepEqual({ ...bodyOf(vote!), IdIncluidoPor: undefined }, {
       idImagem: id,
       IdUsuario: ANA,
@@ -106,7 +97,7 @@ describe('look details', () => {
     await page.getByText('Denúncia foi registrada com sucesso, obrigado.').waitFor();
     await page.getByTestId('feed.tab.lojas').waitFor();
 
-    const reports = (await since(logged)).filter((request) => request.path === '/Denuncia/CadastroDenuncia');
+    const reports = (await standIn.since(logged)).filter((request) => request.path === '/Denuncia/CadastroDenuncia');
     assert.equal(reports.length, 1);
     assert.equal(reports[0].method, 'PUT');
     const report = bodyOf(reports[0]);
@@ -126,7 +117,7 @@ describe('look details', () => {
     const app = await openApp();
     const { page } = app;
     const { look, logged } = await openDetails(page);
-    const blocks = async () => (await since(logged)).filter((request) => request.path === '/Perfil/BloquearPerfil');
+    const blocks = async () => (await standIn.since(logged)).filter((request) => request.path === '/Perfil/BloquearPerfil');
 
     await standIn.fault({ path: '/Perfil/BloquearPerfil', status: 500, times: 1 });
     await page.getByTestId('details.more').click();

@@ -7,7 +7,6 @@ import { standIn } from '../support/standIn';
 
 const CARLA = 3;
 
-const requestsTo = async (path: string) => (await standIn.requests()).filter((request) => request.path === path);
 /** A counter of the own profile, or of the other user's profile open above it. */
 const counter = (page: Page, name: string, screen = 'profile.screen') =>
   page.getByTestId(screen).getByTestId(`profileInfo.${name}.value`).innerText();
@@ -15,7 +14,7 @@ const visited = (page: Page, name: string) => counter(page, name, 'lookProfile.s
 
 async function waitForRequest(path: string, tries = 25) {
   for (let attempt = 0; attempt < tries; attempt += 1) {
-    const found = await requestsTo(path);
+    const found = await standIn.requestsTo(path);
     if (found.length > 0) return found;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -34,9 +33,9 @@ describe('profiles', () => {
     await page.getByTestId('profile.screen').waitFor();
     await page.getByTestId('profile.grid').locator('[data-testid^="feedImage."]').first().waitFor();
 
-    const looks = await requestsTo('/Imagem/GetAllImagemProfile');
+    const looks = await standIn.requestsTo('/Imagem/GetAllImagemProfile');
     assert.deepEqual(looks[0].query, { fVerTodos: 'true', fSomenteAtivos: 'true', idUsuario: '1', maxInstances: '0', order_by: 'IdImagem' });
-    assert.deepEqual((await requestsTo('/Imagem/GetListPorcentagemHashtag'))[0].query, { idUsuario: '1' });
+    assert.deepEqual((await standIn.requestsTo('/Imagem/GetListPorcentagemHashtag'))[0].query, { idUsuario: '1' });
     const following = await counter(page, 'following');
     assert.ok(Number(following) > 0);
 
@@ -44,12 +43,12 @@ describe('profiles', () => {
     await page.getByTestId(`followInteractions.row.${CARLA}`).waitFor();
     // The header counts the rows loaded, which here match the profile's counter.
     assert.equal(await page.getByTestId('followInteractions.title').innerText(), `Seguindo ${following}`);
-    assert.deepEqual((await requestsTo('/Usuario/GetUsuarioSigo'))[0].query, { idUsuario: '1' });
+    assert.deepEqual((await standIn.requestsTo('/Usuario/GetUsuarioSigo'))[0].query, { idUsuario: '1' });
 
     await page.getByTestId(`followInteractions.row.${CARLA}`).getByText('Carla Mendes').click();
     await page.getByTestId('lookProfile.screen').waitFor();
     await page.getByText('Deixar de seguir Carla Mendes').waitFor();
-    assert.deepEqual((await requestsTo('/Usuario/InformacaoBasicaUsuario'))[0].query, { idUsuario: String(CARLA), idUsuarioLogado: '1' });
+    assert.deepEqual((await standIn.requestsTo('/Usuario/InformacaoBasicaUsuario'))[0].query, { idUsuario: String(CARLA), idUsuarioLogado: '1' });
     const followers = Number(await visited(page, 'followers'));
 
     await page.getByTestId('lookProfile.follow').click();

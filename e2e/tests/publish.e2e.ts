@@ -11,7 +11,6 @@ const UPLOAD = '/Imagem/CadastroImagemJs';
 /** A small orange square, made here. */
 const photo = () => encodePng(8, 12, new Uint8Array(8 * 12 * 3).fill(200));
 
-const requestsTo = async (path: string) => (await standIn.requests()).filter((request) => request.path.split('?')[0] === path);
 const form = (request: LoggedRequest) =>
   request.body as { fields: Record<string, string>; files: { field: string; filename: string; mimetype: string; size: number }[] };
 
@@ -72,7 +71,7 @@ describe('publishing a look', () => {
     await page.getByTestId('markLook.next').click();
     await page.getByText('Produto publicado com sucesso').waitFor();
 
-    const uploads = await requestsTo(UPLOAD);
+    const uploads = await standIn.requestsTo(UPLOAD);
     assert.equal(uploads.length, 2);
     const [main, extra] = uploads.map(form);
     assert.deepEqual(Object.keys(main.fields), ['objImagem']);

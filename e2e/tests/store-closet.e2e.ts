@@ -9,7 +9,6 @@ import { standIn, type LoggedRequest } from '../support/standIn';
 const UPLOAD = '/Imagem/CadastroImagemJs';
 
 const photo = () => encodePng(8, 12, new Uint8Array(8 * 12 * 3).fill(120));
-const requestsTo = async (path: string) => (await standIn.requests()).filter((request) => request.path.split('?')[0] === path);
 const form = (request: LoggedRequest) =>
   request.body as { fields: Record<string, string>; files: { field: string; filename: string; mimetype: string; size: number }[] };
 
@@ -94,7 +93,7 @@ describe('store products and closet pieces', () => {
     await page.getByRole('button', { name: 'Publicar' }).click();
     await page.getByText('Seu produto foi publicado!').waitFor();
 
-    const [main] = (await requestsTo(UPLOAD)).map(form);
+    const [main] = (await standIn.requestsTo(UPLOAD)).map(form);
     assert.equal(main.files[0].field, 'imagem');
     const record = JSON.parse(main.fields.objImagem);
     assert.equal(record.FlgLoja, true);
@@ -155,7 +154,7 @@ describe('store products and closet pieces', () => {
     await page.getByText('Imagem publicada com sucesso!').waitFor();
     await page.getByTestId('profile.screen').waitFor();
 
-    const uploads = (await requestsTo(UPLOAD)).map(form);
+    const uploads = (await standIn.requestsTo(UPLOAD)).map(form);
     assert.equal(uploads.length, 1);
     assert.deepEqual(uploads[0].files.map((file) => file.field), ['imagem']);
     assert.deepEqual(JSON.parse(uploads[0].fields.objImagem), {
