@@ -16,9 +16,12 @@ export interface ApiRequest {
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
+/** Past this a request fails like a dropped connection, so no spinner or countdown waits forever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /**
  * The one way to the back end. Fails for any answer outside 2xx (the failure
- * carries the response) and for network errors; callers handle both.
+ * carries the response), for network errors and after `REQUEST_TIMEOUT_MS`; callers handle all.
  */
 export function CallApi<T = unknown>({
   endpoint = '',
@@ -40,12 +43,12 @@ export function CallApi<T = unknown>({
 
   if (method === 'GET') {
     if (showJsonRequest) logRequest(endpoint, url, method, params, undefined);
-    return axios.request<T>({ url, method, params, headers: sentHeaders });
+    return axios.request<T>({ url, method, params, headers: sentHeaders, timeout: REQUEST_TIMEOUT_MS });
   }
 
   const body = formData ?? dataArray ?? data;
   if (showJsonRequest) logRequest(endpoint, url, method, params, body);
-  return axios.request<T>({ url, method, params, headers: sentHeaders, data: body });
+  return axios.request<T>({ url, method, params, headers: sentHeaders, data: body, timeout: REQUEST_TIMEOUT_MS });
 }
 
 function logRequest(endpoint: string, url: string, method: string, params: object, body: unknown) {
