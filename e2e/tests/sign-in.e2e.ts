@@ -5,6 +5,7 @@ import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
 
 const route = (request: LoggedRequest) => `${request.method} ${request.path}`;
+const SIGN_IN_ROUTES = ['PUT /Usuario/Login', 'POST /Usuario/GetUsuarioById', 'POST /UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario'];
 
 describe('sign-in and session restore', () => {
   beforeEach(() => standIn.reset());
@@ -15,25 +16,27 @@ describe('sign-in and session restore', () => {
     await signIn(app.page, 'ana@zeriravir.dev');
     await app.page.getByTestId('tabBar.Feed').waitFor();
 
+    // The sign-in steps run in order; the feed may start loading beside them, so only
+    // their own requests are compared.
+    await standIn.sentTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario');
     const requests = await standIn.requests();
-    assert.deepEqual(requests.slice(0, 3).map(route), [
-      'PUT /Usuario/Login',
-      'POST /Usuario/GetUsuarioById',
-      'POST /UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario',
-    ]);
-    assert.deepEqual(requests[0].query, { email: 'ana@zeriravir.dev', Senha: 'demo1234' });
-    assert.deepEqual(requests[1].query, { idUsuario: '1', join: 'true' });
-    assert.deepEqual(requests[2].query, { IdUsuario: '1' });
-    assert.equal(requests.filter((request) => route(request) === 'PUT /Usuario/Login').length, 1);
+    const signInSteps = requests.filter((request) => SIGN_IN_ROUTES.includes(route(request)));
+    assert.deepEqual(signInSteps.map(route), SIGN_IN_ROUTES);
+    assert.deepEqual(signInSteps[0].query, { email: 'ana@zeriravir.dev', Senha: 'demo1234' });
+    assert.deepEqual(signInSteps[1].query, { idUsuario: '1', join: 'true' });
+    assert.deepEqual(signInSteps[2].query, { IdUsuario: '1' });
     for (const request of requests) assert.equal(request.headers.authorization, standIn.authorization());
 
     await app.page.waitForLoadState('networkidle');
     await standIn.reset();
     await app.page.reload();
     await app.page.getByTestId('tabBar.Feed').waitFor();
-    const restored = (await standIn.requests()).map(route);
-    assert.deepEqual(restored.slice(0, 2), ['POST /Usuario/GetUsuarioById', 'POST /UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario']);
-    assert.ok(!restored.includes('PUT /Usuario/Login'));
+    await standIn.sentTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario');
+    const restored = await standIn.requests();
+    assert.deepEqual(
+      restored.map(route).filter((name) => SIGN_IN_ROUTES.includes(name)),
+      SIGN_IN_ROUTES.slice(1),
+    );
     assert.deepEqual(app.errors, []);
     await app.close();
   });

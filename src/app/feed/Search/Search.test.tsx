@@ -21,7 +21,7 @@ const answer = (...users: object[]): FakeAnswer => ({ status: 200, data: users }
 
 const searches = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === SEARCH).map((request) => request.params);
 const terms = () => searches().map((params) => [params.sConteudo, params.sTipo]);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const PAUSE = 650;
 
 function renderSearch() {
@@ -29,13 +29,16 @@ function renderSearch() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
   crashReports.reset();
   backEnd.on(SEARCH, answer(user(1)));
 });
 
-// The search waits 600 ms after typing on real timers; leave room for a busy machine.
-jest.setTimeout(15000);
+// The search waits 600 ms after typing; fake timers keep that pause exact on a busy machine.
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('first search', () => {
   it('asks for "a" among names and nicknames as the signed-in user', async () => {
@@ -76,7 +79,8 @@ describe('typing', () => {
     await screen.findByText('Pessoa 1');
     backEnd.on(SEARCH, answer(user(2)));
     fireEvent.changeText(screen.getByTestId('search.input'), 'pes');
-    expect(await screen.findByText('Pessoa 2', {}, { timeout: 4000 })).toBeTruthy();
+    await wait(PAUSE);
+    expect(screen.getByText('Pessoa 2')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('search.input'), 'pe');
     fireEvent.changeText(screen.getByTestId('search.input'), '');
     await wait(PAUSE);
@@ -97,7 +101,8 @@ describe('typing', () => {
     fireEvent.changeText(screen.getByTestId('search.input'), 'velho');
     await wait(PAUSE);
     fireEvent.changeText(screen.getByTestId('search.input'), 'novo!');
-    expect(await screen.findByText('Pessoa 3', {}, { timeout: 4000 })).toBeTruthy();
+    await wait(PAUSE);
+    expect(screen.getByText('Pessoa 3')).toBeTruthy();
     releaseOld(answer(user(2)) as FakeAnswer);
     await wait(20);
     expect(screen.queryByText('Pessoa 2')).toBeNull();
@@ -150,7 +155,8 @@ describe('failures', () => {
     await screen.findByText('Pessoa 1');
     backEnd.on(SEARCH, answer());
     fireEvent.changeText(screen.getByTestId('search.input'), 'zzz');
-    await waitFor(() => expect(screen.queryByText('Pessoa 1')).toBeNull(), { timeout: 4000 });
+    await wait(PAUSE);
+    expect(screen.queryByText('Pessoa 1')).toBeNull();
   });
 });
 
