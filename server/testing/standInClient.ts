@@ -9,10 +9,11 @@ export interface RawAnswer {
   headers: IncomingHttpHeaders;
 }
 
-// jest-expo swaps the global fetch for the app's own, so tests speak plain HTTP.
+// jest-expo swaps the global fetch for the app's own, so tests speak plain HTTP. No shared
+// agent: a kept-alive socket would outlive the file's stand-in and hold the jest worker open.
 export function sendRaw(method: string, url: string, headers: Record<string, string>, body?: string | Buffer): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method, headers }, (incoming) => {
+    const outgoing = request(url, { method, headers, agent: false }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8'), headers: incoming.headers }));
