@@ -35,11 +35,11 @@ describe('consulting wizard calls', () => {
     expect(status).toBe(201);
     expect(json).toMatchObject({ obj: { IdTipoPagamento: 2, idFeedBack: expect.any(Number) } });
     const id = (json as { obj: { idFeedBack: number } }).obj.idFeedBack;
-    const sent = (await call('POST', '/Feedback/GetAllMinhasSolicitacoes?idUsuarioSolicitante=1')).json as { idFeedBack: number }[];
+    const sent = (await call('POST', '/Feedback/GetAllMinhasSolicitacoes?idUsuarioSolicitante=1')).json as { idFeedBack: number; sUrlImagem1: string }[];
     const created = sent.find((row) => row.idFeedBack === id);
     expect(created).toMatchObject({ idUsuarioAvaliacao: 5, sDescricao: 'Festa', sTipo: 2, _TipoPagamento: { Descricao: 'Pix' }, _FeedbackStatus: { IdStatus: 1 } });
     expect((await call('POST', `/Feedback/GetFeedbackById?idFeedback=${id}`)).json).toEqual(created);
-    const photo = (created as { sUrlImagem1: string }).sUrlImagem1;
+    const photo = created?.sUrlImagem1 ?? '';
     // The front photo is the part image-1, whatever the order of the parts.
     expect((await sendRaw('GET', photo, {})).text).toBe('jpeg-1');
     const charge = (await call('POST', `/Pagamento/PagamentoFeedBackViaPixSafa2Pay?IdUsuario=1&IdFeedback=${id}`)).json as { objetoRetorno: { ResponseDetail: { Key: string } } };
