@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { validateCouponFetcher } from '@/app/commerce/coupon';
 import { isRecordAnswer } from '@/app/core/api/answers';
-import { failureMessage, isOutcomeUnknown } from '@/app/core/fetchers/failure';
+import { CONNECTION_FAILURE_TEXT, failureMessage, isOutcomeUnknown } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { useAppDispatch } from '@/app/core/store/hooks';
@@ -46,7 +46,8 @@ export function useWizardCoupon({ userId, price, locked }: WizardCouponInput) {
       try {
         const { status, data } = await validateCouponFetcher(userId, code);
         if (!live.current) return;
-        if (!isRecordAnswer(data)) return void showErrorMessage(failureMessage(null));
+        // A page in place of the envelope (a proxy, say) refused nothing either.
+        if (!isRecordAnswer(data)) return void showErrorMessage(CONNECTION_FAILURE_TEXT);
         if (status !== 200) return;
         const percent = Number((data.objetoRetorno as { Valor?: unknown } | null | undefined)?.Valor);
         if (!Number.isFinite(percent)) return refuse();
