@@ -325,7 +325,7 @@ describe('the coupon', () => {
     expect(JSON.parse(String(sentForm()[3][1]))).toMatchObject({ Cupom: 'ZERI10', ValorDesconto: 5 });
   });
 
-  it('checks one coupon at a time and never checks the applied one again', async () => {
+  it('checks one coupon at a time, never the applied one again, and sends nothing meanwhile', async () => {
     const answer = held({ status: 200, data: { objetoRetorno: { Valor: 10 } } });
     backEnd.on(COUPON, answer.route);
     await open();
@@ -337,6 +337,9 @@ describe('the coupon', () => {
     fireEvent(screen.getByTestId('consulting.coupon'), 'submitEditing');
     await settle();
     expect(count(COUPON)).toBe(1);
+    // Nor does the request go while the coupon it should carry is being checked.
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(count(SEND)).toBe(0);
     await answer.release();
     fireEvent(screen.getByTestId('consulting.coupon'), 'submitEditing');
     await settle();

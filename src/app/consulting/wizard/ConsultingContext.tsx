@@ -140,7 +140,8 @@ export function ConsultingProvider({ children }: { children?: ReactNode }) {
     sendImagesAndCheckout,
     submitting: submission.busy,
     unpaidPixRequest: unpaid,
-    guardSubmission: submission.run,
+    // A confirmation while a coupon is checked would send without the coupon the step then shows.
+    guardSubmission: (task) => (coupon.couponChecking ? Promise.resolve(undefined) : submission.run(task)),
   };
   return <ConsultingContext.Provider value={value}>{children}</ConsultingContext.Provider>;
 }
