@@ -1,9 +1,69 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { encodePng } from '../../server/photos/png';
 import { closeBrowser, openApp } from '../support/browser';
 import { signIn } from '../support/session';
-import { standIn } from '../support/standIn';
+import { standIn, type LoggedRequest } from '../support/standIn';
+
+const SEND = '/Feedback/CadastroImagemJs';
+const CHARGE = '/Pagamento/PagamentoFeedBackViaPixSafa2Pay';
+const COUPON = '/Cupom/ValidaCupomxUsuario';
+const SENT_LIST = '/Feedback/GetAllMinhasSolicitacoes';
+const CONNECTION = 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.';
+const count = async (path: string) => (await standIn.requestsTo(path)).length;
+const sentRequest = (request: LoggedRequest) => JSON.parse((request.body as { fields: Record<string, string> }).fields.objImagem) as Record<string, unknown>;
+
+/** A small photo, made here. */
+const photo = () => encodePng(8, 12, new Uint8Array(8 * 12 * 3).fill(160));
+
+/** Nothing in the app leads to the wizard yet, so the test opens its route as a screen would. */
+async function openWizard(page: Page) {
+  await page.getByTestId('tabBar.MenuTab').waitFor();
+  await page.evaluate(() => {
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (name: string) => void } } };
+    const node = document.querySelector('[data-testid="tabBar.MenuTab"]') as (Element & Record<string, unknown>) | null;
+    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    for (let fiber = key ? (node[key] as Fiber | null) : null; fiber; fiber = fiber.return) {
+      const navigate = fiber.memoizedProps?.navigation?.navigate;
+      if (navigate) return navigate('Consulting');
+    }
+    throw new Error('no navigation found');
+  });
+  await page.getByTestId('consulting.step1').waitFor();
+}
+
+function inTenDays() {
+  const date = new Date(Date.now() + 10 * 86_400_000);
+  return [date.getDate(), date.getMonth() + 1, date.getFullYear()].map((part) => String(part).padStart(2, '0')).join('/');
+}
+
+/** Signs in as ana and fills steps 1 to 4 for the adviser Elisa Ramos (R$ 80,00), up to the payment step. */
+async function reachPayment(page: Page) {
+  await signIn(page, 'ana@zeriravir.dev');
+  await openWizard(page);
+  for (const slot of [1, 2, 3]) {
+    await page.getByTestId(`consulting.photo${slot}`).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('alert.button.GALERIA DE FOTOS').click();
+    await (await chooser).setFiles({ name: `look-${slot}.png`, mimeType: 'image/png', buffer: photo() });
+    await page.getByTestId(`consulting.photo${slot}.image`).waitFor();
+  }
+  await page.getByTestId('consulting.next').click();
+  await page.getByTestId('consulting.occasion').click();
+  await page.getByText('Casamento', { exact: true }).click();
+  await page.getByTestId('consulting.comment').fill('Vestido azul para casamento de dia');
+  await page.getByTestId('consulting.phone').fill('11987654321');
+  await page.getByTestId('consulting.date').fill(inTenDays());
+  await page.getByTestId('consulting.next').click();
+  await page.getByTestId('consulting.adviser.5').click();
+  await page.getByTestId('consulting.next').click();
+  await page.getByTestId('consulting.step4').waitFor();
+  await page.getByTestId('consultingFooter.continue').click();
+  await page.getByTestId('consulting.step5').waitFor();
+}
+
+const total = (page: Page) => page.getByTestId('consulting.total').textContent();
 
 async function openConsultings(page: Page) {
   await signIn(page, 'ana@zeriravir.dev');
@@ -71,4 +131,137 @@ describe('consultations', () => {
     await page.getByText('Recebidos (2)').nth(1).waitFor();
     await page.getByText('Status do seu pedido').waitFor({ state: 'detached' });
   });
+});
+
+describe('consulting wizard: one request per press, and what it says', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('keeps an applied coupon through steps 4 and 5, checks it once, and sends the total it shows', async () => {
+    const { page } = await openApp();
+    await reachPayment(page);
+    await page.getByTestId('consulting.pay.pix').click();
+    assert.equal(await total(page), 'R$ 80,00');
+    await standIn.fault({ path: COUPON, delayMs: 1500, times: 1 });
+    await page.getByTestId('consulting.coupon').fill('ZERI10');
+    await page.getByTestId('consulting.couponButton').dblclick();
+    // The keyboard's submit reaches the field under the loader: still no second check.
+    await page.getByTestId('consulting.coupon').press('Enter');
+    await page.getByTestId('consulting.coupon').press('Enter');
+    await page.getByText('O desconto do cupom #ZERI10 foi aplicado ao seu pedido').waitFor();
+    await page.getByTestId('consulting.coupon').press('Enter');
+    assert.equal(await count(COUPON), 1);
+    assert.equal(await total(page), 'R$ 72,00');
+
+    await page.getByTestId('header.back').click();
+    await page.getByTestId('consulting.step4').waitFor();
+    await page.getByTestId('consultingFooter.continue').click();
+    await page.getByText('Valor sem desconto').waitFor();
+    assert.equal(await page.getByTestId('consulting.couponButton').textContent(), 'Remover');
+    assert.equal(await total(page), 'R$ 72,00');
+    await page.getByTestId('consulting.confirm').click();
+    await page.getByText('Status do seu pedido').waitFor();
+    const [sent] = await standIn.requestsTo(SEND);
+    assert.deepEqual(
+      { Cupom: sentRequest(sent).Cupom, ValorDesconto: sentRequest(sent).ValorDesconto, IdTipoPagamento: sentRequest(sent).IdTipoPagamento },
+      { Cupom: 'ZERI10', ValorDesconto: 8, IdTipoPagamento: 2 },
+    );
+    assert.equal(await count(COUPON), 1);
+  });
+
+  it('sends one request for a double press and for a press after the loader has let go', async () => {
+    const { page } = await openApp();
+    await reachPayment(page);
+    await page.getByTestId('consulting.pay.pix').click();
+    await page.clock.install();
+    await standIn.fault({ path: SEND, delayMs: 4000, times: 1 });
+    await page.getByTestId('consulting.confirm').dblclick();
+    await standIn.sentTo(SEND);
+    await page.clock.fastForward(31_000);
+    await page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('consulting.confirm').click();
+    await page.getByText('Status do seu pedido').waitFor({ timeout: 15_000 });
+    assert.equal(await count(SEND), 1);
+    assert.equal(await count(CHARGE), 1);
+    const [created] = (await standIn.requestsTo(CHARGE)).map((request) => request.query);
+    const mine = (await (await fetch(`${standIn.url()}${SENT_LIST}?idUsuarioSolicitante=1`, { method: 'POST', headers: { Authorization: standIn.authorization() } })).json()) as { idFeedBack: number }[];
+    assert.equal(mine.filter((row) => String(row.idFeedBack) === created.IdFeedback).length, 1);
+  });
+
+  it('after a lost answer looks for the request it made and asks only for its charge', async () => {
+    const { page } = await openApp();
+    await reachPayment(page);
+    await page.getByTestId('consulting.pay.pix').click();
+    // The back end takes the request, but its answer never reaches the app.
+    await page.route(`**${SEND}`, async (route) => {
+      await route.fetch();
+      await route.abort();
+    });
+    await page.getByTestId('consulting.confirm').click();
+    await page.getByText('Erro ao enviar sua solicitação de feedback').waitFor();
+    await page.getByTestId('alert.button.OK').click();
+    await page.getByTestId('consulting.confirm').click();
+    await page.getByText('Status do seu pedido').waitFor();
+    assert.equal(await count(SEND), 1);
+    assert.equal(await count(SENT_LIST), 1);
+    assert.equal(await count(CHARGE), 1);
+  });
+
+  it('a charge answered with an HTML page says so and a retry asks only for the charge', async () => {
+    const { page } = await openApp();
+    await reachPayment(page);
+    await page.getByTestId('consulting.pay.pix').click();
+    await standIn.fault({ path: CHARGE, status: 200, rawBody: '<html><body>Gateway</body></html>', times: 1 });
+    await page.getByTestId('consulting.confirm').click();
+    await page.getByText(CONNECTION).waitFor();
+    // The request exists with Pix as its payment: a card can't take over now.
+    await page.getByTestId('consulting.pay.card.card_ana_1').click();
+    await page.getByText(/^Sua solicitação já foi registrada para pagamento via Pix/).waitFor();
+    await page.getByTestId('consulting.confirm').click();
+    await page.getByText('Status do seu pedido').waitFor();
+    assert.equal(await count(SEND), 1);
+    assert.equal(await count(CHARGE), 2);
+  });
+});
+
+describe('consultation details: "Gerar QR Code"', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  async function openPendingRequest(page: Page) {
+    await openConsultings(page);
+    await page.getByText('Enviados (1)').click();
+    await page.getByText(/^Enviado em /).click();
+    await page.getByTestId('request.pix').waitFor();
+  }
+
+  it('asks for one charge for a double press and for a press after the loader has let go', async () => {
+    const { page } = await openApp();
+    await openPendingRequest(page);
+    await page.clock.install();
+    await standIn.fault({ path: CHARGE, delayMs: 4000, times: 1 });
+    await page.getByTestId('request.pix').dblclick();
+    await standIn.sentTo(CHARGE);
+    await page.clock.fastForward(31_000);
+    await page.getByTestId('request.pix').click();
+    await page.getByText('Status do seu pedido').waitFor({ timeout: 15_000 });
+    assert.equal(await count(CHARGE), 1);
+  });
+
+  for (const [failure, fault] of [
+    ['an HTML page', { status: 200, rawBody: '<html><body>Gateway</body></html>' }],
+    ['a 500 without mensagem', { status: 500, body: {} }],
+  ] as const) {
+    it(`says so when the charge is answered with ${failure}, and stays`, async () => {
+      const { page } = await openApp();
+      await openPendingRequest(page);
+      await standIn.fault({ path: CHARGE, times: 1, ...fault });
+      await page.getByTestId('request.pix').click();
+      await page.getByText(CONNECTION).waitFor();
+      assert.equal(await page.getByText('Status do seu pedido').count(), 0);
+      await page.getByTestId('request.pix').click();
+      await page.getByText('Status do seu pedido').waitFor();
+      assert.equal(await count(CHARGE), 2);
+    });
+  }
 });

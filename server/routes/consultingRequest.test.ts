@@ -30,10 +30,20 @@ describe('consulting wizard calls', () => {
     ]);
   });
 
-  it('takes a request with its three photos and answers its id and payment type', async () => {
-    const { status, json } = await call('PUT', '/Feedback/CadastroImagemJs', multipart(['image-2', 'image-1', 'image-3'], REQUEST));
+  it('takes a request with its three photos, answers its id and payment type, and lists it with the sent ones', async () => {
+    const { status, json } = await call('PUT', '/Feedback/CadastroImagemJs', multipart(['image-2', 'image-1', 'image-3'], { ...REQUEST, IdTipoPagamento: 2 }));
     expect(status).toBe(201);
-    expect(json).toMatchObject({ obj: { IdTipoPagamento: 1, idFeedBack: expect.any(Number) } });
+    expect(json).toMatchObject({ obj: { IdTipoPagamento: 2, idFeedBack: expect.any(Number) } });
+    const id = (json as { obj: { idFeedBack: number } }).obj.idFeedBack;
+    const sent = (await call('POST', '/Feedback/GetAllMinhasSolicitacoes?idUsuarioSolicitante=1')).json as { idFeedBack: number; sUrlImagem1: string }[];
+    const created = sent.find((row) => row.idFeedBack === id);
+    expect(created).toMatchObject({ idUsuarioAvaliacao: 5, sDescricao: 'Festa', sTipo: 2, _TipoPagamento: { Descricao: 'Pix' }, _FeedbackStatus: { IdStatus: 1 } });
+    expect((await call('POST', `/Feedback/GetFeedbackById?idFeedback=${id}`)).json).toEqual(created);
+    const photo = created?.sUrlImagem1 ?? '';
+    // The front photo is the part image-1, whatever the order of the parts.
+    expect((await sendRaw('GET', photo, {})).text).toBe('jpeg-1');
+    const charge = (await call('POST', `/Pagamento/PagamentoFeedBackViaPixSafa2Pay?IdUsuario=1&IdFeedback=${id}`)).json as { objetoRetorno: { ResponseDetail: { Key: string } } };
+    expect(charge.objetoRetorno.ResponseDetail.Key).toBe(`pix-feedback-${id}-1`);
   });
 
   it.each([

@@ -9,14 +9,16 @@ const refuse = (reply: FastifyReply, status: number, mensagem: string) => reply.
 const HOUR = 3_600_000;
 const QR_CODE = `data:image/svg+xml;utf8,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="250" height="240"><rect width="250" height="240" fill="white"/><rect x="40" y="40" width="60" height="60"/><rect x="150" y="140" width="60" height="60"/></svg>')}`;
 
-interface FeedbackRow extends FeedbackFixture {
+export interface FeedbackRow extends FeedbackFixture {
   DataCadastro: string;
   pixChecks: number;
   IdOrdermPagamento: string;
   charges: number;
+  /** The photos sent with a request made in the session, in place of a seeded look's. */
+  photos?: string[];
 }
 
-const localText = (date: Date) => {
+export const localText = (date: Date) => {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 };
@@ -35,7 +37,8 @@ function loose(data: Database): Map<number, LooseCharge> {
   return charges;
 }
 const SESSION_CHECKS_PENDING = 1;
-function ledger(data: Database): FeedbackRow[] {
+/** The consultation requests of a database: the seeded ones and those sent since. */
+export function ledger(data: Database): FeedbackRow[] {
   let rows = ledgers.get(data);
   if (!rows) {
     const now = Date.now();
@@ -54,7 +57,7 @@ function ledger(data: Database): FeedbackRow[] {
 function feedbackRecord(data: Database, row: FeedbackRow) {
   const requester = data.user(row.idUsuarioSolicitante);
   const look = data.look(row.idImagem);
-  const photos = look ? [look.LocalIIS, ...look._ImagensComplementares.map((extra) => extra.LocalIIS)] : [];
+  const photos = row.photos ?? (look ? [look.LocalIIS, ...look._ImagensComplementares.map((extra) => extra.LocalIIS)] : []);
   return {
     idFeedBack: row.idFeedBack,
     idUsuarioAvaliacao: row.idUsuarioAvaliacao,

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
+import { setLoading } from '@/app/core/store/utilSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { ConsultingRequests } from './ConsultingRequests';
 import type { Feedback } from './feedbackTypes';
@@ -10,6 +12,8 @@ jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIc
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const backEnd = installFakeBackEnd();
 const ME = 7;
+const PIX = 'POST /Pagamento/PagamentoFeedBackViaPixSafa2Pay';
+const CONNECTION = 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const hoursAgo = (hours: number) => {
@@ -45,7 +49,10 @@ function open(feedback: Feedback | null, detailsType: 'requested' | 'sent', pixM
   });
 }
 
-beforeEach(() => backEnd.reset());
+beforeEach(() => {
+  backEnd.reset();
+  jest.mocked(flash).mockClear();
+});
 
 describe('the adviser', () => {
   it('sees the requester, the values, the time left and the WhatsApp button; no Pix check is made', async () => {
@@ -115,6 +122,37 @@ describe('the requester', () => {
     await settle();
     expect(backEnd.sent.at(-1)).toMatchObject({ path: '/Pagamento/PagamentoFeedBackViaPixSafa2Pay', params: { IdUsuario: ME, IdFeedback: 41 } });
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ConsultingPixPaymentScreen', params: { pixData, idFeedback: 41 } });
+  });
+
+  it('asks for one charge per press while it runs, even once the loader has let go', async () => {
+    const { navigation, store } = open(mine(), 'sent');
+    await settle();
+    let release: () => void = () => undefined;
+    const pixData = { Key: 'k', QrCode: 'http://qr', IdTransaction: 'TX-42' };
+    backEnd.on(PIX, () => new Promise((resolve) => (release = () => resolve({ status: 200, data: { objetoRetorno: { ResponseDetail: pixData } } }))));
+    fireEvent.press(screen.getByTestId('request.pix'));
+    await settle();
+    // The page hides under the loader; once it lets go, the button is there to press again.
+    act(() => store.dispatch(setLoading(false)));
+    fireEvent.press(screen.getByTestId('request.pix'));
+    await settle();
+    expect(backEnd.paths().filter((path) => path === PIX)).toHaveLength(1);
+    await act(async () => release());
+    expect(navigation.getCurrentRoute()?.name).toBe('ConsultingPixPaymentScreen');
+  });
+
+  it.each([
+    ['an HTML page', { status: 200, data: '<html>proxy</html>' }, CONNECTION],
+    ['a 500 without mensagem', { status: 500, data: {} }, CONNECTION],
+    ['a refusal with its mensagem', { status: 400, data: { mensagem: 'Solicitação expirada.' } }, 'Solicitação expirada.'],
+  ])('a charge answered with %s says so and stays', async (_case, answer, banner) => {
+    const { navigation } = open(mine(), 'sent');
+    await settle();
+    backEnd.on(PIX, answer);
+    fireEvent.press(screen.getByTestId('request.pix'));
+    await settle();
+    expect(jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message])).toEqual([['danger', banner]]);
+    expect(navigation.getCurrentRoute()?.name).toBe('ConsultingRequests');
   });
 
   it.each([

@@ -66,7 +66,7 @@ export function ConsultingRequests() {
             <Text style={styles.pink}>
               Você selecionou o método de pagamento Pix! Porém o pagamento está pendente, para realizar o pagamento clique em gerar QR Code.
             </Text>
-            <PrimaryButton title="Gerar QR Code" onPress={() => void actions.generatePix()} testID="request.pix" />
+            <PrimaryButton title="Gerar QR Code" onPress={() => void actions.generatePix()} loading={actions.generatingPix} testID="request.pix" />
             <Text style={styles.yellow}>{'Importante: Esse opção fica disponível por apenas\u00A072\u00A0horas.'}</Text>
           </View>
         ) : null}

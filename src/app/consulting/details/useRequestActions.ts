@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { settings } from '@/app/core/config/settings';
+import { reportFailure } from '@/app/core/auth/failures';
+import { failureMessage } from '@/app/core/fetchers/failure';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
-import { logger } from '@/app/core/logger/logger';
+import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
-import { consultingPixFetcher } from '../wizard/consultingFetchers';
+import { requestConsultingCharge } from '../wizard/consultingFetchers';
 
 const whatsappLink = (number: string) => `whatsapp://send?phone=${number.startsWith('+') ? number : `+${number}`}`;
 
@@ -15,21 +17,24 @@ export function useRequestActions(userId: number | undefined, idFeedback: number
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
-  const generatePix = async () => {
-    if (!userId) return;
-    dispatch(setLoading(true));
-    try {
-      const { status, data } = await consultingPixFetcher(userId, idFeedback);
-      const pixData = data?.objetoRetorno?.ResponseDetail;
-      if (status !== 200 || !pixData) throw new Error(`Pix charge answered ${status}`);
-      navigation.navigate('ConsultingPixPaymentScreen', { pixData, idFeedback });
-    } catch (error) {
-      logger.report(`[ CONSULTING ] Pix charge failed: ${error instanceof Error ? error.message : String(error)}`);
-      showErrorMessage('Não foi possível gerar o QR Code. Tente novamente.');
-    } finally {
-      dispatch(setLoading(false));
-    }
-  };
+  const pixGuard = useSubmitGuard();
+
+  // One charge at a time, also once the loader has let go of a slow one; an answer that comes
+  // after the member left the screen opens nothing.
+  const generatePix = () =>
+    pixGuard.run(async () => {
+      if (!userId) return;
+      dispatch(setLoading(true));
+      try {
+        const pixData = await requestConsultingCharge(userId, idFeedback);
+        if (navigation.isFocused()) navigation.navigate('ConsultingPixPaymentScreen', { pixData, idFeedback });
+      } catch (error) {
+        reportFailure('CONSULTING_PIX_ERROR', error);
+        if (navigation.isFocused()) showErrorMessage(failureMessage(error));
+      } finally {
+        dispatch(setLoading(false));
+      }
+    });
 
   const openWhatsapp = async () => {
     const link = whatsappLink(settings.supportWhatsapp);
@@ -42,5 +47,5 @@ export function useRequestActions(userId: number | undefined, idFeedback: number
     }
   };
 
-  return { generatePix, openWhatsapp };
+  return { generatePix, generatingPix: pixGuard.busy, openWhatsapp };
 }

@@ -4,6 +4,7 @@ import { showMessage as flash } from 'react-native-flash-message';
 import { SearchModal } from '@/app/components/organisms/SearchModal';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
+import { setLoading } from '@/app/core/store/utilSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { Consulting } from './Consulting';
 
@@ -24,6 +25,7 @@ const ADVISERS = [
   { IdUsuario: 32, Nome: 'Carla', fInfluencer: true, fProfissional: false, _UsuarioInfluencer: { Valor: 0, Biografia: 'Influencer' } },
 ];
 const PIX_DATA = { Key: 'pix-key', QrCode: 'http://qr', IdTransaction: 88 };
+const CONNECTION = 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const press = async (target: ReturnType<typeof screen.getByText>) => {
@@ -77,6 +79,15 @@ async function reachPayment() {
   await press(screen.getByTestId('consulting.next'));
   await press(screen.getByTestId('consultingFooter.continue'));
 }
+
+/** A route whose answer waits until the test lets it go. */
+function held(answer: { status: number; data?: unknown } | 'network') {
+  let release: () => void = () => undefined;
+  const route = () => new Promise<typeof answer>((resolve) => (release = () => resolve(answer)));
+  return { route, release: () => act(async () => release()) };
+}
+
+const count = (route: string) => backEnd.paths().filter((path) => path === route).length;
 
 function sentForm() {
   const form = append.mock.contexts.at(-1);
@@ -221,14 +232,22 @@ describe('payment and submission', () => {
     expect(screen.getByTestId('placeholder.Main')).toBeTruthy();
   });
 
-  it('retries a failed charge without a second request, then opens the Pix screen', async () => {
+  it.each([
+    ['no answer', 'network' as const],
+    ['an HTML page', { status: 200, data: '<html>proxy</html>' }],
+    ['a 200 without the charge', { status: 200, data: { statusRetorno: 200, objetoRetorno: null } }],
+    ['a 400 without mensagem', { status: 400, data: {} }],
+  ])('a charge failed with %s says so, and a retry asks only for the charge', async (_case, failure) => {
     backEnd.on(SEND, { status: 200, data: { obj: { IdTipoPagamento: 2, idFeedBack: 501 } } });
-    backEnd.on(PIX, 'network', { status: 200, data: { objetoRetorno: { ResponseDetail: PIX_DATA } } });
+    backEnd.on(PIX, failure, { status: 200, data: { objetoRetorno: { ResponseDetail: PIX_DATA } } });
     const { navigation } = await open();
     await reachPayment();
     await press(screen.getByTestId('consulting.pay.pix'));
     await press(screen.getByTestId('consulting.confirm'));
-    await press(screen.getByText('OK'));
+    expect(banners()).toEqual([CONNECTION]);
+    expect(screen.getByTestId('consulting.step5')).toBeTruthy();
+    await press(screen.getByTestId('consulting.pay.card.card_1'));
+    expect(screen.getByTestId('consulting.pay.pix').props.accessibilityState).toMatchObject({ checked: true });
     await press(screen.getByTestId('consulting.confirm'));
     expect(backEnd.paths().filter((path) => path === SEND)).toHaveLength(1);
     expect(backEnd.paths().filter((path) => path === PIX)).toHaveLength(2);
@@ -284,5 +303,126 @@ describe('account completion', () => {
     fireEvent.changeText(screen.getByTestId('consulting.cpf'), '52998224725');
     await press(screen.getByTestId('consulting.confirm'));
     expect(backEnd.paths()).toContain(SEND);
+  });
+});
+
+describe('the coupon', () => {
+  it('stays applied when the step is shown again, and the total is what the request carries', async () => {
+    backEnd.on(COUPON, { status: 200, data: { objetoRetorno: { Valor: 10 } } });
+    backEnd.on(SEND, { status: 200, data: { obj: { IdTipoPagamento: 1, idFeedBack: 501 } } });
+    await open();
+    await reachPayment();
+    await press(screen.getByTestId('consulting.pay.card.card_1'));
+    fireEvent.changeText(screen.getByTestId('consulting.coupon'), 'ZERI10');
+    await press(screen.getByTestId('consulting.couponButton'));
+    await press(screen.getByTestId('header.back'));
+    expect(screen.getByTestId('consulting.step4')).toBeTruthy();
+    await press(screen.getByTestId('consultingFooter.continue'));
+    expect(screen.getByTestId('consulting.couponButton').props.children).toBe('Remover');
+    expect(screen.getByTestId('consulting.coupon').props.editable).toBe(false);
+    expect(screen.getByTestId('consulting.total').props.children).toBe('R$ 45,00');
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(JSON.parse(String(sentForm()[3][1]))).toMatchObject({ Cupom: 'ZERI10', ValorDesconto: 5 });
+  });
+
+  it('checks one coupon at a time, never the applied one again, and sends nothing meanwhile', async () => {
+    const answer = held({ status: 200, data: { objetoRetorno: { Valor: 10 } } });
+    backEnd.on(COUPON, answer.route);
+    await open();
+    await reachPayment();
+    await press(screen.getByTestId('consulting.pay.pix'));
+    fireEvent.changeText(screen.getByTestId('consulting.coupon'), 'ZERI10');
+    fireEvent.press(screen.getByTestId('consulting.couponButton'));
+    fireEvent.press(screen.getByTestId('consulting.couponButton'));
+    fireEvent(screen.getByTestId('consulting.coupon'), 'submitEditing');
+    await settle();
+    expect(count(COUPON)).toBe(1);
+    // Nor does the request go while the coupon it should carry is being checked.
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(count(SEND)).toBe(0);
+    await answer.release();
+    fireEvent(screen.getByTestId('consulting.coupon'), 'submitEditing');
+    await settle();
+    expect(count(COUPON)).toBe(1);
+    expect(screen.getByTestId('consulting.total').props.children).toBe('R$ 45,00');
+    await press(screen.getByTestId('consulting.couponButton'));
+    expect(screen.getByTestId('consulting.total').props.children).toBe('R$ 50,00');
+    expect(screen.getByTestId('consulting.coupon').props.value).toBe('');
+  });
+
+  it('keeps the typed coupon when its check gets no answer', async () => {
+    backEnd.on(COUPON, 'network');
+    await open();
+    await reachPayment();
+    await press(screen.getByTestId('consulting.pay.pix'));
+    fireEvent.changeText(screen.getByTestId('consulting.coupon'), 'ZERI10');
+    await press(screen.getByTestId('consulting.couponButton'));
+    expect(banners()).toEqual([CONNECTION]);
+    expect(screen.getByTestId('consulting.coupon').props.value).toBe('ZERI10');
+    expect(screen.getByTestId('consulting.couponButton').props.children).toBe('Aplicar cupom');
+  });
+});
+
+describe('one request per confirmation', () => {
+  it('ignores presses while the request runs, also from the step shown anew', async () => {
+    const answer = held({ status: 200, data: { obj: { IdTipoPagamento: 2, idFeedBack: 501 } } });
+    backEnd.on(SEND, answer.route);
+    backEnd.on(PIX, { status: 200, data: { objetoRetorno: { ResponseDetail: PIX_DATA } } });
+    const { navigation, store } = await open();
+    await reachPayment();
+    await press(screen.getByTestId('consulting.pay.pix'));
+    fireEvent.press(screen.getByTestId('consulting.confirm'));
+    fireEvent.press(screen.getByTestId('consulting.confirm'));
+    await settle();
+    // The loader lets go after a while; the guard does not.
+    act(() => store.dispatch(setLoading(false)));
+    await press(screen.getByTestId('header.back'));
+    await press(screen.getByTestId('consultingFooter.continue'));
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(count(SEND)).toBe(1);
+    await answer.release();
+    await settle();
+    expect(count(PIX)).toBe(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('ConsultingPixPaymentScreen');
+  });
+
+  const LIST = 'POST /Feedback/GetAllMinhasSolicitacoes';
+  const now = () => new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
+  const sentRow = (overrides: object) => ({
+    idFeedBack: 777, idUsuarioAvaliacao: 31, sDescricao: 'Vestido azul\n\nWhatsApp: 11987654321', sTipo: 4, DataCadastro: now(), _TipoPagamento: { Descricao: 'Pix' }, ...overrides,
+  });
+
+  it.each([
+    ['finds the request the lost answer created and asks only for its charge', [sentRow({})], 1, 777],
+    ['sends again when the list does not hold it', [sentRow({ sDescricao: 'Outro look' }), sentRow({ idUsuarioAvaliacao: 32 })], 2, 502],
+  ])('after a lost answer, %s', async (_case, list, sends, charged) => {
+    backEnd.on(SEND, 'network', { status: 200, data: { obj: { IdTipoPagamento: 2, idFeedBack: 502 } } });
+    backEnd.on(LIST, { status: 200, data: list });
+    backEnd.on(PIX, { status: 200, data: { objetoRetorno: { ResponseDetail: PIX_DATA } } });
+    const { navigation } = await open();
+    await reachPayment();
+    await press(screen.getByTestId('consulting.pay.pix'));
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(screen.getByText('Erro ao enviar sua solicitação de feedback')).toBeTruthy();
+    await press(screen.getByText('OK'));
+    expect(count(LIST)).toBe(0);
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(backEnd.sent.find((sent) => sent.path === '/Feedback/GetAllMinhasSolicitacoes')?.params).toEqual({ idUsuarioSolicitante: 7 });
+    expect(count(SEND)).toBe(sends);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ConsultingPixPaymentScreen', params: { idFeedback: charged } });
+  });
+
+  it('an HTML page for an answer counts as lost, and a failed look-up sends nothing', async () => {
+    backEnd.on(SEND, { status: 200, data: '<html>proxy</html>' });
+    backEnd.on(LIST, 'network');
+    await open();
+    await reachPayment();
+    await press(screen.getByTestId('consulting.pay.pix'));
+    await press(screen.getByTestId('consulting.confirm'));
+    await press(screen.getByText('OK'));
+    await press(screen.getByTestId('consulting.confirm'));
+    expect(screen.getByText('Erro ao enviar sua solicitação de feedback')).toBeTruthy();
+    expect(count(SEND)).toBe(1);
+    expect(count(PIX)).toBe(0);
   });
 });

@@ -1,6 +1,10 @@
 import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
+import { useAppSelector } from '@/app/core/store/hooks';
+import type { AppliedConsultingCoupon } from './consultingCoupon';
 import type { Adviser, ConsultingCard, ConsultingPhoto, OccasionItem } from './consultingTypes';
 import { useConsultingSubmission } from './useConsultingSubmission';
+import { useWizardCoupon } from './useWizardCoupon';
 
 export interface ConsultingValue {
   step: number;
@@ -15,9 +19,19 @@ export interface ConsultingValue {
   eventDate: string;
   paymentMethod: number | null;
   pagarmeCardData: ConsultingCard | null;
+  /** The coupon text as typed. */
   coupon: string;
+  /** The coupon the request carries, or null. */
+  appliedCoupon: AppliedConsultingCoupon | null;
+  couponChecking: boolean;
+  /** What the applied coupon takes off the adviser's price (`ValorDesconto`), or null. */
   couponValue: number | null;
+  /** The adviser's price after the applied coupon, or null. */
   discountedValue: number | null;
+  /** True while the confirmation runs. */
+  submitting: boolean;
+  /** Set once a Pix request exists and only its charge is missing. */
+  unpaidPixRequest: number | null;
   nextStep: () => void;
   prevStep: () => void;
   setImageHandler: (index: number, photo: ConsultingPhoto | null) => void;
@@ -30,9 +44,13 @@ export interface ConsultingValue {
   setPaymentMethod: (value: number | null) => void;
   setPagarmeCardData: (value: ConsultingCard | null) => void;
   setCoupon: (value: string) => void;
-  setCouponValue: (value: number | null) => void;
-  setDiscountedValue: (value: number | null) => void;
+  /** "Aplicar cupom" / "Remover". */
+  pressCoupon: () => void;
+  /** The coupon field's keyboard submit. */
+  submitCoupon: () => void;
   sendImagesAndCheckout: () => Promise<void>;
+  /** Runs the confirmation unless one already runs; the guard outlives the payment step. */
+  guardSubmission: (task: () => Promise<unknown>) => Promise<unknown>;
 }
 
 const nothing = () => undefined;
@@ -51,8 +69,12 @@ export const ConsultingContext = createContext<ConsultingValue>({
   paymentMethod: null,
   pagarmeCardData: null,
   coupon: '',
+  appliedCoupon: null,
+  couponChecking: false,
   couponValue: null,
   discountedValue: null,
+  submitting: false,
+  unpaidPixRequest: null,
   nextStep: nothing,
   prevStep: nothing,
   setImageHandler: nothing,
@@ -65,9 +87,10 @@ export const ConsultingContext = createContext<ConsultingValue>({
   setPaymentMethod: nothing,
   setPagarmeCardData: nothing,
   setCoupon: nothing,
-  setCouponValue: nothing,
-  setDiscountedValue: nothing,
+  pressCoupon: nothing,
+  submitCoupon: nothing,
   sendImagesAndCheckout: async () => undefined,
+  guardSubmission: async () => undefined,
 });
 
 export function ConsultingProvider({ children }: { children?: ReactNode }) {
@@ -81,21 +104,25 @@ export function ConsultingProvider({ children }: { children?: ReactNode }) {
   const [eventDate, setEventDate] = useState('');
   const [paymentMethod, setPaymentMethod] = useState<number | null>(null);
   const [pagarmeCardData, setPagarmeCardData] = useState<ConsultingCard | null>(null);
-  const [coupon, setCoupon] = useState('');
-  const [couponValue, setCouponValue] = useState<number | null>(null);
-  const [discountedValue, setDiscountedValue] = useState<number | null>(null);
+  const userId = Number(useAppSelector((root) => root.user.user?.IdUsuario));
+  const submission = useSubmitGuard();
+  const [unpaid, setUnpaid] = useState<number | null>(null);
+  const coupon = useWizardCoupon({ userId, price: Number(selectedAdviser?.price ?? 0), locked: submission.busy || unpaid != null });
 
-  const fields = { selectedAdviser, comment, phoneNumber, occasion, paymentMethod, pagarmeCardData, eventDate, coupon, couponValue };
-  const sendImagesAndCheckout = useConsultingSubmission({ ...fields, photos });
+  const fields = { selectedAdviser, comment, phoneNumber, occasion, paymentMethod, pagarmeCardData, eventDate };
+  const sendImagesAndCheckout = useConsultingSubmission(
+    { ...fields, photos, coupon: coupon.appliedCoupon?.code ?? '', couponValue: coupon.couponValue },
+    { unpaidPixRequest: unpaid, setUnpaidPixRequest: setUnpaid },
+  );
 
   const value: ConsultingValue = {
     ...fields,
+    ...coupon,
     step,
     image1: photos[0],
     image2: photos[1],
     image3: photos[2],
     isSelectedPicker,
-    discountedValue,
     nextStep: () => setStep((current) => (current <= 4 ? current + 1 : current)),
     prevStep: () => setStep((current) => (current > 0 ? current - 1 : current)),
     setImageHandler: (index, photo) => {
@@ -110,10 +137,11 @@ export function ConsultingProvider({ children }: { children?: ReactNode }) {
     setEventDate,
     setPaymentMethod,
     setPagarmeCardData,
-    setCoupon,
-    setCouponValue,
-    setDiscountedValue,
     sendImagesAndCheckout,
+    submitting: submission.busy,
+    unpaidPixRequest: unpaid,
+    // A confirmation while a coupon is checked would send without the coupon the step then shows.
+    guardSubmission: (task) => (coupon.couponChecking ? Promise.resolve(undefined) : submission.run(task)),
   };
   return <ConsultingContext.Provider value={value}>{children}</ConsultingContext.Provider>;
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useConsulting } from './ConsultingContext';
 
-export function CouponBlock({ applied, onPress }: { applied: boolean; onPress: () => void }) {
-  const { coupon, setCoupon } = useConsulting();
+export function CouponBlock() {
+  const { coupon, setCoupon, appliedCoupon, couponChecking, submitting, unpaidPixRequest, pressCoupon, submitCoupon } = useConsulting();
   return (
     <View style={styles.block}>
       <TextInput
@@ -11,12 +11,12 @@ export function CouponBlock({ applied, onPress }: { applied: boolean; onPress: (
         placeholderTextColor="#8B8B8C"
         value={coupon}
         onChangeText={setCoupon}
-        editable={!applied}
-        onSubmitEditing={onPress}
+        editable={!appliedCoupon && !couponChecking && !submitting && unpaidPixRequest == null}
+        onSubmitEditing={submitCoupon}
         testID="consulting.coupon"
       />
-      <Text style={styles.button} onPress={onPress} accessibilityRole="button" testID="consulting.couponButton">
-        {applied ? 'Remover' : 'Aplicar cupom'}
+      <Text style={styles.button} onPress={pressCoupon} accessibilityRole="button" testID="consulting.couponButton">
+        {appliedCoupon ? 'Remover' : 'Aplicar cupom'}
       </Text>
     </View>
   );

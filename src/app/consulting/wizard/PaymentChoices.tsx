@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SavedCard } from '@/app/commerce/cards';
 import { Icon } from '@/app/components/atoms';
+import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useConsulting } from './ConsultingContext';
 import { PAY_BY_CARD, PAY_BY_PIX } from './consultingTypes';
@@ -19,10 +20,12 @@ function Choice({ marked, title, detail, onPress, testID }: { marked: boolean; t
   );
 }
 
+const PIX_PENDING = 'Sua solicitação já foi registrada para pagamento via Pix. Toque em "Confirmar Pedido" para gerar o QR Code.';
+
 /** Pix, the saved cards and the way to add one. */
 export function PaymentChoices({ cards }: { cards: SavedCard[] }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { paymentMethod, setPaymentMethod, pagarmeCardData, setPagarmeCardData } = useConsulting();
+  const { paymentMethod, setPaymentMethod, pagarmeCardData, setPagarmeCardData, unpaidPixRequest } = useConsulting();
   return (
     <View>
       <Text style={styles.heading}>Forma de pagamento</Text>
@@ -40,6 +43,8 @@ export function PaymentChoices({ cards }: { cards: SavedCard[] }) {
           title={`Cartão (${card.brand})`}
           detail={`final ${card.lastNumbers}`}
           onPress={() => {
+            // The request already exists with Pix as its payment: only its charge is missing.
+            if (unpaidPixRequest != null) return void showInfoMessage(PIX_PENDING);
             setPagarmeCardData(card);
             setPaymentMethod(PAY_BY_CARD);
           }}

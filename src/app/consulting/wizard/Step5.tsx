@@ -11,14 +11,12 @@ import { PAY_BY_PIX } from './consultingTypes';
 import { CouponBlock } from './CouponBlock';
 import { PaymentChoices } from './PaymentChoices';
 import { NO_CPF, useConfirmation, type AddressFormHandle } from './useConfirmation';
-import { useCoupon } from './useCoupon';
 import { usePaymentData } from './usePaymentData';
 
 export function Step5() {
-  const { prevStep, paymentMethod, pagarmeCardData, discountedValue } = useConsulting();
+  const { prevStep, paymentMethod, pagarmeCardData, selectedAdviser, discountedValue } = useConsulting();
   const userId = useAppSelector((state) => state.user.user?.IdUsuario);
   const { cards, cpfShown, addressShown, hideAddress } = usePaymentData(userId);
-  const coupon = useCoupon(Number(userId));
   const [cpfDigits, setCpfDigits] = useState('');
   const addressForm = useRef<AddressFormHandle>(null);
   const { confirm, afterAddressSaved } = useConfirmation({ cpfShown, cpfDigits, addressShown, addressForm });
@@ -53,9 +51,9 @@ export function Step5() {
               }}
             />
           ) : null}
-          {chosen ? <CouponBlock applied={coupon.applied} onPress={coupon.press} /> : null}
+          {chosen ? <CouponBlock /> : null}
         </ScrollView>
-        {chosen ? <ConfirmPanel price={coupon.price} discounted={coupon.applied ? discountedValue : null} onConfirm={confirm} /> : null}
+        {chosen ? <ConfirmPanel price={Number(selectedAdviser?.price ?? 0)} discounted={discountedValue} onConfirm={() => void confirm()} /> : null}
       </View>
     </AvoidingView>
   );

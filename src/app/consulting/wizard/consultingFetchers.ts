@@ -1,10 +1,17 @@
 import type { PixCharge } from '@/app/core/navigation/routeRecords';
 import { CallApi } from '@/app/core/api/CallApi';
+import { answerId, isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
 import type { ApiEnvelope } from '@/app/core/api/types';
 import type { AdviserAnswer, Ocasiao } from './consultingTypes';
 
 export interface ConsultingAnswer {
   obj?: { IdTipoPagamento?: number; idFeedBack?: number } | null;
+}
+
+/** A consultation the back end holds: its id and the payment type it stored. */
+export interface CreatedConsulting {
+  idFeedBack: number;
+  IdTipoPagamento: number;
 }
 
 export function sendConsultingFetcher(form: FormData) {
@@ -17,12 +24,31 @@ export function sendConsultingFetcher(form: FormData) {
   });
 }
 
+/** Sends the request; an answer without the new request's id is a failure. */
+export async function sendConsulting(form: FormData): Promise<CreatedConsulting> {
+  const { data } = await sendConsultingFetcher(form);
+  const obj: unknown = isRecordAnswer(data) ? data.obj : undefined;
+  const idFeedBack = answerId(obj, 'idFeedBack');
+  if (!idFeedBack || !isRecordAnswer(obj)) throw new UnexpectedAnswerError('consultation request');
+  return { idFeedBack, IdTipoPagamento: Number(obj.IdTipoPagamento) };
+}
+
 export function consultingPixFetcher(userId: number, idFeedback: number) {
   return CallApi<ApiEnvelope<{ ResponseDetail?: PixCharge } | null>>({
     endpoint: '/Pagamento/PagamentoFeedBackViaPixSafa2Pay',
     method: 'POST',
     params: { IdUsuario: userId, IdFeedback: idFeedback },
   });
+}
+
+/** The Pix charge of a consultation; anything but a charge in a 200 answer is a failure. */
+export async function requestConsultingCharge(userId: number, idFeedback: number): Promise<PixCharge> {
+  const { status, data } = await consultingPixFetcher(userId, idFeedback);
+  const detail: unknown = isRecordAnswer(data) && isRecordAnswer(data.objetoRetorno) ? data.objetoRetorno.ResponseDetail : undefined;
+  if (status !== 200 || !isRecordAnswer(detail) || typeof detail.Key !== 'string' || detail.Key === '' || detail.IdTransaction == null) {
+    throw new UnexpectedAnswerError('Pix charge');
+  }
+  return detail as unknown as PixCharge;
 }
 
 export function occasionsFetcher() {

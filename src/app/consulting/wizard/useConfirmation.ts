@@ -31,7 +31,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * only when both are settled; a failed update or save stops it.
  */
 export function useConfirmation({ cpfShown, cpfDigits, addressShown, addressForm }: ConfirmationInput) {
-  const { sendImagesAndCheckout } = useConsulting();
+  const { sendImagesAndCheckout, guardSubmission } = useConsulting();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
   // Set by the form's afterSubmit: only a saved address settles it.
@@ -76,13 +76,15 @@ export function useConfirmation({ cpfShown, cpfDigits, addressShown, addressForm
     return addressSaved.current;
   };
 
-  const confirm = async () => {
-    dispatch(setLoading(true));
-    const cpfSettled = cpfShown ? await updateCpf() : true;
-    const addressSettled = addressShown ? await saveAddress() : true;
-    if (cpfSettled && addressSettled) return sendImagesAndCheckout();
-    dispatch(setLoading(false));
-  };
+  // One confirmation at a time, also once the loader has let go of a slow one.
+  const confirm = () =>
+    guardSubmission(async () => {
+      dispatch(setLoading(true));
+      const cpfSettled = cpfShown ? await updateCpf() : true;
+      const addressSettled = addressShown ? await saveAddress() : true;
+      if (cpfSettled && addressSettled) return sendImagesAndCheckout();
+      dispatch(setLoading(false));
+    });
 
   return { confirm, afterAddressSaved: () => (addressSaved.current = true) };
 }
