@@ -8,6 +8,7 @@ import {
   type ExchangeDocument,
   type ExchangeNotification,
   type ExchangeNotificationType,
+  type OfferNotice,
   type Troca,
   type TrocaCreate,
 } from './exchangeTypes';
@@ -21,6 +22,10 @@ export const exchangesFetcher = (side: 'requester' | 'owner', userId: number) =>
     method: 'POST',
     params: { idUsuario: userId },
   });
+
+/** The user's notifications, where an exchange's offer notification is found. */
+export const offerNoticesFetcher = (userId: number) =>
+  CallApi<OfferNotice[]>({ endpoint: '/Notificacao/GetAllNotificacaoIdUsuario', method: 'POST', params: { idUsuario: userId } });
 
 interface NotificationParties {
   imageId: number;
