@@ -13,7 +13,7 @@ export interface Parties {
 
 type Person = { IdUsuario?: number | null; Nome?: string | null; FotoProfile?: string | null } | null | undefined;
 
-export const party = (user: Person): ChatParty => ({
+const party = (user: Person): ChatParty => ({
   id: Number(user?.IdUsuario ?? 0),
   name: user?.Nome ?? '',
   image: user?.FotoProfile ?? '',

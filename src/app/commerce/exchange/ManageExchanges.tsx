@@ -32,7 +32,7 @@ export function ManageExchanges() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const userId = useAppSelector((state) => state.user.user?.IdUsuario);
   const [listed, setListed] = useState<Listed[]>([]);
-  const { open } = useOpenOffer(userId);
+  const openOffer = useOpenOffer(userId);
   const [tab, setTab] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(0);
@@ -82,7 +82,11 @@ export function ManageExchanges() {
         ))}
       </View>
       {tabs[tab].entries.map(({ row, key }) => (
-        <ExchangeItem key={`${row.seller ? 'owner' : 'requester'}-${row.id}`} {...row} onPress={isActive(row) ? () => void open(key) : undefined} />
+        <ExchangeItem
+          key={`${row.seller ? 'owner' : 'requester'}-${row.id}`}
+          {...row}
+          onPress={isActive(row) ? () => void openOffer(key) : undefined}
+        />
       ))}
     </ScrollView>
   );

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { offerNoticesFetcher } from './exchangeFetchers';
 import { findOfferNotice, type OfferKey } from './offerNotice';
 
-export const OFFER_NOT_FOUND = 'Não encontramos a notificação desta troca, por isso não é possível abri-la.';
+const OFFER_NOT_FOUND = 'Não encontramos a notificação desta troca, por isso não é possível abri-la.';
 
 /**
  * Opens the owner's answer to an exchange of the list. The answer screen reads the offer by
@@ -17,7 +17,8 @@ export const OFFER_NOT_FOUND = 'Não encontramos a notificação desta troca, po
  */
 export function useOpenOffer(userId: number | undefined) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { busy, run } = useSubmitGuard();
+  // One lookup at a time: a second press while it runs is ignored.
+  const { run } = useSubmitGuard();
 
   const open = useCallback(
     (key: OfferKey) =>
@@ -42,5 +43,5 @@ export function useOpenOffer(userId: number | undefined) {
     [navigation, run, userId],
   );
 
-  return { opening: busy, open };
+  return open;
 }
