@@ -87,7 +87,13 @@ async function main() {
 
   const resultsDir = resolve(__dirname, 'results');
   mkdirSync(resultsDir, { recursive: true });
-  const standIn = await startStandIn({ port: 0, authorization, testControls: true, extraLooks });
+  const standIn = await startStandIn({
+    port: 0,
+    authorization,
+    exchangeAuthorization: process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION ?? '',
+    testControls: true,
+    extraLooks,
+  });
   const client = standInClient(standIn.url, authorization);
   let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
   let browser: Browser | undefined;

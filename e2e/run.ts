@@ -17,7 +17,8 @@ async function main() {
     process.exit(1);
   }
   const authorization = process.env.EXPO_PUBLIC_API_AUTHORIZATION ?? '';
-  const standIn = await startStandIn({ port: 0, authorization, testControls: true });
+  const exchangeAuthorization = process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION ?? '';
+  const standIn = await startStandIn({ port: 0, authorization, exchangeAuthorization, testControls: true });
   // A folder of its own per run lets several runs share a machine.
   const buildDir = process.env.E2E_BUILD_DIR ?? 'dist-e2e';
   buildWeb(buildDir, standInSettings(standIn.url));
@@ -39,6 +40,7 @@ async function main() {
       E2E_WEB_URL: web.url,
       E2E_API_URL: standIn.url,
       E2E_AUTHORIZATION: authorization,
+      E2E_EXCHANGE_AUTHORIZATION: exchangeAuthorization,
     },
   });
   const status = await new Promise<number>((resolve) => runner.on('exit', (code) => resolve(code ?? 1)));

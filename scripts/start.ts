@@ -11,6 +11,7 @@ async function main() {
   const standIn = await startStandIn({
     port: apiPort,
     authorization: process.env.EXPO_PUBLIC_API_AUTHORIZATION ?? '',
+    exchangeAuthorization: process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION ?? '',
     testControls: true,
   });
   console.log(`Stand-in back end with demo data: ${standIn.url}`);

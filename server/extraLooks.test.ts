@@ -4,7 +4,7 @@ import { selectFeedLooks } from './feed/feedQuery';
 import { buildLookFixtures } from './fixtures/looks';
 import { MAIN_DEMO_USER_ID } from './fixtures/users';
 import { startStandIn } from './standIn';
-import { AUTHORIZATION, sendRaw } from './testing/standInClient';
+import { AUTHORIZATION, EXCHANGE_AUTHORIZATION, sendRaw } from './testing/standInClient';
 
 const ratingTab = { fAvaliacao: true, idUsuario: MAIN_DEMO_USER_ID };
 
@@ -28,7 +28,7 @@ describe('extra looks for benchmarks', () => {
   });
 
   it('keeps them through a reset and refuses a count that is not a whole number', async () => {
-    const standIn = await startStandIn({ port: 0, authorization: AUTHORIZATION, testControls: true, extraLooks: 1100 });
+    const standIn = await startStandIn({ port: 0, authorization: AUTHORIZATION, exchangeAuthorization: EXCHANGE_AUTHORIZATION, testControls: true, extraLooks: 1100 });
     try {
       const pages = async () => (await put(`${standIn.url}/Imagem/GetListImagemFilterPagination`, { ...ratingTab, iPagina: 1 })).iTotalPagina;
       expect(await pages()).toBeGreaterThanOrEqual(110);
@@ -37,6 +37,6 @@ describe('extra looks for benchmarks', () => {
     } finally {
       await standIn.close();
     }
-    await expect(startStandIn({ port: 0, authorization: AUTHORIZATION, extraLooks: -1 })).rejects.toThrow('extraLooks');
+    await expect(startStandIn({ port: 0, authorization: AUTHORIZATION, exchangeAuthorization: EXCHANGE_AUTHORIZATION, extraLooks: -1 })).rejects.toThrow('extraLooks');
   });
 });

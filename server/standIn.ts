@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { StandInContext } from './context';
 import { Database } from './data/database';
-import { isLocalOrigin, isPhoto, isPublic, isTestControl, pathOf } from './http/access';
+import { guardOf, isLocalOrigin, isPhoto, isTestControl, pathOf } from './http/access';
 import { registerBodyParsers } from './http/bodyParsers';
 import { registerErrorHandler } from './http/errors';
 import { applyFault, FaultList } from './http/faults';
@@ -15,6 +15,8 @@ export interface StandInOptions {
   host?: string;
   /** The exact Authorization value the back end accepts. */
   authorization: string;
+  /** The exact Authorization value the exchange helper server accepts. */
+  exchangeAuthorization: string;
   /** Serve /__test/* (request log, reset, faults). */
   testControls?: boolean;
   /** More looks on the rating tab, past the demo ones, for benchmarks that page far. */
@@ -31,10 +33,12 @@ export async function startStandIn({
   port,
   host = '127.0.0.1',
   authorization,
+  exchangeAuthorization,
   testControls = false,
   extraLooks = 0,
 }: StandInOptions): Promise<StandIn> {
   if (!authorization) throw new Error('The stand-in needs the Authorization value the app sends.');
+  if (!exchangeAuthorization) throw new Error('The stand-in needs the Authorization value the app sends to the exchange server.');
   if (!Number.isInteger(extraLooks) || extraLooks < 0) throw new Error('extraLooks takes a whole number from 0.');
   const app = Fastify({ routerOptions: { caseSensitive: false } });
   const log = new RequestLog();
@@ -60,7 +64,9 @@ export async function startStandIn({
     const path = pathOf(request.url);
     if (request.method === 'OPTIONS' || controlled(path)) return;
     if (!isPhoto(path)) log.open(request, path);
-    if (!isPublic(path) && request.headers.authorization !== authorization) {
+    const guard = guardOf(path);
+    const expected = guard === 'exchange' ? exchangeAuthorization : guard === 'backEnd' ? authorization : null;
+    if (expected !== null && request.headers.authorization !== expected) {
       return reply.code(401).send({ mensagem: 'Não autorizado.' });
     }
   });

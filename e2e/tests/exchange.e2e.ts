@@ -1,26 +1,95 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
-import { closeBrowser, openApp } from '../support/browser';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, type AppPage } from '../support/browser';
 import { signIn } from '../support/session';
-import { standIn } from '../support/standIn';
+import { standIn, type LoggedRequest } from '../support/standIn';
 
+const ANA = 1;
 const CARLA = 3;
-const EXCHANGE_PATHS = ['/Troca/InserirTroca', '/Notificacao/CadastroNotificacao', '/helper/exchange', '/Troca/MinhasTrocasComprador', '/Troca/MinhasTrocasVendedor'];
+// The demo exchange: Carla offers looks 26 and 35 for Ana's look 39, announced by notification 8.
+const DEMO_OFFER = 8;
+const EXCHANGE_PATHS = ['/Troca/InserirTroca', '/Notificacao/CadastroNotificacao', '/Troca/MinhasTrocasComprador', '/Troca/MinhasTrocasVendedor'];
 
-async function exchangeRequests() {
-  return (await standIn.requests())
-    .filter((request) => request.method !== 'OPTIONS' && EXCHANGE_PATHS.includes(request.path))
-    .map((request) => [request.method, request.path, request.query, request.body]);
+const isExchangeCall = (request: LoggedRequest) =>
+  request.method !== 'OPTIONS' && (EXCHANGE_PATHS.includes(request.path) || request.path.startsWith('/helper/exchange'));
+
+async function exchangeRequests(since = 0) {
+  return (await standIn.since(since)).filter(isExchangeCall).map((request) => [request.method, request.path, request.query, request.body]);
+}
+
+/** Every call that reached the exchange server carried its own Authorization value, never the back end's. */
+async function assertExchangeServerAuthorized() {
+  const calls = (await standIn.requests()).filter((request) => request.method !== 'OPTIONS' && request.path.startsWith('/helper/'));
+  assert.ok(calls.length > 0);
+  const expected = process.env.E2E_EXCHANGE_AUTHORIZATION;
+  assert.ok(expected && expected !== standIn.authorization());
+  assert.deepEqual(
+    calls.map((request) => request.headers?.authorization),
+    calls.map(() => expected),
+  );
+}
+
+async function signedIn(email: string): Promise<AppPage> {
+  const app = await openApp();
+  await signIn(app.page, email);
+  await app.page.getByTestId('tabBar.MenuTab').waitFor();
+  return app;
+}
+
+async function pictureLoaded(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    const img = document.querySelector(`[data-testid="${id}"] img`) as HTMLImageElement | null;
+    return img !== null && img.complete && img.naturalWidth > 0;
+  }, testId);
+}
+
+/** Closes each of the alerts named (title → button), in whatever order they come. */
+async function closeAlerts(page: Page, buttons: Record<string, string>) {
+  for (let left = Object.keys(buttons).length; left > 0; left -= 1) {
+    const title = page.getByTestId('alert.title');
+    await title.waitFor();
+    const text = (await title.textContent()) ?? '';
+    assert.ok(text in buttons, text);
+    await page.getByTestId(`alert.button.${buttons[text]}`).click();
+    await page.getByTestId('alert.title').filter({ hasText: text }).waitFor({ state: 'detached' });
+  }
+}
+
+async function openExchangeList(page: Page) {
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('menu.row.Gerenciar trocas').click();
+  await page.getByTestId('manageExchanges.screen').waitFor();
+}
+
+/** The answer screen of an offer, with its wanted look and offered pieces drawn. */
+async function answerScreenShows(page: Page, requester: string, offered: number[]) {
+  await page.getByText(`Falar com ${requester}`).waitFor();
+  await pictureLoaded(page, 'exchangeRequest.wanted');
+  for (const id of offered) await pictureLoaded(page, `exchangeRequest.piece.${id}`);
+  assert.ok(await page.getByText(`${requester} gostaria de trocar a peça acima por uma das opções abaixo`).isVisible());
+}
+
+async function sendChatMessage(page: Page, text: string) {
+  await page.waitForFunction(() => document.querySelector('[data-testid="chat.send"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.getByTestId('chat.input').fill(text);
+  await page.getByTestId('chat.send').click();
+  await page.getByTestId('chat.message.own').getByText(text).waitFor();
+}
+
+async function chatCalls(since = 0) {
+  return (await standIn.since(since))
+    .filter((request) => request.method === 'POST' && request.path.startsWith('/chat/channels'))
+    .map((request) => [request.path, request.body]);
 }
 
 describe('exchanges', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
 
-  it("offers one of the own pieces for another user's closet piece and lists the offer", async () => {
-    const app = await openApp();
-    const { page } = app;
-    await signIn(page, 'ana@zeriravir.dev');
+  it("offers a piece for another user's closet piece; the owner opens it from the notification and confirms", async () => {
+    const ana = await signedIn('ana@zeriravir.dev');
+    const { page } = ana;
     await page.getByTestId('tabBar.Profile').click();
     await page.getByTestId('profileInfo.following').click();
     await page.getByTestId(`followInteractions.row.${CARLA}`).getByText('Carla Mendes').click();
@@ -48,32 +117,153 @@ describe('exchanges', () => {
     const referenceId = (sent[2]?.[3] as { reference_id?: unknown } | undefined)?.reference_id;
     assert.equal(typeof referenceId, 'number');
     assert.deepEqual(sent, [
-      ['PUT', '/Troca/InserirTroca', {}, { IdUsuarioComprador: 1, IdUsuarioVendedor: CARLA, _Etiquetas: [{ IdEtiqueta: 1, FlgSolicitante: 0 }, { IdEtiqueta: 42, FlgSolicitante: 1 }] }],
+      ['PUT', '/Troca/InserirTroca', {}, { IdUsuarioComprador: ANA, IdUsuarioVendedor: CARLA, _Etiquetas: [{ IdEtiqueta: 1, FlgSolicitante: 0 }, { IdEtiqueta: 42, FlgSolicitante: 1 }] }],
       [
         'PUT',
         '/Notificacao/CadastroNotificacao',
         {},
-        { idTipoNotificacao: 8, idImagem: 26, idUsuarioNotificacao: CARLA, idUsuarioAcao: 1, sDescricao: 'Novo pedido de troca', FlagAtivo: true, fBotaoSeguir: false, fBotaoPerfil: false },
+        { idTipoNotificacao: 8, idImagem: 26, idUsuarioNotificacao: CARLA, idUsuarioAcao: ANA, sDescricao: 'Novo pedido de troca', FlagAtivo: true, fBotaoSeguir: false, fBotaoPerfil: false },
       ],
-      ['POST', '/helper/exchange', {}, { sender_id: 1, receiver_id: CARLA, image_id: 26, images: [1], options: 1, reference_id: referenceId }],
+      ['POST', '/helper/exchange', {}, { sender_id: ANA, receiver_id: CARLA, image_id: 26, images: [1], options: 1, reference_id: referenceId }],
     ]);
-    const helper = (await standIn.requests()).find((request) => request.path === '/helper/exchange');
-    assert.equal(helper?.headers?.authorization, undefined);
 
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('menu.row.Gerenciar trocas').click();
-    await page.getByTestId('manageExchanges.screen').waitFor();
-    const row = page.getByTestId('exchanges.row.1');
+    // Ana's own offer is listed beside the demo offer to her; only the one to her opens.
+    await openExchangeList(page);
+    const row = page.getByTestId('exchanges.row.2');
     await row.waitFor();
     for (const text of ['Status: aguardando análise', 'Interessado(a): Ana Souza', 'Calça de linho - ', 'Clutch off-white - ']) {
       assert.ok(await row.getByText(text, { exact: false }).isVisible(), text);
     }
-    assert.ok(await page.getByText('Pendentes (1)').isVisible());
-    assert.deepEqual((await exchangeRequests()).slice(3), [
-      ['POST', '/Troca/MinhasTrocasComprador', { idUsuario: '1' }, {}],
-      ['POST', '/Troca/MinhasTrocasVendedor', { idUsuario: '1' }, {}],
+    assert.ok(await page.getByText('Pendentes (2)').isVisible());
+    assert.equal(await row.getByTestId('exchanges.row.open').count(), 0);
+    assert.deepEqual(ana.errors, []);
+    await ana.close();
+
+    const carla = await signedIn('carla@zeriravir.dev');
+    // Carla is greeted with a message waiting and a reminder of her address.
+    await closeAlerts(carla.page, { Atenção: 'OK', 'Cadastre um endereço': 'FECHAR' });
+    await carla.page.getByTestId('tabBar.Notifications').click();
+    const card = carla.page.getByTestId('notification.exchange');
+    await card.getByText('Troca solicitada').waitFor();
+    await card.getByText('anasouza').waitFor();
+    await card.getByText('Ver detalhes').click();
+    await answerScreenShows(carla.page, 'Ana', [1]);
+    const beforeAnswer = (await standIn.requests()).length;
+
+    await carla.page.getByTestId('exchangeRequest.select.1').click();
+    await carla.page.getByTestId('exchangeRequest.confirm').click();
+    assert.equal(await carla.page.getByTestId('alert.title').textContent(), 'Confirmar Troca');
+    await carla.page.getByTestId('alert.button.CONFIRMAR').click();
+    await carla.page.getByText('A troca foi confirmada e uma notificação foi enviada a(o) interessado(a)').waitFor();
+    await carla.page.getByText('Conversando com Ana').waitFor();
+    assert.deepEqual(await exchangeRequests(beforeAnswer), [
+      ['PUT', '/helper/exchange/exchange_2', {}, { status: 'accepted' }],
+      [
+        'PUT',
+        '/Notificacao/CadastroNotificacao',
+        {},
+        { idTipoNotificacao: 9, idImagem: 26, idUsuarioNotificacao: ANA, idUsuarioAcao: CARLA, sDescricao: 'Pedido de troca confirmado', FlagAtivo: true, fBotaoSeguir: false, fBotaoPerfil: false },
+      ],
     ]);
-    assert.deepEqual(app.errors, []);
-    await app.close();
+
+    // The conversation is the pair's, keyed on the offer's notification, with Carla as the owner.
+    await sendChatMessage(carla.page, 'Fechado! Quando podemos trocar?');
+    assert.deepEqual(await chatCalls(beforeAnswer), [
+      ['/chat/channels', { userIds: ['user_3', 'user_1'], isDistinct: true, name: `Pedido #${String(referenceId)}`, customType: 'order' }],
+      [
+        '/chat/channels/group_1/messages',
+        { message: 'Fechado! Quando podemos trocar?', customType: `Pedido #${String(referenceId)}`, data: `{"type":"message","referenceId":${String(referenceId)}}`, userId: 'user_3' },
+      ],
+    ]);
+    await carla.page.getByTestId('chat.back').click();
+    await carla.page.getByTestId('notification.exchange').waitFor();
+    assert.equal(await carla.page.getByTestId('chat.screen').count(), 0);
+    await assertExchangeServerAuthorized();
+    assert.deepEqual(carla.errors, []);
+    await carla.close();
+  });
+
+  it('opens the demo offer from the exchange list, talks with the requester and refuses it', async () => {
+    const ana = await signedIn('ana@zeriravir.dev');
+    const { page } = ana;
+    await openExchangeList(page);
+    const row = page.getByTestId('exchanges.row.1');
+    await row.getByText('Interessado(a): Carla Mendes').waitFor();
+    await row.getByTestId('exchanges.row.open').click();
+    await answerScreenShows(page, 'Carla', [26, 35]);
+    const opened = await standIn.requests();
+    const lookup = opened.filter((request) => request.path === '/Notificacao/GetAllNotificacaoIdUsuario');
+    assert.deepEqual(
+      lookup.map((request) => request.query),
+      [{ idUsuario: String(ANA) }],
+    );
+    assert.deepEqual(
+      opened.filter((request) => request.method === 'GET' && request.path.startsWith('/helper/')).map((request) => request.path),
+      [`/helper/exchange/${DEMO_OFFER}`],
+    );
+
+    await page.getByText('Falar com Carla').click();
+    await page.getByText('Conversando com Carla').waitFor();
+    await sendChatMessage(page, 'Oi Carla! Qual o tamanho da calça?');
+    const chat = await chatCalls(opened.length);
+    assert.deepEqual(chat[0], ['/chat/channels', { userIds: ['user_1', 'user_3'], isDistinct: true, name: `Pedido #${DEMO_OFFER}`, customType: 'order' }]);
+    await page.getByTestId('chat.back').click();
+
+    await answerScreenShows(page, 'Carla', [26, 35]);
+    const beforeAnswer = (await standIn.requests()).length;
+    await page.getByTestId('exchangeRequest.refuse').click();
+    assert.equal(await page.getByTestId('alert.message').textContent(), 'Tem certeza que deseja recusar este pedido de troca?');
+    await page.getByTestId('alert.button.RECUSAR').click();
+    await page.getByText('A troca foi recusada e enviada a(o) interessado(a)').waitFor();
+    await page.getByTestId('manageExchanges.screen').waitFor();
+    assert.deepEqual((await exchangeRequests(beforeAnswer)).slice(0, 2), [
+      ['PUT', '/helper/exchange/exchange_1', {}, { status: 'denied' }],
+      [
+        'PUT',
+        '/Notificacao/CadastroNotificacao',
+        {},
+        { idTipoNotificacao: 10, idImagem: 39, idUsuarioNotificacao: CARLA, idUsuarioAcao: ANA, sDescricao: 'Pedido de troca recusado', FlagAtivo: true, fBotaoSeguir: false, fBotaoPerfil: false },
+      ],
+    ]);
+
+    // The refused offer can't be answered again.
+    await page.getByTestId('exchanges.row.1').getByTestId('exchanges.row.open').click();
+    await page.getByText('Esta troca consta como recusada, não é possível visualizar detalhes sobre ela').waitFor();
+    await page.getByTestId('manageExchanges.screen').waitFor();
+    await assertExchangeServerAuthorized();
+    assert.deepEqual(ana.errors, []);
+    await ana.close();
+  });
+
+  it('opens the demo offer from its notification and confirms it with a chosen piece', async () => {
+    const ana = await signedIn('ana@zeriravir.dev');
+    const { page } = ana;
+    await page.getByTestId('tabBar.Notifications').click();
+    const card = page.getByTestId('notification.exchange').filter({ hasText: 'Troca solicitada' });
+    await card.getByText('carlamendes').waitFor();
+    await card.getByText('Ver detalhes').click();
+    await answerScreenShows(page, 'Carla', [26, 35]);
+
+    await page.getByTestId('exchangeRequest.select.35').click();
+    const beforeAnswer = (await standIn.requests()).length;
+    await page.getByTestId('exchangeRequest.confirm').click();
+    await page.getByTestId('alert.button.CONFIRMAR').click();
+    await page.getByText('A troca foi confirmada e uma notificação foi enviada a(o) interessado(a)').waitFor();
+    await page.getByText('Conversando com Carla').waitFor();
+    assert.deepEqual(await exchangeRequests(beforeAnswer), [
+      ['PUT', '/helper/exchange/exchange_1', {}, { status: 'accepted' }],
+      [
+        'PUT',
+        '/Notificacao/CadastroNotificacao',
+        {},
+        { idTipoNotificacao: 9, idImagem: 39, idUsuarioNotificacao: CARLA, idUsuarioAcao: ANA, sDescricao: 'Pedido de troca confirmado', FlagAtivo: true, fBotaoSeguir: false, fBotaoPerfil: false },
+      ],
+    ]);
+    await page.getByTestId('chat.back').click();
+    await page.getByText('O que está rolando').waitFor();
+    assert.equal(await page.getByTestId('chat.screen').count(), 0);
+    await assertExchangeServerAuthorized();
+    assert.deepEqual(ana.errors, []);
+    await ana.close();
   });
 });

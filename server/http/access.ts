@@ -1,6 +1,9 @@
 // Paths that answer without the back end's Authorization, as their real services do:
-// the photos (loaded by image tags), the public CEP lookup, the exchange helper server and the chat service.
-const PUBLIC_PREFIXES = ['/photos/', '/cep/', '/helper/', '/chat/'];
+// the photos (loaded by image tags), the public CEP lookup and the chat service.
+const PUBLIC_PREFIXES = ['/photos/', '/cep/', '/chat/'];
+
+// The exchange helper server is a service of its own with its own Authorization value.
+const EXCHANGE_PREFIX = '/helper/';
 
 export const TEST_CONTROL_PREFIX = '/__test/';
 
@@ -16,9 +19,11 @@ export function isPhoto(path: string): boolean {
   return path.toLowerCase().startsWith('/photos/');
 }
 
-export function isPublic(path: string): boolean {
+/** Which Authorization value a path needs: the back end's, the exchange server's, or none. */
+export function guardOf(path: string): 'backEnd' | 'exchange' | null {
   const lower = path.toLowerCase();
-  return PUBLIC_PREFIXES.some((prefix) => lower.startsWith(prefix));
+  if (lower.startsWith(EXCHANGE_PREFIX)) return 'exchange';
+  return PUBLIC_PREFIXES.some((prefix) => lower.startsWith(prefix)) ? null : 'backEnd';
 }
 
 /** Origins of the app while it runs on this machine. */

@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import type { Database } from '../data/database';
 import type { EtiquetaRow } from '../data/types';
 import { marcas } from '../fixtures/catalogue';
+import { demoExchangeDocument, demoTroca } from '../fixtures/exchanges';
 import { HttpError } from '../http/errors';
 import { bodyRecord, requiredId, text, toId } from '../http/params';
 import { findUser } from './lookups';
@@ -27,12 +28,12 @@ interface ExchangeDocument {
   status: string;
 }
 
-// Exchanges live with the data set; a reset builds a new Database, and with it no exchanges.
+// Exchanges live with the data set; a reset builds a new Database, and with it only the demo exchange.
 const stores = new WeakMap<Database, { trocas: TrocaRow[]; documents: ExchangeDocument[] }>();
 function store(data: Database) {
   let found = stores.get(data);
   if (!found) {
-    found = { trocas: [], documents: [] };
+    found = { trocas: [structuredClone(demoTroca)], documents: [structuredClone(demoExchangeDocument)] };
     stores.set(data, found);
   }
   return found;
@@ -58,14 +59,17 @@ function trocaRecord(data: Database, row: TrocaRow) {
     _TrocaItens: row.items.map(({ IdEtiqueta, FlgSolicitante }) => {
       const tag = findTag(data, IdEtiqueta);
       const marca = tag && marcas.find((item) => item.IdMarca === tag.IdMarca);
-      return { FlgSolicitante, _Etiqueta: tag ? { IdEtiqueta, sDescricao: tag.sDescricao, _Marca: { Nome: marca?.Nome ?? tag.NovoNome } } : null };
+      return {
+        FlgSolicitante,
+        _Etiqueta: tag ? { IdEtiqueta, idImagem: tag.idImagem, sDescricao: tag.sDescricao, _Marca: { Nome: marca?.Nome ?? tag.NovoNome } } : null,
+      };
     }),
   };
 }
 
 const idList = (value: unknown) => (Array.isArray(value) ? value.map(toId) : []);
 
-/** Exchange records of the back end, and the exchange helper server beside it (no back-end Authorization). */
+/** Exchange records of the back end, and the exchange helper server beside it (guarded by its own Authorization). */
 export const exchangeRoutes: RouteModule = (app, context) => {
   const state = () => store(context.data);
 

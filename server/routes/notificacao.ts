@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import type { Database } from '../data/database';
 import { notificacoes, pedidos, type NotificacaoFixture } from '../fixtures/notifications';
-import { requiredId } from '../http/params';
+import { requiredId, text, toId } from '../http/params';
 import { findUser } from './lookups';
 
 function notificacaoRecord(data: Database, row: NotificacaoFixture) {
@@ -34,14 +34,48 @@ function notificacaoRecord(data: Database, row: NotificacaoFixture) {
   };
 }
 
-/** A user's notifications, newest first, as the back end lists them. */
+// Notifications sent by the app live with the data set; a reset builds a new Database, and with it none.
+const sentBy = new WeakMap<Database, { rows: NotificacaoFixture[]; lastId: number }>();
+function sent(data: Database) {
+  let found = sentBy.get(data);
+  if (!found) {
+    found = { rows: [], lastId: 1000 };
+    sentBy.set(data, found);
+  }
+  return found;
+}
+
+/** A user's notifications, newest first, as the back end lists them, and the ones the app sends. */
 export const notificacaoRoutes: RouteModule = (app, context) => {
   app.post('/Notificacao/GetAllNotificacaoIdUsuario', async (request) => {
     const data = context.data;
     const user = findUser(data, requiredId(request, 'idUsuario'));
-    return notificacoes
+    return [...notificacoes, ...sent(data).rows]
       .filter((row) => row.idUsuarioNotificacao === user.IdUsuario)
       .sort((a, b) => b.dtNotificacao.localeCompare(a.dtNotificacao))
       .map((row) => notificacaoRecord(data, row));
+  });
+
+  // The answer carries the new notification's `id`, which an exchange offer is keyed on.
+  app.put('/Notificacao/CadastroNotificacao', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const type = toId(body.idTipoNotificacao);
+    const notified = toId(body.idUsuarioNotificacao);
+    if (!type || !notified) {
+      return reply.code(400).send({ statusRetorno: 400, objetoRetorno: null, mensagem: 'Notificação inválida.' });
+    }
+    const store = sent(context.data);
+    const row: NotificacaoFixture = {
+      id: ++store.lastId,
+      idTipoNotificacao: type,
+      dtNotificacao: new Date().toISOString().slice(0, 19),
+      sDescricao: text(body.sDescricao),
+      idUsuarioNotificacao: notified,
+      idUsuarioAcao: toId(body.idUsuarioAcao) ?? null,
+      idImagem: toId(body.idImagem),
+      IdPedido: toId(body.idPedido),
+    };
+    store.rows.push(row);
+    return { statusRetorno: 200, objetoRetorno: true, mensagem: '', id: row.id };
   });
 };

@@ -86,15 +86,6 @@ export const pedidoRoutes: RouteModule = (app, context) => {
     return envelope(`${context.data.baseUrl}/rastreio/${encodeURIComponent(shippingOrder)}`);
   });
 
-  // Notifications the order actions send; they are only accepted here, never shown.
-  // The answer carries the new notification's `id`, which an exchange offer is keyed on.
-  let lastNotificationId = 1000;
-  app.put('/Notificacao/CadastroNotificacao', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (!toId(body.idTipoNotificacao) || !toId(body.idUsuarioNotificacao)) return refuse(reply, 400, 'Notificação inválida.');
-    return { ...envelope(true), id: ++lastNotificationId };
-  });
-
   // A bare coupon record, not an envelope: the order details read it that way.
   app.post('/Cupom/getCupomNome', async (request, reply) => {
     const coupon = cupons[(queryValue(request, 'cupom') ?? '').trim().toUpperCase()];

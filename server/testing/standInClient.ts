@@ -2,6 +2,7 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 import { startStandIn, type StandIn } from '../standIn';
 
 export const AUTHORIZATION = 'Basic dGVzdDp0ZXN0';
+export const EXCHANGE_AUTHORIZATION = 'Basic dGVzdDp0cm9jYXM=';
 
 export interface RawAnswer {
   status: number;
@@ -33,7 +34,7 @@ export interface StandInClient {
 export function standInForThisFile(): StandInClient {
   let standIn: StandIn;
   beforeAll(async () => {
-    standIn = await startStandIn({ port: 0, authorization: AUTHORIZATION, testControls: true });
+    standIn = await startStandIn({ port: 0, authorization: AUTHORIZATION, exchangeAuthorization: EXCHANGE_AUTHORIZATION, testControls: true });
   });
   afterAll(() => standIn.close());
   const url = () => standIn.url;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { notificationFlags } from '@/app/core/root/notificationFlags';
 import { userInitialState } from '@/app/core/store/userSlice';
@@ -9,6 +10,8 @@ import { ChatNotifications } from './ChatNotifications';
 import { notificationReference } from './notificationReference';
 
 jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const backEnd = installFakeBackEnd();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -18,6 +21,7 @@ let client: FakeChatClient;
 
 beforeEach(async () => {
   backEnd.reset();
+  jest.mocked(flash).mockClear();
   client = createFakeChatClient({ appId: 'test' });
   await client.connect('user_34');
 });
@@ -104,12 +108,15 @@ describe('order chat', () => {
     expect(backEnd.paths().filter((path) => path === 'POST /Pedido/UpdateAberturaChat')).toHaveLength(reports);
   });
 
-  it('goes back to the route it was told to', async () => {
-    const view = openChat({ returnTo: 'Notifications' });
+  it.each([
+    ['a tab, through Main', 'Notifications', { name: 'Main', params: { screen: 'Tabs', params: { screen: 'Notifications' } } }],
+    ['a screen of the stack', 'ManageExchanges', { name: 'ManageExchanges' }],
+  ])('goes back to the route it was told to: %s', async (_case, returnTo, route) => {
+    const view = openChat({ returnTo });
     await settle();
     fireEvent.press(screen.getByTestId('chat.back'));
     await settle();
-    expect(view.navigation.getCurrentRoute()?.name).toBe('Notifications');
+    expect(view.navigation.getCurrentRoute()).toMatchObject(route);
   });
 });
 
@@ -132,17 +139,65 @@ describe('chat opened from a notification', () => {
     renderWithEverything(<ChatNotifications />, { route: { name: 'ChatNotifications' }, chatClient: client, state: { user: { ...userInitialState, user: { IdUsuario: 34 } } } });
     await settle();
     expect(notificationFlags.toNotifications).toBe(false);
-    expect(backEnd.sent[0].params).toEqual({ idPedido: 567 });
+    // No exchange is kept under 567, so it is the order's conversation.
+    expect(backEnd.paths()).toContain('GET /helper/exchange/567');
+    expect(backEnd.sent.find((request) => request.path === '/Pedido/GetPedidoByIdPedido')?.params).toEqual({ idPedido: 567 });
+    expect(client.channels.map((channel) => channel.memberIds)).toEqual([['user_12', 'user_34']]);
     expect(client.calls).toContain('listMessages 40');
     expect(screen.getByText('Conversando com Sel Vende')).toBeTruthy();
     expect(backEnd.paths()).not.toContain('POST /Pedido/UpdateAberturaChat');
   });
 
-  it('lands on Main for a body without "#"', async () => {
-    notificationFlags.notification = 'Nova mensagem';
+  it.each([
+    ['without "#"', 'Nova mensagem'],
+    ['without a number after "Pedido #"', 'De Pedido #abc: x'],
+    ['without any text', undefined],
+  ])('lands on Main with an info banner for a body %s', async (_case, body) => {
+    notificationFlags.notification = body;
     const view = renderWithEverything(<ChatNotifications />, { route: { name: 'ChatNotifications' }, chatClient: client });
     await settle();
+    expect(banners()).toEqual([['info', 'Não foi possível carregar a conversa solicitada']]);
     expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
     expect(backEnd.sent).toHaveLength(0);
+  });
+
+  describe('of an exchange', () => {
+    // Ana (34) asked Carla (12) for a piece; the offer is kept under its notification 900.
+    const offer = { _id: 'x1', sender_id: 34, receiver_id: 12, image_id: 26, images_to_exchange: [11], chosen_option: 1, status: 'accepted' };
+    const people: Record<number, { IdUsuario: number; Nome: string; FotoProfile: string }> = { 12: { IdUsuario: 12, Nome: 'Carla Mendes', FotoProfile: 'carla.jpg' }, 34: { IdUsuario: 34, Nome: 'Ana Souza', FotoProfile: 'ana.jpg' } };
+
+    it.each([
+      ['the requester', 34, 'Conversando com Carla Mendes'],
+      ['the owner', 12, 'Conversando com Ana Souza'],
+    ])('opens the exchange conversation for %s, not an order', async (_case, selfId, title) => {
+      notificationFlags.notification = 'De Pedido #900: Combinado!';
+      backEnd.on('GET /helper/exchange/900', { status: 200, data: { response: offer } });
+      backEnd.on('POST /Pedido/GetPedidoByIdPedido', { status: 200, data: { statusRetorno: 404, objetoRetorno: null } });
+      backEnd.on('POST /Usuario/GetUsuarioById', (request) => ({ status: 200, data: people[Number(request.params.idUsuario)] }));
+      const state = { user: { ...userInitialState, user: people[selfId] } };
+      await client.connect(`user_${selfId}`);
+      renderWithEverything(<ChatNotifications />, { route: { name: 'ChatNotifications' }, chatClient: client, state });
+      await settle();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(client.channels).toEqual([{ url: 'channel_1', name: 'Pedido #900', customType: 'order', memberIds: ['user_12', 'user_34'] }]);
+      expect(client.handlers.has('12_34_900')).toBe(true);
+      fireEvent.changeText(screen.getByTestId('chat.input'), 'Oi');
+      fireEvent.press(screen.getByTestId('chat.send'));
+      await settle();
+      expect(client.messages.get('channel_1')?.at(-1)).toMatchObject({ customType: 'Pedido #900', data: JSON.stringify({ type: 'message', referenceId: 900 }) });
+    });
+
+    it("opens the order when the exchange under that number is someone else's", async () => {
+      notificationFlags.notification = 'De Pedido #567: Olá';
+      backEnd.on('GET /helper/exchange/567', { status: 200, data: { response: { ...offer, sender_id: 1, receiver_id: 2 } } });
+      backEnd.on('POST /Pedido/GetPedidoByIdPedido', {
+        status: 200,
+        data: { statusRetorno: 200, objetoRetorno: { IdPedido: 567, _UsuarioComprador: { IdUsuario: 34, Nome: 'Bia Compra' }, _UsuarioVendedor: { IdUsuario: 12, Nome: 'Sel Vende' } } },
+      });
+      renderWithEverything(<ChatNotifications />, { route: { name: 'ChatNotifications' }, chatClient: client, state: { user: { ...userInitialState, user: { IdUsuario: 34 } } } });
+      await settle();
+      expect(screen.getByText('Conversando com Sel Vende')).toBeTruthy();
+      expect(backEnd.paths()).not.toContain('POST /Usuario/GetUsuarioById');
+    });
   });
 });

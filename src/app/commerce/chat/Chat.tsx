@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { openRoute } from '@/app/components/organisms/headers/openRoute';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { chatOpenedFetcher } from '@/app/commerce/orders/orderFetchers';
@@ -22,8 +23,9 @@ export function Chat() {
       .catch((error: unknown) => logger.debug('[ CHAT ] opening report failed', error));
   }, [referenceId, sellerOpens]);
 
+  // "Notifications" is a tab inside Main, which a plain navigate from here doesn't reach.
   const back = () => {
-    if (returnTo) navigation.navigate(returnTo as never);
+    if (returnTo) openRoute(navigation, returnTo);
     else navigation.goBack();
   };
 

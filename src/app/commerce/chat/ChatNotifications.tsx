@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { orderByIdFetcher } from '@/app/commerce/orders/orderFetchers';
-import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
-import { logger } from '@/app/core/logger/logger';
+import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { goToMain } from '@/app/core/navigation/goToMain';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { notificationFlags } from '@/app/core/root/notificationFlags';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -11,27 +10,16 @@ import type { ChatParty } from './chatTypes';
 import { ChatView } from './ChatView';
 import { chatUserId } from './conversation';
 import { notificationReference } from './notificationReference';
+import { notifiedParties, type Parties } from './notifiedParties';
 import { useOrderConversation } from './useOrderConversation';
 
 const NOT_LOADED = 'Não foi possível carregar a conversa solicitada';
 const NOBODY: ChatParty = { id: 0, name: '', image: '' };
 
-interface Parties {
-  buyer: ChatParty;
-  seller: ChatParty;
-  self: ChatParty;
-}
-
-const party = (user: { IdUsuario?: number | null; Nome?: string | null; FotoProfile?: string | null } | null | undefined): ChatParty => ({
-  id: Number(user?.IdUsuario ?? 0),
-  name: user?.Nome ?? '',
-  image: user?.FotoProfile ?? '',
-});
-
-/** The order conversation a pressed chat notification belongs to. */
+/** The order or exchange conversation a pressed chat notification belongs to. */
 export function ChatNotifications() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const userId = useAppSelector((state) => state.user.user?.IdUsuario);
+  const user = useAppSelector((state) => state.user.user);
   const [reference, setReference] = useState<number | null>(null);
   const [parties, setParties] = useState<Parties>({ buyer: NOBODY, seller: NOBODY, self: NOBODY });
   const conversation = useOrderConversation({
@@ -45,33 +33,19 @@ export function ChatNotifications() {
   });
 
   useEffect(() => {
-    const toMain = () => navigation.navigate('Main');
     notificationFlags.toNotifications = false;
-    const body = notificationFlags.notification;
-    if (!body) {
-      showErrorMessage(NOT_LOADED);
-      toMain();
-      return;
-    }
-    const read = body.includes('#') ? notificationReference(body) : null;
+    const read = notificationReference(notificationFlags.notification ?? '');
+    // A notification we can't place (no text, no reference) is not the user's fault: say so and go on.
     if (read === null) {
-      if (body.includes('#')) showErrorMessage(NOT_LOADED);
-      else showInfoMessage(NOT_LOADED);
-      toMain();
+      showInfoMessage(NOT_LOADED);
+      goToMain(navigation);
       return;
     }
     setReference(Number(read));
     let live = true;
-    orderByIdFetcher(Number(read))
-      .then((response) => {
-        const order = response.data?.statusRetorno != null ? response.data.objetoRetorno : null;
-        if (!live || !order) return;
-        const buyer = party(order._UsuarioComprador);
-        const seller = party(order._UsuarioVendedor);
-        const self = seller.id === userId ? seller : buyer.id === userId ? buyer : NOBODY;
-        setParties({ buyer, seller, self });
-      })
-      .catch((error: unknown) => logger.debug('[ CHAT NOTIFICATION ] order', error));
+    void notifiedParties(Number(read), user).then((found) => {
+      if (live && found) setParties(found);
+    });
     return () => {
       live = false;
     };
@@ -81,7 +55,7 @@ export function ChatNotifications() {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Main');
+      goToMain(navigation);
       return true;
     });
     return () => subscription.remove();
@@ -95,7 +69,7 @@ export function ChatNotifications() {
       loading={conversation.loading}
       canSend={conversation.channelOpen}
       onSend={(text) => void conversation.send(text)}
-      onBack={() => navigation.navigate('Main')}
+      onBack={() => goToMain(navigation)}
     />
   );
 }

@@ -75,7 +75,9 @@ describe('sending an exchange offer', () => {
     });
     // The answer screen loads the offered pieces as looks, so the document carries look ids.
     expect(backEnd.sent[2].body).toEqual({ sender_id: 7, receiver_id: 3, image_id: 50, images: [1, 2], options: 2, reference_id: 900 });
-    expect(backEnd.sent[2].headers.Authorization).toBeUndefined();
+    // The exchange server has its own Authorization, never the back end's.
+    expect(backEnd.sent[2].headers.Authorization).toBe(process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION);
+    expect(process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION).not.toBe(process.env.EXPO_PUBLIC_API_AUTHORIZATION);
     expect(banners()).toEqual([['success', 'Sua solicitação foi enviada com sucesso, em breve você será notificado(a) assim que Bia responder.']]);
     expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
   });

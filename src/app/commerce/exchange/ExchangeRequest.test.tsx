@@ -82,6 +82,11 @@ describe('answering an exchange offer', () => {
         { idTipoNotificacao: 9, idImagem: 26, idUsuarioNotificacao: 1, idUsuarioAcao: 3, sDescricao: 'Pedido de troca confirmado', FlagAtivo: true, fBotaoSeguir: false, fBotaoPerfil: false },
       ],
     ]);
+    const exchangeCalls = backEnd.sent.filter((request) => request.path.startsWith('/helper/'));
+    expect(exchangeCalls.map((request) => request.headers.Authorization)).toEqual([
+      process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION,
+      process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION,
+    ]);
     expect(banners()).toEqual([['success', 'A troca foi confirmada e uma notificação foi enviada a(o) interessado(a)']]);
     const owner = { id: 3, name: 'Carla Mendes', image: 'carla.jpg' };
     expect(view.navigation.getCurrentRoute()).toMatchObject({

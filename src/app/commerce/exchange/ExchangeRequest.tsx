@@ -12,7 +12,7 @@ import { useExchangeDocument } from './useExchangeDocument';
 /** The owner's answer to an exchange offer: refuse, or pick what the offer allows and confirm. */
 export function ExchangeRequest() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ExchangeRequest'>>();
-  const referenceId = params.notificationId ?? params.id;
+  const referenceId = params.notificationId;
   const user = useAppSelector((state) => state.user.user);
   const { loading, setLoading, document, requester, pieces, setPieces, option, optionWord } = useExchangeDocument(referenceId, user?.IdUsuario);
   const { refuse, confirm, talk } = useExchangeAnswer({

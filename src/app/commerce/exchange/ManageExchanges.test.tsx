@@ -1,28 +1,42 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { ManageExchanges } from './ManageExchanges';
 
 jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const backEnd = installFakeBackEnd();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const state = { user: { ...userInitialState, user: { IdUsuario: 7 } } };
 const ok = (objetoRetorno: unknown) => ({ status: 200, data: { statusRetorno: 200, objetoRetorno } });
-const item = (FlgSolicitante: boolean, sDescricao: string, Nome: string) => ({ FlgSolicitante, _Etiqueta: { sDescricao, _Marca: { Nome } } });
+const item = (FlgSolicitante: boolean, sDescricao: string, Nome: string, idImagem: number) => ({ FlgSolicitante, _Etiqueta: { idImagem, sDescricao, _Marca: { Nome } } });
+// Bia (5) asks for the user's jacket, look 40.
 const troca = (IdTroca: number, IdStatusTroca: number, Nome = 'Bia Troca') => ({
   IdTroca,
   DataSolicitacao: '2024-03-09T14:32:10',
   IdStatusTroca,
-  _UsuarioComprador: { Nome },
-  _TrocaItens: [item(false, ' Saia ', 'Farm'), item(true, 'Jaqueta  ', 'Levis'), item(false, 'Bolsa', 'Arezzo')],
+  _UsuarioComprador: { IdUsuario: 5, Nome },
+  _TrocaItens: [item(false, ' Saia ', 'Farm', 20), item(true, 'Jaqueta  ', 'Levis', 40), item(false, 'Bolsa', 'Arezzo', 21)],
+});
+const offerNotice = (id: number, idImagem: number) => ({
+  id,
+  idTipoNotificacao: 8,
+  dtNotificacao: '2024-03-09T14:32:11',
+  _UsuarioAcao: { IdUsuario: 5, Nome: 'Bia Troca' },
+  _Imagem: { idImagem, LocalIIS: `http://f/${idImagem}.png` },
 });
 
 function open() {
   return renderWithEverything(<ManageExchanges />, { route: { name: 'ManageExchanges' }, state });
 }
 
-beforeEach(() => backEnd.reset());
+beforeEach(() => {
+  backEnd.reset();
+  jest.mocked(flash).mockClear();
+});
 
 describe('exchange list', () => {
   it('lists the own offers first, and only a waiting offer to the user opens its answer', async () => {
@@ -49,9 +63,12 @@ describe('exchange list', () => {
     fireEvent.press(screen.getByTestId('exchanges.row.3'));
     await settle();
     expect(view.navigation.getCurrentRoute()?.name).toBe('ManageExchanges');
+    expect(backEnd.paths()).toHaveLength(2);
+    backEnd.on('POST /Notificacao/GetAllNotificacaoIdUsuario', { status: 200, data: [offerNotice(90, 41), offerNotice(91, 40)] });
     fireEvent.press(screen.getByTestId('exchanges.row.2'));
     await settle();
-    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'ExchangeRequest', params: { id: 2, source: '' } });
+    expect(backEnd.sent[2].params).toEqual({ idUsuario: 7 });
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'ExchangeRequest', params: { notificationId: 91, source: 'http://f/40.png' } });
 
     act(() => view.navigation.goBack());
     fireEvent.press(screen.getByTestId('manageExchanges.tab.1'));
@@ -76,5 +93,24 @@ describe('exchange list', () => {
     expect(backEnd.paths().filter((path) => path.endsWith('Comprador'))).toHaveLength(3);
     expect(screen.getByTestId('exchanges.row.4')).toBeTruthy();
     expect(screen.getByText('Pendentes (1)')).toBeTruthy();
+  });
+
+  it.each([
+    ['no notification of the exchange', { status: 200, data: [offerNotice(90, 41)] }, ['info', 'Não encontramos a notificação desta troca, por isso não é possível abri-la.']],
+    ['a failed notifications request', { status: 500, data: { mensagem: 'Serviço indisponível.' } }, ['danger', 'Serviço indisponível.']],
+    ['an answer that is not a list', { status: 200, data: '<html>' }, ['danger', 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.']],
+  ])('stays on the list with %s', async (_case, answer, banner) => {
+    backEnd.on('POST /Troca/MinhasTrocasComprador', ok([]));
+    backEnd.on('POST /Troca/MinhasTrocasVendedor', ok([troca(2, 1)]));
+    backEnd.on('POST /Notificacao/GetAllNotificacaoIdUsuario', answer);
+    const view = open();
+    await settle();
+    fireEvent.press(screen.getByTestId('exchanges.row.2'));
+    // A second press while looking is ignored.
+    fireEvent.press(screen.getByTestId('exchanges.row.2'));
+    await settle();
+    expect(backEnd.paths().filter((path) => path.includes('Notificacao'))).toHaveLength(1);
+    expect(banners()).toEqual([banner]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('ManageExchanges');
   });
 });

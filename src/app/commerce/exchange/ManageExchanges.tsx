@@ -11,18 +11,28 @@ import { exchangesFetcher } from './exchangeFetchers';
 import { exchangeRow, isActive, type ExchangeRow } from './exchangeRows';
 import type { Troca } from './exchangeTypes';
 import { ExchangeItem } from './ExchangeItem';
+import { offerKey, type OfferKey } from './offerNotice';
+import { useOpenOffer } from './useOpenOffer';
 
-async function rowsOf(side: 'requester' | 'owner', userId: number): Promise<ExchangeRow[]> {
+interface Listed {
+  row: ExchangeRow;
+  key: OfferKey;
+}
+
+async function rowsOf(side: 'requester' | 'owner', userId: number): Promise<Listed[]> {
   const response = await exchangesFetcher(side, userId);
   if (!isEnvelopeOk(response.data) || !Array.isArray(response.data.objetoRetorno)) throw new Error(`exchange list ${side} refused`);
-  return (response.data.objetoRetorno as Troca[]).filter((troca) => troca?.IdTroca).map((troca) => exchangeRow(troca, side === 'owner'));
+  return (response.data.objetoRetorno as Troca[])
+    .filter((troca) => troca?.IdTroca)
+    .map((troca) => ({ row: exchangeRow(troca, side === 'owner'), key: offerKey(troca) }));
 }
 
 /** The exchanges the user offered and those offered to the user. */
 export function ManageExchanges() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const userId = useAppSelector((state) => state.user.user?.IdUsuario);
-  const [rows, setRows] = useState<ExchangeRow[]>([]);
+  const [listed, setListed] = useState<Listed[]>([]);
+  const openOffer = useOpenOffer(userId);
   const [tab, setTab] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(0);
@@ -34,7 +44,7 @@ export function ManageExchanges() {
     try {
       const own = await rowsOf('requester', userId);
       const offered = await rowsOf('owner', userId);
-      if (run === latest.current) setRows([...own, ...offered]);
+      if (run === latest.current) setListed([...own, ...offered]);
     } catch (error) {
       logger.debug('[exchange] list', error);
     } finally {
@@ -50,8 +60,8 @@ export function ManageExchanges() {
 
   // Every row waits under "Pendentes": the back end's records carry no finished state.
   const tabs = [
-    { title: `Pendentes (${rows.filter((row) => row.status === 1).length})`, rows },
-    { title: 'Concluídas (0)', rows: [] as ExchangeRow[] },
+    { title: `Pendentes (${listed.filter(({ row }) => row.status === 1).length})`, entries: listed },
+    { title: 'Concluídas (0)', entries: [] as Listed[] },
   ];
 
   return (
@@ -71,11 +81,11 @@ export function ManageExchanges() {
           </TouchableOpacity>
         ))}
       </View>
-      {tabs[tab].rows.map((row) => (
+      {tabs[tab].entries.map(({ row, key }) => (
         <ExchangeItem
           key={`${row.seller ? 'owner' : 'requester'}-${row.id}`}
           {...row}
-          onPress={isActive(row) ? () => navigation.navigate('ExchangeRequest', { id: row.id, source: '' }) : undefined}
+          onPress={isActive(row) ? () => void openOffer(key) : undefined}
         />
       ))}
     </ScrollView>

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { CallApi } from '@/app/core/api/CallApi';
+import { CallApi, REQUEST_TIMEOUT_MS } from '@/app/core/api/CallApi';
 import type { ApiEnvelope } from '@/app/core/api/types';
 import { config } from '@/app/core/config/config';
 import {
@@ -8,6 +8,7 @@ import {
   type ExchangeDocument,
   type ExchangeNotification,
   type ExchangeNotificationType,
+  type OfferNotice,
   type Troca,
   type TrocaCreate,
 } from './exchangeTypes';
@@ -21,6 +22,10 @@ export const exchangesFetcher = (side: 'requester' | 'owner', userId: number) =>
     method: 'POST',
     params: { idUsuario: userId },
   });
+
+/** The user's notifications, where an exchange's offer notification is found. */
+export const offerNoticesFetcher = (userId: number) =>
+  CallApi<OfferNotice[]>({ endpoint: '/Notificacao/GetAllNotificacaoIdUsuario', method: 'POST', params: { idUsuario: userId } });
 
 interface NotificationParties {
   imageId: number;
@@ -44,12 +49,13 @@ export function exchangeNotification(type: ExchangeNotificationType, parties: No
 export const createNotificationFetcher = (body: ExchangeNotification) =>
   CallApi<{ id?: unknown }>({ endpoint: '/Notificacao/CadastroNotificacao', method: 'PUT', data: { ...body } });
 
-// The exchange server is reached directly, beside the back end.
+// The exchange server is reached directly, beside the back end, with an Authorization of its own.
 const exchangeUrl = () => `${config.dev.chat_url}/exchange`;
+const exchangeRequest = () => ({ headers: { Authorization: config.dev.exchange_authorization }, timeout: REQUEST_TIMEOUT_MS });
 
 export const exchangeServer = {
-  create: (body: ExchangeCreate) => axios.post<unknown>(exchangeUrl(), body),
-  read: (referenceId: number) => axios.get<{ response?: ExchangeDocument }>(`${exchangeUrl()}/${referenceId}`),
+  create: (body: ExchangeCreate) => axios.post<unknown>(exchangeUrl(), body, exchangeRequest()),
+  read: (referenceId: number) => axios.get<{ response?: ExchangeDocument }>(`${exchangeUrl()}/${referenceId}`, exchangeRequest()),
   setStatus: (documentId: string, status: 'accepted' | 'denied') =>
-    axios.put<unknown>(`${exchangeUrl()}/${encodeURIComponent(documentId)}`, { status }),
+    axios.put<unknown>(`${exchangeUrl()}/${encodeURIComponent(documentId)}`, { status }, exchangeRequest()),
 };

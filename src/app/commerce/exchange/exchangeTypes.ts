@@ -16,8 +16,23 @@ export interface Troca {
   IdTroca: number;
   DataSolicitacao?: string;
   IdStatusTroca?: number;
-  _UsuarioComprador?: { Nome?: string } | null;
-  _TrocaItens?: { FlgSolicitante?: boolean; _Etiqueta?: { sDescricao?: string; _Marca?: { Nome?: string } | null } | null }[] | null;
+  _UsuarioComprador?: { IdUsuario?: number | string; Nome?: string } | null;
+  _TrocaItens?:
+    | {
+        FlgSolicitante?: boolean;
+        _Etiqueta?: { IdEtiqueta?: number; idImagem?: number | string; sDescricao?: string; _Marca?: { Nome?: string } | null } | null;
+      }[]
+    | null;
+}
+
+/** A notification as the back end lists it, with what opening an offer reads of it. */
+export interface OfferNotice {
+  id: number;
+  idTipoNotificacao: number;
+  /** YYYY-MM-DDTHH:MM:SS */
+  dtNotificacao?: string | null;
+  _UsuarioAcao?: { IdUsuario?: number | string; Nome?: string | null } | null;
+  _Imagem?: { idImagem?: number | string; LocalIIS?: string | null } | null;
 }
 
 /** The offer as the exchange server keeps it; pieces are identified by their looks' `idImagem`. */

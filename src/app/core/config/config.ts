@@ -4,6 +4,8 @@ export interface EnvironmentConfig {
   api_url: string;
   authorization: string;
   chat_url: string;
+  /** The exchange server's own Authorization value, apart from the back end's. */
+  exchange_authorization: string;
 }
 
 interface AppConfig {
@@ -20,6 +22,7 @@ const environment: EnvironmentConfig = {
   api_url: readEnv('apiUrl'),
   authorization: readEnv('apiAuthorization'),
   chat_url: readEnv('chatUrl'),
+  exchange_authorization: readEnv('exchangeAuthorization'),
 };
 
 export const config: AppConfig = {

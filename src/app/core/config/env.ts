@@ -5,6 +5,7 @@ const raw = {
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
   apiAuthorization: process.env.EXPO_PUBLIC_API_AUTHORIZATION,
   chatUrl: process.env.EXPO_PUBLIC_CHAT_URL,
+  exchangeAuthorization: process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION,
   chatAppId: process.env.EXPO_PUBLIC_CHAT_APP_ID,
   cepUrl: process.env.EXPO_PUBLIC_CEP_URL,
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,

@@ -102,7 +102,7 @@ export type RootStackParamList = {
   };
   ChatNotifications: undefined;
   /** One caller passes the notification id as `id`. */
-  ExchangeRequest: { source: string; notificationId?: number; id?: number };
+  ExchangeRequest: { source: string; notificationId: number };
   Live: undefined;
   LiveChoosePieces: undefined;
   ReportPost: { id: number };
