@@ -308,6 +308,18 @@ describe('the menu', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
   });
 
+  it('offers no block on the user’s own look, in either menu', async () => {
+    await openMenu(openDetails({ status: 200, data: look({}, ME) }));
+    expect(within(screen.getByTestId('actionSheet')).queryByText('Bloquear esse usuário')).toBeNull();
+    expect(within(screen.getByTestId('actionSheet')).getByText('Denúncia')).toBeTruthy();
+
+    Platform.OS = 'ios';
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('details.more'));
+    expect(sheet.mock.calls[0][0]).toMatchObject({ options: ['Denúncia', 'Cancelar'], cancelButtonIndex: 1 });
+    sheet.mockRestore();
+  });
+
   it('a failed block shows a danger banner and stays', async () => {
     backEnd.on(BLOCK, { status: 500 });
     const view = await openMenu(openDetails({ status: 200, data: look() }));
