@@ -211,6 +211,7 @@ describe('voting', () => {
 
   it.each([
     ['an answer without data', { status: 200, data: null }, 'Não foi possível realizar a votação da imagem'],
+    ['an HTML page', { status: 200, data: '<!DOCTYPE html><html><body>Manutenção</body></html>' }, 'Não foi possível realizar a votação da imagem'],
     ['a failed request', { status: 500 }, 'Erro ao computar o voto'],
   ] as const)('keeps the question after %s', async (_case, answer, text) => {
     backEnd.on(VOTE, answer);
