@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { storableUser } from '@/app/core/auth/userRecord';
+import { storableUser } from './storableUser';
 import type { SignedInUser } from './userTypes';
 
 export interface UserState {
