@@ -26,3 +26,12 @@ export async function scrollGridUntil(page: Page, done: () => Promise<boolean>, 
   }
   throw new Error('scrolled to the limit without reaching the goal');
 }
+
+/** How far the grid is scrolled, in pixels. */
+export const gridScrollTop = (page: Page): Promise<number> =>
+  page.getByTestId('feed.grid').evaluate((grid) => {
+    const scrolling = [grid, ...Array.from(grid.querySelectorAll('*'))].find((node) =>
+      ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+    );
+    return scrolling?.scrollTop ?? 0;
+  });

@@ -1,11 +1,58 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
-import { FEED_PATH, feedLoads, scrollGridUntil, tileIds } from '../support/feed';
+import { FEED_PATH, feedLoads, gridScrollTop, scrollGridUntil, tileIds } from '../support/feed';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 
 const bodyOf = (request: { body: unknown }) => request.body as Record<string, unknown>;
+
+type FeedBody = Record<string, unknown>;
+const feedBody = (request: { method(): string; postDataJSON(): unknown }) =>
+  request.method() === 'PUT' ? (request.postDataJSON() as FeedBody) : null;
+
+/** Holds the feed requests that `picks` chooses until `release` is called; the others go through. */
+async function holdFeedRequests(page: Page, picks: (body: FeedBody) => boolean) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(`**${FEED_PATH}`, async (route) => {
+    const body = feedBody(route.request());
+    if (body && picks(body)) {
+      asked = true;
+      await gate;
+    }
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+}
+
+/** Answers the feed requests that `picks` chooses with a server error; the others go on. */
+async function failFeedRequests(page: Page, picks: (body: FeedBody) => boolean) {
+  await page.route(`**${FEED_PATH}`, async (route) => {
+    const body = feedBody(route.request());
+    if (!body || !picks(body)) return route.fallback();
+    await route.fulfill({ status: 500, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: '{}' });
+  });
+}
+
+/** The ids of the looks in the next feed answer that `picks` chooses. */
+async function nextFeedAnswer(page: Page, picks: (body: FeedBody) => boolean): Promise<number[]> {
+  const response = await page.waitForResponse((answer) => {
+    const body = answer.url().includes(FEED_PATH) ? feedBody(answer.request()) : null;
+    return body !== null && picks(body);
+  });
+  return ((await response.json()) as { _Imagens: { idImagem: number }[] })._Imagens.map((look) => look.idImagem);
+}
+
+/** Waits up to 5 s for `done` to hold. */
+async function until(done: () => boolean) {
+  for (let tries = 0; tries < 50 && !done(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.ok(done(), 'waited 5 s in vain');
+}
+
+const waitForFirstTile = (page: Page) => page.locator('[data-testid^="feedImage."]').first().waitFor();
 
 describe('feed and rating deck', () => {
   beforeEach(() => standIn.reset());
@@ -91,6 +138,85 @@ describe('feed and rating deck', () => {
     await app.page.waitForFunction((id) => !document.querySelector(`[data-testid="feedImage.${id}"]`), lookId);
     assert.ok(!(await tileIds(app.page)).includes(lookId));
     assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('a page that lands after the deck closed brings no voted look back', async () => {
+    const app = await openApp();
+    const held = await holdFeedRequests(app.page, (body) => body.iPagina === 2);
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await waitForFirstTile(app.page);
+    const [lookId] = await tileIds(app.page);
+
+    // The second page is on its way, and stays so, while the look is rated and the deck closed.
+    await scrollGridUntil(app.page, async () => held.asked());
+    await app.page.getByTestId('feed.grid').hover();
+    await app.page.mouse.wheel(0, -20000);
+    await app.page.getByTestId(`feedImage.${lookId}`).click();
+    await app.page.getByTestId('deck.yes').click();
+    await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="deck.card"]').length > 0);
+    assert.equal((await standIn.requestsTo('/Avaliacao/CadastroAvaliacao')).length, 1);
+    await app.page.getByTestId('deck.close').click();
+    await app.page.waitForFunction((id) => !document.querySelector(`[data-testid="feedImage.${id}"]`), lookId);
+
+    const landed = nextFeedAnswer(app.page, (body) => body.iPagina === 2);
+    held.release();
+    const secondPage = await landed;
+    await scrollGridUntil(app.page, async () => (await tileIds(app.page)).some((id) => secondPage.includes(id)));
+    await app.page.mouse.wheel(0, -20000);
+    await app.page.waitForFunction(() => document.querySelector('[data-testid^="feedImage."]') !== null);
+    assert.ok(!(await tileIds(app.page)).includes(lookId), 'the voted look stays out of the grid');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('opens a new tab at its top, and never shows the old tab’s looks under it, while it loads or when it fails', async () => {
+    const app = await openApp();
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await waitForFirstTile(app.page);
+    await scrollGridUntil(app.page, async () => (await gridScrollTop(app.page)) > 1000);
+
+    // While the store tab's first page is held, the grid under "Lojas" holds no look at all.
+    const storeFirstPage = (body: FeedBody) => body.fLoja === true && body.iPagina === 1;
+    const held = await holdFeedRequests(app.page, storeFirstPage);
+    await app.page.getByTestId('feed.tab.lojas').click();
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="feed.tab.lojas"]')?.getAttribute('aria-selected') === 'true');
+    await until(held.asked);
+    assert.deepEqual(await tileIds(app.page), []);
+    const storeAnswer = nextFeedAnswer(app.page, storeFirstPage);
+    held.release();
+    const storeLooks = await storeAnswer;
+    await waitForFirstTile(app.page);
+    const storeTiles = await tileIds(app.page);
+    assert.ok(storeTiles.length > 0 && storeTiles.every((id) => storeLooks.includes(id)), 'only the store tab’s looks');
+    assert.equal(await gridScrollTop(app.page), 0);
+    const [first] = storeTiles;
+    const gridTop = (await app.page.getByTestId('feed.grid').boundingBox())!.y;
+    const firstTop = (await app.page.getByTestId(`feedImage.${first}`).boundingBox())!.y;
+    assert.ok(firstTop >= gridTop && firstTop < gridTop + 844 / 2, 'the first look is drawn at the top of the grid');
+
+    // A tab whose load fails shows nothing of the tab before it.
+    await failFeedRequests(app.page, (body) => body.fVendas === true);
+    const failed = app.page.waitForResponse((response) => response.url().includes(FEED_PATH) && response.status() === 500);
+    await app.page.getByTestId('feed.tab.handbag').click();
+    await failed;
+    assert.equal(await app.page.getByTestId('feed.tab.handbag').getAttribute('aria-selected'), 'true');
+    assert.deepEqual(await tileIds(app.page), []);
+    await app.close();
+  });
+
+  it('a vote answered by an HTML page counts nothing: the card says so and the look stays in the feed', async () => {
+    await standIn.fault({ path: '/Avaliacao/CadastroAvaliacao', status: 200, body: '<!DOCTYPE html><html><body>Manutenção</body></html>', times: 1 });
+    const app = await openApp();
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await waitForFirstTile(app.page);
+    const [lookId] = await tileIds(app.page);
+
+    await app.page.getByTestId(`feedImage.${lookId}`).click();
+    await app.page.getByTestId('deck.yes').click();
+    await app.page.getByText('Não foi possível realizar a votação da imagem').waitFor();
+    await app.page.getByTestId('deck.close').click();
+    await app.page.getByTestId(`feedImage.${lookId}`).waitFor();
     await app.close();
   });
 

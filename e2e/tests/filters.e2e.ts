@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
-import { FEED_PATH, feedLoads, tileIds } from '../support/feed';
+import { FEED_PATH, feedLoads, gridScrollTop, scrollGridUntil, tileIds } from '../support/feed';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 
@@ -115,6 +115,29 @@ describe('filter drawer', () => {
     await app.page.getByTestId('feed.filter').click();
     assert.equal(await app.page.getByTestId('filters.row.categoria.summary').textContent(), 'Selecione');
     assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('opens the filtered list at its top, wherever the old list was scrolled', async () => {
+    const app = await openApp();
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await app.page.locator('[data-testid^="feedImage."]').first().waitFor();
+    await scrollGridUntil(app.page, async () => (await gridScrollTop(app.page)) > 1000);
+
+    await app.page.getByTestId('feed.filter').click();
+    await app.page.getByTestId('filters.row.categoria').click();
+    await app.page.getByTestId('filterDialog.option.2').click();
+    await app.page.getByTestId('filterDialog.ok').click();
+    const beforeApply = (await feedLoads()).length;
+    await app.page.getByTestId('filters.apply').click();
+    const filtered = await looksFor(await nextLoad(beforeApply, (body) => body.Categoria === '2'));
+    await gridShowsOnly(app.page, filtered);
+    await drawerClosed(app.page);
+
+    assert.equal(await gridScrollTop(app.page), 0);
+    const gridTop = (await app.page.getByTestId('feed.grid').boundingBox())!.y;
+    const firstTop = (await app.page.getByTestId(`feedImage.${filtered[0]}`).boundingBox())!.y;
+    assert.ok(firstTop >= gridTop && firstTop < gridTop + 844 / 2, 'the first filtered look is drawn at the top of the grid');
     await app.close();
   });
 });

@@ -142,4 +142,20 @@ describe('look details', () => {
     );
     await app.close();
   });
+
+  it('offers no block on the user’s own look', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.getByTestId('tabBar.Profile').click();
+    await page.getByTestId('profile.grid').locator('[data-testid^="feedImage."]').first().click();
+    // The owner is known once the author's name is drawn; only then may the menu judge it.
+    await page.getByTestId('details.author').getByText('Ana Souza').waitFor();
+    await page.getByTestId('details.more').click();
+    const sheet = page.getByTestId('actionSheet');
+    await sheet.getByText('Denúncia', { exact: true }).waitFor();
+    assert.equal(await sheet.getByText('Bloquear esse usuário').count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 });

@@ -1,5 +1,4 @@
-// The atoms of the kit. Components of other areas join this list when they are built:
-// SearchInput.
+// The atoms of the kit, by name; a few are built with the screens that use them most.
 export { ArrowIcon } from './ArrowIcon';
 export { Avatar } from './Avatar';
 export { AvoidingView } from './AvoidingView';
@@ -27,6 +26,7 @@ export { SearchPicker } from './SearchPicker';
 export { Tag } from './Tag';
 export { Text } from './Text';
 export { PercentageBar } from './PercentageBar';
+export { SearchInput } from '@/app/feed/Search/SearchInput';
 export { ProfileInfo } from '@/app/feed/Profile/ProfileInfo';
 export { DuroItem } from '@/app/account/menu/DuroItem';
 export { ProductText } from '@/app/commerce/orders/list/ProductText';

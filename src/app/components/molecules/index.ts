@@ -1,6 +1,4 @@
-// The molecules of the kit. Components of other areas join this list when they are built:
-// the notification cards,
-// SpecialistSolicitationItem.
+// The molecules of the kit, by name; a few are built with the screens that use them most.
 export { BottomButtons } from './BottomButtons';
 export { CommonButton } from './CommonButton';
 export { CommonHeader } from './CommonHeader';
@@ -18,6 +16,13 @@ export { Tabs } from '@/app/feed/LookDetails/kit/Tabs';
 export { UserAvatarDescription } from '@/app/feed/LookDetails/kit/UserAvatarDescription';
 export { VoteAnswers } from '@/app/feed/LookDetails/kit/VoteAnswers';
 export { ModalClosetView } from '@/app/feed/closet/ModalClosetView';
+export { FollowNotification } from '@/app/feed/Notifications/cards/FollowNotification';
+export { LikeNotification } from '@/app/feed/Notifications/cards/LikeNotification';
+export { ExchangeNotification } from '@/app/feed/Notifications/cards/ExchangeNotification';
+export { RegisterNotification } from '@/app/feed/Notifications/cards/RegisterNotification';
+export { NewSaleNotification } from '@/app/feed/Notifications/cards/NewSaleNotification';
+export { SaleStatusNotification } from '@/app/feed/Notifications/cards/SaleStatusNotification';
+export { SpecialistSolicitationItem } from '@/app/feed/Notifications/cards/SpecialistSolicitationItem';
 export { MenuItem } from '@/app/account/menu/MenuItem';
 export { SelectUserPhoto } from '@/app/account/signup/initialForm/SelectUserPhoto';
 export { ProductReview } from '@/app/publish/AditionalInformation/ProductReview';

@@ -8,11 +8,7 @@ export function isUserRecord(data: unknown): data is _Usuario {
   );
 }
 
-/** The record as the store keeps it: the sign-up e-mail code stays out. */
-export function storableUser<T extends _Usuario>(record: T): T {
-  const { CodigoAcesso: _code, ...kept } = record;
-  return kept as T;
-}
+export { storableUser } from '@/app/core/store/storableUser';
 
 export function reportSignedInUser(id: number, user: _Usuario): void {
   crashReports.setUser({ id: String(id), email: user.Email, username: user.Nome });

@@ -3,8 +3,11 @@ import {
   getAllImagesClosetFetcher,
   getAllImagesProfileFetcher,
   getBankDataByUserId,
+  getFeedImagesFetcher,
   getListOfAllowedUsers,
   getUserByIdFetcher,
+  getUserByName,
+  getUserFetcher,
   getUsersBySearch,
   loginFetcher,
   signUpFetcher,
@@ -43,6 +46,27 @@ describe('fetchers on the wire', () => {
       'POST /Usuario/GetSearchUsuarioLooksTop2',
       { sConteudo: 'ana', idUsuario: 7, idUsuarioVisitante: 7, sTipo: 'NOME;NICKNAME' },
     ],
+    ['older profile summary', () => getUserFetcher(7), 'POST /Imagem/InformacaoBasicaUsuario', { idUsuario: 7 }],
+    ['user by name', () => getUserByName('ana'), 'POST /Usuario/GetSearchUsuario', { sConteudo: 'ana', sTipo: 'Nome' }],
+    [
+      'older feed of the second-hand shops',
+      () => getFeedImagesFetcher({ page: 2, userId: 7, fBrecho: true }),
+      'POST /Imagem/GetListImagemFilterPagination',
+      {
+        fVerTodos: true,
+        fSomenteAtivos: true,
+        join: true,
+        iPagina: 2,
+        order_by: 'I.idImagem',
+        idUsuario: 7,
+        fUsado: true,
+        fVendas: false,
+        fAvaliacao: false,
+        fTrocas: false,
+        fLoja: true,
+        fFavoritos: false,
+      },
+    ],
     ['bank data', () => getBankDataByUserId(7), 'POST /UsuarioDadosBancario/GetUsuarioDadosBancarioByIdPessoa', { IdPessoa: 7 }],
   ])('%s: sends its route with exactly its query', async (_name, call, route, params) => {
     const request = await sentBy(call);
@@ -57,6 +81,20 @@ describe('fetchers on the wire', () => {
     const request = await sentBy(() => avaliationFetcher({ imageId: 3, userId: 7, type }));
     expect(request.path).toBe('/Avaliacao/CadastroAvaliacao');
     expect(request.body).toStrictEqual({ idImagem: 3, IdUsuario: 7, ...votes, FlgAtivo: true, IdIncluidoPor: 2 });
+  });
+
+  it.each([
+    ['no tab', {}, {}],
+    ['sale', { filterBySale: true }, { fUsado: true, fVendas: true }],
+    ['stores', { fLoja: true }, { fLoja: true }],
+    ['rating', { fAvaliarLooks: true }, { fAvaliacao: true }],
+    ['sale and stores together', { filterBySale: true, fLoja: true }, { fUsado: true, fVendas: true, fLoja: true }],
+  ])('the older feed for %s sends only those tab flags on', async (_name, tabs, on) => {
+    const request = await sentBy(() => getFeedImagesFetcher({ page: 1, userId: 7, ...tabs }));
+    const flags = ['fUsado', 'fVendas', 'fAvaliacao', 'fTrocas', 'fLoja', 'fFavoritos'];
+    expect(Object.fromEntries(flags.map((flag) => [flag, request.params[flag]]))).toStrictEqual(
+      Object.fromEntries(flags.map((flag) => [flag, (on as Record<string, boolean>)[flag] === true])),
+    );
   });
 
   it('account update without a phone sends an empty Celular', async () => {

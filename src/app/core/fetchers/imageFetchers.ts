@@ -1,5 +1,6 @@
 import { CallApi } from '@/app/core/api/CallApi';
-import type { _Imagem } from '@/app/core/store/feed/feedTypes';
+import { FEED_TAB_FLAGS, NO_TAB_FLAGS, type FeedTabFlags, type FeedTabKey } from '@/app/core/store/feed/feedTabs';
+import type { _Imagem, ImagePage } from '@/app/core/store/feed/feedTypes';
 import type { Avaliacao, AvaliacaoAnswer, AvaliacaoType, UserSearchPost } from './imageTypes';
 import type { _Usuario } from './userTypes';
 
@@ -44,4 +45,47 @@ export function avaliationFetcher({ imageId, userId, type = 'like' }: { imageId:
     IdIncluidoPor: RATING_INCLUDED_BY,
   };
   return CallApi<AvaliacaoAnswer>({ endpoint: '/Avaliacao/CadastroAvaliacao', method: 'PUT', data: rating });
+}
+
+export interface FeedImagesQuery {
+  page: number;
+  userId: number;
+  filterBySale?: boolean;
+  fLoja?: boolean;
+  fBrecho?: boolean;
+  fAvaliarLooks?: boolean;
+}
+
+/** The tabs each older argument stands for; several arguments add their flags up. */
+const OLDER_FEED_ARGUMENTS: readonly [keyof FeedImagesQuery, FeedTabKey][] = [
+  ['filterBySale', 'handbag'],
+  ['fBrecho', 'brecho'],
+  ['fLoja', 'lojas'],
+  ['fAvaliarLooks', 'avaliarLooks'],
+];
+
+function olderFeedFlags(query: FeedImagesQuery): FeedTabFlags {
+  const flags = { ...NO_TAB_FLAGS };
+  for (const [argument, tab] of OLDER_FEED_ARGUMENTS) {
+    if (query[argument] !== true) continue;
+    for (const [flag, on] of Object.entries(FEED_TAB_FLAGS[tab]) as [keyof FeedTabFlags, boolean][]) flags[flag] ||= on;
+  }
+  return flags;
+}
+
+/** The older form of the feed request, with everything in the query. */
+export function getFeedImagesFetcher(query: FeedImagesQuery) {
+  return CallApi<ImagePage>({
+    endpoint: '/Imagem/GetListImagemFilterPagination',
+    method: 'POST',
+    params: {
+      fVerTodos: true,
+      fSomenteAtivos: true,
+      join: true,
+      iPagina: query.page,
+      order_by: 'I.idImagem',
+      idUsuario: query.userId,
+      ...olderFeedFlags(query),
+    },
+  });
 }

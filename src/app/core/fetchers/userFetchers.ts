@@ -123,3 +123,12 @@ export function unfollowProfile(followerId: number, profileUserId: number) {
     params: { idUsuarioPerfil: profileUserId, idUsuarioSeguidor: followerId },
   });
 }
+
+/** The older profile summary call, answered by the image service. */
+export function getUserFetcher<T = unknown>(userId: number) {
+  return CallApi<T>({ endpoint: '/Imagem/InformacaoBasicaUsuario', method: 'POST', params: { idUsuario: userId } });
+}
+
+export function getUserByName(search: string) {
+  return CallApi<_Usuario[]>({ endpoint: '/Usuario/GetSearchUsuario', method: 'POST', params: { sConteudo: search, sTipo: 'Nome' } });
+}

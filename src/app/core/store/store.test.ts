@@ -40,6 +40,12 @@ describe('user section', () => {
     store.dispatch(clearUserState());
     expect(store.getState().user).toEqual({ user: null, hasCNPJ: false });
   });
+
+  it('never keeps the sign-up e-mail code, whoever sets the user', () => {
+    const store = makeStore();
+    store.dispatch(setUser({ IdUsuario: 7, Nome: 'Ana', CodigoAcesso: '482193' }));
+    expect(store.getState().user.user).toEqual({ IdUsuario: 7, Nome: 'Ana' });
+  });
 });
 
 describe('util section', () => {

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { storableUser } from './storableUser';
 import type { SignedInUser } from './userTypes';
 
 export interface UserState {
@@ -13,8 +14,12 @@ const userSlice = createSlice({
   name: 'user',
   initialState: userInitialState,
   reducers: {
-    setUser(state, { payload }: PayloadAction<SignedInUser | null>) {
-      state.user = payload;
+    // Every user record reaches the store through here, so what must not be kept is dropped here.
+    setUser: {
+      reducer(state, { payload }: PayloadAction<SignedInUser | null>) {
+        state.user = payload;
+      },
+      prepare: (user: SignedInUser | null) => ({ payload: user && storableUser(user) }),
     },
     setHasCNPJ(state, { payload }: PayloadAction<boolean>) {
       state.hasCNPJ = payload;

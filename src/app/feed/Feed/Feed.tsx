@@ -6,6 +6,7 @@ import { ImagesList } from '@/app/components/organisms';
 import type { MainTabParamList, RootStackParamList } from '@/app/core/navigation/routes';
 import { logger } from '@/app/core/logger/logger';
 import { resetPages, setCurrentTab } from '@/app/core/store/feed/feedSlice';
+import { queryKey } from '@/app/core/store/feed/feedRequest';
 import { selectFeed } from '@/app/core/store/feed/selectFeed';
 import type { FeedTabKey } from '@/app/core/store/feed/feedTabs';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
@@ -25,7 +26,7 @@ const TAB_DEBOUNCE_MS = 250;
 export function Feed() {
   const navigation = useNavigation<FeedNavigation>();
   const dispatch = useAppDispatch();
-  const { images, isLoading, currentFeedTab, page, maxPage } = useAppSelector(selectFeed);
+  const { images, isLoading, currentFeedTab, page, maxPage, params } = useAppSelector(selectFeed);
   const userId = useAppSelector((state) => state.user.user?.IdUsuario);
   const firstLoadSent = useRef(false);
 
@@ -89,7 +90,9 @@ export function Feed() {
       <FeedHeader onPressDrawer={openDrawer} />
       <FilterFeed filterBy={currentFeedTab} onFilterPress={changeTab} />
       <View style={styles.grid}>
+        {/* A new query is a new grid, opened at its top rather than where the old list was. */}
         <ImagesList
+          key={queryKey(params)}
           testID="feed.grid"
           images={images}
           onPress={openLook}

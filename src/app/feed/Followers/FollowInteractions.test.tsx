@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { FollowInteractions } from './FollowInteractions';
 
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 
 const backEnd = installFakeBackEnd();
@@ -15,6 +17,7 @@ const UNFOLLOW = 'PUT /Perfil/DeixarSeguirPerfil';
 const user = (IdUsuario: number, FlagSeguindo: boolean, FotoProfile = '') => ({ IdUsuario, Nome: `Pessoa ${IdUsuario}`, NickName: `p${IdUsuario}`, FotoProfile, FlagSeguindo });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 
 function openList(type: 'followers' | 'following', value = 99) {
@@ -26,6 +29,7 @@ function openList(type: 'followers' | 'following', value = 99) {
 
 beforeEach(() => {
   backEnd.reset();
+  jest.mocked(flash).mockClear();
   backEnd.on(FOLLOWERS, { status: 200, data: [user(1, false), user(2, true, 'http://fotos/2.png')] });
   backEnd.on(FOLLOWING, { status: 200, data: [user(2, true)] });
   backEnd.on(FOLLOW, { status: 200, data: {} });
@@ -56,14 +60,18 @@ describe('the followers list', () => {
     expect(requestsTo(FOLLOWERS)).toHaveLength(3);
   });
 
-  it('changes nothing when a follow fails', async () => {
-    backEnd.on(FOLLOW, { status: 500 });
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers an HTML page', { status: 200, data: '<!DOCTYPE html><html><body>Manutenção</body></html>' }],
+  ])('changes nothing and says so when a follow %s', async (_case, answer) => {
+    backEnd.on(FOLLOW, answer);
     openList('followers');
     await settle();
     fireEvent.press(screen.getByTestId('followInteractions.follow.1'));
     await settle();
     expect(requestsTo(FOLLOWERS)).toHaveLength(1);
     expect(screen.getByTestId('followInteractions.follow.1')).toBeTruthy();
+    expect(banners()).toEqual([['danger', 'Não foi possível realizar esta ação']]);
   });
 
   it('opens a row’s profile', async () => {

@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/app/assets/images';
 import { PrimaryButton } from '@/app/components/atoms/PrimaryButton';
+import { expectRecord } from '@/app/core/api/answers';
 import { followProfile, unfollowProfile } from '@/app/core/fetchers';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -37,14 +40,16 @@ export function FollowInteractions() {
     void load();
   }, [load]);
 
-  // A failed follow or unfollow leaves the list as it was.
+  // A failed follow or unfollow leaves the list as it was, and says so.
   const act = async (follow: boolean, rowId: number) => {
     if (userId == null) return;
     try {
-      await (follow ? followProfile(userId, rowId) : unfollowProfile(userId, rowId));
+      const { data } = await (follow ? followProfile(userId, rowId) : unfollowProfile(userId, rowId));
+      expectRecord(data, 'follow change');
       void load();
     } catch (error) {
-      logger.debug('[ FOLLOW LIST ] change failed', error);
+      reportFailure('Follow list change', error);
+      showErrorMessage('Não foi possível realizar esta ação');
     }
   };
 

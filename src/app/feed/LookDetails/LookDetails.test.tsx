@@ -211,6 +211,7 @@ describe('voting', () => {
 
   it.each([
     ['an answer without data', { status: 200, data: null }, 'Não foi possível realizar a votação da imagem'],
+    ['an HTML page', { status: 200, data: '<!DOCTYPE html><html><body>Manutenção</body></html>' }, 'Não foi possível realizar a votação da imagem'],
     ['a failed request', { status: 500 }, 'Erro ao computar o voto'],
   ] as const)('keeps the question after %s', async (_case, answer, text) => {
     backEnd.on(VOTE, answer);
@@ -306,6 +307,18 @@ describe('the menu', () => {
     expect(sent(BLOCK).map((request) => request.params)).toEqual([{ idUsuario: ME, idUsuarioBloqueado: OWNER }]);
     expect(banners()).toEqual([['success', 'O(s) conteúdo(s) deste usuário não serão mais exibidos.']]);
     expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it('offers no block on the user’s own look, in either menu', async () => {
+    await openMenu(openDetails({ status: 200, data: look({}, ME) }));
+    expect(within(screen.getByTestId('actionSheet')).queryByText('Bloquear esse usuário')).toBeNull();
+    expect(within(screen.getByTestId('actionSheet')).getByText('Denúncia')).toBeTruthy();
+
+    Platform.OS = 'ios';
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('details.more'));
+    expect(sheet.mock.calls[0][0]).toMatchObject({ options: ['Denúncia', 'Cancelar'], cancelButtonIndex: 1 });
+    sheet.mockRestore();
   });
 
   it('a failed block shows a danger banner and stays', async () => {

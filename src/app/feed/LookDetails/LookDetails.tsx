@@ -94,7 +94,7 @@ export function LookDetails() {
         />
       )}
       <PhotoArrows index={photoIndex} count={details.photos.length} onChange={setPhotoIndex} />
-      {menu.sheetShown && <ActionSheet onActionPress={menu.choose} onCancel={menu.close} />}
+      {menu.sheetShown && <ActionSheet actions={menu.actions} onActionPress={menu.choose} onCancel={menu.close} />}
     </View>
   );
 }

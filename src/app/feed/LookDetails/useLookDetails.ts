@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isRecordAnswer } from '@/app/core/api/answers';
 import { avaliationFetcher, singleImageFetcher, type AvaliacaoType } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
@@ -73,12 +74,13 @@ export function useLookDetails(imageId: number) {
       voting.current = true;
       try {
         const { data } = await avaliationFetcher({ imageId, userId, type });
-        if (!data) {
+        // A page that is not the rating's record (a proxy's HTML, an empty body) counted no vote.
+        if (!isRecordAnswer(data)) {
           showErrorMessage('Não foi possível realizar a votação da imagem');
           return;
         }
         setVoted(true);
-        const perLikes = Number((data as { perLikes?: unknown }).perLikes);
+        const perLikes = Number(data.perLikes);
         if (Number.isFinite(perLikes)) setPercent(perLikes);
       } catch (error) {
         reportFailure('Look details vote', error);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActionSheetIOS, Platform } from 'react-native';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { showAlert } from '@/platform/alert';
@@ -9,7 +9,6 @@ import { blockProfile } from './lookDetailsFetchers';
 export const REPORT_ENTRY = 'Denúncia';
 export const BLOCK_ENTRY = 'Bloquear esse usuário';
 const CANCEL_ENTRY = 'Cancelar';
-const ENTRIES = [REPORT_ENTRY, BLOCK_ENTRY, CANCEL_ENTRY];
 
 interface LookMenuOptions {
   imageId: number;
@@ -22,9 +21,12 @@ export function useLookMenu({ imageId, userId, ownerId }: LookMenuOptions) {
   const navigation = useNavigation();
   const [sheetShown, setSheetShown] = useState(false);
   const blocking = useRef(false);
+  // Nobody blocks themselves: the own look's menu only reports.
+  const canBlock = ownerId !== null && ownerId !== userId;
+  const actions = useMemo(() => (canBlock ? [REPORT_ENTRY, BLOCK_ENTRY] : [REPORT_ENTRY]), [canBlock]);
 
   const block = useCallback(async () => {
-    if (ownerId === null || blocking.current) return;
+    if (!canBlock || blocking.current) return;
     blocking.current = true;
     try {
       const { status } = await blockProfile(userId, ownerId);
@@ -38,21 +40,21 @@ export function useLookMenu({ imageId, userId, ownerId }: LookMenuOptions) {
     } finally {
       blocking.current = false;
     }
-  }, [navigation, ownerId, userId]);
+  }, [canBlock, navigation, ownerId, userId]);
 
   const choose = useCallback(
     (entry: string) => {
       setSheetShown(false);
       if (entry === REPORT_ENTRY) {
         navigation.navigate('ReportPost', { id: imageId });
-      } else if (entry === BLOCK_ENTRY && ownerId !== null) {
+      } else if (entry === BLOCK_ENTRY && canBlock) {
         showAlert(BLOCK_ENTRY, 'Os conteúdos deste usuário não serão mais exibidos para você. Deseja bloqueá-lo?', [
           { text: CANCEL_ENTRY, style: 'cancel' },
           { text: 'Bloquear', style: 'destructive', onPress: () => void block() },
         ]);
       }
     },
-    [block, imageId, navigation, ownerId],
+    [block, canBlock, imageId, navigation],
   );
 
   const open = useCallback(() => {
@@ -60,11 +62,13 @@ export function useLookMenu({ imageId, userId, ownerId }: LookMenuOptions) {
       setSheetShown(true);
       return;
     }
+    const entries = [...actions, CANCEL_ENTRY];
+    const cancelIndex = entries.length - 1;
     ActionSheetIOS.showActionSheetWithOptions(
-      { options: ENTRIES, cancelButtonIndex: 2, destructiveButtonIndex: 2, userInterfaceStyle: 'dark' },
-      (index) => choose(ENTRIES[index]),
+      { options: entries, cancelButtonIndex: cancelIndex, destructiveButtonIndex: cancelIndex, userInterfaceStyle: 'dark' },
+      (index) => choose(entries[index]),
     );
-  }, [choose]);
+  }, [actions, choose]);
 
-  return { sheetShown, open, choose, close: () => setSheetShown(false) };
+  return { actions, sheetShown, open, choose, close: () => setSheetShown(false) };
 }

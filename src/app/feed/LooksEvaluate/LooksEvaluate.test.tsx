@@ -19,6 +19,8 @@ const backEnd = installFakeBackEnd();
 const ME = 7;
 const LOOK = 'POST /Imagem/GetImagemById';
 const VOTE = 'PUT /Avaliacao/CadastroAvaliacao';
+// What a proxy in front of the back end may answer with a 200.
+const HTML_PAGE = { status: 200, data: '<!DOCTYPE html><html><body>Manutenção</body></html>' } as const;
 const FEED = 'PUT /Imagem/GetListImagemFilterPagination';
 
 /** Look n belongs to user 20 ("Bia Costa Lima"), except look 9, which is the signed-in user's. */
@@ -110,6 +112,7 @@ describe('voting', () => {
 
   it.each([
     ['an answer without data', { status: 200, data: null }, 'Não foi possível realizar a votação da imagem'],
+    ['an HTML page', HTML_PAGE, 'Não foi possível realizar a votação da imagem'],
     ['a failed request', { status: 500 }, 'Erro ao computar o voto'],
   ] as const)('stays on the card after %s', async (_case, answer, text) => {
     backEnd.on(VOTE, answer, { status: 200, data: { perLikes: 70 } });
@@ -290,9 +293,9 @@ describe('favourite and follow', () => {
   const heartOn = () => screen.getByTestId('deck.favourite').props.accessibilityState?.selected;
 
   it.each([
-    ['favourites on 200', false, FAVOURITE, { status: 200 }, true, []],
-    ['unfavourites on 200', true, UNFAVOURITE, { status: 200 }, false, []],
-    ['changes nothing on another status', false, FAVOURITE, { status: 204 }, false, []],
+    ['favourites on its record', false, FAVOURITE, { status: 200, data: { FlgFavorito: true } }, true, []],
+    ['unfavourites on its record', true, UNFAVOURITE, { status: 200, data: { FlgFavorito: false } }, false, []],
+    ['shows a banner on an HTML page', false, FAVOURITE, HTML_PAGE, false, [['danger', 'Não foi possível realizar esta ação']]],
     ['shows a banner on failure', false, FAVOURITE, { status: 500 }, false, [['danger', 'Não foi possível realizar esta ação']]],
   ] as const)('the heart %s', async (_case, favourite, route, answer, after, shown) => {
     backEnd.on(route, answer);
@@ -308,8 +311,9 @@ describe('favourite and follow', () => {
   });
 
   it.each([
-    ['follows', false, 'PUT /Perfil/SeguirPerfil', { status: 200 }, 'Seguindo', []],
-    ['unfollows', true, 'PUT /Perfil/DeixarSeguirPerfil', { status: 200 }, 'Seguir', []],
+    ['follows', false, 'PUT /Perfil/SeguirPerfil', { status: 200, data: { FlagSeguindo: true } }, 'Seguindo', []],
+    ['unfollows', true, 'PUT /Perfil/DeixarSeguirPerfil', { status: 200, data: { FlagSeguindo: false } }, 'Seguir', []],
+    ['keeps the title on an HTML page', true, 'PUT /Perfil/DeixarSeguirPerfil', HTML_PAGE, 'Seguindo', [['danger', 'Não foi possível concluir esta ação!']]],
     ['keeps the title on failure', false, 'PUT /Perfil/SeguirPerfil', 'network', 'Seguir', [['danger', 'Não foi possível concluir esta ação!']]],
   ] as const)('the owner button %s', async (_case, following, route, answer, title, shown) => {
     backEnd.on(route, answer);

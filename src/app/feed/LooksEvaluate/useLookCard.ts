@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { expectRecord, isRecordAnswer } from '@/app/core/api/answers';
 import { avaliationFetcher, followProfile, singleImageFetcher, unfollowProfile } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
@@ -80,11 +81,12 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
       busy.current.vote = true;
       try {
         const { data } = await avaliationFetcher({ imageId, userId, type });
-        if (!data) {
+        // A page that is not the rating's record (a proxy's HTML, an empty body) counted no vote.
+        if (!isRecordAnswer(data)) {
           showErrorMessage('Não foi possível realizar a votação da imagem');
           return;
         }
-        const perLikes = Number((data as { perLikes?: unknown }).perLikes);
+        const perLikes = Number(data.perLikes);
         if (Number.isFinite(perLikes)) setPercentage(perLikes);
         onVoted(type);
       } catch (error) {
@@ -103,7 +105,8 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
     setLoading(true);
     const following = owner.following;
     try {
-      await (following ? unfollowProfile(userId, owner.id) : followProfile(userId, owner.id));
+      const { data } = await (following ? unfollowProfile(userId, owner.id) : followProfile(userId, owner.id));
+      expectRecord(data, 'follow change');
       setOwner((current) => (current ? { ...current, following: !following } : current));
     } catch {
       showErrorMessage('Não foi possível concluir esta ação!');
@@ -118,10 +121,9 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
     busy.current.favourite = true;
     const favorito = owner.favorito;
     try {
-      const response = await (favorito ? SetDisfavor(imageId, userId) : SetFavorite(imageId, userId));
-      if (response.status === 200) {
-        setOwner((current) => (current ? { ...current, favorito: !favorito } : current));
-      }
+      const { data } = await (favorito ? SetDisfavor(imageId, userId) : SetFavorite(imageId, userId));
+      expectRecord(data, 'favourite change');
+      setOwner((current) => (current ? { ...current, favorito: !favorito } : current));
     } catch (error) {
       reportFailure('Favourite toggle', error);
       showErrorMessage('Não foi possível realizar esta ação');

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { HashTagPercentage } from '@/app/components/molecules/HashTagsPercentage';
+import { isUserRecord } from '@/app/core/auth/userRecord';
 import { getAllImagesProfileFetcher, getUserByIdFetcher } from '@/app/core/fetchers';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
@@ -18,7 +19,7 @@ export function useRefreshUser() {
     async (userId: number) => {
       try {
         const { data } = await getUserByIdFetcher({ userId });
-        if (data && typeof data === 'object') dispatch(setUser(data));
+        if (isUserRecord(data)) dispatch(setUser(data));
       } catch (error) {
         reportFailure('Profile user refresh', error);
       }

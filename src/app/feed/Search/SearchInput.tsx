@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Icon } from '@/app/components/atoms';
+import { Icon } from '@/app/components/atoms/Icon';
 
 export interface SearchInputProps {
   onSearch: (text: string) => void;

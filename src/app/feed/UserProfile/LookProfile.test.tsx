@@ -133,8 +133,11 @@ describe('following', () => {
     expect(requestsTo(UNFOLLOW)).toHaveLength(1);
   });
 
-  it('rolls the follow back when it fails', async () => {
-    backEnd.on(FOLLOW, { status: 500 });
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers an HTML page', { status: 200, data: '<!DOCTYPE html><html><body>Manutenção</body></html>' }],
+  ])('rolls the follow back when it %s', async (_case, answer) => {
+    backEnd.on(FOLLOW, answer);
     openProfile();
     await settle();
     fireEvent.press(screen.getByText('Seguir Bia'));

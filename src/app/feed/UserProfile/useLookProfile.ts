@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { HashTagPercentage } from '@/app/components/molecules/HashTagsPercentage';
+import { expectRecord } from '@/app/core/api/answers';
 import { followProfile, getAllImagesProfileFetcher, getProfileData, unfollowProfile } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
@@ -72,7 +73,8 @@ export function useLookProfile(profileId: number, viewerId: number | undefined) 
     const count = Number(before.TotalSeguidores) || 0;
     setSummary((shown) => ({ ...shown, FlagSeguindo: !wasFollowing, TotalSeguidores: Math.max(0, count + (wasFollowing ? -1 : 1)) }));
     try {
-      await (wasFollowing ? unfollowProfile(viewerId, profileId) : followProfile(viewerId, profileId));
+      const { data } = await (wasFollowing ? unfollowProfile(viewerId, profileId) : followProfile(viewerId, profileId));
+      expectRecord(data, 'follow change');
     } catch (error) {
       setSummary((shown) => ({ ...shown, ...before }));
       reportFailure('Follow', error);

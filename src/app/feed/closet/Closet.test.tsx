@@ -41,10 +41,13 @@ beforeEach(() => {
 
 describe('the own closet', () => {
   it('loads the pieces with the visitor, refreshes the user, and puts the add tile first', async () => {
+    backEnd.on(USER, { status: 200, data: { IdUsuario: ME, Nome: 'Ana', CodigoAcesso: '482193' } });
     const { store } = own();
     await settle();
     expect(requestsTo(CLOSET)[0].params).toEqual({ fVerTodos: true, fSomenteAtivos: true, idUsuario: ME, maxInstances: 0, order_by: 'IdImagem', idUsuarioVisitante: ME });
     expect(requestsTo(USER)).toHaveLength(1);
+    // The sign-up e-mail code never reaches the store, whichever screen refreshes the user.
+    expect(store.getState().user.user).toEqual({ IdUsuario: ME, Nome: 'Ana' });
     expect(store.getState().util.loading).toBe(false);
     expect(screen.getByTestId('closet.add')).toBeTruthy();
     expect(screen.getByTestId('feedImage.5')).toBeTruthy();

@@ -26,6 +26,12 @@ export function sameQuery(a: FeedFilterParams, b: FeedFilterParams): boolean {
   return true;
 }
 
+/** One text per query, the same for equal queries whatever their field order: a new list's key. */
+export function queryKey(params: FeedFilterParams): string {
+  const entries = Object.entries(params).filter(([, value]) => value !== undefined);
+  return JSON.stringify(entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
 export function pageCount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }

@@ -34,6 +34,15 @@ describe('feed section', () => {
     expect(state).toMatchObject({ currentFeedTab: key, page: 1, maxPage: 1, params: { ...flags, Marca: '4,9' } });
   });
 
+  it.each([
+    ['a tab change', setCurrentTab('lojas')],
+    ['a filter', setFilterParams({ Marca: '4' })],
+    ['clearing the filters', clearFiltersParams()],
+  ])('%s empties the list, so no look of the old query shows under the new one', (_case, action) => {
+    const looks = [1, 2].map((id) => toFeedItem({ idImagem: id, LocalIIS: `u${id}` }));
+    expect(feedReducer({ ...paged, images: looks }, action).images).toEqual([]);
+  });
+
   it('an unknown tab key changes only the tab and paging', () => {
     const state = feedReducer(paged, setCurrentTab('sapatos'));
     expect(state).toMatchObject({ currentFeedTab: 'sapatos', page: 1, maxPage: 1, params: paged.params });

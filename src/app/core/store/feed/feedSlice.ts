@@ -18,8 +18,10 @@ const feedSlice = createSlice({
   name: 'feed',
   initialState: feedInitialState,
   reducers: {
+    // A new query starts a new list: the grid never shows another query's looks under it.
     setCurrentTab(state, { payload }: PayloadAction<FeedTabKey | string | null | undefined>) {
       state.currentFeedTab = payload ?? null;
+      state.images = [];
       state.page = 1;
       state.maxPage = 1;
       const flags = tabFlagsOf(payload);
@@ -29,11 +31,13 @@ const feedSlice = createSlice({
       state.page = 1;
     },
     clearFiltersParams(state) {
+      state.images = [];
       state.page = 1;
       state.maxPage = 1;
       state.params = pickTabFlags(state.params);
     },
     setFilterParams(state, { payload }: PayloadAction<Partial<FeedFilterParams>>) {
+      state.images = [];
       state.page = 1;
       state.maxPage = 1;
       Object.assign(state.params, payload);

@@ -10,7 +10,7 @@ export interface FeedTabFlags {
 
 export type FeedTabKey = 'handbag' | 'hanger' | 'brecho' | 'lojas' | 'avaliarLooks' | 'favoritos';
 
-const NO_FLAGS: FeedTabFlags = {
+export const NO_TAB_FLAGS: Readonly<FeedTabFlags> = {
   fUsado: false,
   fVendas: false,
   fAvaliacao: false,
@@ -20,12 +20,12 @@ const NO_FLAGS: FeedTabFlags = {
 };
 
 export const FEED_TAB_FLAGS: Readonly<Record<FeedTabKey, FeedTabFlags>> = {
-  handbag: { ...NO_FLAGS, fUsado: true, fVendas: true },
-  hanger: { ...NO_FLAGS, fTrocas: true },
-  brecho: { ...NO_FLAGS, fUsado: true, fLoja: true },
-  lojas: { ...NO_FLAGS, fLoja: true },
-  avaliarLooks: { ...NO_FLAGS, fAvaliacao: true },
-  favoritos: { ...NO_FLAGS, fFavoritos: true },
+  handbag: { ...NO_TAB_FLAGS, fUsado: true, fVendas: true },
+  hanger: { ...NO_TAB_FLAGS, fTrocas: true },
+  brecho: { ...NO_TAB_FLAGS, fUsado: true, fLoja: true },
+  lojas: { ...NO_TAB_FLAGS, fLoja: true },
+  avaliarLooks: { ...NO_TAB_FLAGS, fAvaliacao: true },
+  favoritos: { ...NO_TAB_FLAGS, fFavoritos: true },
 };
 
 export function isFeedTabKey(key: unknown): key is FeedTabKey {
@@ -37,7 +37,7 @@ export function isFeedTabKey(key: unknown): key is FeedTabKey {
  * key has no row and sets nothing.
  */
 export function tabFlagsOf(key: string | null | undefined): FeedTabFlags | undefined {
-  if (key == null || key === '') return NO_FLAGS;
+  if (key == null || key === '') return NO_TAB_FLAGS;
   return isFeedTabKey(key) ? FEED_TAB_FLAGS[key] : undefined;
 }
 

@@ -1,7 +1,7 @@
 import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { makeStore } from '@/app/core/store/store';
-import { feedInitialState, setCurrentTab, setFilterParams } from './feedSlice';
+import { feedInitialState, removeImageState, setCurrentTab, setFilterParams } from './feedSlice';
 import { toFeedItem } from './feedItems';
 import type { FeedState, _Imagem } from './feedTypes';
 import { getImages } from './getImages';
@@ -23,6 +23,13 @@ function storeWith(feed: Partial<FeedState> = {}) {
 
 const ids = (store: ReturnType<typeof storeWith>) => store.getState().feed.images.map((item) => item.id);
 const banners = () => jest.mocked(flash).mock.calls.map(([banner]) => `${banner.type}: ${banner.message}`);
+
+/** An answer the test lets go when it wants. */
+function held(answer: FakeAnswer) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { release, answer: async () => (await gate, answer) };
+}
 
 beforeEach(() => {
   backEnd.reset();
@@ -119,6 +126,23 @@ describe('getImages paging', () => {
   });
 });
 
+describe('getImages merging into the list as it is', () => {
+  it.each<[string, FakeAnswer, number[]]>([
+    ['a later page', pageOf([4, 5]), [2, 3, 4, 5]],
+    ['an empty later page', pageOf([]), [2, 3]],
+    ['a later page not found', { status: 404 }, [2, 3]],
+  ])('%s keeps out a look removed while it was loading', async (_case, answer, shown) => {
+    const store = storeWith({ images: [1, 2, 3].map((id) => toFeedItem(look(id))), page: 2, maxPage: 3 });
+    const page = held(answer);
+    backEnd.on(FEED, page.answer);
+    const load = store.dispatch(getImages());
+    store.dispatch(removeImageState({ imageId: 1 }));
+    page.release();
+    await load;
+    expect(ids(store)).toEqual(shown);
+  });
+});
+
 describe('getImages callback', () => {
   it.each<[string, FakeAnswer, 'error' | 'null']>([
     ['a network failure', 'network', 'error'],
@@ -149,13 +173,6 @@ describe('getImages callback', () => {
 });
 
 describe('getImages while the query changes', () => {
-  /** An answer the test lets go when it wants. */
-  function held(answer: FakeAnswer) {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    return { release, answer: async () => (await gate, answer) };
-  }
-
   it('a filter changed during a load is neither overwritten nor mixed with the old answer', async () => {
     const store = storeWith();
     const first = held(pageOf([1, 2]));

@@ -13,7 +13,7 @@ import {
   pageCount,
   sameQuery,
 } from './feedRequest';
-import type { FeedState, ImagePage } from './feedTypes';
+import type { FeedItem, FeedState, ImagePage } from './feedTypes';
 
 /** Called with null for an answer without data, or with the failure. */
 export type FeedLoadCallback = (failure: unknown) => void;
@@ -29,7 +29,7 @@ export class FeedAnswerError extends Error {}
 export const getImages = createAsyncThunk<void, FeedLoadCallback | undefined, { state: FeedRootState }>(
   'feed/getImages',
   async (callback, { getState, dispatch, requestId }) => {
-    const { images, page, params } = getState().feed;
+    const { page, params } = getState().feed;
     const userId = getState().user.user?.IdUsuario;
     if (typeof userId !== 'number') {
       callback?.(new FeedAnswerError('no signed-in user'));
@@ -41,8 +41,10 @@ export const getImages = createAsyncThunk<void, FeedLoadCallback | undefined, { 
       const now = getState().feed;
       return now.loadId === requestId && sameQuery(now.params, params);
     };
-    const show = (shown: typeof images, nextPage: number, maxPage: number) =>
+    const show = (shown: FeedItem[], nextPage: number, maxPage: number) =>
       dispatch(setImages({ images: shown, page: nextPage, maxPage, params }));
+    // The list as it is when the answer lands: the rating deck may have taken looks out meanwhile.
+    const shownNow = () => getState().feed.images;
 
     let answer;
     try {
@@ -52,7 +54,7 @@ export const getImages = createAsyncThunk<void, FeedLoadCallback | undefined, { 
       if (failureStatus(error) !== 404) {
         callback?.(error);
       } else if (page > 1) {
-        show(images, page, page - 1);
+        show(shownNow(), page, page - 1);
       } else {
         show([], page, pageCount((failureBody(error) as Partial<ImagePage> | undefined)?.iTotalPagina));
         showInfoMessage(NOT_FOUND_FEED_TEXT);
@@ -74,13 +76,13 @@ export const getImages = createAsyncThunk<void, FeedLoadCallback | undefined, { 
     if (looks.length === 0) {
       // A later page that comes back empty ends the paging; the looks shown stay.
       if (page > 1) {
-        show(images, page, page - 1);
+        show(shownNow(), page, page - 1);
       } else {
         show([], page, maxPage);
         showInfoMessage(EMPTY_FEED_TEXT);
       }
       return;
     }
-    show(mergeLooks(page > 1 ? images : [], looks), page + 1, maxPage);
+    show(mergeLooks(page > 1 ? shownNow() : [], looks), page + 1, maxPage);
   },
 );

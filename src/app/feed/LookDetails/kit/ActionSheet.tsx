@@ -4,16 +4,18 @@ export interface ActionSheetProps {
   /** Called with the chosen entry's text. */
   onActionPress: (entry: string) => void;
   onCancel: () => void;
+  /** The entries above "Cancelar". */
+  actions?: readonly string[];
 }
 
 const ACTIONS = ['Denúncia', 'Bloquear esse usuário'];
 
 /** The look's menu where the system has no action sheet; the backdrop takes no taps. */
-export function ActionSheet({ onActionPress, onCancel }: ActionSheetProps) {
+export function ActionSheet({ onActionPress, onCancel, actions = ACTIONS }: ActionSheetProps) {
   return (
     <View style={styles.backdrop} testID="actionSheet">
       <View style={styles.panel}>
-        {ACTIONS.map((action) => (
+        {actions.map((action) => (
           <TouchableOpacity key={action} style={styles.row} onPress={() => onActionPress(action)} accessibilityRole="button">
             <Text style={styles.text}>{action}</Text>
           </TouchableOpacity>

@@ -101,10 +101,15 @@ describe('closing', () => {
     expect(saved()?.HashTags).toBe('');
   });
 
-  it('"Todos" picks everyone even when pressed twice', async () => {
+  it.each(['oldFilters.everyone', 'oldFilters.following'])('a press on %s switches between everyone and the followed, each time', async (testID) => {
     await renderFilters();
-    fireEvent.press(screen.getByTestId('oldFilters.everyone'));
-    expect(screen.getByTestId('oldFilters.everyone').props.accessibilityState).toEqual({ checked: true });
+    const checked = () =>
+      ['oldFilters.everyone', 'oldFilters.following'].map((id) => screen.getByTestId(id).props.accessibilityState.checked);
+    expect(checked()).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(checked()).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(checked()).toEqual([true, false]);
   });
 
   it('a failed save goes to the crash reports', async () => {

@@ -57,9 +57,8 @@ export function Filters({ navigation }: FiltersProps) {
     };
   }, [userId]);
 
-  const toggle = (field: 'FlgHomens' | 'FlgMulheres') => setPerfil((current) => ({ ...current, [field]: !current[field] }));
-  // The two marks are a choice of one: each press picks its own side.
-  const followOnly = (only: boolean) => setPerfil((current) => ({ ...current, FlgSomenteSeguindo: only }));
+  const toggle = (field: 'FlgHomens' | 'FlgMulheres' | 'FlgSomenteSeguindo') =>
+    setPerfil((current) => ({ ...current, [field]: !current[field] }));
 
   const toggleHashtag = (id: number) =>
     setHashtags((current) => current.map((tag) => (tag.id === id ? { ...tag, chosen: !tag.chosen } : tag)));
@@ -105,14 +104,14 @@ export function Filters({ navigation }: FiltersProps) {
         </View>
       ) : null}
       <Text style={styles.section}>Toviers</Text>
-      <SelectableCircle circle description="Todos" marked={perfil.FlgSomenteSeguindo !== true} markedColor={PINK} unMarkedColor={GREY} onPress={() => followOnly(false)} testID="oldFilters.everyone" />
+      <SelectableCircle circle description="Todos" marked={perfil.FlgSomenteSeguindo !== true} markedColor={PINK} unMarkedColor={GREY} onPress={() => toggle('FlgSomenteSeguindo')} testID="oldFilters.everyone" />
       <SelectableCircle
         circle
         description="Apenas os toviers que eu sigo"
         marked={perfil.FlgSomenteSeguindo === true}
         markedColor={PINK}
         unMarkedColor={GREY}
-        onPress={() => followOnly(true)}
+        onPress={() => toggle('FlgSomenteSeguindo')}
         testID="oldFilters.following"
       />
       <Text style={styles.section}>Filtrar por tags</Text>
