@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/app/assets/images';
 import { PrimaryButton } from '@/app/components/atoms/PrimaryButton';
-import { expectRecord } from '@/app/core/api/answers';
+import { expectStatusAnswer } from '@/app/core/api/answers';
 import { followProfile, unfollowProfile } from '@/app/core/fetchers';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
@@ -45,7 +45,7 @@ export function FollowInteractions() {
     if (userId == null) return;
     try {
       const { data } = await (follow ? followProfile(userId, rowId) : unfollowProfile(userId, rowId));
-      expectRecord(data, 'follow change');
+      expectStatusAnswer(data, 'follow change');
       void load();
     } catch (error) {
       reportFailure('Follow list change', error);

@@ -296,6 +296,7 @@ describe('favourite and follow', () => {
     ['favourites on its record', false, FAVOURITE, { status: 200, data: { FlgFavorito: true } }, true, []],
     ['unfavourites on its record', true, UNFAVOURITE, { status: 200, data: { FlgFavorito: false } }, false, []],
     ['shows a banner on an HTML page', false, FAVOURITE, HTML_PAGE, false, [['danger', 'Não foi possível realizar esta ação']]],
+    ['stays as it was on another success status', false, FAVOURITE, { status: 204 }, false, []],
     ['shows a banner on failure', false, FAVOURITE, { status: 500 }, false, [['danger', 'Não foi possível realizar esta ação']]],
   ] as const)('the heart %s', async (_case, favourite, route, answer, after, shown) => {
     backEnd.on(route, answer);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { expectRecord, isRecordAnswer } from '@/app/core/api/answers';
+import { expectStatusAnswer, isRecordAnswer } from '@/app/core/api/answers';
 import { avaliationFetcher, followProfile, singleImageFetcher, unfollowProfile } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
@@ -106,7 +106,7 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
     const following = owner.following;
     try {
       const { data } = await (following ? unfollowProfile(userId, owner.id) : followProfile(userId, owner.id));
-      expectRecord(data, 'follow change');
+      expectStatusAnswer(data, 'follow change');
       setOwner((current) => (current ? { ...current, following: !following } : current));
     } catch {
       showErrorMessage('Não foi possível concluir esta ação!');
@@ -121,9 +121,10 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
     busy.current.favourite = true;
     const favorito = owner.favorito;
     try {
-      const { data } = await (favorito ? SetDisfavor(imageId, userId) : SetFavorite(imageId, userId));
-      expectRecord(data, 'favourite change');
-      setOwner((current) => (current ? { ...current, favorito: !favorito } : current));
+      const { status, data } = await (favorito ? SetDisfavor(imageId, userId) : SetFavorite(imageId, userId));
+      expectStatusAnswer(data, 'favourite change');
+      // Another 2xx leaves the heart as it was.
+      if (status === 200) setOwner((current) => (current ? { ...current, favorito: !favorito } : current));
     } catch (error) {
       reportFailure('Favourite toggle', error);
       showErrorMessage('Não foi possível realizar esta ação');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { HashTagPercentage } from '@/app/components/molecules/HashTagsPercentage';
-import { expectRecord } from '@/app/core/api/answers';
+import { expectStatusAnswer } from '@/app/core/api/answers';
 import { followProfile, getAllImagesProfileFetcher, getProfileData, unfollowProfile } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
@@ -74,7 +74,7 @@ export function useLookProfile(profileId: number, viewerId: number | undefined) 
     setSummary((shown) => ({ ...shown, FlagSeguindo: !wasFollowing, TotalSeguidores: Math.max(0, count + (wasFollowing ? -1 : 1)) }));
     try {
       const { data } = await (wasFollowing ? unfollowProfile(viewerId, profileId) : followProfile(viewerId, profileId));
-      expectRecord(data, 'follow change');
+      expectStatusAnswer(data, 'follow change');
     } catch (error) {
       setSummary((shown) => ({ ...shown, ...before }));
       reportFailure('Follow', error);
