@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { orderByIdFetcher } from '@/app/commerce/orders/orderFetchers';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
+import { goToMain } from '@/app/core/navigation/goToMain';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { notificationFlags } from '@/app/core/root/notificationFlags';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -45,7 +46,7 @@ export function ChatNotifications() {
   });
 
   useEffect(() => {
-    const toMain = () => navigation.navigate('Main');
+    const toMain = () => goToMain(navigation);
     notificationFlags.toNotifications = false;
     const body = notificationFlags.notification;
     if (!body) {
@@ -81,7 +82,7 @@ export function ChatNotifications() {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Main');
+      goToMain(navigation);
       return true;
     });
     return () => subscription.remove();
@@ -95,7 +96,7 @@ export function ChatNotifications() {
       loading={conversation.loading}
       canSend={conversation.channelOpen}
       onSend={(text) => void conversation.send(text)}
-      onBack={() => navigation.navigate('Main')}
+      onBack={() => goToMain(navigation)}
     />
   );
 }
