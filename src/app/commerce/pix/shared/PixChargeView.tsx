@@ -44,7 +44,7 @@ export function PixChargeView({ charge, checks, deadlineText, testPrefix, onHead
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`${testPrefix}.screen`}>
       <SimpleHeader title="Status do seu pedido" onPress={onHeaderBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={{ uri: charge.QrCode }} style={styles.qr} testID={`${testPrefix}.qr`} />
@@ -54,7 +54,7 @@ export function PixChargeView({ charge, checks, deadlineText, testPrefix, onHead
             {code}
           </Text>
           <TouchableOpacity onPress={() => void copy()} accessibilityRole="button" accessibilityLabel="Copiar código">
-            <Icon type="ant-design" name="copy" iconSize={22} style={styles.orange} />
+            <Icon type="ant-design" name="copy" iconSize={22} style={styles.orange} testID={`${testPrefix}.copyIcon`} />
           </TouchableOpacity>
         </View>
         <Text style={styles.text}>{deadlineText}</Text>
