@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
 import type { ApiEnvelope } from '@/app/core/api/types';
 import type { ResponseDetail } from '@/app/commerce/checkout/checkoutTypes';
+import { failureBody } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 import { errorText } from '../../checkout/failureText';
 
@@ -84,7 +85,7 @@ export function usePixChecks(checkPayment: PixCheck, { failedMs, resultAtZero }:
       } catch (error) {
         if (stale()) return;
         if (mayReschedule) schedule(failedMs);
-        logger.debug('[err:order]', errorText(error));
+        logger.debug('[err:order]', failureBody(error), errorText(error));
       } finally {
         if (!stale()) now.checking = false;
       }
