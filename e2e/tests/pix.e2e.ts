@@ -95,9 +95,9 @@ async function hangAtZero(page: Page, path: string) {
   await standIn.fault({ method: 'POST', path, body: { ...pending, objetoRetorno: { ResponseDetail: { Status: 5 } } }, times: 1 });
   await page.clock.runFor(5000);
   await checksTo(path, before + 1);
-  await page.clock.runFor(290_000);
+  await page.clock.runFor(285_000);
   await standIn.fault({ method: 'POST', path, delayMs: 120_000 });
-  await page.clock.runFor(6000);
+  await page.clock.runFor(11_000);
   const atZero = Date.now();
   await checksTo(path, before + 2);
   await page.getByText('Pagamento não confirmado').waitFor({ timeout: 35_000 });
