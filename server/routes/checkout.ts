@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import type { Database } from '../data/database';
 import { cartoes, cupons, PIX_PENDING_CHECKS } from '../fixtures/checkout';
 import { queryValue, requiredId, text, toId } from '../http/params';
+import { PIX_QR_CODE } from '../photos/pixQrCode';
 
 const envelope = (objetoRetorno: unknown, statusRetorno: number | string = 200, mensagem = '') => ({ statusRetorno, objetoRetorno, mensagem });
 const refuse = (reply: FastifyReply, status: number, mensagem: string) => reply.code(status).send(envelope(null, status, mensagem));
@@ -27,14 +28,6 @@ function ledger(data: Database) {
 }
 
 const addressOf = (data: Database, userId: number) => data.enderecos.find((row) => row.END_IdUsuario === userId && row.END_Ativo);
-
-// A tiny QR-looking picture, drawn here rather than fetched.
-const QR_CODE =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 5 5"><rect width="5" height="5" fill="#fff"/>' +
-      '<path d="M0 0h2v2H0zM3 0h2v2H3zM0 3h2v2H0zM3 3h1v1H3zM4 4h1v1H4z" fill="#000"/></svg>',
-  );
 
 /** Delivery quotes, orders, coupons, Pix charges, and saved cards of the checkout. */
 export const checkoutRoutes: RouteModule = (app, context) => {
@@ -78,7 +71,7 @@ export const checkoutRoutes: RouteModule = (app, context) => {
     if (!order) return refuse(reply, 404, 'Pedido não encontrado.');
     order.IdTransaction ??= `tx-${order.IdPedido}`;
     return envelope(
-      { ResponseDetail: { Key: `00020126580014br.gov.bcb.pix0136zeriravir-${order.IdPedido}5204000053039865802BR`, QrCode: QR_CODE, IdTransaction: order.IdTransaction } },
+      { ResponseDetail: { Key: `00020126580014br.gov.bcb.pix0136zeriravir-${order.IdPedido}5204000053039865802BR`, QrCode: PIX_QR_CODE, IdTransaction: order.IdTransaction } },
       'OK',
     );
   });

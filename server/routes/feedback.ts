@@ -3,11 +3,11 @@ import type { RouteModule } from '../context';
 import type { Database } from '../data/database';
 import { feedbacks, ocasioes, type FeedbackFixture } from '../fixtures/feedbacks';
 import { queryValue, requiredId } from '../http/params';
+import { PIX_QR_CODE } from '../photos/pixQrCode';
 
 const envelope = (objetoRetorno: unknown, statusRetorno = 200, mensagem = '') => ({ statusRetorno, objetoRetorno, mensagem });
 const refuse = (reply: FastifyReply, status: number, mensagem: string) => reply.code(status).send(envelope(null, status, mensagem));
 const HOUR = 3_600_000;
-const QR_CODE = `data:image/svg+xml;utf8,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="250" height="240"><rect width="250" height="240" fill="white"/><rect x="40" y="40" width="60" height="60"/><rect x="150" y="140" width="60" height="60"/></svg>')}`;
 
 export interface FeedbackRow extends FeedbackFixture {
   DataCadastro: string;
@@ -128,14 +128,14 @@ export const feedbackRoutes: RouteModule = (app, context) => {
     if (!row && !feedbacks.some((seeded) => seeded.idFeedBack === idFeedback)) {
       const charge = { IdTransaction: `FB-TX-${idFeedback}-${user}`, checks: 0 };
       loose(context.data).set(idFeedback, charge);
-      return envelope({ ResponseDetail: { Key: `pix-feedback-${idFeedback}`, QrCode: QR_CODE, IdTransaction: charge.IdTransaction } });
+      return envelope({ ResponseDetail: { Key: `pix-feedback-${idFeedback}`, QrCode: PIX_QR_CODE, IdTransaction: charge.IdTransaction } });
     }
     if (!row || row.idUsuarioSolicitante !== user) return refuse(reply, 404, 'Solicitação não encontrada.');
     // A new charge starts its checks over.
     row.charges += 1;
     row.pixChecks = 0;
     row.IdOrdermPagamento = `FB-TX-${row.idFeedBack}-${row.charges}`;
-    return envelope({ ResponseDetail: { Key: `pix-feedback-${row.idFeedBack}-${row.charges}`, QrCode: QR_CODE, IdTransaction: row.IdOrdermPagamento } });
+    return envelope({ ResponseDetail: { Key: `pix-feedback-${row.idFeedBack}-${row.charges}`, QrCode: PIX_QR_CODE, IdTransaction: row.IdOrdermPagamento } });
   });
 
   postOnce(app, '/Ocasiao/GetAllOcasiao', async () => ocasioes);

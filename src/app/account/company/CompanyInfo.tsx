@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { maskCep } from '@/app/commerce/address';
+import { goToMain } from '@/app/core/navigation/goToMain';
 import { CommonButton, CommonInput, SelectableCircle } from '@/app/components/molecules';
 import type { CommonInputProps } from '@/app/components/molecules/CommonInput';
 import { CompanyDocumentBlock } from './CompanyDocumentBlock';
@@ -51,7 +52,7 @@ export function CompanyInfo({ customStyles = null, showDoLaterButton = false }: 
         closet ou realizar trocas pelas peças de outros usuários.
       </Text>
       {showDoLaterButton ? (
-        <CommonButton title="Fazer isso depois" onPress={() => navigation.navigate('Main')} testID="company.later" />
+        <CommonButton title="Fazer isso depois" onPress={() => goToMain(navigation)} testID="company.later" />
       ) : null}
       {field('CNPJ', 'cnpj', { maxLength: undefined, keyboardType: 'numeric' })}
       <View style={styles.row}>

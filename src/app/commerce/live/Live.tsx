@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
 import { Icon } from '@/app/components/atoms/Icon';
+import { goToMain } from '@/app/core/navigation/goToMain';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { CameraView } from '@/platform/camera';
 import { LiveBottomPanel } from './LiveBottomPanel';
@@ -21,7 +22,7 @@ export function Live() {
           <Counter icon="handbag" testID="live.sales" />
           <Counter icon="user" testID="live.viewers" />
         </View>
-        <TouchableOpacity style={styles.clock} onPress={() => navigation.navigate('Main')} accessibilityLabel="Encerrar live" testID="live.stop">
+        <TouchableOpacity style={styles.clock} onPress={() => goToMain(navigation)} accessibilityLabel="Encerrar live" testID="live.stop">
           <Text style={styles.clockText}>00:00</Text>
           <Icon type="material-community" name="stop" iconSize={18} style={styles.white} />
         </TouchableOpacity>

@@ -4,6 +4,7 @@ import { showMessage as flash } from 'react-native-flash-message';
 import { resetShare, shared, sheet } from '@/platform/share/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { PixPaymentScreen } from './PixPaymentScreen';
+import type { FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { installPixCheckKit } from './shared/testing/pixCheckKit';
 import { progressOf } from './shared/usePixChecks';
 
@@ -74,6 +75,62 @@ describe('payment checks', () => {
     act(() => navigation.goBack());
     await advance(6000);
     expect(screen.queryByTestId('pix.result')).toBeNull();
+  });
+});
+
+describe('stop rules', () => {
+  it.each([
+    ['an envelope refused by the back end', { status: 200, data: { statusRetorno: 500, objetoRetorno: null, mensagem: 'falhou' } }, 1],
+    ['an HTML page with status 200 (retried as a failure)', { status: 200, data: '<html>proxy</html>' }, 4],
+    ['an envelope without ResponseDetail (retried as a failure)', { status: 200, data: { statusRetorno: 200, objetoRetorno: {} } }, 4],
+  ])('after %s', async (_, answer, count) => {
+    backEnd.on(CHECK, answer);
+    renderPix();
+    await advance(5000 + 6000 * 3 + 100);
+    expect(checks()).toHaveLength(count);
+    expect(screen.queryByTestId('pix.result')).toBeNull();
+  });
+
+  it('at zero shows the dialog at once, though a check still hangs, and turns it into success when that check finds the payment', async () => {
+    backEnd.on(CHECK, status(1));
+    renderPix();
+    await advance(296_000);
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    backEnd.on(CHECK, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    await advance(4000);
+    expect(screen.getByText('Pagamento não confirmado')).toBeTruthy();
+    await act(async () => release(status(3)));
+    expect(screen.getByText('Pedido realizado com sucesso!')).toBeTruthy();
+  });
+});
+
+describe('leaving', () => {
+  it('stops checking and counting once the screen is left, and an answer that comes back later shows nothing', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    backEnd.on(CHECK, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    renderPix();
+    await advance(5100);
+    expect(checks()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('header.back'));
+    await act(async () => release(status(3)));
+    await advance(400_000);
+    expect(checks()).toHaveLength(1);
+    expect(screen.queryByText('Pedido realizado com sucesso!')).toBeNull();
+    expect(screen.queryByText('Pagamento não confirmado')).toBeNull();
+  });
+
+  it('checks again 5 s after coming back, with the countdown on the clock', async () => {
+    backEnd.on(CHECK, status(1));
+    const { navigation } = renderPix();
+    await advance(5100);
+    act(() => navigation.navigate('ManagePurchases'));
+    await advance(60_000);
+    expect(checks()).toHaveLength(1);
+    act(() => navigation.goBack());
+    await advance(100);
+    expect(screen.getByText('03:55')).toBeTruthy();
+    await advance(5000);
+    expect(checks()).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { goToMain } from '@/app/core/navigation/goToMain';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { PixChargeView } from './shared/PixChargeView';
 import { usePixPolling } from './usePixPolling';
@@ -23,7 +24,7 @@ export function PixPaymentScreen() {
       checks={polling}
       deadlineText={'Você tem até 5 minutos para fazer o pagamento,\nO tempo acaba em:'}
       testPrefix="pix"
-      onHeaderBack={() => navigation.navigate('Main')}
+      onHeaderBack={() => goToMain(navigation)}
       result={{ orderNumber: idPedido, look: 'dialog', action: { title: 'Minhas compras', testID: 'pix.purchases', onPress: openPurchases } }}
     />
   );

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { checkPixFetcher } from './pixFetchers';
-import { usePixChecks } from './shared/usePixChecks';
+import { usePixChecks, type PixCheckRules } from './shared/usePixChecks';
 
-const FAILED_MS = 6000;
+// The dialog comes up at zero and turns into success if the last check finds the payment.
+const RULES: PixCheckRules = { failedMs: 6000, resultAtZero: 'at-once' };
 
 /** The countdown and the payment checks of one order's Pix charge. */
 export function usePixPolling(idTransaction: string | number, idPedido: number) {
   const checkPayment = useCallback(() => checkPixFetcher(idTransaction, idPedido), [idTransaction, idPedido]);
-  return usePixChecks(checkPayment, FAILED_MS);
+  return usePixChecks(checkPayment, RULES);
 }

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { installPixCheckKit } from '@/app/commerce/pix/shared/testing/pixCheckKit';
 import { progressOf } from '@/app/commerce/pix/shared/usePixChecks';
+import type { FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { ConsultingPixPaymentScreen } from './ConsultingPixPaymentScreen';
 
@@ -64,6 +65,33 @@ describe('payment checks', () => {
     expect(screen.getByText('31')).toBeTruthy();
     await advance(60_000);
     expect(checks()).toHaveLength(2);
+  });
+});
+
+describe('the end and leaving', () => {
+  it('at zero waits for the last check before the card comes up', async () => {
+    backEnd.on(CHECK, status(5));
+    renderPix();
+    await advance(5100);
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    backEnd.on(CHECK, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    await advance(295_000);
+    expect(checks()).toHaveLength(2);
+    expect(screen.queryByTestId('consultingPix.result')).toBeNull();
+    await act(async () => release('network'));
+    expect(screen.getByText('Pagamento não confirmado')).toBeTruthy();
+  });
+
+  it('leaving mid-poll stops the checks, and the answer in flight shows nothing', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    backEnd.on(CHECK, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    renderPix();
+    await advance(5100);
+    fireEvent.press(screen.getByTestId('header.back'));
+    await act(async () => release(status(3)));
+    await advance(400_000);
+    expect(checks()).toHaveLength(1);
+    expect(screen.queryByTestId('consultingPix.result')).toBeNull();
   });
 });
 

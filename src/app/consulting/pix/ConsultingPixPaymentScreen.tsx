@@ -1,5 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { PixChargeView } from '@/app/commerce/pix/shared/PixChargeView';
+import { goToMain } from '@/app/core/navigation/goToMain';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useConsultingPixChecks } from './useConsultingPixChecks';
 
@@ -23,7 +24,7 @@ export function ConsultingPixPaymentScreen() {
       checks={checks}
       deadlineText={' Você tem até 5 minutos para fazer o pagamento,\nO tempo acaba em:'}
       testPrefix="consultingPix"
-      onHeaderBack={() => navigation.navigate('Main')}
+      onHeaderBack={() => goToMain(navigation)}
       result={{ orderNumber: idFeedback, look: 'sheet', action: { title: 'Consultorias', testID: 'consultingPix.consultings', onPress: openConsultings } }}
     />
   );

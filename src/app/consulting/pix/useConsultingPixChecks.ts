@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { usePixChecks } from '@/app/commerce/pix/shared/usePixChecks';
+import { usePixChecks, type PixCheckRules } from '@/app/commerce/pix/shared/usePixChecks';
 import { checkConsultingPixFetcher } from './consultingPixFetchers';
 
-const FAILED_MS = 5000;
+// The card waits for the last check at zero.
+const RULES: PixCheckRules = { failedMs: 5000, resultAtZero: 'after-last-check' };
 
 /** The countdown and the payment checks of one consultation's Pix charge. */
 export function useConsultingPixChecks(idTransaction: string | number, idFeedback: number) {
   const checkPayment = useCallback(() => checkConsultingPixFetcher(idTransaction, idFeedback), [idTransaction, idFeedback]);
-  return usePixChecks(checkPayment, FAILED_MS);
+  return usePixChecks(checkPayment, RULES);
 }

@@ -44,7 +44,7 @@ export function PixChargeView({ charge, checks, deadlineText, testPrefix, onHead
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`${testPrefix}.screen`}>
       <SimpleHeader title="Status do seu pedido" onPress={onHeaderBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={{ uri: charge.QrCode }} style={styles.qr} testID={`${testPrefix}.qr`} />
@@ -54,7 +54,7 @@ export function PixChargeView({ charge, checks, deadlineText, testPrefix, onHead
             {code}
           </Text>
           <TouchableOpacity onPress={() => void copy()} accessibilityRole="button" accessibilityLabel="Copiar código">
-            <Icon type="ant-design" name="copy1" iconSize={22} style={styles.orange} />
+            <Icon type="ant-design" name="copy" iconSize={22} style={styles.orange} testID={`${testPrefix}.copyIcon`} />
           </TouchableOpacity>
         </View>
         <Text style={styles.text}>{deadlineText}</Text>
@@ -65,7 +65,7 @@ export function PixChargeView({ charge, checks, deadlineText, testPrefix, onHead
           <View style={[styles.progress, { width: checks.progress as `${number}%` }]} testID={`${testPrefix}.progress`} />
         </View>
         <TouchableOpacity style={styles.button} onPress={() => void copy()} accessibilityRole="button" testID={`${testPrefix}.copy`}>
-          <Icon type="ant-design" name="copy1" iconSize={18} style={styles.white} />
+          <Icon type="ant-design" name="copy" iconSize={18} style={styles.white} />
           <Text style={styles.buttonText}>COPIAR CÓDIGO</Text>
         </TouchableOpacity>
       </ScrollView>

@@ -1,7 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
 import type { ApiEnvelope } from '@/app/core/api/types';
 import type { ResponseDetail } from '@/app/commerce/checkout/checkoutTypes';
+import { failureBody } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 import { errorText } from '../../checkout/failureText';
 
@@ -15,15 +17,31 @@ export const progressOf = (remaining: number) => `${Math.round((100 * remaining)
 
 export type PixCheck = () => Promise<{ data: ApiEnvelope<{ ResponseDetail?: ResponseDetail } | null> }>;
 
-/** The countdown and the background checks of one Pix charge; at most one check pending or in flight. */
-export function usePixChecks(checkPayment: PixCheck, failedMs: number) {
+export interface PixCheckRules {
+  /** Wait before repeating a check that failed. */
+  failedMs: number;
+  /**
+   * At zero the result comes up at once and turns into success if the last check finds the
+   * payment ('at-once'), or only once that last check has ended ('after-last-check').
+   */
+  resultAtZero: 'at-once' | 'after-last-check';
+}
+
+/**
+ * The countdown and the background checks of one Pix charge; at most one check pending or in
+ * flight. Work runs only while the screen has focus: leaving cancels the pending check and the
+ * ticking, and an answer that comes back after leaving is dropped.
+ */
+export function usePixChecks(checkPayment: PixCheck, { failedMs, resultAtZero }: PixCheckRules) {
+  const [startedAt] = useState(() => new Date());
   const [remaining, setRemaining] = useState(PIX_SECONDS);
+  const [focused, setFocused] = useState(false);
   const [paid, setPaid] = useState(false);
   const [resultShown, setResultShown] = useState(false);
   const [left, setLeft] = useState(false);
-  const [startedAt] = useState(() => new Date());
   const [endedAt, setEndedAt] = useState<Date | null>(null);
-  const state = useRef({ checking: false, resultShown: false, ended: false, finishing: false, paid: false, mounted: true });
+  // `visit` counts focus changes: an answer belongs to the visit that sent it.
+  const state = useRef({ checking: false, resultShown: false, ended: false, finishing: false, paid: false, visit: 0 });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const checkPaymentRef = useRef(checkPayment);
   checkPaymentRef.current = checkPayment;
@@ -41,30 +59,35 @@ export function usePixChecks(checkPayment: PixCheck, failedMs: number) {
     async (mayReschedule = true) => {
       const now = state.current;
       if (now.resultShown || now.checking || now.ended) return;
-      now.checking = true;
+      const visit = now.visit;
+      const stale = () => now.visit !== visit;
       const schedule = (ms: number) => {
         cancel();
         timer.current = setTimeout(() => void checkRef.current(), ms);
       };
+      now.checking = true;
       try {
         const { data } = await checkPaymentRef.current();
-        const detail = data?.objetoRetorno?.ResponseDetail;
-        if (!detail) throw new Error('answer without ResponseDetail');
-        if (Number(data.statusRetorno) === 200 && now.mounted) {
-          const status = Number(detail.Status);
-          if (status === PENDING && mayReschedule) schedule(PENDING_MS);
-          if (status === PAID) {
-            cancel();
-            now.paid = true;
-            setPaid(true);
-            showResult(true);
-          }
+        if (stale()) return;
+        if (!isRecordAnswer(data)) throw new UnexpectedAnswerError('Pix check');
+        // The back end refused the check: asking again won't change its mind.
+        if (Number(data.statusRetorno) !== 200) return;
+        const detail: unknown = isRecordAnswer(data.objetoRetorno) ? data.objetoRetorno.ResponseDetail : undefined;
+        if (!isRecordAnswer(detail)) throw new UnexpectedAnswerError('Pix check without ResponseDetail');
+        const status = Number(detail.Status);
+        if (status === PENDING && mayReschedule) schedule(PENDING_MS);
+        if (status === PAID) {
+          cancel();
+          now.paid = true;
+          setPaid(true);
+          showResult(true);
         }
       } catch (error) {
-        if (mayReschedule && now.mounted) schedule(failedMs);
-        logger.debug('[err:order]', errorText(error));
+        if (stale()) return;
+        if (mayReschedule) schedule(failedMs);
+        logger.debug('[err:order]', failureBody(error), errorText(error));
       } finally {
-        now.checking = false;
+        if (!stale()) now.checking = false;
       }
     },
     [cancel, showResult, failedMs],
@@ -74,34 +97,47 @@ export function usePixChecks(checkPayment: PixCheck, failedMs: number) {
 
   useFocusEffect(
     useCallback(() => {
+      const now = state.current;
+      now.visit += 1;
+      now.checking = false;
+      setFocused(true);
+      // The charge's five minutes run on the clock, also while the screen is out of sight.
+      const count = () => setRemaining(Math.max(0, PIX_SECONDS - Math.round((Date.now() - startedAt.getTime()) / 1000)));
+      count();
+      const tick = setInterval(count, 1000);
       cancel();
       timer.current = setTimeout(() => void checkRef.current(), FIRST_CHECK_MS);
-    }, [cancel]),
+      return () => {
+        now.visit += 1;
+        now.checking = false;
+        // A last check cut short by leaving runs again when the screen is back.
+        now.finishing = false;
+        setFocused(false);
+        clearInterval(tick);
+        cancel();
+      };
+    }, [cancel, startedAt]),
   );
 
+  // At zero one last check runs and the result comes up, paid or not.
   useEffect(() => {
     const now = state.current;
-    now.mounted = true;
-    const tick = setInterval(() => setRemaining((seconds) => Math.max(0, seconds - 1)), 1000);
-    return () => {
-      now.mounted = false;
-      clearInterval(tick);
-      cancel();
-    };
-  }, [cancel]);
-
-  // At zero one last check runs, then the result comes up, paid or not.
-  useEffect(() => {
-    const now = state.current;
-    if (remaining > 0 || now.finishing || now.paid) return;
+    if (remaining > 0 || !focused || now.finishing || now.ended || now.paid) return;
     now.finishing = true;
     cancel();
-    void check(false).finally(() => {
+    const visit = now.visit;
+    const end = () => {
       now.ended = true;
       setEndedAt(new Date());
       showResult(true);
-    });
-  }, [remaining, cancel, check, showResult]);
+    };
+    const last = check(false);
+    if (resultAtZero === 'at-once') end();
+    else
+      void last.finally(() => {
+        if (now.visit === visit) end();
+      });
+  }, [remaining, focused, resultAtZero, cancel, check, showResult]);
 
   // Once the user has left the result it never comes back.
   const leaveResult = useCallback(() => {
