@@ -1,6 +1,7 @@
 // Paths that answer without the back end's Authorization, as their real services do:
-// the photos (loaded by image tags), the public CEP lookup, the exchange helper server and the chat service.
-const PUBLIC_PREFIXES = ['/photos/', '/cep/', '/helper/', '/chat/'];
+// the photos (loaded by image tags), the public CEP lookup, the exchange helper server, the chat service
+// and the carrier's tracking page.
+const PUBLIC_PREFIXES = ['/photos/', '/cep/', '/helper/', '/chat/', '/rastreio/'];
 
 export const TEST_CONTROL_PREFIX = '/__test/';
 
