@@ -43,6 +43,26 @@ describe('checkout under faults', () => {
     await app.close();
   });
 
+  it('saves a new card once for a double press and offers it at checkout', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await anaReadyWithPix(page);
+    await page.getByText('Adicionar cartão', { exact: true }).click();
+    await page.getByTestId('payment.add').click();
+    await page.getByLabel('Número do cartão').fill('5555444433332222');
+    await page.getByLabel('Títular do cartão').fill('Ana Souza');
+    await page.getByLabel('Vencimento').fill('1230');
+    await page.getByLabel('CVC').fill('123');
+    await standIn.fault({ method: 'PUT', path: '/Pagamento/CadastroCartaoPagamento', delayMs: 800, times: 1 });
+    await pressTwice(page, page.getByTestId('paymentMethod.confirm'));
+    await page.getByText('Cartão cadastrado com sucesso!').waitFor();
+    assert.equal(await countTo('/Pagamento/CadastroCartaoPagamento'), 1);
+    await page.getByTestId('payment.add').waitFor();
+    await page.getByTestId('header.back').locator('visible=true').click();
+    await page.getByText('final 2222').waitFor();
+    await app.close();
+  });
+
   it('saves once per dialog for double presses and places one order after both', { timeout: 60_000 }, async () => {
     const app = await openApp();
     const { page } = app;
