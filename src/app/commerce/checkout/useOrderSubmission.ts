@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { maskCep } from '../address';
 import type { PurchasePieceRow } from '../purchase/purchaseRows';
 import { insertOrderFetcher, pixChargeFetcher } from './checkoutFetchers';
-import type { PaymentChoice } from './checkoutTypes';
+import type { NewOrderRequest, PaymentChoice } from './checkoutTypes';
 import { errorText, isStatus200 } from './failureText';
 import { findLostOrder } from './lostOrder';
 import { orderRequest } from './orderRequest';
@@ -115,7 +115,7 @@ export function useOrderSubmission({ buyerId, sellerId, selectedItems, freightTo
     await charge(order.id);
   };
 
-  const send = (choice: Exclude<PaymentChoice, null>, body: ReturnType<typeof orderRequest>) =>
+  const send = (choice: Exclude<PaymentChoice, null>, body: NewOrderRequest) =>
     withLoader(async () => {
       try {
         const { data } = await insertOrderFetcher(body);
