@@ -1,43 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
-import { tileIds } from '../support/feed';
+import { looksToBuy, money } from '../support/checkout';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 
 const ANA = 1;
-
-interface Piece {
-  IdEtiqueta: number;
-  idImagem: number;
-  mValor: number;
-  FlagDisponivelVenda: boolean;
-  FlagVendido: boolean;
-}
-
-interface Look {
-  _Usuario: { IdUsuario: number };
-  _Etiquetas: Piece[];
-}
-
-/** A store look of someone else whose pieces are all for sale and unsold, so the first card is one to buy. */
-async function lookToBuy(page: Page): Promise<{ id: number; look: Look; piece: Piece }> {
-  await page.locator('[data-testid^="feedImage."]').first().waitFor();
-  const before = await tileIds(page);
-  await page.getByTestId('feed.tab.lojas').click();
-  await page.waitForFunction((first) => document.querySelector('[data-testid^="feedImage."]')?.getAttribute('data-testid') !== first, `feedImage.${before[0]}`);
-  for (const id of await tileIds(page)) {
-    const look = await standIn.look<Look>(id, ANA);
-    const pieces = look._Etiquetas;
-    if (look._Usuario.IdUsuario !== ANA && pieces.length > 0 && pieces.every((piece) => piece.FlagDisponivelVenda && !piece.FlagVendido)) {
-      return { id, look, piece: pieces[0] };
-    }
-  }
-  throw new Error('no store look with every piece to buy on the first page');
-}
-
-const money = (value: number) => `R$${value.toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 
 describe('checkout', () => {
   beforeEach(() => standIn.reset());
@@ -46,7 +14,7 @@ describe('checkout', () => {
   it('buys a look’s piece with a new CEP, a PAC delivery, a coupon and Pix', { timeout: 90_000 }, async () => {
     const { page } = await openApp();
     await signIn(page, 'ana@zeriravir.dev');
-    const { id, look, piece } = await lookToBuy(page);
+    const [{ id, look, piece }] = await looksToBuy(page, ANA);
     await page.getByTestId(`feedImage.${id}`).click();
     await page.getByTestId('productCard').first().click();
 
@@ -82,7 +50,8 @@ describe('checkout', () => {
     });
     assert.equal(await page.getByTestId('checkout.option..Package').count(), 0);
 
-    await page.getByTestId('checkout.number').fill('100');
+    // A house number with a letter goes out as typed.
+    await page.getByTestId('checkout.number').fill('12A');
     await page.getByTestId('checkout.optionRadio.PAC').click();
     await page.getByTestId('checkout.coupon').fill('ZERI10');
     await page.getByTestId('checkout.couponButton').click();
@@ -114,7 +83,7 @@ describe('checkout', () => {
       _EnderecoUsuarioComprador: {
         END_ID: 0,
         END_Logradouro: 'Praça da Sé',
-        END_Numero: 100,
+        END_Numero: '12A',
         END_Bairro: 'Sé',
         END_Cidade: 'São Paulo',
         END_Estado: 'SP',
@@ -143,7 +112,6 @@ describe('checkout', () => {
     assert.equal(checks.length, 2);
     assert.deepEqual(checks[0].query, { IdTransaction: `tx-${idPedido}`, idPedido });
     await page.getByTestId('pix.purchases').click();
-    // The purchases list may still be a placeholder while its screen is being built.
-    await page.locator('[data-testid="managePurchases.screen"], [data-testid="placeholder.ManagePurchases"]').first().waitFor();
+    await page.getByTestId(`orders.row.${idPedido}`).waitFor();
   });
 });

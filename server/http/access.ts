@@ -1,6 +1,7 @@
 // Paths that answer without the back end's Authorization, as their real services do:
-// the photos (loaded by image tags), the public CEP lookup and the chat service.
-const PUBLIC_PREFIXES = ['/photos/', '/cep/', '/chat/'];
+// the photos (loaded by image tags), the public CEP lookup, the chat service and the carrier's
+// tracking page.
+const PUBLIC_PREFIXES = ['/photos/', '/cep/', '/chat/', '/rastreio/'];
 
 // The exchange helper server is a service of its own with its own Authorization value.
 const EXCHANGE_PREFIX = '/helper/';

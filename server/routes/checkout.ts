@@ -4,25 +4,19 @@ import type { Database } from '../data/database';
 import { cartoes, cupons, PIX_PENDING_CHECKS } from '../fixtures/checkout';
 import { queryValue, requiredId, text, toId } from '../http/params';
 import { PIX_QR_CODE } from '../photos/pixQrCode';
+import { orderBook, placeOrder, setStatus } from './orderBook';
 
 const envelope = (objetoRetorno: unknown, statusRetorno: number | string = 200, mensagem = '') => ({ statusRetorno, objetoRetorno, mensagem });
 const refuse = (reply: FastifyReply, status: number, mensagem: string) => reply.code(status).send(envelope(null, status, mensagem));
 
-interface PlacedOrder {
-  IdPedido: number;
-  body: Record<string, unknown>;
-  pixChecks: number;
-  IdTransaction?: string;
-}
-
-// Orders and charges live beside the seeded data: a reset builds a new Database, and with it a fresh ledger.
+// Saved cards change (added, deleted); a reset builds a new Database, and with it fresh cards.
 type SavedCard = (typeof cartoes)[number][number];
-const ledgers = new WeakMap<Database, { orders: PlacedOrder[]; nextId: number; cards: Map<number, SavedCard[]> }>();
-function ledger(data: Database) {
-  let found = ledgers.get(data);
+const wallets = new WeakMap<Database, Map<number, SavedCard[]>>();
+function walletOf(data: Database) {
+  let found = wallets.get(data);
   if (!found) {
-    found = { orders: [], nextId: 9001, cards: new Map(Object.entries(cartoes).map(([id, list]) => [Number(id), structuredClone(list)])) };
-    ledgers.set(data, found);
+    found = new Map(Object.entries(cartoes).map(([id, list]) => [Number(id), structuredClone(list)]));
+    wallets.set(data, found);
   }
   return found;
 }
@@ -58,40 +52,46 @@ export const checkoutRoutes: RouteModule = (app, context) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const buyer = toId(body.IdUsuarioComprador);
     const items = body._Etiquetas;
-    if (!buyer || !context.data.user(buyer) || !Array.isArray(items) || items.length === 0) return refuse(reply, 400, 'Pedido inválido.');
-    const book = ledger(context.data);
-    const order: PlacedOrder = { IdPedido: book.nextId++, body, pixChecks: 0 };
-    book.orders.push(order);
-    return envelope({ IdPedido: order.IdPedido });
+    const seller = toId(body.IdUsuarioVendedor);
+    const pieces = Array.isArray(items) ? items.map((item) => (item ?? {}) as Record<string, unknown>) : [];
+    const known = pieces.every((item) => context.data.look(Number(item.IdImagem))?._Etiquetas.some((piece) => piece.IdEtiqueta === Number(item.IdEtiqueta)));
+    if (!buyer || !context.data.user(buyer) || !seller || !context.data.user(seller) || pieces.length === 0 || !known) {
+      return refuse(reply, 400, 'Pedido inválido.');
+    }
+    // Orders placed here join the seeded ones: listed, detailed and tracked alike.
+    return envelope({ IdPedido: placeOrder(context.data, body).IdPedido });
   });
 
   app.post('/Pagamento/PagamentoViaPixSafa2Pay', async (request, reply) => {
-    requiredId(request, 'IdUsuario');
-    const order = ledger(context.data).orders.find((row) => row.IdPedido === requiredId(request, 'idPedido'));
-    if (!order) return refuse(reply, 404, 'Pedido não encontrado.');
-    order.IdTransaction ??= `tx-${order.IdPedido}`;
+    const buyer = requiredId(request, 'IdUsuario');
+    const order = orderBook(context.data).find((row) => row.IdPedido === requiredId(request, 'idPedido'));
+    if (!order || order.IdUsuarioComprador !== buyer) return refuse(reply, 404, 'Pedido não encontrado.');
+    if (order.IdStatus !== 1) return refuse(reply, 400, 'Este pedido não aguarda pagamento.');
+    // Asking again answers the same charge, as the payment service does for an open one.
+    order.pix ??= { IdTransaction: `tx-${order.IdPedido}`, checks: 0 };
     return envelope(
-      { ResponseDetail: { Key: `00020126580014br.gov.bcb.pix0136zeriravir-${order.IdPedido}5204000053039865802BR`, QrCode: PIX_QR_CODE, IdTransaction: order.IdTransaction } },
+      { ResponseDetail: { Key: `00020126580014br.gov.bcb.pix0136zeriravir-${order.IdPedido}5204000053039865802BR`, QrCode: PIX_QR_CODE, IdTransaction: order.pix.IdTransaction } },
       'OK',
     );
   });
 
   // A charge reads as pending for its first checks, then as paid.
   app.post('/Pagamento/ValidaPixSafa2Pay', async (request, reply) => {
-    const order = ledger(context.data).orders.find((row) => row.IdPedido === requiredId(request, 'idPedido'));
-    if (!order || order.IdTransaction !== queryValue(request, 'IdTransaction')) return refuse(reply, 404, 'Transação não encontrada.');
-    order.pixChecks += 1;
-    const paid = order.pixChecks > PIX_PENDING_CHECKS;
+    const order = orderBook(context.data).find((row) => row.IdPedido === requiredId(request, 'idPedido'));
+    if (!order?.pix || order.pix.IdTransaction !== queryValue(request, 'IdTransaction')) return refuse(reply, 404, 'Transação não encontrada.');
+    order.pix.checks += 1;
+    const paid = order.pix.checks > PIX_PENDING_CHECKS;
+    if (paid && order.IdStatus === 1) setStatus(order, 2);
     return envelope({ ResponseDetail: { Status: paid ? 3 : 1, Message: paid ? 'Pago' : 'Aguardando pagamento' } });
   });
 
   app.post('/Pagamento/GetCartaoPagamento', async (request, reply) => {
-    const cards = ledger(context.data).cards.get(requiredId(request, 'IdUsuario')) ?? [];
+    const cards = walletOf(context.data).get(requiredId(request, 'IdUsuario')) ?? [];
     return cards.length ? envelope({ data: cards }) : refuse(reply, 404, 'Usuário sem cartão cadastrado!');
   });
 
   app.post('/Pagamento/DeleteCartaoPagamentoStripe', async (request, reply) => {
-    const { cards } = ledger(context.data);
+    const cards = walletOf(context.data);
     const user = requiredId(request, 'IdUsuario');
     const list = cards.get(user) ?? [];
     const kept = list.filter((card) => card.id !== queryValue(request, 'idCartaoPagarme'));
@@ -108,7 +108,7 @@ export const checkoutRoutes: RouteModule = (app, context) => {
     if (!user || !context.data.user(user) || !/^\d{16}$/.test(number) || !/^\d{3,4}$/.test(text(body.verification_value))) {
       return refuse(reply, 400, 'Dados do cartão inválidos.');
     }
-    const { cards } = ledger(context.data);
+    const cards = walletOf(context.data);
     const card = { id: `card_${user}_${Date.now()}`, last_four_digits: number.slice(-4), brand: number.startsWith('5') ? 'mastercard' : 'visa' };
     cards.set(user, [...(cards.get(user) ?? []), card]);
     return envelope({ id: card.id });

@@ -22,6 +22,12 @@ export interface OrderRow {
   history: { IdStatus: number; Descricao: string; DataCadastro: string }[];
   chatOpened: boolean;
   cancelReason?: string;
+  /** Pieces of an order placed through checkout; seeded orders hold their look's first piece. */
+  items?: { IdEtiqueta: number; IdImagem: number }[];
+  /** Where a placed order goes; seeded orders go to the buyer's registration address. */
+  deliveryAddress?: Record<string, unknown>;
+  /** The Pix charge of the order, once asked for. */
+  pix?: { IdTransaction: string; checks: number };
 }
 
 const stamp = () => new Date().toISOString().slice(0, 19);
@@ -62,6 +68,45 @@ export function orderBook(data: Database): OrderRow[] {
   return book;
 }
 
+const DELIVERY_TYPES: Record<string, number> = { SEDEX: 1, PAC: 2 };
+const PIX = 2;
+
+/** An order as checkout places it: waiting for Pix, or paid at once by card. */
+export function placeOrder(data: Database, body: Record<string, unknown>): OrderRow {
+  const book = orderBook(data);
+  const IdPedido = Math.max(9000, ...book.map((row) => row.IdPedido)) + 1;
+  const items = (body._Etiquetas as Record<string, unknown>[]).map((item) => ({ IdEtiqueta: Number(item.IdEtiqueta), IdImagem: Number(item.IdImagem) }));
+  const delivery = (body._TipoEntregaValores ?? {}) as Record<string, unknown>;
+  const service = String(body.NomeServicoEntrega ?? '').toUpperCase();
+  const pix = Number(body.IdTipoPagamento) === PIX;
+  const code = String(IdPedido).padStart(6, '0');
+  const row: OrderRow = {
+    IdPedido,
+    IdUsuarioComprador: Number(body.IdUsuarioComprador),
+    IdUsuarioVendedor: Number(body.IdUsuarioVendedor),
+    idImagem: items[0].IdImagem,
+    ValorFrete: Number(delivery.ValorEntrega) || 0,
+    IdStatus: 1,
+    Descricao: orderStatusText[1],
+    IdTipoEntrega: DELIVERY_TYPES[service] ?? 3,
+    DataCadastro: stamp(),
+    CodePagamento: `${pix ? 'PIX' : 'CARD'}-${code}`,
+    TipoPagamento: pix ? 'Pix' : 'Cartão de crédito',
+    Cupom: typeof body.Cupom === 'string' && body.Cupom ? body.Cupom : null,
+    IdOrdemEnvio: null,
+    IdPurchaseMelhorEnvio: null,
+    review: null,
+    history: [{ IdStatus: 1, Descricao: orderStatusText[1], DataCadastro: stamp() }],
+    chatOpened: false,
+    items,
+    deliveryAddress: (body._EnderecoUsuarioComprador ?? undefined) as Record<string, unknown> | undefined,
+  };
+  book.push(row);
+  // The card is charged while the order is placed; a Pix order waits for its payment.
+  if (!pix) setStatus(row, 2);
+  return row;
+}
+
 export function setStatus(row: OrderRow, IdStatus: number): void {
   row.IdStatus = IdStatus;
   row.Descricao = orderStatusText[IdStatus] ?? '';
@@ -73,10 +118,18 @@ function party(data: Database, id: number) {
   return { IdUsuario: id, Nome: user?.Nome ?? '', FotoProfile: user?.FotoProfile ?? '' };
 }
 
+function piecesOf(data: Database, row: OrderRow) {
+  if (!row.items) return [data.look(row.idImagem)?._Etiquetas[0]].filter((piece) => piece !== undefined);
+  return row.items
+    .map((item) => data.look(item.IdImagem)?._Etiquetas.find((piece) => piece.IdEtiqueta === item.IdEtiqueta))
+    .filter((piece) => piece !== undefined);
+}
+
 export function pedidoRecord(data: Database, row: OrderRow) {
-  const piece = data.look(row.idImagem)?._Etiquetas[0];
-  const ValorEtiquetas = piece?.mValor ?? 0;
-  const address = data.enderecos.find((entry) => entry.END_IdUsuario === row.IdUsuarioComprador && entry.END_Ativo) ?? null;
+  const pieces = piecesOf(data, row);
+  const ValorEtiquetas = Math.round(pieces.reduce((sum, piece) => sum + (piece.mValor ?? 0), 0) * 100) / 100;
+  const address =
+    row.deliveryAddress ?? data.enderecos.find((entry) => entry.END_IdUsuario === row.IdUsuarioComprador && entry.END_Ativo) ?? null;
   return {
     IdPedido: row.IdPedido,
     IdUsuarioComprador: row.IdUsuarioComprador,
@@ -95,20 +148,16 @@ export function pedidoRecord(data: Database, row: OrderRow) {
     _UsuarioComprador: party(data, row.IdUsuarioComprador),
     _UsuarioVendedor: party(data, row.IdUsuarioVendedor),
     _EnderecoUsuarioComprador: address,
-    _PedidoItens: piece
-      ? [
-          {
-            IdEtiqueta: piece.IdEtiqueta,
-            _Etiqueta: {
-              IdEtiqueta: piece.IdEtiqueta,
-              sDescricao: piece.sDescricao,
-              mValor: piece.mValor,
-              sTamanho: piece.sTamanho,
-              _Marca: marcas.find((marca) => marca.IdMarca === piece.IdMarca) ?? null,
-            },
-          },
-        ]
-      : [],
+    _PedidoItens: pieces.map((piece) => ({
+      IdEtiqueta: piece.IdEtiqueta,
+      _Etiqueta: {
+        IdEtiqueta: piece.IdEtiqueta,
+        sDescricao: piece.sDescricao,
+        mValor: piece.mValor,
+        sTamanho: piece.sTamanho,
+        _Marca: marcas.find((marca) => marca.IdMarca === piece.IdMarca) ?? null,
+      },
+    })),
     _TipoPagamento: { Descricao: row.TipoPagamento },
     _PedidoAvaliacao: row.review,
   };

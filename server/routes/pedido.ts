@@ -9,6 +9,11 @@ import { orderBook, pedidoRecord, setStatus, type OrderRow } from './orderBook';
 const envelope = (objetoRetorno: unknown, statusRetorno = 200, mensagem = '') => ({ statusRetorno, objetoRetorno, mensagem });
 const refuse = (reply: FastifyReply, status: number, mensagem: string) => reply.code(status).send(envelope(null, status, mensagem));
 
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const trackingPage = (title: string, steps: string[]) =>
+  `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Rastreio</title></head><body><h1>${escapeHtml(title)}</h1>` +
+  `<ol>${steps.map((step) => `<li>${escapeHtml(step)}</li>`).join('')}</ol></body></html>`;
+
 /** Purchases and sales, one order, its history, and the status actions of the order screens. */
 export const pedidoRoutes: RouteModule = (app, context) => {
   const book = () => orderBook(context.data);
@@ -76,6 +81,8 @@ export const pedidoRoutes: RouteModule = (app, context) => {
     if (row.IdOrdemEnvio) return refuse(reply, 409, 'A etiqueta deste pedido já foi gerada.');
     row.IdOrdemEnvio = `ord-${row.IdPedido}`;
     row.IdPurchaseMelhorEnvio = `pur-${row.IdPedido}`;
+    // There is no carrier here: the package counts as posted once its label exists.
+    setStatus(row, 3);
     return envelope(row.IdOrdemEnvio, 200, 'Etiqueta gerada. Imprima e cole no pacote.');
   });
 
@@ -84,6 +91,15 @@ export const pedidoRoutes: RouteModule = (app, context) => {
     const row = book().find((order) => order.IdOrdemEnvio && order.IdOrdemEnvio === shippingOrder);
     if (!row) return refuse(reply, 404, 'Envio não encontrado.');
     return envelope(`${context.data.baseUrl}/rastreio/${encodeURIComponent(shippingOrder)}`);
+  });
+
+  // The carrier's public tracking page, opened in the browser: no Authorization there.
+  app.get('/rastreio/:code', async (request, reply) => {
+    const code = (request.params as { code: string }).code;
+    const row = book().find((order) => order.IdOrdemEnvio === code);
+    if (!row) return reply.code(404).type('text/html; charset=utf-8').send(trackingPage('Envio não encontrado.', []));
+    const steps = row.history.map(({ Descricao, DataCadastro }) => `${DataCadastro.replace('T', ' ')} — ${Descricao}`);
+    return reply.type('text/html; charset=utf-8').send(trackingPage(`Pedido #${row.IdPedido}: ${row.Descricao}`, steps));
   });
 
   // A bare coupon record, not an envelope: the order details read it that way.

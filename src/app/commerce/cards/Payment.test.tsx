@@ -71,12 +71,16 @@ describe('adding a card', () => {
     expect(sent(ADD)[0].body).toEqual({ IdUsuario: ME, nameCard: 'Ana Souza', numberCard: '4242424242424242', verification_value: '123', month: '12', year: '99' });
   });
 
-  it('shows the back end’s message and keeps the form when refused', async () => {
-    backEnd.on(ADD, { status: 400, data: { mensagem: 'Cartão recusado' } });
+  it.each([
+    ['refused', { status: 400, data: { mensagem: 'Cartão recusado' } }, 'Cartão recusado'],
+    ['answered with an HTML 200', { status: 200, data: '<html>Gateway</html>' }, 'Erro ao adicionar cartão, tente novamente'],
+  ])('keeps the form and says so when %s', async (_case, answer, text) => {
+    backEnd.on(ADD, answer);
     renderWithEverything(<PaymentMethod />, { route: { name: 'PaymentMethod' }, state });
     fill();
     fireEvent.press(screen.getByTestId('paymentMethod.confirm'));
-    await waitFor(() => expect(banners()).toContainEqual(['danger', 'Cartão recusado']));
+    await waitFor(() => expect(banners()).toContainEqual(['danger', text]));
+    expect(banners()).not.toContainEqual(['success', 'Cartão cadastrado com sucesso!']);
     expect(screen.getByLabelText('Títular do cartão')).toHaveProp('value', 'Ana Souza');
   });
 });

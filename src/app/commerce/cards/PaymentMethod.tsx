@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AvoidingView } from '@/app/components/atoms';
 import { CommonButton } from '@/app/components/molecules';
 import { Menu } from '@/app/components/organisms/headers/Menu';
+import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
 import { failureBody, failureStatus } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
@@ -29,7 +30,7 @@ export function PaymentMethod() {
     sending.current = true;
     dispatch(setLoading(true));
     try {
-      const { status } = await addCardFetcher({
+      const { status, data } = await addCardFetcher({
         IdUsuario: userId,
         nameCard: fields.holder,
         numberCard: fields.number.replace(/\D/g, ''),
@@ -37,11 +38,11 @@ export function PaymentMethod() {
         month,
         year,
       });
-      if (status === 200) {
-        dispatch(setLoading(false));
-        showSuccessMessage('Cartão cadastrado com sucesso!');
-        navigation.goBack();
-      }
+      // A proxy's HTML page also comes as 200: only a record means the card was saved.
+      if (status !== 200 || !isRecordAnswer(data)) throw new UnexpectedAnswerError('card');
+      dispatch(setLoading(false));
+      showSuccessMessage('Cartão cadastrado com sucesso!');
+      navigation.goBack();
     } catch (error) {
       const mensagem = (failureBody(error) as { mensagem?: unknown } | undefined)?.mensagem;
       showErrorMessage(typeof mensagem === 'string' && mensagem ? mensagem : 'Erro ao adicionar cartão, tente novamente');

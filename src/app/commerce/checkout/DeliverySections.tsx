@@ -56,9 +56,9 @@ export function AddressBox({ delivery }: { delivery: Delivery }) {
       <Text style={section.white}>{delivery.district}</Text>
       <Text style={section.white}>{`${delivery.city} - ${delivery.uf}`}</Text>
       <Text style={section.white}>Número</Text>
+      {/* Letters too: "12A" and "S/N" are house numbers. */}
       <TextInput
         style={section.input}
-        keyboardType="number-pad"
         value={delivery.number}
         onChangeText={delivery.setNumber}
         accessibilityLabel="Número"

@@ -22,7 +22,14 @@ export function DialogFrame({ visible, onClose, text, buttonText, onSubmit, isLo
           <ScrollView keyboardShouldPersistTaps="handled">
             <Text style={styles.text}>{text}</Text>
             {children}
-            <TouchableOpacity style={styles.button} onPress={onSubmit} accessibilityRole="button" testID={`${testID}.submit`}>
+            <TouchableOpacity
+              style={styles.button}
+              onPress={onSubmit}
+              disabled={isLoading}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: isLoading, busy: isLoading }}
+              testID={`${testID}.submit`}
+            >
               {isLoading ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.buttonText}>{buttonText}</Text>}
             </TouchableOpacity>
             <TouchableOpacity onPress={onClose} accessibilityRole="button">

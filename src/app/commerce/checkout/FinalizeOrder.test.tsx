@@ -15,6 +15,9 @@ const ADDRESS = 'POST /Endereco/GetAllEnderecoByPartial';
 const QUOTE = 'POST /Pedido/CalcularFreteMelhorEnvio';
 const ORDER = 'PUT /Pedido/InserirPedido';
 const CHARGE = 'POST /Pagamento/PagamentoViaPixSafa2Pay';
+const PURCHASES = 'POST /Pedido/MeusPedidosComprador';
+const CONNECTION = 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.';
+const HTML = { status: 200, data: '<html><body>Gateway</body></html>' };
 const envelope = (objetoRetorno: unknown, statusRetorno: number | string = 200, mensagem = ''): FakeAnswer => ({
   status: 200,
   data: { statusRetorno, objetoRetorno, mensagem },
@@ -92,6 +95,38 @@ describe('delivery', () => {
     expect(await screen.findByTestId('checkout.number')).toHaveProp('value', '');
   });
 
+  it('clears the old options when a new CEP’s quote fails and refuses the order until one exists', async () => {
+    backEnd.on('GET /cep/ws/20040020/json', { status: 200, data: { logradouro: 'Av. Rio Branco', bairro: 'Centro', localidade: 'Rio de Janeiro', uf: 'RJ', cep: '20040-020' } });
+    backEnd.on(QUOTE, envelope(quotes), { status: 500, data: {} }, envelope(quotes));
+    await readyWithPix();
+    fireEvent.changeText(screen.getByTestId('checkout.cep'), '20040-020');
+    await waitFor(() => expect(banners()).toContainEqual(['danger', 'Não foi possível calcular o frete para este CEP.']));
+    expect(screen.queryByTestId('checkout.option.SEDEX')).toBeNull();
+    expect(screen.queryByTestId('checkout.option.À COMBINAR')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('checkout.number'), '7');
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await settle();
+    expect(banners().filter(([, text]) => text === 'Não foi possível calcular o frete para este CEP.')).toHaveLength(2);
+    expect(sent(ORDER)).toHaveLength(0);
+
+    // A new quote for the shown address lets the order go, to that address.
+    fireEvent.changeText(screen.getByTestId('checkout.cep'), '20040-02');
+    fireEvent.changeText(screen.getByTestId('checkout.cep'), '20040-020');
+    await screen.findByTestId('checkout.option.SEDEX');
+    fireEvent.changeText(screen.getByTestId('checkout.number'), '12A');
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
+    expect(sent(ORDER)[0].body).toMatchObject({ _EnderecoUsuarioComprador: { END_Logradouro: 'Av. Rio Branco', END_Numero: '12A', END_CEP: '20040020' } });
+  });
+
+  it('leaves no address in force once the CEP is cut short', async () => {
+    await readyWithPix();
+    fireEvent.changeText(screen.getByTestId('checkout.cep'), '0100');
+    expect(screen.queryByTestId('checkout.addressBox')).toBeNull();
+    expect(screen.queryByTestId('checkout.panel')).toBeNull();
+    expect(screen.queryByTestId('checkout.option.SEDEX')).toBeNull();
+  });
+
   it('keeps the options and says nothing when the seller has no address', async () => {
     backEnd.on(QUOTE, { status: 400, data: { mensagem: 'Perfil do vendedor não possue endereço cadastrado para calcular frete.' } });
     renderCheckout();
@@ -124,6 +159,41 @@ describe('placing the order', () => {
     expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([900, 900]);
   });
 
+  it('refuses a card while the order made here waits for its Pix charge', async () => {
+    backEnd.on(CHARGE, { status: 500, data: {} });
+    await readyWithPix();
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
+    fireEvent.press(screen.getByTestId('checkout.pay.card.card_1'));
+    expect(banners()).toContainEqual(['info', expect.stringContaining('aguarda o pagamento via Pix')]);
+    expect(screen.getByTestId('checkout.pay.pix').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(sent(CHARGE)).toHaveLength(2));
+    expect(sent(ORDER)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 500 without mensagem', { status: 500, data: {} }],
+    ['a refusal without mensagem', envelope(null, 400, '')],
+    ['an HTML 200', HTML],
+    ['a dropped connection', 'network' as const],
+  ])('shows a danger banner for %s on the order', async (_case, answer) => {
+    backEnd.on(ORDER, answer);
+    const { navigation } = await readyWithPix();
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
+    expect(navigation.getCurrentRoute()?.name).toBe('FinalizeOrder');
+    expect(sent(CHARGE)).toHaveLength(0);
+  });
+
+  it('never counts an HTML 200 on the Pix charge as a charge', async () => {
+    backEnd.on(CHARGE, HTML);
+    const { navigation } = await readyWithPix();
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
+    expect(navigation.getCurrentRoute()?.name).toBe('FinalizeOrder');
+  });
+
   it('asks for a delivery option when none is selected', async () => {
     backEnd.on(QUOTE, envelope([quotes[0]]));
     await readyWithPix('PAC');
@@ -151,6 +221,58 @@ describe('placing the order', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OrderSuccess'));
     expect(sent(ORDER)[0].body).toMatchObject({ IdTipoPagamento: 1, _CartaoPagarme: { id: 'card_1', customer: { id: null } } });
     expect(sent(CHARGE)).toHaveLength(0);
+  });
+});
+
+describe('a lost order answer', () => {
+  const mine = (IdPedido: number, IdStatus: number, pieces = [31]) => ({
+    IdPedido,
+    IdUsuarioVendedor: SELLER,
+    _PedidoStatus: { IdStatus },
+    _PedidoItens: pieces.map((IdEtiqueta) => ({ _Etiqueta: { IdEtiqueta } })),
+  });
+
+  it('carries on with the order the first press made instead of sending another', async () => {
+    backEnd.on(ORDER, 'network', envelope({ IdPedido: 999 }));
+    backEnd.on(PURCHASES, envelope([mine(301, 3), mine(905, 1, [31, 32]), mine(904, 1)]));
+    const { navigation } = await readyWithPix();
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen'));
+    expect(sent(ORDER)).toHaveLength(1);
+    expect(sent(PURCHASES).at(-1)?.params).toEqual({ IdUsuario: ME });
+    expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([904]);
+  });
+
+  it.each([
+    ['the list is empty', envelope([])],
+    ['only older orders are listed', envelope([mine(301, 4), mine(302, 6)])],
+    ['the list answers "not found"', { status: 404, data: { mensagem: 'Nenhum pedido' } }],
+  ])('sends again when nothing was made: %s', async (_case, list) => {
+    backEnd.on(ORDER, HTML, envelope({ IdPedido: 906 }));
+    backEnd.on(PURCHASES, list);
+    const { navigation } = await readyWithPix();
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen'));
+    expect(sent(ORDER)).toHaveLength(2);
+    expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([906]);
+  });
+
+  it('sends nothing while the buyer’s orders can’t be read', async () => {
+    backEnd.on(ORDER, 'network');
+    backEnd.on(PURCHASES, 'network');
+    await readyWithPix();
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
+    await settle();
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(sent(PURCHASES)).toHaveLength(1));
+    await settle();
+    expect(sent(ORDER)).toHaveLength(1);
+    expect(banners().filter(([type]) => type === 'danger')).toHaveLength(2);
   });
 });
 
@@ -199,6 +321,24 @@ describe('completion dialogs', () => {
     fireEvent.press(screen.getByTestId('checkout.userData.submit'));
     await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
     expect(sent('POST /Usuario/updateDadosUsuario')[0].body).toMatchObject({ Cpf: '529.982.247-25', Celular: '(11) 9876-5432' });
+  });
+
+  it('holds one guard from the dialog’s save to the charge: two presses, one of each', async () => {
+    const record = { IdUsuario: ME, Nome: 'Ana', Email: 'ana@x.dev', NickName: 'ana', Sexo: 2, Cpf: '529.982.247-25', Celular: '' };
+    backEnd.on('POST /Usuario/GetUsuarioById', { status: 200, data: record });
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    backEnd.on('POST /Usuario/updateDadosUsuario', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const { navigation } = await readyWithPix();
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    fireEvent.changeText(await screen.findByLabelText('Número de celular'), '1198765432');
+    fireEvent.press(screen.getByTestId('checkout.userData.submit'));
+    fireEvent.press(screen.getByTestId('checkout.userData.submit'));
+    await waitFor(() => expect(sent('POST /Usuario/updateDadosUsuario')).toHaveLength(1));
+    answer({ status: 200, data: record });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen'));
+    expect(sent('POST /Usuario/updateDadosUsuario')).toHaveLength(1);
+    expect(sent(ORDER)).toHaveLength(1);
+    expect(sent(CHARGE)).toHaveLength(1);
   });
 
   it('saves the registration address and sends the order 300 ms later', async () => {

@@ -58,7 +58,7 @@ export function FinalizeOrder() {
         <CepSection delivery={delivery} />
         {delivery.manualShown && <ManualBlock delivery={delivery} />}
         {addressReady && <AddressBox delivery={delivery} />}
-        <PaymentSection payment={payment} />
+        <PaymentSection payment={payment} onChoose={submission.choosePayment} />
         <CouponSection payment={payment} />
         {addressReady && <OptionsSection delivery={delivery} />}
         {panelShown && (

@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Radio } from '@/app/components/atoms';
+import type { PaymentChoice } from './checkoutTypes';
 import { section } from './sectionStyles';
 import type { Payment } from './usePayment';
 
-export function PaymentSection({ payment }: { payment: Payment }) {
+export function PaymentSection({ payment, onChoose }: { payment: Payment; onChoose: (choice: PaymentChoice) => void }) {
   const navigation = useNavigation();
-  const { choice, setChoice } = payment;
+  const { choice } = payment;
   return (
     <View style={section.box}>
       <Text style={section.title}>Forma de pagamento</Text>
       <View style={section.radioLine}>
-        <Radio checked={choice?.kind === 'pix'} onPress={() => setChoice({ kind: 'pix' })} testID="checkout.pay.pix" />
+        <Radio checked={choice?.kind === 'pix'} onPress={() => onChoose({ kind: 'pix' })} testID="checkout.pay.pix" />
         <View>
           <Text style={section.orange}>Pagamento via Pix</Text>
           <Text style={section.grey}>QRCode será gerado para pagamento.</Text>
@@ -21,7 +22,7 @@ export function PaymentSection({ payment }: { payment: Payment }) {
         <View key={String(card.id)} style={section.radioLine}>
           <Radio
             checked={choice?.kind === 'card' && choice.id === card.id}
-            onPress={() => setChoice({ kind: 'card', id: card.id })}
+            onPress={() => onChoose({ kind: 'card', id: card.id })}
             testID={`checkout.pay.card.${card.id}`}
           />
           <View>

@@ -58,7 +58,7 @@ export interface NewOrderRequest {
   _EnderecoUsuarioComprador: {
     END_ID: 0;
     END_Logradouro?: string;
-    END_Numero: number;
+    END_Numero: string;
     END_Bairro?: string;
     END_Cidade?: string;
     END_Estado?: string;

@@ -33,9 +33,13 @@ describe('the order body', () => {
       IdTipoPagamento: 2,
       _CartaoPagarme: null,
       _TipoEntregaValores: { Id: 3, TipoEntrega: 'À COMBINAR', ValorEntrega: 0, DataEntrega: null },
-      _EnderecoUsuarioComprador: { END_ID: 0, END_Numero: 12, END_CEP: '01001000', END_Complemento: '' },
+      _EnderecoUsuarioComprador: { END_ID: 0, END_Numero: '12', END_CEP: '01001000', END_Complemento: '' },
       _Etiquetas: [{ IdEtiqueta: 31, IdImagem: 7 }],
     });
+  });
+
+  it.each(['12A', 'S/N'])('keeps the house number %s as text', (number) => {
+    expect(orderRequest(input({ number: ` ${number} ` }))._EnderecoUsuarioComprador.END_Numero).toBe(number);
   });
 
   it('carries an applied coupon and a card', () => {

@@ -72,7 +72,8 @@ export function orderRequest(input: OrderInput): NewOrderRequest {
     _EnderecoUsuarioComprador: {
       END_ID: 0,
       END_Logradouro: address.logradouro,
-      END_Numero: Number(input.number),
+      // Kept as typed: "12A" and "S/N" are house numbers too.
+      END_Numero: input.number.trim(),
       END_Bairro: address.bairro,
       END_Cidade: address.localidade,
       END_Estado: address.uf,

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { failureMessage } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { showAlert } from '@/platform/alert';
@@ -8,11 +9,11 @@ import { cepDigits, fetchCep, firstAddress, loadAddressFetcher, maskCep, type Ce
 import type { PurchasePieceRow } from '../purchase/purchaseRows';
 import { quoteShippingFetcher } from './checkoutFetchers';
 import type { DeliveryAddress, DeliveryOption } from './checkoutTypes';
-import { freightOf, optionsFromQuotes, selectOption, toArrange } from './deliveryOptions';
-import { errorText, failureMessage, isStatus200 } from './failureText';
+import { freightOf, selectOption, toArrange } from './deliveryOptions';
+import { errorText } from './failureText';
 import { quoteRequest } from './orderRequest';
+import { quoteAnswered, quoteFailed, type QuoteOutcome } from './quoteOutcome';
 
-const NO_SELLER_ADDRESS = 'Perfil do vendedor não possue endereço cadastrado para calcular frete.';
 const INCOMPLETE = 'Dados incompletos para calcular o envio.';
 
 export interface DeliveryInput {
@@ -35,6 +36,8 @@ export function useDelivery({ buyerId, sellerId, rows, routeOptions, onFullCep }
   const [complement, setComplement] = useState('');
   const [address, setAddress] = useState<DeliveryAddress | null>(null);
   const [options, setOptions] = useState<DeliveryOption[]>(() => [toArrange(routeOptions.length === 0), ...routeOptions]);
+  // The options were quoted for the address shown: only then can an order go out.
+  const [quoted, setQuoted] = useState(false);
   const [manualShown, setManualShown] = useState(false);
   const [quoting, setQuoting] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -54,21 +57,38 @@ export function useDelivery({ buyerId, sellerId, rows, routeOptions, onFullCep }
 
   const quote = useCallback(async (target: DeliveryAddress, run: number) => {
     const { buyerId: buyer, sellerId: seller, rows: pieces } = latest.current;
+    let outcome: QuoteOutcome;
     try {
       const { data } = await quoteShippingFetcher(quoteRequest(buyer, seller, pieces, target));
-      if (run !== lookupRun.current) return;
-      if (isStatus200(data?.statusRetorno)) setOptions(optionsFromQuotes(Array.isArray(data.objetoRetorno) ? data.objetoRetorno : []));
+      outcome = quoteAnswered(data);
     } catch (error) {
-      const message = failureMessage(error);
-      if (run === lookupRun.current && message !== '' && message !== NO_SELLER_ADDRESS) showAlert('Atenção', message);
+      outcome = quoteFailed(error);
+    }
+    try {
+      if (run !== lookupRun.current) return;
+      setOptions(outcome.options);
+      setQuoted(outcome.quoted);
+      if (outcome.alert) showAlert('Atenção', outcome.alert);
+      if (outcome.banner) showErrorMessage(outcome.banner);
     } finally {
       if (run === lookupRun.current) setQuoting(false);
     }
   }, []);
 
+  /** No address in force: nothing the buyer can order for until a new one is looked up and quoted. Returns the new run. */
+  const clearAddress = useCallback(() => {
+    setAddress(null);
+    setStreet('');
+    setShownCep('');
+    setOptions([]);
+    setQuoted(false);
+    setQuoting(false);
+    return ++lookupRun.current;
+  }, []);
+
   const lookUp = useCallback(
     async (digits: string, clearNumber: boolean) => {
-      const run = ++lookupRun.current;
+      const run = clearAddress();
       setQuoting(true);
       try {
         const { status, data } = await fetchCep(digits);
@@ -94,10 +114,12 @@ export function useDelivery({ buyerId, sellerId, rows, routeOptions, onFullCep }
         showInfoMessage(INCOMPLETE);
       } catch (error) {
         logger.debug('[err:cep]', errorText(error));
-        if (run === lookupRun.current) setQuoting(false);
+        if (run !== lookupRun.current) return;
+        setQuoting(false);
+        showErrorMessage(failureMessage(error));
       }
     },
-    [quote],
+    [clearAddress, quote],
   );
 
   useFocusEffect(
@@ -123,7 +145,11 @@ export function useDelivery({ buyerId, sellerId, rows, routeOptions, onFullCep }
     const masked = maskCep(text);
     setCepText(masked);
     setManualShown(false);
-    if (masked.length !== 9) return;
+    if (masked.length !== 9) {
+      // A CEP cut short leaves no address in force, so no order goes to the old one.
+      if (address !== null || shownCep !== '') clearAddress();
+      return;
+    }
     onFullCep();
     Keyboard.dismiss();
     void lookUp(cepDigits(masked), true);
@@ -135,6 +161,8 @@ export function useDelivery({ buyerId, sellerId, rows, routeOptions, onFullCep }
     if (!district.trim()) return showErrorMessage('Informe o seu bairro');
     const typed: DeliveryAddress = { logradouro: street, bairro: district, localidade: city, uf, cep: cepText };
     const run = ++lookupRun.current;
+    setOptions([]);
+    setQuoted(false);
     setQuoting(true);
     setManualShown(false);
     setAddress(typed);
@@ -161,6 +189,8 @@ export function useDelivery({ buyerId, sellerId, rows, routeOptions, onFullCep }
     options,
     choose: (index: number) => setOptions((current) => selectOption(current, index)),
     freight: freightOf(options),
+    /** Options quoted for the address in force, so an order may go out. */
+    quoteReady: quoted && address !== null && !quoting,
     manualShown,
     quoting,
     keyboardShown,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
 import { getUserByIdFetcher, updateAccountFetcher } from '@/app/core/fetchers';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { validateCPF } from '@/app/core/helpers/validators';
@@ -9,26 +10,33 @@ import type { Submission } from './useOrderSubmission';
 
 const RESUME_MS = 300;
 
-/** The saves behind the two completion dialogs; each resumes the order once done. */
+/**
+ * The saves behind the two completion dialogs; each resumes the order once done. A save and
+ * the order it resumes run under the order's guard, so a second press of either dialog's
+ * button, or of "Confirmar Pedido", does nothing until the whole chain ends.
+ */
 export function useDialogSaves(buyerId: number, checks: CompletionChecks, submission: Submission) {
   const [cpf, setCpf] = useState('');
   const [phone, setPhone] = useState('');
-  const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (resumeTimer.current) clearTimeout(resumeTimer.current);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
   }, []);
-  const { setBusy, submit } = submission;
+  const { run, proceed } = submission;
 
-  const saveUserData = async () => {
+  const saveUserData = () => run(async () => {
     const askCpf = checks.missingFields.includes('Cpf');
     const askPhone = checks.missingFields.includes('Celular');
     if (askCpf && !cpf) return showAlert('Campo em branco', 'É necessário informar o CPF para realizar a compra.');
     if (askCpf && !validateCPF(cpf)) return showAlert('Campo inválido', 'O campo CPF deve conter um documento válido.');
     if (askPhone && !phone) return showAlert('Campo em branco', 'É necessário informar o número de telefone.');
     if (askPhone && phone.length < 14) return showAlert('Campo inválido', 'O número de telefone está com o formato inválido.');
-    setBusy(true);
     try {
       const { data: user } = await getUserByIdFetcher({ userId: buyerId });
+      if (!isRecordAnswer(user)) throw new UnexpectedAnswerError('user');
       const { data } = await updateAccountFetcher({
         userId: buyerId,
         name: user.Nome,
@@ -38,18 +46,17 @@ export function useDialogSaves(buyerId: number, checks: CompletionChecks, submis
         cpf: askCpf ? cpf : user.Cpf,
         phone: askPhone ? phone : (user.Celular ?? ''),
       });
-      if (!data) throw new Error('empty answer');
-      setBusy(false);
-      submission.setUserDialogOpen(false);
-      checks.setUserDataComplete(true);
-      void submit(true, false);
+      if (!isRecordAnswer(data)) throw new UnexpectedAnswerError('account');
     } catch {
-      setBusy(false);
       showAlert('Erro de conexão', 'Não foi possível atualizar os dados para efetuar sua compra, tente novamente mais tarde.');
+      return;
     }
-  };
+    submission.setUserDialogOpen(false);
+    checks.setUserDataComplete(true);
+    await proceed(true, false);
+  });
 
-  const saveAddress = async () => {
+  const saveAddress = () => run(async () => {
     const form = submission.addressForm;
     const checksInOrder: [string, string][] = [
       [form.cep, 'Digite seu código postal'],
@@ -61,7 +68,6 @@ export function useDialogSaves(buyerId: number, checks: CompletionChecks, submis
     const missing = checksInOrder.find(([value]) => !value?.trim());
     if (missing) return showAlert('Campo em branco', missing[1]);
     if (cepDigits(form.cep).length !== 8) return showAlert('Campo inválido', 'O CEP deve ter 8 dígitos.');
-    setBusy(true);
     try {
       const { data } = await saveAddressFetcher({
         End_IdUsuario: buyerId,
@@ -74,17 +80,17 @@ export function useDialogSaves(buyerId: number, checks: CompletionChecks, submis
         END_CEP: cepDigits(form.cep),
         END_Ativo: true,
       });
-      if (!data) throw new Error('empty answer');
-      showSuccessMessage('Endereço atualizado com sucesso');
-      submission.setAddressDialogOpen(false);
-      checks.setHasAddress(true);
-      setBusy(false);
-      resumeTimer.current = setTimeout(() => void submit(true, true), RESUME_MS);
+      if (!isRecordAnswer(data)) throw new UnexpectedAnswerError('address');
     } catch {
-      setBusy(false);
       showAlert('Erro de conexão', 'Não foi possível atualizar o endereço para efetuar sua compra, tente novamente mais tarde.');
+      return;
     }
-  };
+    showSuccessMessage('Endereço atualizado com sucesso');
+    submission.setAddressDialogOpen(false);
+    checks.setHasAddress(true);
+    await new Promise((resolve) => setTimeout(resolve, RESUME_MS));
+    if (mounted.current) await proceed(true, true);
+  });
 
   return { cpf, setCpf, phone, setPhone, saveUserData, saveAddress };
 }

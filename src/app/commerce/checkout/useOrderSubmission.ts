@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
+import { answerId, expectRecord, isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
+import { CONNECTION_FAILURE_TEXT, failureBody, failureMessage, isOutcomeUnknown } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch } from '@/app/core/store/hooks';
@@ -10,11 +13,14 @@ import { showAlert } from '@/platform/alert';
 import { maskCep } from '../address';
 import type { PurchasePieceRow } from '../purchase/purchaseRows';
 import { insertOrderFetcher, pixChargeFetcher } from './checkoutFetchers';
+import type { NewOrderRequest, PaymentChoice } from './checkoutTypes';
+import { errorText, isStatus200 } from './failureText';
+import { findLostOrder } from './lostOrder';
+import { orderRequest } from './orderRequest';
+import { NO_QUOTE } from './quoteOutcome';
 import type { CompletionChecks } from './useCompletionChecks';
 import type { Delivery } from './useDelivery';
 import type { Payment } from './usePayment';
-import { errorText, failureMessage, isStatus200 } from './failureText';
-import { orderRequest } from './orderRequest';
 
 export interface AddressForm {
   cep: string;
@@ -28,6 +34,11 @@ export interface AddressForm {
 
 export const EMPTY_ADDRESS_FORM: AddressForm = { cep: '', endereco: '', numero: '', complemento: '', bairro: '', cidade: '', estado: '' };
 
+export const PIX_ORDER_WAITING = 'Seu pedido já foi criado e aguarda o pagamento via Pix. Toque em "Confirmar Pedido" para gerar o QR Code.';
+export const ORDER_ALREADY_PLACED = 'Seu pedido já foi realizado.';
+
+type Kind = 'pix' | 'card';
+
 interface SubmissionInput {
   buyerId: number;
   sellerId: number;
@@ -39,52 +50,115 @@ interface SubmissionInput {
   checks: CompletionChecks;
 }
 
+/** The back end's words under "Atenção" when it gave some; otherwise a danger banner, never silence. */
+function tellRefusal(mensagem: unknown) {
+  if (typeof mensagem === 'string' && mensagem.trim() !== '') showAlert('Atenção', mensagem);
+  else showErrorMessage(CONNECTION_FAILURE_TEXT);
+}
+
+function tellFailure(error: unknown) {
+  const mensagem = (failureBody(error) as { mensagem?: unknown } | null | undefined)?.mensagem;
+  if (!isOutcomeUnknown(error) && typeof mensagem === 'string' && mensagem.trim() !== '') showAlert('Atenção', mensagem);
+  else showErrorMessage(failureMessage(error));
+  logger.debug('[err:order]', errorText(error));
+}
+
+/**
+ * Placing the order and its Pix charge. One guard spans the completion dialogs' saves, the order
+ * and the charge, and one checkout creates at most one order: once made, a press only asks for
+ * its charge again; after a lost answer, the next press first looks for the order it may have made.
+ */
 export function useOrderSubmission({ buyerId, sellerId, selectedItems, freightToPay, discount, delivery, payment, checks }: SubmissionInput) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const [busy, setBusyState] = useState(false);
+  const guard = useSubmitGuard();
   const [userDialogOpen, setUserDialogOpen] = useState(false);
   const [addressDialogOpen, setAddressDialogOpen] = useState(false);
   const [addressForm, setAddressForm] = useState<AddressForm>(EMPTY_ADDRESS_FORM);
-  // A ref as well as state: a second press in the same frame must see the first one.
-  const sending = useRef(false);
-  // A Pix order whose charge failed: a retry charges it again rather than placing another order.
-  const unpaidPixOrder = useRef<number | null>(null);
+  const placed = useRef<{ id: number; kind: Kind } | null>(null);
+  // The kind of order whose answer never came: it may exist on the back end.
+  const lost = useRef<Kind | null>(null);
+  const [pixOrderWaiting, setPixOrderWaiting] = useState(false);
 
-  const setBusy = (value: boolean) => {
-    sending.current = value;
-    setBusyState(value);
-  };
-  const finish = () => {
-    setBusy(false);
-    dispatch(setLoading(false));
-  };
-
-  const charge = async (idPedido: number) => {
+  const withLoader = async (task: () => Promise<void>) => {
     dispatch(setLoading(true));
     try {
-      const { status, data } = await pixChargeFetcher(buyerId, idPedido);
-      const detail = data?.objetoRetorno?.ResponseDetail;
-      if (String(data?.statusRetorno) === 'OK' && status === 200 && detail) {
-        unpaidPixOrder.current = null;
-        finish();
-        navigation.navigate('PixPaymentScreen', { pixData: detail, idPedido });
-        return;
-      }
-      finish();
-      showAlert('Atenção', data?.mensagem ?? '');
-    } catch (error) {
-      finish();
-      const message = failureMessage(error);
-      if (message) showAlert('Atenção', message);
-      logger.debug('[err:order]', errorText(error));
+      await task();
+    } finally {
+      dispatch(setLoading(false));
     }
   };
 
-  const submit = async (allowUserData = false, allowAddress = false) => {
-    if (sending.current) return;
+  const charge = (idPedido: number) =>
+    withLoader(async () => {
+      try {
+        const { status, data } = await pixChargeFetcher(buyerId, idPedido);
+        const detail = isRecordAnswer(data) && isRecordAnswer(data.objetoRetorno) ? data.objetoRetorno.ResponseDetail : undefined;
+        if (status === 200 && String(data?.statusRetorno) === 'OK' && isRecordAnswer(detail)) {
+          navigation.navigate('PixPaymentScreen', { pixData: detail, idPedido });
+          return;
+        }
+        tellRefusal(isRecordAnswer(data) ? data.mensagem : undefined);
+      } catch (error) {
+        tellFailure(error);
+      }
+    });
+
+  const carryOn = async (order: { id: number; kind: Kind }) => {
+    placed.current = order;
+    if (order.kind === 'card') {
+      navigation.navigate('OrderSuccess');
+      return;
+    }
+    setPixOrderWaiting(true);
+    payment.setChoice({ kind: 'pix' });
+    await charge(order.id);
+  };
+
+  const send = (choice: Exclude<PaymentChoice, null>, body: NewOrderRequest) =>
+    withLoader(async () => {
+      try {
+        const { data } = await insertOrderFetcher(body);
+        const answer = expectRecord(data, 'order');
+        if (!isStatus200(answer.statusRetorno)) {
+          lost.current = null;
+          tellRefusal(answer.mensagem);
+          return;
+        }
+        const id = answerId(answer.objetoRetorno, 'IdPedido');
+        if (choice.kind === 'pix' && id === undefined) throw new UnexpectedAnswerError('order without IdPedido');
+        lost.current = null;
+        await carryOn({ id: id ?? 0, kind: choice.kind });
+      } catch (error) {
+        if (isOutcomeUnknown(error)) lost.current = choice.kind;
+        tellFailure(error);
+      }
+    });
+
+  /** True when the lost order was found (and carried on with) or could not be looked for. */
+  const recoverLost = async (kind: Kind): Promise<boolean> => {
+    let id: number | undefined;
+    dispatch(setLoading(true));
+    try {
+      id = await findLostOrder(buyerId, sellerId, selectedItems.map((row) => Number(row.IdEtiqueta)));
+    } catch (error) {
+      tellFailure(error);
+      return true;
+    } finally {
+      dispatch(setLoading(false));
+    }
+    lost.current = null;
+    if (id === undefined) return false;
+    await carryOn({ id, kind });
+    return true;
+  };
+
+  const proceed = async (allowUserData: boolean, allowAddress: boolean): Promise<void> => {
+    if (placed.current?.kind === 'pix') return charge(placed.current.id);
+    if (placed.current) return void showInfoMessage(ORDER_ALREADY_PLACED);
+    if (!delivery.quoteReady) return void showErrorMessage(NO_QUOTE);
     if (!allowUserData && !checks.userDataComplete) return setUserDialogOpen(true);
-    if (!delivery.number.trim()) return showErrorMessage('É necessário informar o número para continuar a compra.');
+    if (!delivery.number.trim()) return void showErrorMessage('É necessário informar o número para continuar a compra.');
     if (!allowAddress && !checks.hasAddress) {
       const address = delivery.address ?? {};
       setAddressForm({
@@ -99,15 +173,13 @@ export function useOrderSubmission({ buyerId, sellerId, selectedItems, freightTo
       return setAddressDialogOpen(true);
     }
     const option = delivery.options.find((candidate) => candidate.selected);
-    if (!option) return showInfoMessage('Selecione uma opção de entrega.');
+    if (!option) return void showInfoMessage('Selecione uma opção de entrega.');
     const choice = payment.choice;
     if (!choice || !delivery.address) return;
-
-    setBusy(true);
-    if (choice.kind === 'pix' && unpaidPixOrder.current != null) return charge(unpaidPixOrder.current);
-    dispatch(setLoading(true));
-    try {
-      const body = orderRequest({
+    if (lost.current && (await recoverLost(lost.current))) return;
+    await send(
+      choice,
+      orderRequest({
         buyerId,
         sellerId,
         option,
@@ -120,33 +192,21 @@ export function useOrderSubmission({ buyerId, sellerId, selectedItems, freightTo
         discount,
         payment: choice,
         selectedItems,
-      });
-      const { data } = await insertOrderFetcher(body);
-      if (!isStatus200(data?.statusRetorno)) {
-        finish();
-        showAlert('Atenção', data?.mensagem ?? '');
-        return;
-      }
-      const idPedido = Number(data.objetoRetorno?.IdPedido);
-      if (choice.kind === 'card') {
-        finish();
-        navigation.navigate('OrderSuccess');
-        return;
-      }
-      unpaidPixOrder.current = idPedido;
-      await charge(idPedido);
-    } catch (error) {
-      finish();
-      const message = failureMessage(error);
-      if (message) showAlert('Atenção', message);
-      logger.debug('[err:order]', errorText(error));
-    }
+      }),
+    );
   };
 
   return {
-    busy,
-    setBusy,
-    submit,
+    busy: guard.busy,
+    /** Runs a dialog's save and what follows it under the same guard as the order. */
+    run: guard.run,
+    proceed,
+    submit: () => guard.run(() => proceed(false, false)),
+    /** A card can't be chosen while the order made here waits for its Pix payment. */
+    choosePayment(choice: PaymentChoice) {
+      if (pixOrderWaiting && choice?.kind === 'card') return void showInfoMessage(PIX_ORDER_WAITING);
+      payment.setChoice(choice);
+    },
     userDialogOpen,
     setUserDialogOpen,
     addressDialogOpen,

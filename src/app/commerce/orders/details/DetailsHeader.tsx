@@ -16,7 +16,7 @@ export interface DetailsHeaderProps {
 export function DetailsHeader({ pedido, status, onBack, onPress }: DetailsHeaderProps) {
   return (
     <View style={styles.bar}>
-      <CircledView onPress={onBack} color="#FFFFFF">
+      <CircledView onPress={onBack} color="#FFFFFF" accessibilityLabel="Voltar" testID="purchaseDetails.back">
         <ArrowIcon color="#000000" size={20} />
       </CircledView>
       <Text style={styles.title}>{`Pedido ${pedido}`}</Text>

@@ -8,11 +8,12 @@ export function TitleDescription({ title, description, titleStyle, descriptionSt
   titleStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
 }) {
+  // One line of text: a separate block would lose its leading space on the web.
   return (
-    <View style={styles.row}>
+    <Text numberOfLines={1}>
       <Text style={[styles.bold, titleStyle]}>{title}</Text>
-      <Text style={[styles.muted, descriptionStyle]} numberOfLines={1}>{` ${description}`}</Text>
-    </View>
+      <Text style={[styles.muted, descriptionStyle]}>{` ${description}`}</Text>
+    </Text>
   );
 }
 
@@ -62,7 +63,6 @@ const styles = StyleSheet.create({
   photo: { width: 56, height: 56, borderRadius: 28 },
   column: { flex: 1, marginLeft: 10 },
   side: { alignItems: 'center' },
-  row: { flexDirection: 'row' },
   name: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
   bold: { color: '#FFFFFF', fontWeight: 'bold' },
   muted: { color: '#AAAAAA', fontSize: 12 },

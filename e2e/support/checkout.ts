@@ -1,0 +1,76 @@
+import type { Locator, Page } from 'playwright-core';
+import { tileIds } from './feed';
+import { standIn } from './standIn';
+
+export interface Piece {
+  IdEtiqueta: number;
+  idImagem: number;
+  mValor: number;
+  sDescricao: string;
+  FlagDisponivelVenda: boolean;
+  FlagVendido: boolean;
+}
+
+export interface Look {
+  _Usuario: { IdUsuario: number };
+  _Etiquetas: Piece[];
+}
+
+export interface LookToBuy {
+  id: number;
+  look: Look;
+  piece: Piece;
+}
+
+export const money = (value: number) => `R$${value.toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+
+/** Store looks of others whose pieces are all for sale and unsold, from the first page of the stores tab. */
+export async function looksToBuy(page: Page, buyerId: number): Promise<LookToBuy[]> {
+  await page.locator('[data-testid^="feedImage."]').first().waitFor();
+  const before = await tileIds(page);
+  await page.getByTestId('feed.tab.lojas').click();
+  // The stores tab may share tiles with the first one: wait until its own grid has settled.
+  let shown = before.join();
+  for (let tries = 0; ; tries += 1) {
+    await page.waitForTimeout(300);
+    const now = (await tileIds(page)).join();
+    if (now !== before.join() && now === shown) break;
+    if (tries > 50) throw new Error('the stores tab never showed its looks');
+    shown = now;
+  }
+  const found: LookToBuy[] = [];
+  for (const id of await tileIds(page)) {
+    const look = await standIn.look<Look>(id, buyerId);
+    const pieces = look._Etiquetas;
+    if (look._Usuario.IdUsuario !== buyerId && pieces.length > 0 && pieces.every((piece) => piece.FlagDisponivelVenda && !piece.FlagVendido)) {
+      found.push({ id, look, piece: pieces[0] });
+    }
+  }
+  if (found.length === 0) throw new Error('no store look with every piece to buy on the first page');
+  return found;
+}
+
+/** From the feed to the checkout of the look's first piece. */
+export async function openCheckout(page: Page, buyerId: number, which = 0): Promise<LookToBuy> {
+  const chosen = (await looksToBuy(page, buyerId))[which];
+  if (!chosen) throw new Error(`no store look number ${which + 1} to buy`);
+  await page.getByTestId(`feedImage.${chosen.id}`).click();
+  await page.getByTestId('productCard').first().click();
+  await page.getByText('Comprar peças').waitFor();
+  await page.getByTestId('purchase.continue').click();
+  await page.getByText('Finalizar Pedido / Frete').waitFor();
+  return chosen;
+}
+
+/** Two presses as fast as a finger: the second doesn't wait for the control to look ready again. */
+export async function pressTwice(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+}
+
+export const countTo = async (path: string) => (await standIn.requestsTo(path)).length;

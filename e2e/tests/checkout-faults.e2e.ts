@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp } from '../support/browser';
+import { countTo, openCheckout, pressTwice } from '../support/checkout';
+import { signIn } from '../support/session';
+import { standIn } from '../support/standIn';
+
+const ANA = 1;
+const CARLA = 3;
+const ORDER = '/Pedido/InserirPedido';
+const CHARGE = '/Pagamento/PagamentoViaPixSafa2Pay';
+const PURCHASES = '/Pedido/MeusPedidosComprador';
+const CONNECTION = 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.';
+const NO_QUOTE = 'Não foi possível calcular o frete para este CEP.';
+const PIX_SCREEN = 'Status do seu pedido';
+const HTML = '<html><body>502 Bad Gateway</body></html>';
+
+/** Ana at her checkout: saved address quoted, Pix chosen, the confirmation panel up. */
+async function anaReadyWithPix(page: Page) {
+  await signIn(page, 'ana@zeriravir.dev');
+  await openCheckout(page, ANA);
+  await page.getByTestId('checkout.option.SEDEX').waitFor();
+  await page.getByTestId('checkout.pay.pix').click();
+  await page.getByTestId('checkout.confirm').waitFor();
+}
+
+const chargedOrders = async () => (await standIn.requestsTo(CHARGE)).map((request) => request.query.idPedido);
+
+describe('checkout under faults', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('sends one order and one charge for a double press on "Confirmar Pedido"', async () => {
+    const app = await openApp();
+    await anaReadyWithPix(app.page);
+    // A slow answer keeps the first press running while the second lands.
+    await standIn.fault({ method: 'PUT', path: ORDER, delayMs: 1500, times: 1 });
+    await pressTwice(app.page, app.page.getByTestId('checkout.confirm'));
+    await app.page.getByText(PIX_SCREEN).waitFor();
+    assert.equal(await countTo(ORDER), 1);
+    assert.equal(await countTo(CHARGE), 1);
+    await app.close();
+  });
+
+  it('saves a new card once for a double press and offers it at checkout', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await anaReadyWithPix(page);
+    await page.getByText('Adicionar cartão', { exact: true }).click();
+    await page.getByTestId('payment.add').click();
+    await page.getByLabel('Número do cartão').fill('5555444433332222');
+    await page.getByLabel('Títular do cartão').fill('Ana Souza');
+    await page.getByLabel('Vencimento').fill('1230');
+    await page.getByLabel('CVC').fill('123');
+    await standIn.fault({ method: 'PUT', path: '/Pagamento/CadastroCartaoPagamento', delayMs: 800, times: 1 });
+    await pressTwice(page, page.getByTestId('paymentMethod.confirm'));
+    await page.getByText('Cartão cadastrado com sucesso!').waitFor();
+    assert.equal(await countTo('/Pagamento/CadastroCartaoPagamento'), 1);
+    await page.getByTestId('payment.add').waitFor();
+    await page.getByTestId('header.back').locator('visible=true').click();
+    await page.getByText('final 2222').waitFor();
+    await app.close();
+  });
+
+  it('saves once per dialog for double presses and places one order after both', { timeout: 60_000 }, async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'carla@zeriravir.dev');
+    // The feed greets Carla with two alerts: a message from the back end and a reminder to add an address.
+    for (let shown = 0; shown < 2; shown += 1) await page.getByTestId('alert.button.FECHAR').or(page.getByTestId('alert.button.OK')).click();
+    await openCheckout(page, CARLA);
+    await page.getByTestId('checkout.cep').pressSequentially('01001000');
+    await page.getByTestId('checkout.option.SEDEX').waitFor();
+    await page.getByTestId('checkout.number').fill('S/N');
+    await page.getByTestId('checkout.pay.pix').click();
+    await page.getByTestId('checkout.confirm').click();
+
+    await page.getByLabel('CPF').fill('52998224725');
+    await page.getByLabel('Número de celular').fill('11987654321');
+    await standIn.fault({ method: 'POST', path: '/Usuario/updateDadosUsuario', delayMs: 800, times: 1 });
+    await pressTwice(page, page.getByTestId('checkout.userData.submit'));
+
+    await page.getByText('É necessário atualizar o seu endereço de cadastro para continuar a compra').waitFor();
+    await standIn.fault({ method: 'PUT', path: '/Endereco/CadastroEndereco', delayMs: 800, times: 1 });
+    await pressTwice(page, page.getByTestId('checkout.address.submit'));
+    await page.getByText(PIX_SCREEN).waitFor();
+
+    assert.equal(await countTo('/Usuario/updateDadosUsuario'), 1);
+    const saves = await standIn.requestsTo('/Endereco/CadastroEndereco');
+    assert.equal(saves.length, 1);
+    assert.equal((saves[0].body as { END_Numero: string }).END_Numero, 'S/N');
+    const orders = await standIn.requestsTo(ORDER);
+    assert.equal(orders.length, 1);
+    assert.equal((orders[0].body as { _EnderecoUsuarioComprador: { END_Numero: string } })._EnderecoUsuarioComprador.END_Numero, 'S/N');
+    assert.equal(await countTo(CHARGE), 1);
+    await app.close();
+  });
+
+  it('finds the order a lost answer made and charges it instead of placing another', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await anaReadyWithPix(page);
+    // The stand-in takes the order; its answer never reaches the app.
+    let created = 0;
+    await page.route('**/Pedido/InserirPedido', async (route) => {
+      if (route.request().method() !== 'PUT' || created > 0) return route.continue();
+      const response = await route.fetch();
+      created = ((await response.json()) as { objetoRetorno: { IdPedido: number } }).objetoRetorno.IdPedido;
+      await route.abort('connectionreset');
+    });
+    await page.getByTestId('checkout.confirm').click();
+    await page.getByText(CONNECTION).waitFor();
+    assert.ok(created > 0);
+    assert.equal(await countTo(CHARGE), 0);
+
+    await page.getByTestId('checkout.confirm').click();
+    await page.getByText(PIX_SCREEN).waitFor();
+    assert.equal(await countTo(ORDER), 1);
+    assert.equal(await countTo(PURCHASES), 1);
+    assert.deepEqual(await chargedOrders(), [String(created)]);
+    await app.close();
+  });
+
+  it('shows a danger banner for an HTML 200 on the order, then sends it once more when nothing was made', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await anaReadyWithPix(page);
+    await standIn.fault({ method: 'PUT', path: ORDER, status: 200, body: HTML, times: 1 });
+    await page.getByTestId('checkout.confirm').click();
+    await page.getByText(CONNECTION).waitFor();
+    assert.equal(await countTo(CHARGE), 0);
+
+    await page.getByTestId('checkout.confirm').click();
+    await page.getByText(PIX_SCREEN).waitFor();
+    assert.equal(await countTo(PURCHASES), 1);
+    assert.equal(await countTo(ORDER), 2);
+    assert.equal(await countTo(CHARGE), 1);
+    await app.close();
+  });
+
+  it('shows a danger banner for an HTML 200 on the Pix charge and retries only the charge', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await anaReadyWithPix(page);
+    await standIn.fault({ method: 'POST', path: CHARGE, status: 200, body: HTML, times: 1 });
+    await page.getByTestId('checkout.confirm').click();
+    await page.getByText(CONNECTION).waitFor();
+    assert.equal(await countTo(ORDER), 1);
+
+    // The order waits for Pix: the saved card can't take over.
+    await page.getByTestId('checkout.pay.card.card_ana_1').click();
+    await page.getByText('Seu pedido já foi criado e aguarda o pagamento via Pix', { exact: false }).waitFor();
+
+    await page.getByTestId('checkout.confirm').click();
+    await page.getByText(PIX_SCREEN).waitFor();
+    const charges = await chargedOrders();
+    assert.equal(await countTo(ORDER), 1);
+    assert.equal(charges.length, 2);
+    assert.equal(charges[0], charges[1]);
+    await app.close();
+  });
+
+  it('clears the options of the old CEP when the new quote fails, and refuses the order', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await anaReadyWithPix(page);
+    await standIn.fault({ method: 'POST', path: '/Pedido/CalcularFreteMelhorEnvio', status: 500, body: {}, times: 1 });
+    await page.getByTestId('checkout.cep').fill('');
+    await page.getByTestId('checkout.cep').pressSequentially('01001000');
+    await page.getByText(NO_QUOTE).first().waitFor();
+    await page.getByTestId('checkout.addressBox').getByText('Praça da Sé').waitFor();
+    assert.equal(await page.getByTestId('checkout.option.SEDEX').count(), 0);
+    assert.equal(await page.getByTestId('checkout.option.À COMBINAR').count(), 0);
+
+    await page.getByTestId('checkout.number').fill('10');
+    await page.getByTestId('checkout.confirm').click();
+    await page.waitForTimeout(500);
+    assert.ok((await page.getByText(NO_QUOTE).count()) >= 1);
+    assert.equal(await countTo(ORDER), 0);
+    await app.close();
+  });
+
+  it('leaves no address to order for once the CEP is cut short', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await anaReadyWithPix(page);
+    const logged = (await standIn.requests()).length;
+    await page.getByTestId('checkout.cep').fill('0131');
+    await page.getByTestId('checkout.addressBox').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('checkout.confirm').count(), 0);
+    assert.equal(await page.getByTestId('checkout.option.SEDEX').count(), 0);
+    assert.deepEqual((await standIn.since(logged)).map((request) => request.path), []);
+    await app.close();
+  });
+});
