@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { tileIds } from './feed';
+import { signIn } from './session';
 import { standIn } from './standIn';
 
 export interface Piece {
@@ -74,3 +75,13 @@ export async function pressTwice(page: Page, control: Locator): Promise<void> {
 }
 
 export const countTo = async (path: string) => (await standIn.requestsTo(path)).length;
+
+/** Signs in as ana and buys a store look's first piece by Pix to her saved address, up to the Pix screen. */
+export async function placePixOrder(page: Page): Promise<void> {
+  await signIn(page, 'ana@zeriravir.dev');
+  await openCheckout(page, 1);
+  await page.getByTestId('checkout.optionRadio.SEDEX').click();
+  await page.getByTestId('checkout.pay.pix').click();
+  await page.getByTestId('checkout.confirm').click();
+  await page.getByText('Status do seu pedido').waitFor();
+}

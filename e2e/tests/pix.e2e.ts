@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppPage } from '../support/browser';
-import { placePixOrder } from '../support/purchase';
+import { placePixOrder } from '../support/checkout';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 
