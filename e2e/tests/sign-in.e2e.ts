@@ -38,11 +38,17 @@ describe('sign-in and session restore', () => {
     await app.close();
   });
 
-  it('keeps an inactive user on the form with the alert', async () => {
+  it('keeps an inactive user on the form with the alert, which only its button closes', async () => {
     const app = await openApp();
     await signIn(app.page, 'elisa@zeriravir.dev');
     assert.equal(await app.page.getByTestId('alert.title').innerText(), 'Perfil inativo');
     assert.match(await app.page.getByTestId('alert.message').innerText(), /não está mais ativo/);
+    // Beside the dialog, as a thumb would, and the keyboard's Escape: the phone's dialog stays for both.
+    await app.page.touchscreen.tap(20, 20);
+    await app.page.mouse.click(370, 820);
+    await app.page.keyboard.press('Escape');
+    await app.page.waitForTimeout(300);
+    assert.equal(await app.page.getByTestId('alert.title').isVisible(), true);
     await app.page.getByTestId('alert.button.OK').click();
     await app.page.getByTestId('login.submit').waitFor();
     assert.equal(await app.page.getByTestId('login.email').inputValue(), 'elisa@zeriravir.dev');
