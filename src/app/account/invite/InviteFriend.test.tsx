@@ -44,7 +44,7 @@ describe('invite', () => {
       {
         title: 'Compartilhar Código',
         message: [
-          '@zeriravir',
+          process.env.EXPO_PUBLIC_SOCIAL_HANDLE,
           '*Convide Amigas(os)*',
           '',
           'Venha fazer parte da melhor rede social de moda do Brasil. Utilize o código *ANA7* para criar sua conta!',
