@@ -32,7 +32,9 @@ describe('sign-in and session restore', () => {
     await app.page.reload();
     await app.page.getByTestId('tabBar.Feed').waitFor();
     const restored = (await standIn.requests()).map(route);
-    assert.deepEqual(restored.slice(0, 2), ['POST /Usuario/GetUsuarioById', 'POST /UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario']);
+    // The feed's own requests may land in between: only the restore's order is checked.
+    const lookup = restored.indexOf('POST /Usuario/GetUsuarioById');
+    assert.ok(lookup >= 0 && restored.indexOf('POST /UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario') > lookup);
     assert.ok(!restored.includes('PUT /Usuario/Login'));
     assert.deepEqual(app.errors, []);
     await app.close();
