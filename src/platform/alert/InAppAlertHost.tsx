@@ -12,7 +12,7 @@ export function createInAppAlertHost(queue: AlertQueue) {
       // for a cancelable one, close it.
       <Modal transparent visible animationType="fade" onRequestClose={() => queue.dismiss(request)}>
         <View style={styles.backdrop} testID="alert.backdrop">
-          <View style={styles.card} accessibilityRole="alert" aria-modal>
+          <View style={styles.card} accessibilityRole="alert">
             <Text style={styles.title} testID="alert.title">
               {request.title}
             </Text>

@@ -84,6 +84,7 @@ export function SearchPicker(props: SearchPickerProps) {
           keyboardType={props.keyboardType}
           editable={false}
           pointerEvents="none"
+          accessibilityLabel={title}
         />
         {disabled ? null : <Icon type="material-community" name="dots-horizontal" iconSize={30} style={styles.dots} />}
       </View>
