@@ -7,9 +7,6 @@ import { standIn, type LoggedRequest } from '../support/standIn';
 
 const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-/** The stand-in mails this code to a new account; it depends only on the id. */
-const accessCodeFor = (id: number) => String(100000 + ((id * 7919) % 900000));
-
 const sentTo = (requests: LoggedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
 
@@ -57,7 +54,10 @@ describe('sign-up', () => {
     const userId = Number(askedCode.query.idUsuario);
     assert.ok(userId > 0);
 
-    await typeCode(page, accessCodeFor(userId));
+    // As a developer would: the code the stand-in "mailed", from its test controls.
+    const mailed = await standIn.accessCodes('bia.nova@zeriravir.dev');
+    assert.ok(mailed.length > 0 && mailed.every((mail) => mail.IdUsuario === userId));
+    await typeCode(page, mailed[mailed.length - 1].CodigoAcesso);
     await page.getByText('Cógido validado com sucesso!').waitFor();
     const confirmed = await waitForRequest('POST', '/Usuario/updateCodigoAcesso');
     assert.deepEqual(confirmed.query, { idUsuario: String(userId) });
