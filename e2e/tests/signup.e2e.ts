@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { accessibilityGaps } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
@@ -31,14 +32,22 @@ describe('sign-up', () => {
     const app = await openApp();
     const { page } = app;
     await page.getByTestId('login.signup').click();
-    await page.getByTestId('signup.name').fill('Bia Nova');
-    await page.getByTestId('signup.nickname').fill('bianova');
-    await page.getByTestId('signup.email').fill('bia.nova@zeriravir.dev');
-    await page.getByTestId('signup.password').fill('nova1234');
-    await page.getByTestId('signup.terms').click();
+    // As a screen reader finds them: each field by its caption, the terms by role and state.
+    // (The sign-in form waits hidden under this screen.)
+    const field = (caption: string) => page.getByLabel(caption, { exact: true }).filter({ visible: true });
+    await field('Nome ou apelido').fill('Bia Nova');
+    await field('Meu @').fill('bianova');
+    await field('E-mail').fill('bia.nova@zeriravir.dev');
+    await field('Senha').fill('nova1234');
+    assert.deepEqual(await accessibilityGaps(page), []);
+    const terms = page.getByTestId('signup.terms');
+    assert.equal(await terms.getAttribute('aria-checked'), 'false');
+    await terms.click();
+    assert.equal(await terms.getAttribute('aria-checked'), 'true');
     await page.getByTestId('signup.proceed').click();
     await page.getByText('Sua conta está pronta!').waitFor();
     await page.getByText('bia.nova@zeriravir.dev').waitFor();
+    assert.deepEqual(await accessibilityGaps(page), []);
 
     const requests = await standIn.requests();
     const [created] = sentTo(requests, 'PUT', '/Usuario/CadastroUsuario');
@@ -65,6 +74,7 @@ describe('sign-up', () => {
 
     await page.getByTestId('accessCode.store').click();
     await page.getByText('Minha Lojinha').waitFor();
+    assert.deepEqual(await accessibilityGaps(page), []);
     await page.getByTestId('cnpjForm.cnpj').fill('11222333000181');
     await page.getByTestId('cnpjForm.fantasyName').fill('Brechó da Bia');
     await page.getByTestId('cnpjForm.phone').fill('11988887777');
