@@ -42,9 +42,12 @@ Object.assign(BackHandler, {
   exitApp: leave,
 });
 
-/** An open modal hears the back key as on Android: react-native-web gives it the Escape key. */
+/**
+ * An open modal hears the back key as on Android: react-native-web gives the Escape key to the
+ * topmost one, once it has faded in. While it fades the press still goes to it, not to the screen.
+ */
 function closeDialog(): boolean {
-  if (!document.querySelector('[aria-modal="true"][role="dialog"]')) return false;
+  if (!document.querySelector('[aria-modal="true"]')) return false;
   document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
   return true;
 }
