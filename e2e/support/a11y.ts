@@ -12,7 +12,7 @@ export async function accessibilityGaps(page: Page): Promise<string[]> {
     const glyphless = (text: string) => text.replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/gu, '').trim();
     const shown = (element: Element) => {
       const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden' && !element.closest('[aria-hidden="true"]');
     };
     const labelled = (element: Element) => {
       if (element.getAttribute('aria-label')?.trim()) return true;
