@@ -58,6 +58,22 @@ describe('sign-in and session restore', () => {
     await app.close();
   });
 
+  it('asks about a refused stored profile once, not at every start', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByTestId('login.submit').waitFor();
+    await page.evaluate(() => window.localStorage.setItem('userId', JSON.stringify('5')));
+    await page.reload();
+    await page.getByTestId('alert.button.OK').click();
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('userId')), null);
+    await page.reload();
+    await page.getByTestId('login.submit').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByTestId('alert.title').count(), 0);
+    assert.equal((await standIn.requestsTo('/Usuario/GetUsuarioById')).length, 1);
+    await app.close();
+  });
+
   it('shows a clear banner and keeps the form when the back end fails', async () => {
     await standIn.fault({ path: '/Usuario/Login', status: 500 });
     const app = await openApp();
