@@ -116,6 +116,29 @@ describe('faults', () => {
   });
 });
 
+describe('e-mailed access codes', () => {
+  const accessCodes = async (query = '') => (await call('GET', `/__test/access-codes${query}`, { auth: false })).json as unknown as Record<string, unknown>[];
+
+  it('keeps the code of a new account, and of each resend, where its console and test controls show it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const body = { Nome: 'Bia Nova', NickName: 'bianova', Email: 'bia.nova@zeriravir.dev', Senha: 'nova1234' };
+    const created = (await call('PUT', '/Usuario/CadastroUsuario', { body })).json as { IdUsuario: number };
+    await call('POST', `/Usuario/GetGerarCodigoValidaAcesso?idUsuario=${created.IdUsuario}`);
+    await call('POST', '/Usuario/GetGerarCodigoValidaAcesso?idUsuario=7');
+
+    const mine = await accessCodes('?email=Bia.Nova@zeriravir.dev');
+    expect(mine).toHaveLength(2);
+    const { CodigoAcesso } = mine[0];
+    expect(mine).toEqual([1, 2].map(() => expect.objectContaining({ IdUsuario: created.IdUsuario, Email: 'bia.nova@zeriravir.dev', CodigoAcesso })));
+    expect(CodigoAcesso).toMatch(/^\d{6}$/);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(`bia.nova@zeriravir.dev (usuário ${created.IdUsuario}): ${CodigoAcesso}`));
+    expect((await accessCodes()).map((mail) => mail.IdUsuario)).toEqual([created.IdUsuario, created.IdUsuario, 7]);
+
+    await call('POST', '/__test/reset', { auth: false });
+    expect(await accessCodes()).toEqual([]);
+  });
+});
+
 describe('request log', () => {
   it('shows a multipart upload as its fields and file details', async () => {
     const boundary = 'zeriravir-boundary';

@@ -78,7 +78,10 @@ export async function startStandIn({
     if (fault && (await applyFault(fault, reply))) return reply;
   });
 
-  if (testControls) registerTestControls(app, log, faults, () => (data = new Database(context.data.baseUrl, extraLooks)));
+  if (testControls) {
+    const reset = () => (data = new Database(context.data.baseUrl, extraLooks));
+    registerTestControls(app, log, faults, reset, () => context.data.mailedAccessCodes);
+  }
   for (const register of routeModules) register(app, context);
 
   await app.listen({ port, host });

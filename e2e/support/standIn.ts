@@ -36,6 +36,10 @@ export const standIn = {
     }
     return [];
   },
+  /** The access codes the stand-in "e-mailed" to an address, newest last. */
+  async accessCodes(email: string): Promise<{ IdUsuario: number; Email: string; CodigoAcesso: string }[]> {
+    return (await control(`/__test/access-codes?email=${encodeURIComponent(email)}`)).json();
+  },
   /** The requests logged after the first `count`. */
   async since(count: number): Promise<LoggedRequest[]> {
     return (await standIn.requests()).slice(count);

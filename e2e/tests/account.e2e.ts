@@ -11,6 +11,29 @@ describe('account menu', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
 
+  it('draws each row’s own picture, loaded and in its box', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.getByTestId('tabBar.MenuTab').click();
+    await row(page, 'Sair').waitFor();
+    const pictures: [string, number, number][] = [
+      ['smile', 24, 24], ['exit', 24, 24], ['shop', 20, 24], ['lock', 18, 24],
+      ['info', 24, 24], ['creditcard', 24, 22], ['consultoria', 24, 24], ['zurav', 24, 24],
+    ];
+    for (const [key, width, height] of pictures) {
+      const icon = page.getByTestId(`menuIcon.${key}`).first();
+      await icon.locator('img').evaluate((image: HTMLImageElement) => image.decode());
+      assert.ok((await icon.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)) > 0, key);
+      const box = await icon.boundingBox();
+      assert.deepEqual([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)], [width, height], key);
+    }
+    // The exchange row keeps its vector glyph, drawn from the icon font rather than a placeholder box.
+    assert.equal(await page.getByTestId('menuIcon.exchange').count(), 1);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('edits the account, changes the password with the new e-mail and logs out to the sign-in form', async () => {
     const app = await openApp();
     const { page } = app;

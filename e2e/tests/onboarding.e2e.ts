@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { accessibilityGaps } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
 
 const NEW_USER = { Nome: 'Bia Nova', NickName: 'bianova', Email: 'bia.nova@zeriravir.dev', Senha: 'nova1234' };
-
-/** The stand-in mails this code to a new account; it depends only on the id. */
-const accessCodeFor = (id: number) => String(100000 + ((id * 7919) % 900000));
 
 async function createAccount(): Promise<number> {
   const response = await fetch(`${standIn.url()}/Usuario/CadastroUsuario`, {
@@ -22,11 +20,12 @@ async function createAccount(): Promise<number> {
 }
 
 /** Signs in with the unconfirmed account, confirms the e-mailed code and opens the wizard. */
-async function openWizard(page: Page, userId: number) {
+async function openWizard(page: Page) {
   await signIn(page, NEW_USER.Email, NEW_USER.Senha);
   await page.getByTestId('alert.button.Validar código de acesso').click();
   await page.getByTestId('accessCode.digit1').waitFor();
-  const code = accessCodeFor(userId);
+  const mailed = await standIn.accessCodes(NEW_USER.Email);
+  const code = mailed[mailed.length - 1].CodigoAcesso;
   for (let index = 0; index < code.length; index++) await page.getByTestId(`accessCode.digit${index + 1}`).fill(code[index]);
   await page.getByTestId('accessCode.finish').click();
   await page.getByTestId('wizard').waitFor();
@@ -54,7 +53,9 @@ describe('onboarding wizard', () => {
     const userId = await createAccount();
     const app = await openApp();
     const { page } = app;
-    await openWizard(page, userId);
+    await openWizard(page);
+    // Every page of the pager is laid out side by side: one look covers them all.
+    assert.deepEqual(await accessibilityGaps(page), []);
 
     await pageShown(page, 0);
     await onPage(page, 0).getByText('Codigo de Indicação').waitFor();
@@ -142,7 +143,7 @@ describe('onboarding wizard', () => {
     const userId = await createAccount();
     const app = await openApp();
     const { page } = app;
-    await openWizard(page, userId);
+    await openWizard(page);
     await page.getByTestId('referralCode.later').click();
     await pageShown(page, 1);
     await page.getByTestId('gender.later').click();

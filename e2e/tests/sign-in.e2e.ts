@@ -34,21 +34,45 @@ describe('sign-in and session restore', () => {
     await app.page.getByTestId('tabBar.Feed').waitFor();
     await standIn.sentTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario');
     const restored = (await standIn.requests()).map(route);
-    assert.ok(restored.includes('POST /Usuario/GetUsuarioById'));
+    // The feed's own requests may land in between: only the restore's order is checked.
+    const lookup = restored.indexOf('POST /Usuario/GetUsuarioById');
+    assert.ok(lookup >= 0 && restored.lastIndexOf('POST /UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario') > lookup);
     assert.ok(!restored.includes('PUT /Usuario/Login'));
     assert.deepEqual(app.errors, []);
     await app.close();
   });
 
-  it('keeps an inactive user on the form with the alert', async () => {
+  it('keeps an inactive user on the form with the alert, which only its button closes', async () => {
     const app = await openApp();
     await signIn(app.page, 'elisa@zeriravir.dev');
     assert.equal(await app.page.getByTestId('alert.title').innerText(), 'Perfil inativo');
     assert.match(await app.page.getByTestId('alert.message').innerText(), /não está mais ativo/);
+    // Beside the dialog, as a thumb would, and the keyboard's Escape: the phone's dialog stays for both.
+    await app.page.touchscreen.tap(20, 20);
+    await app.page.mouse.click(370, 820);
+    await app.page.keyboard.press('Escape');
+    await app.page.waitForTimeout(300);
+    assert.equal(await app.page.getByTestId('alert.title').isVisible(), true);
     await app.page.getByTestId('alert.button.OK').click();
     await app.page.getByTestId('login.submit').waitFor();
     assert.equal(await app.page.getByTestId('login.email').inputValue(), 'elisa@zeriravir.dev');
     assert.equal(await app.page.getByTestId('tabBar').count(), 0);
+    await app.close();
+  });
+
+  it('asks about a refused stored profile once, not at every start', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByTestId('login.submit').waitFor();
+    await page.evaluate(() => window.localStorage.setItem('userId', JSON.stringify('5')));
+    await page.reload();
+    await page.getByTestId('alert.button.OK').click();
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('userId')), null);
+    await page.reload();
+    await page.getByTestId('login.submit').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByTestId('alert.title').count(), 0);
+    assert.equal((await standIn.requestsTo('/Usuario/GetUsuarioById')).length, 1);
     await app.close();
   });
 

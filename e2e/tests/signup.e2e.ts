@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { accessibilityGaps } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
 
 const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-
-/** The stand-in mails this code to a new account; it depends only on the id. */
-const accessCodeFor = (id: number) => String(100000 + ((id * 7919) % 900000));
 
 const sentTo = (requests: LoggedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
@@ -34,14 +32,22 @@ describe('sign-up', () => {
     const app = await openApp();
     const { page } = app;
     await page.getByTestId('login.signup').click();
-    await page.getByTestId('signup.name').fill('Bia Nova');
-    await page.getByTestId('signup.nickname').fill('bianova');
-    await page.getByTestId('signup.email').fill('bia.nova@zeriravir.dev');
-    await page.getByTestId('signup.password').fill('nova1234');
-    await page.getByTestId('signup.terms').click();
+    // As a screen reader finds them: each field by its caption, the terms by role and state.
+    // (The sign-in form waits hidden under this screen.)
+    const field = (caption: string) => page.getByLabel(caption, { exact: true }).filter({ visible: true });
+    await field('Nome ou apelido').fill('Bia Nova');
+    await field('Meu @').fill('bianova');
+    await field('E-mail').fill('bia.nova@zeriravir.dev');
+    await field('Senha').fill('nova1234');
+    assert.deepEqual(await accessibilityGaps(page), []);
+    const terms = page.getByTestId('signup.terms');
+    assert.equal(await terms.getAttribute('aria-checked'), 'false');
+    await terms.click();
+    assert.equal(await terms.getAttribute('aria-checked'), 'true');
     await page.getByTestId('signup.proceed').click();
     await page.getByText('Sua conta está pronta!').waitFor();
     await page.getByText('bia.nova@zeriravir.dev').waitFor();
+    assert.deepEqual(await accessibilityGaps(page), []);
 
     const requests = await standIn.requests();
     const [created] = sentTo(requests, 'PUT', '/Usuario/CadastroUsuario');
@@ -57,7 +63,10 @@ describe('sign-up', () => {
     const userId = Number(askedCode.query.idUsuario);
     assert.ok(userId > 0);
 
-    await typeCode(page, accessCodeFor(userId));
+    // As a developer would: the code the stand-in "mailed", from its test controls.
+    const mailed = await standIn.accessCodes('bia.nova@zeriravir.dev');
+    assert.ok(mailed.length > 0 && mailed.every((mail) => mail.IdUsuario === userId));
+    await typeCode(page, mailed[mailed.length - 1].CodigoAcesso);
     await page.getByText('Cógido validado com sucesso!').waitFor();
     const confirmed = await waitForRequest('POST', '/Usuario/updateCodigoAcesso');
     assert.deepEqual(confirmed.query, { idUsuario: String(userId) });
@@ -65,6 +74,7 @@ describe('sign-up', () => {
 
     await page.getByTestId('accessCode.store').click();
     await page.getByText('Minha Lojinha').waitFor();
+    assert.deepEqual(await accessibilityGaps(page), []);
     await page.getByTestId('cnpjForm.cnpj').fill('11222333000181');
     await page.getByTestId('cnpjForm.fantasyName').fill('Brechó da Bia');
     await page.getByTestId('cnpjForm.phone').fill('11988887777');

@@ -1,5 +1,6 @@
 import * as icons from './icons';
 import * as marks from './marks';
+import * as menuIcons from './menuIcons';
 import { STATUS } from './marks';
 import { bust, closetPiece, figure, noPhoto } from './placeholders';
 
@@ -82,4 +83,12 @@ export const PICTURES: Picture[] = [
   png('hipercard', marks.hipercard()),
   png('filter_feed', icons.filterFeed()),
   png('arrow_left', icons.arrowLeft()),
+  png('icons/account', menuIcons.account()),
+  png('icons/exit', menuIcons.exit()),
+  png('icons/handbag', menuIcons.handbag()),
+  png('icons/lock', menuIcons.lock()),
+  png('icons/info', menuIcons.info()),
+  png('icons/payment', menuIcons.payment()),
+  png('icons/star', menuIcons.star5()),
+  png('icons/zurav', menuIcons.coin()),
 ];

@@ -15,6 +15,14 @@ import type {
 
 const pair = (a: number, b: number) => `${a}:${b}`;
 
+/** An access-code e-mail the back end would have sent; the stand-in keeps it for whoever signs up. */
+export interface MailedAccessCode {
+  IdUsuario: number;
+  Email: string;
+  CodigoAcesso: string;
+  DataEnvio: string;
+}
+
 /** The stand-in's whole state; a reset builds a new one from the fixtures. */
 export class Database {
   readonly users: UserRow[];
@@ -24,6 +32,7 @@ export class Database {
   readonly dadosBancarios: UsuarioDadosBancarioRow[];
   readonly bancos: BancoRow[] = bancos;
   readonly uploads = new Map<string, UploadedFile>();
+  readonly mailedAccessCodes: MailedAccessCode[] = [];
   private readonly follows = new Set<string>();
   private readonly favourites = new Set<string>();
   private readonly votes = new Map<string, Vote>();
@@ -45,6 +54,13 @@ export class Database {
     for (const [follower, followed] of seguidores) this.follow(follower, followed);
     for (const [user, look] of favourites) this.setFavourite(user, look, true);
     for (const [user, look, vote] of ratings) this.vote(user, look, vote);
+  }
+
+  /** "Sends" the user's access code: no mail leaves the stand-in, so its console and test controls show it. */
+  mailAccessCode(user: UserRow): void {
+    const mail = { IdUsuario: user.IdUsuario, Email: user.Email, CodigoAcesso: user.CodigoAcesso, DataEnvio: user.DataCodigoAcesso };
+    this.mailedAccessCodes.push(mail);
+    console.log(`[stand-in] Código de acesso de ${mail.Email} (usuário ${mail.IdUsuario}): ${mail.CodigoAcesso}`);
   }
 
   photoUrl(name: string): string {

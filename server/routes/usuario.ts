@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import type { UserRow } from '../data/types';
 import { MultipartBody } from '../http/bodyParsers';
 import { HttpError } from '../http/errors';
 import { bodyRecord, noData, queryFlag, queryValue, requiredId, text, toId } from '../http/params';
@@ -45,7 +46,7 @@ export const usuarioRoutes: RouteModule = (app, context) => {
         : null;
     if (taken) return { sucesso: false, IdUsuario: 0, Email, NickName, mensagemSucesso: taken };
     const IdUsuario = data.nextId(data.users, 'IdUsuario');
-    data.users.push({
+    const created: UserRow = {
       IdUsuario,
       Nome,
       NickName,
@@ -66,7 +67,9 @@ export const usuarioRoutes: RouteModule = (app, context) => {
       FlgLoja: false,
       FlgPublicacaoLiberada: false,
       MensagemPendente: null,
-    });
+    };
+    data.users.push(created);
+    data.mailAccessCode(created);
     return { sucesso: true, IdUsuario, Email, NickName, mensagemSucesso: 'Usuário cadastrado com sucesso!' };
   });
 
@@ -75,6 +78,7 @@ export const usuarioRoutes: RouteModule = (app, context) => {
     const user = findUser(context.data, requiredId(request, 'idUsuario'));
     user.CodigoAcesso ||= accessCodeFor(user.IdUsuario);
     user.DataCodigoAcesso = localTimestamp();
+    context.data.mailAccessCode(user);
     return { mensagem: 'Enviamos um novo código de acesso para o seu e-mail.' };
   });
 

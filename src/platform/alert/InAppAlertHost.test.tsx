@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { createAlertQueue } from './alertQueue';
 import { createInAppAlertHost } from './InAppAlertHost';
 
@@ -49,13 +50,22 @@ describe('in-app alert dialog', () => {
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Segundo');
   });
 
-  it.each([
-    [undefined, true],
-    [{ cancelable: true }, false],
-  ])('a tap beside a dialog with options %p keeps it: %p', (options, kept) => {
+  it.each([[undefined], [{ cancelable: true }]])('a tap beside a dialog with options %p keeps it', (options) => {
     const { show } = setUp();
     show('Atenção', undefined, undefined, options);
     fireEvent.press(screen.getByTestId('alert.backdrop'));
+    expect(screen.getByTestId('alert.title')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [undefined, true],
+    [{ cancelable: true }, false],
+  ])('the back key on a dialog with options %p keeps it: %p', (options, kept) => {
+    const { show } = setUp();
+    const onDismiss = jest.fn();
+    show('Atenção', undefined, undefined, options && { ...options, onDismiss });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByTestId('alert.title') !== null).toBe(kept);
+    expect(onDismiss).toHaveBeenCalledTimes(kept ? 0 : 1);
   });
 });

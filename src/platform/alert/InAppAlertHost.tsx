@@ -8,9 +8,11 @@ export function createInAppAlertHost(queue: AlertQueue) {
     const request = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
     if (!request) return null;
     return (
+      // Like the phone's dialog, a tap beside it does nothing: only its buttons, or the back key
+      // for a cancelable one, close it.
       <Modal transparent visible animationType="fade" onRequestClose={() => queue.dismiss(request)}>
-        <Pressable style={styles.backdrop} onPress={() => queue.dismiss(request)} testID="alert.backdrop">
-          <Pressable style={styles.card} accessibilityRole="alert">
+        <View style={styles.backdrop} testID="alert.backdrop">
+          <View style={styles.card} accessibilityRole="alert">
             <Text style={styles.title} testID="alert.title">
               {request.title}
             </Text>
@@ -34,8 +36,8 @@ export function createInAppAlertHost(queue: AlertQueue) {
                 </Pressable>
               ))}
             </View>
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     );
   };

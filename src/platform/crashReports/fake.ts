@@ -1,3 +1,4 @@
+import { wrapWithBoundary } from './ReportingBoundary';
 import type { CrashReportOptions, CrashReportUser, CrashReports } from './types';
 
 export type { CrashReports, CrashReportOptions, CrashReportUser } from './types';
@@ -12,7 +13,7 @@ export function createFakeCrashReports() {
   const service: CrashReports & { recorded: typeof recorded; reset(): void } = {
     recorded,
     start: (options) => void recorded.started.push(options),
-    wrap: (component) => component,
+    wrap: (component, report) => wrapWithBoundary(component, report),
     setUser: (user) => void recorded.users.push(user),
     captureMessage: (message) => void recorded.messages.push(message),
     reset() {

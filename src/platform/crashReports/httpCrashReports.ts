@@ -13,8 +13,8 @@ export function createHttpCrashReports(): CrashReports {
     start(next) {
       options = next;
     },
-    wrap(component) {
-      return wrapWithBoundary(component, (message) => service.captureMessage(message));
+    wrap(component, report) {
+      return wrapWithBoundary(component, report);
     },
     setUser(next) {
       user = next;

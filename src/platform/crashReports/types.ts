@@ -13,7 +13,8 @@ export interface CrashReportUser {
 
 export interface CrashReports {
   start(options: CrashReportOptions): void;
-  wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  /** Catches render crashes of `component` and hands each to `report`, which the app filters for secrets. */
+  wrap<P extends object>(component: ComponentType<P>, report: (message: string) => void): ComponentType<P>;
   setUser(user: CrashReportUser | null): void;
   captureMessage(message: string): void;
 }

@@ -130,6 +130,8 @@ describe('saving the account', () => {
     ['a short reason', { status: 400, data: { mensagem: 'x'.repeat(239) } }, 'x'.repeat(239)],
     ['a reason of 240 characters', { status: 400, data: { mensagem: 'x'.repeat(240) } }, 'Erro ao atualizar usuário!'],
     ['no answer', 'network' as const, 'Erro ao atualizar usuário!'],
+    ['a web page answered 200', { status: 200, data: '<html><body>Bem-vindo</body></html>' }, 'Erro ao atualizar usuário!'],
+    ['an empty 200', { status: 200, data: '' }, 'Erro ao atualizar usuário!'],
   ])('shows the failure of %s and keeps the store user', async (_case, answer, banner) => {
     backEnd.on(SAVE, answer);
     const view = await openLoaded();

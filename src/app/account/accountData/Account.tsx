@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ArrowIcon, AvoidingView, CircledView, Divider } from '@/app/components/atoms';
 import { CommonButton, CommonInput, SelectableCircle } from '@/app/components/molecules';
 import { CompanyInfo } from '@/app/account/company/CompanyInfo';
+import { expectRecord } from '@/app/core/api/answers';
 import { reportFailure } from '@/app/core/auth/failures';
 import { updateAccountFetcher } from '@/app/core/fetchers';
 import { handleForm, showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
@@ -56,11 +57,10 @@ export function Account() {
     try {
       const sent = { userId: storeUser.IdUsuario, name: form.name, email: form.email, sex: gender, nickname: form.user, cpf: form.cpf, phone: form.phone };
       const { data } = await updateAccountFetcher(sent);
-      if (data) {
-        // Other screens (and the password check) read the store's copy.
-        dispatch(setUser({ ...storeUser, Nome: form.name, Email: form.email, Sexo: gender, NickName: form.user, Cpf: form.cpf, Celular: form.phone }));
-        showSuccessMessage('Usuário atualizado com sucesso!');
-      }
+      expectRecord(data, 'account save');
+      // Other screens (and the password check) read the store's copy.
+      dispatch(setUser({ ...storeUser, Nome: form.name, Email: form.email, Sexo: gender, NickName: form.user, Cpf: form.cpf, Celular: form.phone }));
+      showSuccessMessage('Usuário atualizado com sucesso!');
     } catch (error) {
       reportFailure('ACCOUNT_SAVE', error);
       showErrorMessage(saveFailureText(error));

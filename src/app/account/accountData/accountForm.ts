@@ -1,4 +1,4 @@
-import { failureBody } from '@/app/core/fetchers/failure';
+import { failureMessage } from '@/app/core/fetchers/failure';
 import type { _Usuario } from '@/app/core/fetchers/userTypes';
 import { validateCPF } from '@/app/core/helpers/validators';
 
@@ -55,6 +55,6 @@ export const SAVE_FAILED = 'Erro ao atualizar usuário!';
 
 /** The back end's own reason when it gives a short one. */
 export function saveFailureText(error: unknown): string {
-  const mensagem = (failureBody(error) as { mensagem?: unknown } | undefined)?.mensagem;
-  return typeof mensagem === 'string' && mensagem.length > 0 && mensagem.length < 240 ? mensagem : SAVE_FAILED;
+  const text = failureMessage(error, SAVE_FAILED);
+  return text.length < 240 ? text : SAVE_FAILED;
 }

@@ -44,7 +44,7 @@ describe('invite', () => {
       {
         title: 'Compartilhar Código',
         message: [
-          process.env.EXPO_PUBLIC_INVITE_TEXT,
+          process.env.EXPO_PUBLIC_SOCIAL_HANDLE,
           '*Convide Amigas(os)*',
           '',
           'Venha fazer parte da melhor rede social de moda do Brasil. Utilize o código *ANA7* para criar sua conta!',

@@ -4,7 +4,9 @@ import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { device, recorded } from '@/platform/pushMessaging/fake';
+import { iconPictures } from '@/app/assets/images/icons';
 import { Menu } from './Menu';
+import { MenuIcon } from './menuIcons';
 import { MENU_ROWS } from './menuRows';
 import { Zurav } from './Zurav';
 
@@ -30,6 +32,28 @@ describe('account menu', () => {
     expect(screen.getByTestId('menu.inviteCode')).toHaveTextContent('ANA7');
     expect(MENU_ROWS).toHaveLength(15);
     MENU_ROWS.forEach((row) => expect(screen.getByTestId(`menu.row.${row.title}`)).toHaveTextContent(row.title, { exact: false }));
+  });
+
+  it.each([
+    ['smile', 'account', 24, 24],
+    ['exit', 'exit', 24, 24],
+    ['shop', 'handbag', 20, 24],
+    ['lock', 'lock', 18, 24],
+    ['info', 'info', 24, 24],
+    ['creditcard', 'payment', 24, 22],
+    ['consultoria', 'star', 24, 24],
+    ['zurav', 'zurav', 24, 24],
+  ] as const)('the %s key shows our picture "%s" at %i × %i', (key, picture, width, height) => {
+    renderWithEverything(<MenuIcon name={key} />);
+    const icon = screen.getByTestId(`menuIcon.${key}`);
+    expect(icon.props.source).toBe(iconPictures[picture]);
+    expect(icon).toHaveStyle({ width, height });
+  });
+
+  it('draws the exchange key as its glyph and an unknown key as an empty box', () => {
+    renderWithEverything(<><MenuIcon name="exchange" /><MenuIcon name="briefcase2" /></>);
+    expect(screen.getByText('MaterialCommunityIcons:arrow-top-right-bottom-left')).toBeOnTheScreen();
+    expect(screen.queryByTestId('menuIcon.briefcase2')).toBeNull();
   });
 
   it.each([

@@ -1,30 +1,38 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { iconPictures, type IconPictureKey } from '@/app/assets/images/icons';
 import { lightTheme } from '@/app/core/theme';
 
-/** Glyphs of the material-community family standing for the menu's pictures. */
+type MenuIconSpec =
+  | { picture: IconPictureKey; width: number; height: number }
+  | { glyph: 'arrow-top-right-bottom-left' | 'briefcase-variant-outline'; color: string; size: number };
+
 const ICONS = {
-  smile: { name: 'account-circle-outline', color: '#FFFFFF', size: 24 },
-  exit: { name: 'exit-to-app', color: '#FFFFFF', size: 24 },
-  shop: { name: 'shopping-outline', color: '#FFFFFF', size: 22 },
-  lock: { name: 'lock-outline', color: '#FFFFFF', size: 22 },
-  info: { name: 'information-outline', color: '#FFFFFF', size: 24 },
-  creditcard: { name: 'credit-card-outline', color: '#FFFFFF', size: 24 },
-  consultoria: { name: 'star-outline', color: '#FFFFFF', size: 24 },
-  zurav: { name: 'circle-multiple', color: '#F5C518', size: 24 },
-  exchange: { name: 'arrow-top-right-bottom-left', color: 'rgba(255,255,255,0.56)', size: 26 },
-  briefcase: { name: 'briefcase-variant-outline', color: lightTheme.colors.primaryBackground, size: 26 },
-} as const;
+  smile: { picture: 'account', width: 24, height: 24 },
+  exit: { picture: 'exit', width: 24, height: 24 },
+  shop: { picture: 'handbag', width: 20, height: 24 },
+  lock: { picture: 'lock', width: 18, height: 24 },
+  info: { picture: 'info', width: 24, height: 24 },
+  creditcard: { picture: 'payment', width: 24, height: 22 },
+  consultoria: { picture: 'star', width: 24, height: 24 },
+  zurav: { picture: 'zurav', width: 24, height: 24 },
+  exchange: { glyph: 'arrow-top-right-bottom-left', color: 'rgba(255,255,255,0.56)', size: 26 },
+  briefcase: { glyph: 'briefcase-variant-outline', color: lightTheme.colors.primaryBackground, size: 26 },
+} satisfies Record<string, MenuIconSpec>;
 
 export type MenuIconName = keyof typeof ICONS;
 
+function Icon({ spec, testID }: { spec: MenuIconSpec; testID: string }) {
+  if ('picture' in spec) {
+    return <Image source={iconPictures[spec.picture]} style={{ width: spec.width, height: spec.height }} resizeMode="contain" testID={testID} />;
+  }
+  return <MaterialCommunityIcons name={spec.glyph} size={spec.size} color={spec.color} testID={testID} />;
+}
+
+/** The row's picture in its 24 × 24 box; a key the menu doesn't know shows an empty box. */
 export function MenuIcon({ name }: { name: string }) {
-  const icon = Object.hasOwn(ICONS, name) ? ICONS[name as MenuIconName] : null;
-  return (
-    <View style={styles.box}>
-      {icon ? <MaterialCommunityIcons name={icon.name} size={icon.size} color={icon.color} testID={`menuIcon.${name}`} /> : null}
-    </View>
-  );
+  const spec: MenuIconSpec | null = Object.hasOwn(ICONS, name) ? ICONS[name as MenuIconName] : null;
+  return <View style={styles.box}>{spec ? <Icon spec={spec} testID={`menuIcon.${name}`} /> : null}</View>;
 }
 
 const styles = StyleSheet.create({ box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' } });

@@ -60,25 +60,34 @@ describe('password change', () => {
     expect(screen.getByTestId('changePassword.next').props.value).toBe('nova12');
   });
 
+  const WRONG = 'A senha atual está incorreta';
+
   it.each([
-    ['a refused sign-in', { status: 200, data: { mensagem: 'E-mail ou senha inválido(a).' } }, 'A senha atual está incorreta'],
-    ['an empty sign-in answer', { status: 200 }, 'A senha atual está incorreta'],
-    ['a failed sign-in', { status: 500 }, FAILED],
-    ['no answer', 'network', FAILED],
-  ] as [string, FakeAnswer, string][])('stops after %s', async (_case, answer, banner) => {
+    ['a refused sign-in', { status: 200, data: { mensagem: 'E-mail ou senha inválido(a).' } }, [WRONG]],
+    ['an empty sign-in answer', { status: 200 }, [WRONG]],
+    ['another success status', { status: 201, data: { IdUsuario: 7 } }, [WRONG]],
+    ['a failed sign-in', { status: 500 }, [FAILED, WRONG]],
+    ['no answer', 'network', [FAILED, WRONG]],
+    ['a web page for an answer', { status: 200, data: '<html><body>Bem-vindo</body></html>' }, [FAILED, WRONG]],
+  ] as [string, FakeAnswer, string[]][])('stops after %s', async (_case, answer, shown) => {
     backEnd.on(LOGIN, answer);
     fill('errada', 'nova12', 'nova12');
     await settle();
-    expect(banners()).toEqual([['danger', banner]]);
+    expect(banners()).toEqual(shown.map((text) => ['danger', text]));
     expect(backEnd.paths()).toEqual([LOGIN]);
   });
 
-  it.each([{ status: 204 }, { status: 500 }] as FakeAnswer[])('reports a change answered %j', async (answer) => {
+  it.each([
+    [{ status: 204 }, FAILED],
+    [{ status: 200, data: '<html><body>Bem-vindo</body></html>' }, FAILED],
+    [{ status: 500 }, FAILED],
+    [{ status: 400, data: { mensagem: 'A senha precisa ter pelo menos 6 caracteres.' } }, 'A senha precisa ter pelo menos 6 caracteres.'],
+  ] as [FakeAnswer, string][])('reports a change answered %j', async (answer, banner) => {
     backEnd.on(LOGIN, { status: 200, data: { IdUsuario: 7 } });
     backEnd.on(CHANGE, answer);
     fill('velha1', 'nova12', 'nova12');
     await settle();
-    expect(banners()).toEqual([['danger', FAILED]]);
+    expect(banners()).toEqual([['danger', banner]]);
   });
 
   it('ignores presses while a change runs', async () => {

@@ -1,6 +1,8 @@
+import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
 import { CallApi } from '@/app/core/api/CallApi';
 import { reportFailure } from '@/app/core/auth/failures';
 import { loginFetcher } from '@/app/core/fetchers';
+import { failureMessage } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 
 export interface PasswordForm {
@@ -26,29 +28,39 @@ function setPassword(userId: number, password: string) {
   return CallApi({ endpoint: '/Usuario/UpdateRecoveryPasswordByIdUsuario', method: 'POST', params: { IdUsuario: userId, sSenha: password } });
 }
 
+type Check = 'proved' | 'refused' | 'failed';
+
+/**
+ * A 200 carrying the sign-in record proves the password; no record, or any other success,
+ * is a wrong password. A 200 whose body is not a record at all (a proxy's page) is no answer.
+ */
+async function checkPassword(email: string, password: string): Promise<Check> {
+  try {
+    const { status, data } = await loginFetcher({ email, password });
+    if (status !== 200) return 'refused';
+    if (data == null || (data as unknown) === '') return 'refused';
+    if (!isRecordAnswer(data)) throw new UnexpectedAnswerError('sign-in');
+    return data.IdUsuario != null ? 'proved' : 'refused';
+  } catch (error) {
+    reportFailure('PASSWORD_CHECK', error);
+    return 'failed';
+  }
+}
+
 /** Proves the current password by signing in, then sets the new one. */
 export async function changePassword(user: { email: string; userId: number }, form: PasswordForm): Promise<void> {
-  let proved: boolean;
-  try {
-    const { status, data } = await loginFetcher({ email: user.email, password: form.current });
-    // A refused sign-in answers 200 too, without the user's id.
-    proved = status === 200 && data?.IdUsuario != null;
-  } catch (error) {
-    // The password may well be right: say only that the change could not be made.
-    reportFailure('PASSWORD_CHECK', error);
-    showErrorMessage(CHANGE_FAILED);
-    return;
-  }
-  if (!proved) {
+  const check = await checkPassword(user.email, form.current);
+  if (check === 'failed') showErrorMessage(CHANGE_FAILED);
+  if (check !== 'proved') {
     showErrorMessage('A senha atual está incorreta');
     return;
   }
   try {
-    const { status } = await setPassword(user.userId, form.next);
-    if (status === 200) showSuccessMessage('A senha foi alterada com sucesso!');
+    const { status, data } = await setPassword(user.userId, form.next);
+    if (status === 200 && isRecordAnswer(data)) showSuccessMessage('A senha foi alterada com sucesso!');
     else showErrorMessage(CHANGE_FAILED);
   } catch (error) {
     reportFailure('PASSWORD_CHANGE', error);
-    showErrorMessage(CHANGE_FAILED);
+    showErrorMessage(failureMessage(error, CHANGE_FAILED));
   }
 }

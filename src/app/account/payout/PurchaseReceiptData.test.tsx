@@ -75,7 +75,8 @@ describe('payout data', () => {
       view.navigation.reset({ index: 1, routes: [{ name: 'AditionalInformation' }, { name: 'PurchaseReceiptData', params: { publish: true } }] }),
     );
     await settle();
-    expect(screen.getByDisplayValue('237 - Bradesco')).toBeOnTheScreen();
+    // The picker shows its value in a copy that screen readers skip: the button names the field.
+    expect(screen.getByDisplayValue('237 - Bradesco', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('payout.save'));
     await settle();
     expect(saved()[0]).toEqual({

@@ -65,7 +65,7 @@ export function PurchaseReceiptData() {
         <View style={styles.modes}>
           {MODES.map((mode) => (
             <View key={mode} style={styles.mode}>
-              <Radio checked={form.mode === mode} onPress={() => set({ mode })} testID={`payout.mode.${mode}`} />
+              <Radio checked={form.mode === mode} onPress={() => set({ mode })} testID={`payout.mode.${mode}`} accessibilityLabel={mode} />
               <Text style={styles.modeLabel}>{mode}</Text>
             </View>
           ))}

@@ -76,6 +76,7 @@ export function AccountDelete() {
           blurOnSubmit
           onSubmitEditing={() => Keyboard.dismiss()}
           inputStyle={styles.reason}
+          accessibilityLabel="Motivo da desativação"
           testID="accountDelete.reason"
         />
         <Text style={styles.line}>

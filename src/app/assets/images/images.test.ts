@@ -45,3 +45,14 @@ describe('images', () => {
     }
   });
 });
+
+describe('icon pictures', () => {
+  it('names real PNG files of the icon folder, each with its drawing source', () => {
+    const icons = [...readFileSync(join(__dirname, 'icons', 'index.ts'), 'utf8').matchAll(/(\w+): require\('\.\/([^']+)'\)/g)];
+    expect(icons.map(([, key]) => key)).toEqual(['account', 'exit', 'handbag', 'lock', 'info', 'payment', 'star', 'zurav']);
+    for (const [, , file] of icons) {
+      expect([...readFileSync(join(__dirname, 'icons', file)).subarray(0, PNG.length)]).toEqual(PNG);
+      expect(existsSync(join(__dirname, 'sources', 'icons', file.replace('.png', '.svg')))).toBe(true);
+    }
+  });
+});

@@ -8,12 +8,14 @@ export interface BordedIconProps {
   iconStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
   testID?: string;
+  /** What the button does: it shows only a glyph. */
+  accessibilityLabel: string;
 }
 
 /** A small black square button around a glyph (the product card's edit and delete). */
-export function BordedIcon({ iconName, iconType, iconStyle, onPress, testID }: BordedIconProps) {
+export function BordedIcon({ iconName, iconType, iconStyle, onPress, testID, accessibilityLabel }: BordedIconProps) {
   return (
-    <Card containerStyle={styles.box} onPress={onPress} testID={testID}>
+    <Card containerStyle={styles.box} onPress={onPress} testID={testID} accessibilityLabel={accessibilityLabel}>
       <Icon type={iconType} name={iconName} style={iconStyle} iconSize={30} />
     </Card>
   );

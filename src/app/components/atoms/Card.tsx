@@ -7,10 +7,12 @@ export interface CardProps {
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
+  /** The name screen readers give a pressable card whose content is not text. */
+  accessibilityLabel?: string;
 }
 
 /** A panel in the theme's background; pressable only when given `onPress`. */
-export function Card({ children, containerStyle, onPress, testID }: CardProps) {
+export function Card({ children, containerStyle, onPress, testID, accessibilityLabel }: CardProps) {
   const background = useTheme().colors.primaryBackground;
   const style = [styles.card, { backgroundColor: background }, containerStyle];
   if (!onPress) {
@@ -21,7 +23,7 @@ export function Card({ children, containerStyle, onPress, testID }: CardProps) {
     );
   }
   return (
-    <TouchableOpacity style={style} activeOpacity={0.7} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity style={style} activeOpacity={0.7} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
       {children}
     </TouchableOpacity>
   );

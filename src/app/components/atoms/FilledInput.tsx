@@ -5,7 +5,19 @@ import { textForKeyboard } from './digitsOnly';
 
 type Shared = Pick<
   TextInputProps,
-  'onFocus' | 'onSubmitEditing' | 'autoCapitalize' | 'textContentType' | 'keyboardType' | 'editable' | 'multiline' | 'textAlign' | 'maxLength' | 'placeholder' | 'placeholderTextColor' | 'testID'
+  | 'onFocus'
+  | 'onSubmitEditing'
+  | 'autoCapitalize'
+  | 'textContentType'
+  | 'keyboardType'
+  | 'editable'
+  | 'multiline'
+  | 'textAlign'
+  | 'maxLength'
+  | 'placeholder'
+  | 'placeholderTextColor'
+  | 'testID'
+  | 'accessibilityLabel'
 > & {
   containerStyle?: StyleProp<ViewStyle | TextStyle>;
   /** Hides the text. */
@@ -37,6 +49,7 @@ export function FilledInput(props: FilledInputProps) {
     textAlign: rest.textAlign,
     maxLength: rest.maxLength,
     testID: rest.testID,
+    accessibilityLabel: rest.accessibilityLabel,
     style: [styles.field, containerStyle as StyleProp<TextStyle>],
   };
 

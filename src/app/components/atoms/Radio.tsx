@@ -5,14 +5,18 @@ export interface RadioProps {
   checked?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** What the choice is, for screen readers: the radio itself shows only a dot. */
+  accessibilityLabel?: string;
 }
 
-export function Radio({ checked = false, onPress, testID }: RadioProps) {
+export function Radio({ checked = false, onPress, testID, accessibilityLabel }: RadioProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      // The web drops `accessibilityState`; the aria prop reaches both.
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={8}
     >

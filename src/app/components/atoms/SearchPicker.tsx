@@ -84,6 +84,9 @@ export function SearchPicker(props: SearchPickerProps) {
           keyboardType={props.keyboardType}
           editable={false}
           pointerEvents="none"
+          // The button around it carries the name; screen readers skip the copy of its value.
+          aria-hidden
+          focusable={false}
         />
         {disabled ? null : <Icon type="material-community" name="dots-horizontal" iconSize={30} style={styles.dots} />}
       </View>

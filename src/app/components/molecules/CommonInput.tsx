@@ -9,7 +9,7 @@ export type CommonInputProps = Omit<FilledInputProps, 'containerStyle'> & {
   inputStyle?: StyleProp<ViewStyle | TextStyle>;
 };
 
-/** A labelled grey field; without a label the field stands alone. */
+/** A labelled grey field; without a label the field stands alone. The caption also names the field for screen readers. */
 export function CommonInput({ label, labelColor, labelStyle, inputStyle, ...field }: CommonInputProps) {
   return (
     <View style={styles.block}>
@@ -18,7 +18,7 @@ export function CommonInput({ label, labelColor, labelStyle, inputStyle, ...fiel
           {label}
         </CommonLabel>
       ) : null}
-      <FilledInput {...(field as FilledInputProps)} containerStyle={inputStyle} />
+      <FilledInput accessibilityLabel={label} {...(field as FilledInputProps)} containerStyle={inputStyle} />
     </View>
   );
 }

@@ -84,14 +84,14 @@ describe('ProductCard contents', () => {
   });
 
   it.each([
-    ['a stored piece', 501, ['productCard.edit']],
-    ['a new piece', null, ['productCard.edit', 'productCard.delete']],
-  ])('gives %s its option buttons', (_, pieceId, expected) => {
+    ['a stored piece', 501, ['Editar']],
+    ['a new piece', null, ['Editar', 'Excluir']],
+  ])('gives %s its option buttons, named for screen readers', (_, pieceId, expected) => {
     const onEditPress = jest.fn();
     const onDeletePress = jest.fn();
     renderCard({ pieceId }, { hasOptions: true, onEditPress, onDeletePress });
-    expect(['productCard.edit', 'productCard.delete'].filter((id) => screen.queryByTestId(id))).toEqual(expected);
-    expected.forEach((id) => fireEvent.press(screen.getByTestId(id)));
+    expect(['Editar', 'Excluir'].filter((name) => screen.queryByRole('button', { name }))).toEqual(expected);
+    expected.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
     expect(onEditPress).toHaveBeenCalledTimes(1);
     expect(onDeletePress).toHaveBeenCalledTimes(expected.length - 1);
   });

@@ -90,10 +90,10 @@ export function ProductCard({
       {hasOptions && (
         <View style={styles.options}>
           {!item.sold && (
-            <BordedIcon testID="productCard.edit" iconType="material-community" iconName="pencil" iconStyle={styles.edit} onPress={onEditPress} />
+            <BordedIcon testID="productCard.edit" accessibilityLabel="Editar" iconType="material-community" iconName="pencil" iconStyle={styles.edit} onPress={onEditPress} />
           )}
           {item.pieceId == null && (
-            <BordedIcon testID="productCard.delete" iconType="material-community" iconName="trash-can-outline" iconStyle={styles.delete} onPress={onDeletePress} />
+            <BordedIcon testID="productCard.delete" accessibilityLabel="Excluir" iconType="material-community" iconName="trash-can-outline" iconStyle={styles.delete} onPress={onDeletePress} />
           )}
         </View>
       )}

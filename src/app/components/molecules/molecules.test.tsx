@@ -79,6 +79,8 @@ describe('CommonInput', () => {
     expect(screen.queryByText('E-mail')).toBeNull();
     rerender(<CommonInput testID="email" label="E-mail" />);
     expect(screen.getByText('E-mail')).toBeTruthy();
+    // Screen readers name the field by its caption.
+    expect(screen.getByLabelText('E-mail')).toBe(screen.getByTestId('email'));
   });
 });
 
@@ -92,6 +94,16 @@ describe('SelectableCircle', () => {
     expect(screen.getByText(mark)).toBeTruthy();
     fireEvent.press(screen.getByText('Feminino'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 'radio'],
+    [false, 'checkbox'],
+  ] as const)('with circle %p tells screen readers it is a %s and whether it is marked', (circle, role) => {
+    const { rerender } = render(<SelectableCircle description="Feminino" circle={circle} marked />);
+    expect(screen.getByRole(role, { name: 'Feminino', checked: true })).toBeTruthy();
+    rerender(<SelectableCircle description="Feminino" circle={circle} />);
+    expect(screen.getByRole(role, { name: 'Feminino', checked: false })).toBeTruthy();
   });
 
   it('unmarked shows no mark', () => {

@@ -82,6 +82,7 @@ describe('session restore', () => {
     expect(state.util.loading).toBe(false);
     expect(state.user.user).toMatchObject({ IdUsuario: 7 });
     expect(chat.calls).toEqual(['disconnect']);
+    expect(await AsyncStorage.getItem('userId')).toBeNull();
   });
 
   it.each([
@@ -109,6 +110,8 @@ describe('session restore', () => {
     expect(state.user.user).toBeNull();
     const shown = jest.mocked(flash).mock.calls.map(([shownBanner]) => shownBanner.message);
     expect(shown).toEqual(banner ? ['Não foi possível entrar. Verifique sua conexão e tente novamente.'] : []);
+    // A failure may pass, so the id stays for the next start; an account that isn't there is forgotten.
+    expect(await AsyncStorage.getItem('userId')).toBe(banner ? '7' : null);
   });
 
   it('a stored id that is not an id is ignored', async () => {

@@ -30,6 +30,15 @@ async function storedUserId(): Promise<number | null> {
   }
 }
 
+/** A refused profile or a vanished account would be looked up, and refused, on every start. */
+async function forgetStoredUser(): Promise<void> {
+  try {
+    await Storage.remove('userId');
+  } catch (error) {
+    reportFailure('RESTORE_USER_ID', error);
+  }
+}
+
 /**
  * Picks up the last session from the phone. Any way it ends short of the main
  * screen leaves the sign-in form on screen, with the loader off.
@@ -47,7 +56,10 @@ export async function restoreSession({ dispatch, chat, replace }: SessionRoad): 
       showErrorMessage(AUTH_TEXTS.noConnection);
       return;
     }
-    if (data == null || data === '') return;
+    if (data == null || data === '') {
+      await forgetStoredUser();
+      return;
+    }
     if (!isUserRecord(data)) {
       reportFailure('RESTORE', new Error('malformed user answer'));
       showErrorMessage(AUTH_TEXTS.noConnection);
@@ -58,7 +70,10 @@ export async function restoreSession({ dispatch, chat, replace }: SessionRoad): 
     dispatch(setUser(storableUser(user)));
     reportSignedInUser(userId, user);
     await disconnectChat(chat);
-    if (!admitProfile(user, 'restore')) return;
+    if (!admitProfile(user, 'restore')) {
+      await forgetStoredUser();
+      return;
+    }
     resetFeed(dispatch);
     await connectChatAndPush(chat, userId);
     await checkCompany(dispatch, userId);

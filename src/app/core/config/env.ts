@@ -18,7 +18,7 @@ const raw = {
   allowedUserIds: process.env.EXPO_PUBLIC_ALLOWED_USER_IDS,
   storeUrlAndroid: process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
   storeUrlIos: process.env.EXPO_PUBLIC_STORE_URL_IOS,
-  inviteText: process.env.EXPO_PUBLIC_INVITE_TEXT,
+  socialHandle: process.env.EXPO_PUBLIC_SOCIAL_HANDLE,
   diagnosticsUserId: process.env.EXPO_PUBLIC_DIAGNOSTICS_USER_ID,
 };
 

@@ -19,7 +19,8 @@ export const settings = {
   allowedUserIds: list(readEnv('allowedUserIds')),
   storeUrl: Platform.OS === 'ios' ? readEnv('storeUrlIos') : readEnv('storeUrlAndroid'),
   storeUrls: { android: readEnv('storeUrlAndroid'), ios: readEnv('storeUrlIos') },
-  inviteText: readEnv('inviteText'),
+  /** The brand's social-media handle, the first line of the shared invitation. */
+  socialHandle: readEnv('socialHandle'),
   /** The one user who sees the install diagnostics; none when empty. */
   diagnosticsUserId: readEnv('diagnosticsUserId'),
 };

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
+import { installBackKey } from '@/platform/backKey';
 import { MainDrawer } from './MainDrawer';
 import { navigationRef } from './navigationRef';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
@@ -22,6 +23,8 @@ const componentOf = (route: RootRouteName) => (route === 'Main' ? MainDrawer : (
 const documentTitle = { formatter: () => 'Zeriravir' };
 
 export function AppNavigator() {
+  // The browser's Back acts as the phone's back key; the phone needs nothing.
+  useEffect(() => installBackKey(navigationRef), []);
   return (
     // No URL linking on the web: like the phone, every start goes through session restore.
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>

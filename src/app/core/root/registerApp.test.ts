@@ -1,9 +1,18 @@
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { crashReports } from '@/platform/crashReports/fake';
 import { recorded } from '@/platform/pushMessaging/fake';
 import { wrappedWith } from '@/platform/updates/fake';
 import { onRemoteMessage } from './onRemoteMessage';
 import { registerApp } from './registerApp';
+
+jest.mock('./App', () => ({
+  __esModule: true,
+  default: function App(): never {
+    throw new Error('Request failed: PUT /Usuario/Login?email=ana%40zeriravir.dev&Senha=segredo1');
+  },
+}));
 
 // Native screens are a phone module; here only the call matters.
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
@@ -32,6 +41,18 @@ describe('registerApp', () => {
         optionalIgnoreButtonLabel: 'Ignorar',
       },
     });
+  });
+
+  it('reports a render crash through the logger, with the password masked', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+    crashReports.reset();
+    registerApp();
+    const Root = register.mock.calls[0][1]();
+    render(createElement(Root));
+    expect(crashReports.recorded.messages).toEqual([expect.stringContaining('Senha=***')]);
+    expect(crashReports.recorded.messages[0]).not.toContain('segredo1');
+    jest.restoreAllMocks();
   });
 
   it('registers no background push handler on iOS', () => {

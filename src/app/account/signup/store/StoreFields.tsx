@@ -23,7 +23,7 @@ export function StoreField({
   return (
     <Labelled label={label} width={width}>
       <View style={styles.row}>
-        <TextInput {...input} rootStyle={styles.grow} inputStyle={styles.centred} />
+        <TextInput accessibilityLabel={label} {...input} rootStyle={styles.grow} inputStyle={styles.centred} />
         {trailing}
       </View>
     </Labelled>

@@ -12,7 +12,7 @@ export function FavouritesCheck({ checked, onPress }: FavouritesCheckProps) {
       style={styles.row}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel="Looks Favoritos"
       testID="filters.favourites"
     >

@@ -13,7 +13,7 @@ export function CheckTagItem({ label, active, onpress, testID }: CheckTagItemPro
       style={[styles.pill, active ? styles.activePill : styles.inactivePill]}
       onPress={onpress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={label}
       testID={testID}
     >
