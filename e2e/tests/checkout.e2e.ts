@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
+import { accessibilityGaps } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { looksToBuy, money } from '../support/checkout';
 import { signIn } from '../support/session';
@@ -28,6 +29,7 @@ describe('checkout', () => {
     // The saved address is looked up and quoted at once; a new CEP replaces it.
     await page.getByText('Finalizar Pedido / Frete').waitFor();
     await page.getByTestId('checkout.option.SEDEX').waitFor();
+    assert.deepEqual(await accessibilityGaps(page), []);
     const logged = (await standIn.requests()).length;
     await page.getByTestId('checkout.cep').fill('');
     await page.getByTestId('checkout.cep').pressSequentially('01001000');

@@ -39,7 +39,7 @@ export function ChatView({ otherName, selfId, messages, loading, canSend, onSend
   return (
     <View style={styles.page} testID="chat.screen">
       <View style={styles.bar}>
-        <CircledView onPress={onBack} color="#FFFFFF" testID="chat.back">
+        <CircledView onPress={onBack} color="#FFFFFF" accessibilityLabel="Voltar" testID="chat.back">
           {loading ? <ActivityIndicator size="small" color="#000000" testID="chat.loading" /> : <ArrowIcon color="#000000" size={20} />}
         </CircledView>
         <Text style={styles.title} numberOfLines={1}>{`Conversando com ${otherName}`}</Text>

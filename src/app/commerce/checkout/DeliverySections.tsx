@@ -76,7 +76,12 @@ export function OptionsSection({ delivery }: { delivery: Delivery }) {
       <Text style={section.title}>Opção de entrega</Text>
       {delivery.options.map((option, index) => (
         <View key={`${option.id}-${index}`} style={section.radioLine} testID={`checkout.option.${option.typeOf}`}>
-          <Radio checked={option.selected} onPress={() => delivery.choose(index)} testID={`checkout.optionRadio.${option.typeOf}`} />
+          <Radio
+            checked={option.selected}
+            onPress={() => delivery.choose(index)}
+            accessibilityLabel={`${option.typeOf}, ${formatMoney(option.price)}`}
+            testID={`checkout.optionRadio.${option.typeOf}`}
+          />
           <View style={section.grow}>
             <Text style={section.orange}>{option.typeOf}</Text>
             <Text style={section.grey}>{shownDate(option.deliveryDate)}</Text>

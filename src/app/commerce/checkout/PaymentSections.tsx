@@ -12,7 +12,12 @@ export function PaymentSection({ payment, onChoose }: { payment: Payment; onChoo
     <View style={section.box}>
       <Text style={section.title}>Forma de pagamento</Text>
       <View style={section.radioLine}>
-        <Radio checked={choice?.kind === 'pix'} onPress={() => onChoose({ kind: 'pix' })} testID="checkout.pay.pix" />
+        <Radio
+          checked={choice?.kind === 'pix'}
+          onPress={() => onChoose({ kind: 'pix' })}
+          accessibilityLabel="Pagamento via Pix"
+          testID="checkout.pay.pix"
+        />
         <View>
           <Text style={section.orange}>Pagamento via Pix</Text>
           <Text style={section.grey}>QRCode será gerado para pagamento.</Text>
@@ -23,6 +28,7 @@ export function PaymentSection({ payment, onChoose }: { payment: Payment; onChoo
           <Radio
             checked={choice?.kind === 'card' && choice.id === card.id}
             onPress={() => onChoose({ kind: 'card', id: card.id })}
+            accessibilityLabel={`Cartão (${card.brand}) final ${card.lastNumbers}`}
             testID={`checkout.pay.card.${card.id}`}
           />
           <View>
