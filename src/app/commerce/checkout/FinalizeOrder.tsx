@@ -4,8 +4,6 @@ import { AvoidingView } from '@/app/components/atoms';
 import { Header } from '@/app/components/organisms';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
-import type { PurchasePieceRow } from '../purchase/purchaseRows';
-import type { DeliveryOption } from './checkoutTypes';
 import { ConfirmPanel } from './ConfirmPanel';
 import { AddressBox, CepSection, ManualBlock, OptionsSection } from './DeliverySections';
 import { ModalUserAddress } from './ModalUserAddress';
@@ -24,9 +22,9 @@ export function FinalizeOrder() {
   const navigation = useNavigation();
   const params: Partial<RootStackParamList['FinalizeOrder']> = useRoute<Route>().params ?? {};
   const buyerId = useAppSelector((state) => state.user.user?.IdUsuario ?? 0);
-  const sellerId = Number((params.usuario as { IdUsuario?: unknown })?.IdUsuario ?? 0);
-  const rows = (params.etiquetas ?? []) as unknown as PurchasePieceRow[];
-  const selectedItems = (params.selectedItems ?? []) as unknown as PurchasePieceRow[];
+  const sellerId = Number(params.usuario?.IdUsuario ?? 0);
+  const rows = params.etiquetas ?? [];
+  const selectedItems = params.selectedItems ?? [];
   const goodsTotal = Number(params.totalValor) || 0;
 
   const checks = useCompletionChecks(buyerId);
@@ -34,7 +32,7 @@ export function FinalizeOrder() {
     buyerId,
     sellerId,
     rows,
-    routeOptions: (params.freightOptions ?? []) as unknown as DeliveryOption[],
+    routeOptions: params.freightOptions ?? [],
     onFullCep: checks.checkUser,
   });
   const payment = usePayment(buyerId);

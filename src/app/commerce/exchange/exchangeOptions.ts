@@ -1,4 +1,3 @@
-import type { RouteRecord } from '@/app/core/navigation/routeRecords';
 import type { ClosetTile } from './exchangeTypes';
 
 const OPTIONS = [
@@ -13,7 +12,7 @@ export function exchangeOptions(offeredCount: number) {
 }
 
 /** The offered tiles as they came through the route; tiles without both ids are dropped. */
-export function offeredTiles(records: readonly RouteRecord[] | undefined): ClosetTile[] {
+export function offeredTiles(records: readonly ClosetTile[] | undefined): ClosetTile[] {
   return (records ?? []).flatMap((record) => {
     const id = Number(record.id);
     const imageId = Number(record.imageId);

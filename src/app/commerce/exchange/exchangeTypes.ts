@@ -1,3 +1,5 @@
+import type { _Imagem } from '@/app/core/store/feed/feedTypes';
+
 /** One piece of an exchange record: its tag id, and 1 for the wanted piece, 0 for an offered one. */
 export interface TrocaEtiqueta {
   IdEtiqueta: number;
@@ -73,6 +75,12 @@ export interface ExchangeNotification {
   fBotaoSeguir: false;
   fBotaoPerfil: false;
 }
+
+/**
+ * The wanted look as the proposal screens receive it: a look plus its wanted piece in `etiqueta`.
+ * A piece card outside a look hands on the piece alone, so every look field may be missing.
+ */
+export type WantedLook = Partial<_Imagem> & { etiqueta?: { idEtiqueta?: number } };
 
 /**
  * A closet tile offered in exchange. The back end's record takes the piece's tag id, the exchange

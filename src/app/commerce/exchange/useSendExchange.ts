@@ -8,8 +8,8 @@ import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { openTab } from '@/app/core/navigation/openTab';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { createNotificationFetcher, createTrocaFetcher, exchangeNotification, exchangeServer } from './exchangeFetchers';
-import type { ClosetTile } from './exchangeTypes';
-import { wantedPiece, type WantedLook } from './wantedLook';
+import type { ClosetTile, WantedLook } from './exchangeTypes';
+import { wantedPiece } from './wantedLook';
 
 const FAILED = 'Não foi possível concluir a troca, tente novamente.';
 

@@ -1,7 +1,4 @@
-import type { RouteRecord } from '@/app/core/navigation/routeRecords';
-
-/** The wanted look as the proposal screens receive it: a look plus its wanted piece in `etiqueta`. */
-export type WantedLook = RouteRecord;
+import type { WantedLook } from './exchangeTypes';
 
 export interface WantedPiece {
   tagId: number;

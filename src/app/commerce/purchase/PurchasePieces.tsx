@@ -6,8 +6,8 @@ import { AvoidingView, Divider, PrimaryButton, Radio } from '@/app/components/at
 import { fonts } from '@/app/components/atoms/fonts';
 import { formatMoney } from '@/app/components/atoms/money';
 import { Header } from '@/app/components/organisms';
-import type { _Usuario } from '@/app/core/fetchers/userTypes';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
+import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { showAlert } from '@/platform/alert';
 import { PieceRow } from './PieceRow';
 import { SellerCard } from './SellerCard';
@@ -19,7 +19,7 @@ export function PurchasePieces() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // Opened without a look (a broken link), the screen shows an empty list rather than crash.
   const params: Partial<RootStackParamList['PurchasePieces']> = useRoute<Route>().params ?? {};
-  const look = (params.image ?? {}) as { LocalIIS?: string; Descricao?: string; _Usuario?: _Usuario; _Etiquetas?: unknown };
+  const look: Partial<_Imagem> = params.image ?? {};
   const built = useMemo(() => buildRows(look._Etiquetas, params.idPeca), [look._Etiquetas, params.idPeca]);
   const [rows, setRows] = useState<PurchasePieceRow[]>(built);
   const [allFlag, setAllFlag] = useState(false);
@@ -52,9 +52,9 @@ export function PurchasePieces() {
       cidade: undefined,
       estado: undefined,
       address: undefined,
-      selectedItems: selectedItems as unknown as Record<string, unknown>[],
-      etiquetas: rows as unknown as Record<string, unknown>[],
-      usuario: (look._Usuario ?? {}) as unknown as Record<string, unknown>,
+      selectedItems,
+      etiquetas: rows,
+      usuario: look._Usuario ?? {},
       freightOptions: [],
     });
   };

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { images as pictures } from '@/app/assets/images';
 import { BordedIcon, Card, Circle, Price } from '@/app/components/atoms';
-import type { RouteRecord } from '@/app/core/navigation/routes';
 import { hexToRgba } from '@/app/core/helpers/ColorHelper';
+import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { useTheme } from '@/app/core/theme/useTheme';
 import { fonts } from '../atoms/fonts';
 import { formatMoney } from '../atoms/money';
@@ -19,8 +19,8 @@ export interface ProductCardProps {
   onEditPress?: () => void;
   onDeletePress?: () => void;
   /** The look the piece belongs to, handed to the screen the card opens. */
-  image?: object;
-  products?: unknown;
+  image?: _Imagem;
+  products?: readonly ProductPiece[];
   /** The id the purchase screen starts with selected: the piece's tag id. */
   index?: number;
   isMultipleFlow?: boolean;
@@ -48,13 +48,11 @@ export function ProductCard({
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const onSale = isOnSale(item);
-  const look = (image ?? {}) as RouteRecord;
 
   const press = (() => {
-    if (item.forWardrobe) return () => navigation.navigate('SelectClothes', { data: { ...look, etiqueta: item } });
+    if (item.forWardrobe) return () => navigation.navigate('SelectClothes', { data: { ...image, etiqueta: item } });
     if (onSale && !hasOptions && image) {
-      return () =>
-        navigation.navigate('PurchasePieces', { image: look, products, idPeca: index, userSellerLocation, showLocationHighlighted });
+      return () => navigation.navigate('PurchasePieces', { image, products, idPeca: index, userSellerLocation, showLocationHighlighted });
     }
     return undefined;
   })();

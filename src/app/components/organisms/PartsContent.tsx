@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { ProductCard } from '../molecules/ProductCard';
 import type { ProductPiece } from '../molecules/productPrice';
 
@@ -11,8 +12,8 @@ export interface PartsContentProps {
   onEditPress?: (position: number) => void;
   onDeletePress?: (position: number) => void;
   isLookDetails?: boolean;
-  image?: object;
-  products?: unknown;
+  image?: _Imagem;
+  products?: readonly ProductPiece[];
   isMultipleFlow?: boolean;
   userSellerLocation?: string;
   showLocationHighlighted?: boolean;

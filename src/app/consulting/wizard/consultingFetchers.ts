@@ -41,14 +41,15 @@ export function consultingPixFetcher(userId: number, idFeedback: number) {
   });
 }
 
+const isPixCharge = (detail: unknown): detail is PixCharge =>
+  isRecordAnswer(detail) && typeof detail.Key === 'string' && detail.Key !== '' && detail.IdTransaction != null;
+
 /** The Pix charge of a consultation; anything but a charge in a 200 answer is a failure. */
 export async function requestConsultingCharge(userId: number, idFeedback: number): Promise<PixCharge> {
   const { status, data } = await consultingPixFetcher(userId, idFeedback);
   const detail: unknown = isRecordAnswer(data) && isRecordAnswer(data.objetoRetorno) ? data.objetoRetorno.ResponseDetail : undefined;
-  if (status !== 200 || !isRecordAnswer(detail) || typeof detail.Key !== 'string' || detail.Key === '' || detail.IdTransaction == null) {
-    throw new UnexpectedAnswerError('Pix charge');
-  }
-  return detail as unknown as PixCharge;
+  if (status !== 200 || !isPixCharge(detail)) throw new UnexpectedAnswerError('Pix charge');
+  return detail;
 }
 
 export function occasionsFetcher() {

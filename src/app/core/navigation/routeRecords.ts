@@ -20,3 +20,13 @@ export type { OrderProduct, OrderSummary } from '@/app/commerce/orders/orderType
 export type { ResponseDetail as PixCharge } from '@/app/commerce/checkout/checkoutTypes';
 
 export type { ChatParty } from '@/app/commerce/chat/chatTypes';
+
+export type { ClosetTile, WantedLook } from '@/app/commerce/exchange/exchangeTypes';
+
+/** A piece row of the purchase screen, handed on to checkout. */
+export type { PurchasePieceRow } from '@/app/commerce/purchase/purchaseRows';
+
+export type { DeliveryAddress, DeliveryOption } from '@/app/commerce/checkout/checkoutTypes';
+
+/** A piece as the product cards draw it. */
+export type { ProductPiece } from '@/app/components/molecules/productPrice';

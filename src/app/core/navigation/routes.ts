@@ -1,7 +1,21 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { HashTag } from '@/app/publish/types';
+import type { _Usuario } from '../fetchers/userTypes';
+import type { _Imagem } from '../store/feed/feedTypes';
 import type { TaggedPiece } from '../store/publishTypes';
-import type { ChatParty, OrderSummary, PickedPhoto, PixCharge, RouteRecord } from './routeRecords';
+import type {
+  ChatParty,
+  ClosetTile,
+  DeliveryAddress,
+  DeliveryOption,
+  OrderSummary,
+  PickedPhoto,
+  PixCharge,
+  ProductPiece,
+  PurchasePieceRow,
+  RouteRecord,
+  WantedLook,
+} from './routeRecords';
 
 export type { ChatParty, OrderProduct, OrderSummary, PickedPhoto, PixCharge, RouteRecord } from './routeRecords';
 
@@ -56,16 +70,17 @@ export type RootStackParamList = {
   Zurav: undefined;
   PurchaseDetails: { item: OrderSummary; reviewProduct?: boolean };
   PurchasePieces: {
-    image: RouteRecord;
-    products?: unknown;
+    image: _Imagem;
+    /** Passed by the product card and not read. */
+    products?: readonly ProductPiece[];
     idPeca?: number;
     userSellerLocation?: string;
     showLocationHighlighted?: boolean;
   };
   PostClosetClothes: undefined;
   ClothesDetails: { imageUri: string };
-  SelectClothes: { data: RouteRecord; name?: string };
-  ClothesAmount: { selectedImages: RouteRecord[]; data: RouteRecord; user?: RouteRecord; name?: string };
+  SelectClothes: { data: WantedLook; name?: string };
+  ClothesAmount: { selectedImages: ClosetTile[]; data: WantedLook; user?: _Usuario; name?: string };
   FinalizeOrder: {
     totalValor: number;
     totalFrete?: number;
@@ -73,11 +88,12 @@ export type RootStackParamList = {
     rua?: string;
     cidade?: string;
     estado?: string;
-    selectedItems: RouteRecord[];
-    address?: RouteRecord;
-    usuario: RouteRecord;
-    etiquetas: RouteRecord[];
-    freightOptions: RouteRecord[];
+    selectedItems: PurchasePieceRow[];
+    address?: DeliveryAddress;
+    /** The seller; empty when the look came without one. */
+    usuario: Partial<_Usuario>;
+    etiquetas: PurchasePieceRow[];
+    freightOptions: DeliveryOption[];
   };
   OrderSuccess: undefined;
   CreditCardPage: undefined;
