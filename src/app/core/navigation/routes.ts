@@ -103,7 +103,7 @@ export type RootStackParamList = {
   PostEdit: { id: number };
   About: undefined;
   /** `images` is passed by some callers and ignored. */
-  Consulting: { images?: unknown } | undefined;
+  Consulting: { images?: { imageUri: string }[] } | undefined;
   FollowInteractions: { type: 'followers' | 'following'; value: number };
   ConsultingRequests: { idFeedback: number; detailsType: 'requested' | 'sent' };
   SentReceivedConsultings: undefined;
