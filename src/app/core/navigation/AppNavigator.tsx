@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { MainDrawer } from './MainDrawer';
 import { navigationRef } from './navigationRef';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
-import { screens } from './screens';
+import { preloadSignedIn, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,6 +22,12 @@ const componentOf = (route: RootRouteName) => (route === 'Main' ? MainDrawer : (
 const documentTitle = { formatter: () => 'Zeriravir' };
 
 export function AppNavigator() {
+  useEffect(() => {
+    // The feed's code loads while the sign-in form waits for the user.
+    const timer = setTimeout(preloadSignedIn, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     // No URL linking on the web: like the phone, every start goes through session restore.
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
