@@ -13,6 +13,7 @@ import {
   SimpleLineIcons,
   Zocial,
 } from '@expo/vector-icons';
+// In the web build these are the app's own sets with only the glyphs it names (icons/webIconSets.ts).
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
