@@ -4,8 +4,9 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Exports one of the benchmark's own small Expo projects (`bench/<name>`) for the web. */
-export function buildBenchProject(name: 'bare' | 'grid', outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+export function buildBenchProject(name: 'bare' | 'grid', outputDir: string, { sourceMaps = false } = {}): void {
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', ...maps, '--output-dir', outputDir], {
     cwd: resolve(__dirname, '..', name),
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
