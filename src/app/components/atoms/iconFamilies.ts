@@ -1,3 +1,4 @@
+// In the web build these are the app's own sets with only the glyphs it names (icons/webIconSets.ts).
 import {
   AntDesign,
   Entypo,
@@ -13,7 +14,6 @@ import {
   SimpleLineIcons,
   Zocial,
 } from '@expo/vector-icons';
-// In the web build these are the app's own sets with only the glyphs it names (icons/webIconSets.ts).
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 

@@ -137,8 +137,8 @@ export const screens: StackScreens = {
 
 /** Loads what the first screen after sign-in draws, so that it appears at once. */
 export function preloadSignedIn(): void {
-  void Feed.preload();
-  void FiltersNewPanel.preload();
+  // A failed load is tried again when the screen opens.
+  for (const screen of [Feed, FiltersNewPanel]) screen.preload().catch(() => undefined);
 }
 
 /** The tab screens; `MenuTab` shows `Profile` but is never focused. */
