@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { loadProjectEnv } from '@expo/env';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { FEED_PATH } from '../e2e/support/feed';
 import { signIn } from '../e2e/support/session';
 import { buildWeb, standInSettings } from '../scripts/lib/buildWeb';
@@ -11,7 +11,17 @@ import { startStandIn } from '../server/standIn';
 import { launchChromium, openPhonePage } from './lib/browser';
 import { buildBenchProject, jsWeight, kilobytes } from './lib/builds';
 import { numberListOption, numberOption } from './lib/options';
-import { installProbe, readPageLoad, readProbe, scrollUntilPassed, setProbePhase, type PageLoad, type ProbeFigures, type ProbeOptions } from './lib/probe';
+import {
+  installProbe,
+  readPageLoad,
+  readProbe,
+  scrollUntilPassed,
+  setProbePhase,
+  timeNextFrameAfterPress,
+  type PageLoad,
+  type ProbeFigures,
+  type ProbeOptions,
+} from './lib/probe';
 import { requestFigures, type RequestFigures } from './lib/requestFigures';
 import { printCompared, spread } from './lib/stats';
 import { standInClient } from './lib/standInClient';
@@ -49,12 +59,23 @@ interface Run {
   requests?: RequestFigures;
   looksPassed?: number;
   scrollOutcome?: string;
+  /** From a press to its next frame: a tab switch, then a vote in the rating deck. */
+  tabSwitchMs?: number;
+  voteMs?: number;
+}
+
+/** Presses `testId` and answers how long the next frame took to come. */
+async function pressToNextFrame(page: Page, testId: string): Promise<number> {
+  await page.evaluate(timeNextFrameAfterPress, testId);
+  await page.getByTestId(testId).first().click();
+  const handle = await page.waitForFunction((id) => (window as unknown as { __nextFrameMs?: Record<string, number> }).__nextFrameMs?.[id], testId, { timeout: 30_000 });
+  return Number(await handle.jsonValue());
 }
 
 const sincePress = (probe: ProbeFigures, at: number | null) => (at === null || probe.pressAt === null ? Number.NaN : at - probe.pressAt);
 
 /** Opens a build, waits for its form, signs in and waits for the first photo in the grid. */
-async function signInRun(browser: Browser, url: string, cpu: number, afterFirstPhoto?: (run: Run, page: import('playwright-core').Page) => Promise<void>): Promise<Run> {
+async function signInRun(browser: Browser, url: string, cpu: number, afterFirstPhoto?: (run: Run, page: Page) => Promise<void>): Promise<Run> {
   const { page, errors, close } = await openPhonePage(browser, cpu);
   try {
     await page.addInitScript(installProbe, PROBE);
@@ -86,8 +107,26 @@ function appRun(browser: Browser, url: string, client: ReturnType<typeof standIn
       run.requests = requestFigures(await client.requests(), FEED_PATH);
       run.looksPassed = scroll.passed;
       run.scrollOutcome = scroll.outcome;
+      await pressTabAndVote(run, page);
     }),
   );
+}
+
+/** A tab switch and back, then a vote on the look the deck opens with; a failure leaves the figures out. */
+async function pressTabAndVote(run: Run, page: Page) {
+  try {
+    await page.waitForTimeout(500);
+    run.tabSwitchMs = await pressToNextFrame(page, 'tabBar.Search');
+    await page.waitForTimeout(1000);
+    await page.getByTestId('tabBar.Feed').click();
+    await page.waitForTimeout(1000);
+    await page.locator('[data-testid="feed.grid"] [data-testid^="feedImage."]').first().click();
+    await page.getByTestId('deck.yes').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    run.voteMs = await pressToNextFrame(page, 'deck.yes');
+  } catch (error) {
+    run.errors.push(`tab switch or vote: ${String(error)}`);
+  }
 }
 
 function report(cpu: number, bare: Run[], app: Run[], looks: number) {
@@ -107,6 +146,8 @@ function report(cpu: number, bare: Run[], app: Run[], looks: number) {
     { label: 'longest frame while scrolling', bare: null, app: of(app, (run) => run.probe.longestFrame.scrolling) },
     { label: 'screens of tiles mounted', target: `≤ ${MOST_SCREENS}`, bare: null, app: of(app, screens), unit: '', met: (value) => value <= MOST_SCREENS },
     { label: 'requests sent', bare: null, app: of(app, (run) => run.requests?.total), unit: '' },
+    { label: 'tab switch: press to next frame', target: '≤ 100 ms', bare: null, app: of(app, (run) => run.tabSwitchMs), met: (value) => value <= 100 },
+    { label: 'deck vote: press to next frame', target: '≤ 100 ms', bare: null, app: of(app, (run) => run.voteMs), met: (value) => value <= 100 },
   ]);
   const fonts = new Set(app.flatMap((run) => run.load.fontsBefore));
   console.log(`  fonts loaded before the first photo: ${[...fonts].join(', ') || 'none'}`);

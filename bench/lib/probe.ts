@@ -191,3 +191,18 @@ export function scrollUntilPassed({ listTestId, step, looks, stallMs, timeoutMs 
     requestAnimationFrame(tick);
   });
 }
+
+/**
+ * Times the next press on `testId`: from the press to the end of the first frame drawn after
+ * the app handled it (a timer queued in that frame runs once it is painted). Read it with
+ * `window.__nextFrameMs[testId]`.
+ */
+export function timeNextFrameAfterPress(testId: string) {
+  const times = ((window as unknown as { __nextFrameMs?: Record<string, number> }).__nextFrameMs ??= {});
+  const onPress = (event: Event) => {
+    if (!(event.target instanceof Element) || !event.target.closest(`[data-testid="${testId}"]`)) return;
+    window.removeEventListener('click', onPress, true);
+    requestAnimationFrame(() => setTimeout(() => (times[testId] = performance.now() - event.timeStamp), 0));
+  };
+  window.addEventListener('click', onPress, true);
+}
