@@ -104,6 +104,7 @@ function appRun(browser: Browser, url: string, client: ReturnType<typeof standIn
       // A page asked for at the last moment still reaches the log.
       await page.waitForTimeout(1000);
       run.probe = await page.evaluate(readProbe, '');
+      run.load = await page.evaluate(readPageLoad, run.probe.firstPhotoAt);
       run.requests = requestFigures(await client.requests(), FEED_PATH);
       run.looksPassed = scroll.passed;
       run.scrollOutcome = scroll.outcome;
