@@ -51,7 +51,7 @@ async function runOnce(browser: Browser, url: string, { cpu, step, looks }: Sett
 async function main() {
   const settings: Settings = { cpu: numberOption('cpu', 4), step: numberOption('step', 200), looks: numberOption('looks', 1000) };
   const runs = numberOption('runs', 5);
-  const paging = numberOption('paging', 1) !== 0 ? '' : 'paging=0';
+  const paging = !process.argv.includes('--paging=0');
 
   const resultsDir = resolve(__dirname, 'results');
   mkdirSync(resultsDir, { recursive: true });
@@ -68,7 +68,7 @@ async function main() {
       console.log(`Run ${index + 1} of ${runs}…`);
       const both = [
         async () => void figures.bare.push(await runOnce(browser, `${bare.url}/?start=grid`, settings)),
-        async () => void figures.grid.push(await runOnce(browser, `${grid.url}/?${paging}`, settings)),
+        async () => void figures.grid.push(await runOnce(browser, `${grid.url}/${paging ? '' : '?paging=0'}`, settings)),
       ];
       // Which goes first changes every run, so neither always meets a warmer machine.
       for (const measure of index % 2 ? both.reverse() : both) await measure();
@@ -77,7 +77,7 @@ async function main() {
     const of = (list: Run[], pick: (run: Run) => number | null) => list.map((run) => pick(run) ?? Number.NaN);
     const screens = (run: Run) => run.probe.maxTiles / Math.max(run.probe.maxOnScreen, 1);
     console.log('');
-    printCompared(`Grid, ${paging ? 'all' : 'paged'} looks at 390×844, CPU ${settings.cpu}× slower, ${runs} runs`, [
+    printCompared(`Grid, ${paging ? 'paged' : 'all'} looks at 390×844, CPU ${settings.cpu}× slower, ${runs} runs`, [
       { label: 'first tiles on screen', bare: of(figures.bare, (run) => run.probe.firstOnScreenAt), app: of(figures.grid, (run) => run.probe.firstOnScreenAt) },
       { label: 'longest task while loading', bare: of(figures.bare, (run) => run.probe.longestTask.loading), app: of(figures.grid, (run) => run.probe.longestTask.loading) },
       { label: 'longest task while scrolling', target: '≤ 50 ms', bare: of(figures.bare, (run) => run.probe.longestTask.scrolling), app: of(figures.grid, (run) => run.probe.longestTask.scrolling), met: (value) => value <= 50 },
@@ -88,7 +88,7 @@ async function main() {
     ]);
     console.log(`  looks passed: grid ${figures.grid.map((run) => run.passed).join(', ')}; bare ${figures.bare.map((run) => run.passed).join(', ')} (of ${settings.looks}, ${BENCH_LOOK_COUNT} in the grid)`);
     console.log('  (the browser reports only tasks of 50 ms or more: 0 ms is none that long)');
-    writeFileSync(join(resultsDir, 'grid.json'), JSON.stringify({ viewport: '390x844', settings, paging: !paging, runs: figures, at: new Date().toISOString() }, null, 2) + '\n');
+    writeFileSync(join(resultsDir, 'grid.json'), JSON.stringify({ viewport: '390x844', settings, paging, runs: figures, at: new Date().toISOString() }, null, 2) + '\n');
 
     const failures = [...figures.bare, ...figures.grid].flatMap((run) => [
       ...run.errors.map((error) => `the page logged an error: ${error}`),
