@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { loadProjectEnv } from '@expo/env';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { FEED_PATH } from '../e2e/support/feed';
 import { signIn } from '../e2e/support/session';
 import { buildWeb, standInSettings } from '../scripts/lib/buildWeb';
@@ -9,16 +9,29 @@ import { serveStatic } from '../scripts/lib/staticServer';
 import { MAIN_DEMO_USER_ID } from '../server/fixtures/users';
 import { startStandIn } from '../server/standIn';
 import { launchChromium, openPhonePage } from './lib/browser';
-import { report, type RunFigures } from './lib/feedReport';
+import { buildBenchProject, jsWeight, kilobytes } from './lib/builds';
 import { numberListOption, numberOption } from './lib/options';
-import { installProbe, readProbe, scrollUntilPassed, setProbePhase, type ProbeOptions } from './lib/probe';
-import { requestFigures } from './lib/requestFigures';
+import {
+  installProbe,
+  readPageLoad,
+  readProbe,
+  scrollUntilPassed,
+  setProbePhase,
+  timeNextFrameAfterPress,
+  type PageLoad,
+  type ProbeFigures,
+  type ProbeOptions,
+} from './lib/probe';
+import { requestFigures, type RequestFigures } from './lib/requestFigures';
+import { printCompared, spread } from './lib/stats';
 import { standInClient } from './lib/standInClient';
 
-// The whole feed in the browser build: from pressing sign-in to the first tiles on screen, then
-// scrolling the grid past 1,000 looks while it pages from the stand-in.
-// Options: --cpu=4,1 runs once per CPU slowdown (Chromium's throttling); --step=N scrolls N points
-// a frame; --looks=N looks to pass; --extra=N looks added to the stand-in's rating tab.
+// The whole feed in the browser build beside the bare app (bench/bare), alternating the two in
+// one run: the first paint and the sign-in form, the press on "Login" to the first tiles and
+// photos, then, for the app, scrolling the grid past 1,000 looks while it pages from the stand-in.
+// Options: --cpu=4,1 CPU slowdowns (Chromium's throttling); --runs=N runs of each app per
+// slowdown; --step=N points scrolled a frame; --looks=N looks to pass; --extra=N looks added to
+// the stand-in's rating tab.
 
 const EMAIL = 'ana@zeriravir.dev';
 const GRID = 'feed.grid';
@@ -27,59 +40,126 @@ const PROBE: ProbeOptions = {
   phases: ['startup', 'loading', 'scrolling'],
   pressTestId: 'login.submit',
   screenTestId: GRID,
+  readyTestId: 'login.submit',
 };
 // The tab the feed opens on, as the app asks for it.
 const RATING_TAB = { fAvaliacao: true, idUsuario: MAIN_DEMO_USER_ID, join: true, order_by: 'idImagem' };
+// "A few screens" of tiles, taken as three.
+const MOST_SCREENS = 3;
 
 interface Settings {
   step: number;
   looks: number;
 }
 
-async function runOnce(browser: Browser, webUrl: string, client: ReturnType<typeof standInClient>, cpu: number, { step, looks }: Settings): Promise<RunFigures> {
-  await client.reset();
+interface Run {
+  probe: ProbeFigures;
+  load: PageLoad;
+  errors: string[];
+  requests?: RequestFigures;
+  looksPassed?: number;
+  scrollOutcome?: string;
+  /** From a press to its next frame: a tab switch, then a vote in the rating deck. */
+  tabSwitchMs?: number;
+  voteMs?: number;
+}
+
+/** Presses `testId` and answers how long the next frame took to come. */
+async function pressToNextFrame(page: Page, testId: string): Promise<number> {
+  await page.evaluate(timeNextFrameAfterPress, testId);
+  await page.getByTestId(testId).first().click();
+  const handle = await page.waitForFunction((id) => (window as unknown as { __nextFrameMs?: Record<string, number> }).__nextFrameMs?.[id], testId, { timeout: 30_000 });
+  return Number(await handle.jsonValue());
+}
+
+const sincePress = (probe: ProbeFigures, at: number | null) => (at === null || probe.pressAt === null ? Number.NaN : at - probe.pressAt);
+
+/** Opens a build, waits for its form, signs in and waits for the first photo in the grid. */
+async function signInRun(browser: Browser, url: string, cpu: number, afterFirstPhoto?: (run: Run, page: Page) => Promise<void>): Promise<Run> {
   const { page, errors, close } = await openPhonePage(browser, cpu);
   try {
     await page.addInitScript(installProbe, PROBE);
-    await page.goto(webUrl);
+    await page.goto(url);
     await page.getByTestId('login.email').waitFor({ timeout: 60_000 });
     // Start-up's own work settles before the press.
     await page.waitForTimeout(1000);
     await signIn(page, EMAIL);
-    await page.waitForFunction('window.__gridProbe.firstOnScreenAt !== null', undefined, { timeout: 60_000 });
-    // The first page's photos and the sign-in checks settle before the scrolling starts.
-    await page.waitForTimeout(2000);
-
-    await page.evaluate(setProbePhase, 'scrolling');
-    const scroll = await page.evaluate(scrollUntilPassed, { listTestId: GRID, step, looks, stallMs: 20_000, timeoutMs: 1_200_000 });
-    // A page asked for at the last moment still reaches the log.
-    await page.waitForTimeout(1000);
-    const probe = await page.evaluate(readProbe, '');
-    const requests = requestFigures(await client.requests(), FEED_PATH);
-    const sincePress = (at: number | null) => (at === null || probe.pressAt === null ? null : Math.round(at - probe.pressAt));
-    return {
-      cpuSlowdown: cpu,
-      timeToFirstTilesMs: sincePress(probe.firstOnScreenAt),
-      timeToFirstPhotoMs: sincePress(probe.firstPhotoAt),
-      mostTilesMountedAtOnce: probe.maxTiles,
-      mostTilesOnScreenAtOnce: probe.maxOnScreen,
-      longestTaskMs: probe.longestTask,
-      longTasks: probe.longTasks,
-      longestFrameMs: probe.longestFrame,
-      requests,
-      looksPassed: scroll.passed,
-      tilesMounted: probe.tilesSeen,
-      scrollMs: Math.round(scroll.ms),
-      scrollOutcome: scroll.outcome,
-      errors: [...errors],
-    };
+    await page.waitForFunction('window.__gridProbe.firstPhotoAt !== null', undefined, { timeout: 60_000 });
+    const firstPhotoAt = await page.evaluate('window.__gridProbe.firstPhotoAt');
+    const run: Run = { probe: await page.evaluate(readProbe, ''), load: await page.evaluate(readPageLoad, firstPhotoAt as number), errors };
+    await afterFirstPhoto?.(run, page);
+    return run;
   } finally {
     await close();
   }
 }
 
+function appRun(browser: Browser, url: string, client: ReturnType<typeof standInClient>, cpu: number, { step, looks }: Settings): Promise<Run> {
+  return client.reset().then(() =>
+    signInRun(browser, url, cpu, async (run, page) => {
+      // The first page's photos and the sign-in checks settle before the scrolling starts.
+      await page.waitForTimeout(2000);
+      await page.evaluate(setProbePhase, 'scrolling');
+      const scroll = await page.evaluate(scrollUntilPassed, { listTestId: GRID, step, looks, stallMs: 20_000, timeoutMs: 1_200_000 });
+      // A page asked for at the last moment still reaches the log.
+      await page.waitForTimeout(1000);
+      run.probe = await page.evaluate(readProbe, '');
+      run.load = await page.evaluate(readPageLoad, run.probe.firstPhotoAt);
+      run.requests = requestFigures(await client.requests(), FEED_PATH);
+      run.looksPassed = scroll.passed;
+      run.scrollOutcome = scroll.outcome;
+      await pressTabAndVote(run, page);
+    }),
+  );
+}
+
+/** A tab switch and back, then a vote on the look the deck opens with; a failure leaves the figures out. */
+async function pressTabAndVote(run: Run, page: Page) {
+  try {
+    await page.waitForTimeout(500);
+    run.tabSwitchMs = await pressToNextFrame(page, 'tabBar.Search');
+    await page.waitForTimeout(1000);
+    await page.getByTestId('tabBar.Feed').click();
+    await page.waitForTimeout(1000);
+    await page.locator('[data-testid="feed.grid"] [data-testid^="feedImage."]').first().click();
+    await page.getByTestId('deck.yes').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    run.voteMs = await pressToNextFrame(page, 'deck.yes');
+  } catch (error) {
+    run.errors.push(`tab switch or vote: ${String(error)}`);
+  }
+}
+
+function report(cpu: number, bare: Run[], app: Run[], looks: number) {
+  const of = (runs: Run[], pick: (run: Run) => number | null | undefined) => runs.map((run) => pick(run) ?? Number.NaN);
+  const bareFirstPaint = spread(of(bare, (run) => run.load.firstPaintMs))?.median;
+  const withinOfBarePaint = (value: number) => bareFirstPaint !== undefined && value <= 1.2 * bareFirstPaint;
+  const screens = (run: Run) => run.probe.maxTiles / Math.max(run.probe.maxOnScreen, 1);
+  printCompared(`Feed at 390×844, CPU ${cpu}× slower, ${app.length} runs`, [
+    { label: 'first contentful paint', target: '≤ 1.2× bare', bare: of(bare, (run) => run.load.firstPaintMs), app: of(app, (run) => run.load.firstPaintMs), met: withinOfBarePaint },
+    { label: 'sign-in form on screen', target: '≤ 1.2× bare paint', bare: of(bare, (run) => run.probe.readyAt), app: of(app, (run) => run.probe.readyAt), met: withinOfBarePaint },
+    { label: 'longest task before the press', bare: of(bare, (run) => run.probe.longestTask.startup), app: of(app, (run) => run.probe.longestTask.startup) },
+    { label: 'press to first tiles', bare: of(bare, (run) => sincePress(run.probe, run.probe.firstOnScreenAt)), app: of(app, (run) => sincePress(run.probe, run.probe.firstOnScreenAt)) },
+    { label: 'press to first tile photos', target: '≤ 400 ms', bare: of(bare, (run) => sincePress(run.probe, run.probe.firstPhotoAt)), app: of(app, (run) => sincePress(run.probe, run.probe.firstPhotoAt)), met: (value) => value <= 400 },
+    { label: 'longest task, press to scrolling', bare: of(bare, (run) => run.probe.longestTask.loading), app: of(app, (run) => run.probe.longestTask.loading) },
+    { label: 'longest task while scrolling', target: '≤ 50 ms', bare: null, app: of(app, (run) => run.probe.longestTask.scrolling), met: (value) => value <= 50 },
+    { label: 'tasks ≥ 50 ms while scrolling', bare: null, app: of(app, (run) => run.probe.longTasks.scrolling.count), unit: '' },
+    { label: 'longest frame while scrolling', bare: null, app: of(app, (run) => run.probe.longestFrame.scrolling) },
+    { label: 'screens of tiles mounted', target: `≤ ${MOST_SCREENS}`, bare: null, app: of(app, screens), unit: '', met: (value) => value <= MOST_SCREENS },
+    { label: 'requests sent', bare: null, app: of(app, (run) => run.requests?.total), unit: '' },
+    { label: 'tab switch: press to next frame', target: '≤ 100 ms', bare: null, app: of(app, (run) => run.tabSwitchMs), met: (value) => value <= 100 },
+    { label: 'deck vote: press to next frame', target: '≤ 100 ms', bare: null, app: of(app, (run) => run.voteMs), met: (value) => value <= 100 },
+  ]);
+  const fonts = new Set(app.flatMap((run) => run.load.fontsBefore));
+  console.log(`  fonts loaded before the first photo: ${[...fonts].join(', ') || 'none'}`);
+  console.log(`  fonts loaded by the end of the scroll: ${[...new Set(app.flatMap((run) => run.load.fontsAll))].join(', ') || 'none'}`);
+  console.log(`  looks passed: ${app.map((run) => `${run.looksPassed} (${run.scrollOutcome})`).join(', ')} of ${looks}`);
+  console.log('  (the browser reports only tasks of 50 ms or more: 0 ms is none that long)\n');
+}
+
 async function main() {
-  const cpus = numberListOption('cpu', [4]);
+  const cpus = numberListOption('cpu', [4, 1]);
+  const runs = numberOption('runs', 5);
   const settings: Settings = { step: numberOption('step', 200), looks: numberOption('looks', 1000) };
   const extraLooks = numberOption('extra', 1100);
   loadProjectEnv(resolve(__dirname, '..'), { silent: true });
@@ -95,29 +175,46 @@ async function main() {
     extraLooks,
   });
   const client = standInClient(standIn.url, authorization);
-  let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
   let browser: Browser | undefined;
   try {
-    console.log('Building the web app against the stand-in…');
+    console.log('Building the web app against the stand-in, and the bare app…');
     const webDir = join(resultsDir, 'feed-web');
+    const bareDir = join(resultsDir, 'bare-web');
     buildWeb(webDir, standInSettings(standIn.url));
-    web = await serveStatic(webDir, 0);
+    buildBenchProject('bare', bareDir);
+    const weights = { app: jsWeight(webDir), bare: jsWeight(bareDir) };
+    const [web, bareWeb] = await Promise.all([serveStatic(webDir, 0), serveStatic(bareDir, 0)]);
+    servers.push(web, bareWeb);
     console.log(`Drawing the rating tab's photos on the stand-in… ${await client.drawPhotos(FEED_PATH, RATING_TAB)} photos`);
     browser = await launchChromium();
 
-    const runs: RunFigures[] = [];
+    const results: Record<number, { bare: Run[]; app: Run[] }> = {};
     for (const cpu of cpus) {
-      console.log(`Signing in and scrolling at a CPU slowdown of ${cpu}×…`);
-      runs.push(await runOnce(browser, web.url, client, cpu, settings));
+      const bare: Run[] = [];
+      const app: Run[] = [];
+      for (let index = 0; index < runs; index += 1) {
+        console.log(`CPU ${cpu}×, run ${index + 1} of ${runs}…`);
+        // Which goes first changes every run, so neither always meets a warmer machine.
+        const both = [() => signInRun(browser!, bareWeb.url, cpu).then((run) => bare.push(run)), () => appRun(browser!, web.url, client, cpu, settings).then((run) => app.push(run))];
+        for (const measure of index % 2 ? both.reverse() : both) await measure();
+      }
+      results[cpu] = { bare, app };
     }
-    const results = { viewport: '390x844', scrollStepPerFrame: settings.step, looksToPass: settings.looks, extraLooks, runs, at: new Date().toISOString() };
-    writeFileSync(join(resultsDir, 'feed.json'), JSON.stringify(results, null, 2) + '\n');
-    report(runs, settings.looks);
 
-    const failures = runs.flatMap((run) => [
-      ...run.errors.map((error) => `${run.cpuSlowdown}×: the page logged an error: ${error}`),
-      ...run.requests.repeatedFeedPages.map((page) => `${run.cpuSlowdown}×: feed page ${page} was requested more than once`),
-      ...(run.looksPassed < settings.looks ? [`${run.cpuSlowdown}×: only ${run.looksPassed} looks passed (${run.scrollOutcome})`] : []),
+    console.log('');
+    const ratio = (app: number, bare: number) => `${(app / bare).toFixed(2)}×`;
+    console.log(`Web JS, gzip: app ${kilobytes(weights.app.initialGzip)} before the first screen, ${kilobytes(weights.app.totalGzip)} in all (${weights.app.chunks} files);`);
+    console.log(`  bare app ${kilobytes(weights.bare.totalGzip)}; ratio ${ratio(weights.app.initialGzip, weights.bare.initialGzip)} first load, ${ratio(weights.app.totalGzip, weights.bare.totalGzip)} in all (target ≤ 1.5×)\n`);
+    for (const cpu of cpus) report(cpu, results[cpu].bare, results[cpu].app, settings.looks);
+    writeFileSync(join(resultsDir, 'feed.json'), JSON.stringify({ viewport: '390x844', settings, extraLooks, weights, results, at: new Date().toISOString() }, null, 2) + '\n');
+
+    const failures = cpus.flatMap((cpu) => [
+      ...[...results[cpu].bare, ...results[cpu].app].flatMap((run) => run.errors.map((error) => `${cpu}×: the page logged an error: ${error}`)),
+      ...results[cpu].app.flatMap((run) => [
+        ...(run.requests?.repeatedFeedPages ?? []).map((page) => `${cpu}×: feed page ${page} was requested more than once`),
+        ...((run.looksPassed ?? 0) < settings.looks ? [`${cpu}×: only ${run.looksPassed} looks passed (${run.scrollOutcome})`] : []),
+      ]),
     ]);
     if (failures.length > 0) {
       console.error(failures.join('\n'));
@@ -125,7 +222,7 @@ async function main() {
     }
   } finally {
     await browser?.close();
-    web?.server.close();
+    servers.forEach((server) => server.server.close());
     await standIn.close();
   }
 }

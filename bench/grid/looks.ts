@@ -2,6 +2,7 @@ import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 
 export const BENCH_USER_ID = 7;
 export const BENCH_LOOK_COUNT = 2000;
+export const BENCH_PAGE_SIZE = 10;
 
 // Photos drawn in the page itself: the benchmark measures the grid, not the network.
 function photo(id: number): string {

@@ -12,6 +12,8 @@ export interface ProbeOptions {
   pressTestId?: string;
   /** The list whose box, within the window, is the screen: tiles inside it are on screen, and the first photo shown there is timed. */
   screenTestId?: string;
+  /** The first frame that shows this element (the sign-in form) records `readyAt`. */
+  readyTestId?: string;
 }
 
 export interface GridProbe {
@@ -19,6 +21,7 @@ export interface GridProbe {
   phase: string;
   /** Milliseconds after navigation, as every time below. */
   pressAt: number | null;
+  readyAt: number | null;
   firstTilesAt: number | null;
   firstOnScreenAt: number | null;
   firstPhotoAt: number | null;
@@ -41,7 +44,7 @@ export type ProbeFigures = Omit<GridProbe, 'tileIds' | 'onScreenIds' | 'phase' |
 type ProbeWindow = { __gridProbe: GridProbe };
 
 export function installProbe(options: ProbeOptions | string) {
-  const { tileIdPattern, phases = ['loading', 'scrolling'], pressTestId, screenTestId } =
+  const { tileIdPattern, phases = ['loading', 'scrolling'], pressTestId, screenTestId, readyTestId } =
     typeof options === 'string' ? { tileIdPattern: options } : options;
   const pattern = new RegExp(tileIdPattern);
   const perPhase = () => Object.fromEntries(phases.map((name) => [name, 0]));
@@ -49,6 +52,7 @@ export function installProbe(options: ProbeOptions | string) {
     phases,
     phase: phases[0],
     pressAt: null,
+    readyAt: null,
     firstTilesAt: null,
     firstOnScreenAt: null,
     firstPhotoAt: null,
@@ -93,6 +97,10 @@ export function installProbe(options: ProbeOptions | string) {
   const onFrame = (now: number) => {
     probe.longestFrame[probe.phase] = Math.max(probe.longestFrame[probe.phase], now - lastFrame);
     lastFrame = now;
+    if (readyTestId && probe.readyAt === null) {
+      const ready = document.querySelector(`[data-testid="${readyTestId}"]`);
+      if (ready && ready.getBoundingClientRect().width > 0) probe.readyAt = now;
+    }
     let tiles = 0;
     let onScreen = 0;
     const screen = screenTestId ? document.querySelector(`[data-testid="${screenTestId}"]`)?.getBoundingClientRect() : undefined;
@@ -125,34 +133,29 @@ export function setProbePhase(name: string) {
   (window as unknown as ProbeWindow).__gridProbe.phase = name;
 }
 
-export function startScrollPhase() {
-  (window as unknown as ProbeWindow).__gridProbe.phase = 'scrolling';
-}
-
 export function readProbe(lastTileId: string): ProbeFigures {
   const { phase: _phase, phases: _phases, tileIds, onScreenIds, ...figures } = (window as unknown as ProbeWindow).__gridProbe;
   return { ...figures, tilesSeen: tileIds.size, tilesOnScreenSeen: onScreenIds.size, lastTileSeen: tileIds.has(lastTileId) };
 }
 
-/** Scrolls the list down by `step` points a frame until its end stays put, then answers the time taken. */
-export function scrollToEnd({ listTestId, step, timeoutMs }: { listTestId: string; step: number; timeoutMs: number }) {
-  return new Promise<{ ms: number; reachedEnd: boolean }>((resolve) => {
-    const list = document.querySelector<HTMLElement>(`[data-testid="${listTestId}"]`);
-    if (!list) return resolve({ ms: 0, reachedEnd: false });
-    const start = performance.now();
-    let framesAtEnd = 0;
-    const tick = () => {
-      const elapsed = performance.now() - start;
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-      // The list grows while it measures its cells: the end counts once it holds for a while.
-      framesAtEnd = atEnd ? framesAtEnd + 1 : 0;
-      if (framesAtEnd >= 30) return resolve({ ms: elapsed, reachedEnd: true });
-      if (elapsed > timeoutMs) return resolve({ ms: elapsed, reachedEnd: false });
-      list.scrollTop += step;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+export interface PageLoad {
+  /** The browser's first contentful paint, after navigation. */
+  firstPaintMs: number | null;
+  /** Icon fonts and other font files asked for before `before` (after navigation), by file name. */
+  fontsBefore: string[];
+  fontsAll: string[];
+}
+
+/** The first paint and the font files of the page, as the browser's own timing reports them. */
+export function readPageLoad(before: number | null): PageLoad {
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const fonts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name));
+  const name = (entry: PerformanceResourceTiming) => entry.name.split('/').pop()?.split('?')[0] ?? entry.name;
+  return {
+    firstPaintMs: paint ? paint.startTime : null,
+    fontsBefore: fonts.filter((entry) => before !== null && entry.startTime < before).map(name),
+    fontsAll: fonts.map(name),
+  };
 }
 
 export interface PassedScroll {
@@ -187,4 +190,19 @@ export function scrollUntilPassed({ listTestId, step, looks, stallMs, timeoutMs 
     };
     requestAnimationFrame(tick);
   });
+}
+
+/**
+ * Times the next press on `testId`: from the press to the end of the first frame drawn after
+ * the app handled it (a timer queued in that frame runs once it is painted). Read it with
+ * `window.__nextFrameMs[testId]`.
+ */
+export function timeNextFrameAfterPress(testId: string) {
+  const times = ((window as unknown as { __nextFrameMs?: Record<string, number> }).__nextFrameMs ??= {});
+  const onPress = (event: Event) => {
+    if (!(event.target instanceof Element) || !event.target.closest(`[data-testid="${testId}"]`)) return;
+    window.removeEventListener('click', onPress, true);
+    requestAnimationFrame(() => setTimeout(() => (times[testId] = performance.now() - event.timeStamp), 0));
+  };
+  window.addEventListener('click', onPress, true);
 }

@@ -28,7 +28,8 @@ describe('sign-in and session restore', () => {
     assert.deepEqual(signInSteps[2].query, { IdUsuario: '1' });
     for (const request of requests) assert.equal(request.headers.authorization, standIn.authorization());
 
-    await app.page.waitForLoadState('networkidle');
+    // The feed's checks end with the message check: none of them may reach the log after the reset.
+    await standIn.sentTo('/Usuario/GetMensagemByUsuarioId');
     await standIn.reset();
     await app.page.reload();
     await app.page.getByTestId('tabBar.Feed').waitFor();

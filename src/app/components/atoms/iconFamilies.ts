@@ -1,3 +1,4 @@
+// In the web build these are the app's own sets with only the glyphs it names (icons/webIconSets.ts).
 import {
   AntDesign,
   Entypo,

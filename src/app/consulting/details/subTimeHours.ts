@@ -1,5 +1,6 @@
-import { addHours, formatDistance } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { addHours } from 'date-fns/addHours';
+import { formatDistance } from 'date-fns/formatDistance';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 export const ANSWER_HOURS = 72;
 

@@ -1,4 +1,6 @@
-import { format, formatDistance, startOfMinute } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
+import { startOfMinute } from 'date-fns/startOfMinute';
 import type { Feedback } from '../details/feedbackTypes';
 
 const UNITS: [RegExp, string, string][] = [

@@ -24,7 +24,7 @@ jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('@/test/PlaceholderScreen');
   const { ROOT_ROUTES: routes, TAB_ROUTES: tabs } = jest.requireActual('./routes');
   const all = (names: string[]) => Object.fromEntries(names.map((name) => [name, PlaceholderScreen]));
-  return { screens: all(routes), tabScreens: all(tabs), FiltersNew: () => null };
+  return { screens: all(routes), tabScreens: all(tabs), FiltersNew: () => null, preloadSignedIn: () => undefined };
 });
 
 const go = (route: RootRouteName, params?: object) =>

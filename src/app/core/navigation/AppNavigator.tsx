@@ -5,7 +5,7 @@ import { installBackKey } from '@/platform/backKey';
 import { MainDrawer } from './MainDrawer';
 import { navigationRef } from './navigationRef';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
-import { screens } from './screens';
+import { preloadSignedIn, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,6 +25,12 @@ const documentTitle = { formatter: () => 'Zeriravir' };
 export function AppNavigator() {
   // The browser's Back acts as the phone's back key; the phone needs nothing.
   useEffect(() => installBackKey(navigationRef), []);
+  useEffect(() => {
+    // The feed's code loads while the sign-in form waits for the user.
+    const timer = setTimeout(preloadSignedIn, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     // No URL linking on the web: like the phone, every start goes through session restore.
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>

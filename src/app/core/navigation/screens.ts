@@ -1,66 +1,73 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { About } from '@/app/account/about/About';
-import { Account } from '@/app/account/accountData/Account';
-import { Company } from '@/app/account/company/Company';
-import { InviteFriend } from '@/app/account/invite/InviteFriend';
-import { Menu } from '@/app/account/menu/Menu';
-import { PurchaseReceiptData } from '@/app/account/payout/PurchaseReceiptData';
-import { Zurav } from '@/app/account/menu/Zurav';
-import { ChangePassword } from '@/app/account/password/ChangePassword';
-import { AccountDelete } from '@/app/account/security/AccountDelete';
-import { Security } from '@/app/account/security/Security';
-import { DeliveryAddress } from '@/app/commerce/address/DeliveryAddress';
-import { CreditCardPage } from '@/app/commerce/cards/CreditCardPage';
-import { Payment } from '@/app/commerce/cards/Payment';
-import { PixPage } from '@/app/commerce/cards/PixPage';
-import { PaymentMethod } from '@/app/commerce/cards/PaymentMethod';
-import { FinalizeOrder } from '@/app/commerce/checkout/FinalizeOrder';
-import { OrderSuccess } from '@/app/commerce/checkout/OrderSuccess';
-import { PixPaymentScreen } from '@/app/commerce/pix/PixPaymentScreen';
-import { Chat } from '@/app/commerce/chat/Chat';
-import { ChatNotifications } from '@/app/commerce/chat/ChatNotifications';
-import { PurchaseDetails } from '@/app/commerce/orders/details/PurchaseDetails';
-import { ManagePurchases, ManageSales } from '@/app/commerce/orders/list/ManagePurchases';
-import { TimelinePurchaseSatus } from '@/app/commerce/orders/timeline/TimelinePurchaseSatus';
-import { PurchasePieces } from '@/app/commerce/purchase/PurchasePieces';
-import { ClothesAmount } from '@/app/commerce/exchange/ClothesAmount';
-import { SelectClothes } from '@/app/commerce/exchange/SelectClothes';
-import { ManageExchanges } from '@/app/commerce/exchange/ManageExchanges';
-import { ExchangeRequest } from '@/app/commerce/exchange/ExchangeRequest';
-import { Live } from '@/app/commerce/live/Live';
-import { LiveChoosePieces } from '@/app/commerce/live/LiveChoosePieces';
-import { Signup } from '@/app/account/signup/Signup';
 import { Authentication } from '@/app/core/auth/Authentication';
-import { Feed } from '@/app/feed/Feed/Feed';
-import { FollowInteractions } from '@/app/feed/Followers/FollowInteractions';
-import { LookDetails } from '@/app/feed/LookDetails/LookDetails';
-import { LooksEvaluate } from '@/app/feed/LooksEvaluate/LooksEvaluate';
-import { Notifications } from '@/app/feed/Notifications/Notifications';
-import { Profile } from '@/app/feed/Profile/Profile';
-import { Search } from '@/app/feed/Search/Search';
-import { LookProfile } from '@/app/feed/UserProfile/LookProfile';
-import { ReportPost } from '@/app/feed/Report/ReportPost';
-import { ThemeConfig } from '@/app/account/onboarding/theme/ThemeConfig';
-import { FiltersNew as FiltersNewPanel } from '@/app/feed/filters/FiltersNew/FiltersNew';
-import { AditionalInformation } from '@/app/publish/AditionalInformation/AditionalInformation';
-import { MarkTags, PieceDetails, SelectFile, ShippingScreen } from '@/app/publish/PublishScreens';
-import { MarkLookEdit } from '@/app/publish/EditPost/MarkLookEdit';
-import { PostEdit } from '@/app/publish/EditPost/PostEdit';
-import { MarkLook } from '@/app/publish/legacy/MarkLook';
-import { PostLook } from '@/app/publish/legacy/PostLook';
-import { MarkLookSale } from '@/app/publish/StoreProducts/MarkLookSale';
-import { PostLookSale } from '@/app/publish/StoreProducts/PostLookSale';
-import { MarkLookDetails } from '@/app/publish/StoreProductForm/MarkLookDetails';
-import { ClothesDetails } from '@/app/publish/PostClosetClothes/ClothesDetails';
-import { PostClosetClothes } from '@/app/publish/PostClosetClothes/PostClosetClothes';
-import { ConsultingPixPaymentScreen } from '@/app/consulting/pix/ConsultingPixPaymentScreen';
-import { SentReceivedConsultings } from '@/app/consulting/lists/SentReceivedConsultings';
-import { ConsultingRequests } from '@/app/consulting/details/ConsultingRequests';
-import { Consulting } from '@/app/consulting/wizard/Consulting';
-import { PostLookConsulting } from '@/app/consulting/wizard/PostLookConsulting';
+import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
+
+// Every screen but the sign-in form loads its code on first use.
+const About = lazyScreen(() => import('@/app/account/about/About').then((module) => module.About));
+const Account = lazyScreen(() => import('@/app/account/accountData/Account').then((module) => module.Account));
+const Company = lazyScreen(() => import('@/app/account/company/Company').then((module) => module.Company));
+const InviteFriend = lazyScreen(() => import('@/app/account/invite/InviteFriend').then((module) => module.InviteFriend));
+const Menu = lazyScreen(() => import('@/app/account/menu/Menu').then((module) => module.Menu));
+const PurchaseReceiptData = lazyScreen(() => import('@/app/account/payout/PurchaseReceiptData').then((module) => module.PurchaseReceiptData));
+const Zurav = lazyScreen(() => import('@/app/account/menu/Zurav').then((module) => module.Zurav));
+const ChangePassword = lazyScreen(() => import('@/app/account/password/ChangePassword').then((module) => module.ChangePassword));
+const AccountDelete = lazyScreen(() => import('@/app/account/security/AccountDelete').then((module) => module.AccountDelete));
+const Security = lazyScreen(() => import('@/app/account/security/Security').then((module) => module.Security));
+const DeliveryAddress = lazyScreen(() => import('@/app/commerce/address/DeliveryAddress').then((module) => module.DeliveryAddress));
+const CreditCardPage = lazyScreen(() => import('@/app/commerce/cards/CreditCardPage').then((module) => module.CreditCardPage));
+const Payment = lazyScreen(() => import('@/app/commerce/cards/Payment').then((module) => module.Payment));
+const PixPage = lazyScreen(() => import('@/app/commerce/cards/PixPage').then((module) => module.PixPage));
+const PaymentMethod = lazyScreen(() => import('@/app/commerce/cards/PaymentMethod').then((module) => module.PaymentMethod));
+const FinalizeOrder = lazyScreen(() => import('@/app/commerce/checkout/FinalizeOrder').then((module) => module.FinalizeOrder));
+const OrderSuccess = lazyScreen(() => import('@/app/commerce/checkout/OrderSuccess').then((module) => module.OrderSuccess));
+const PixPaymentScreen = lazyScreen(() => import('@/app/commerce/pix/PixPaymentScreen').then((module) => module.PixPaymentScreen));
+const Chat = lazyScreen(() => import('@/app/commerce/chat/Chat').then((module) => module.Chat));
+const ChatNotifications = lazyScreen(() => import('@/app/commerce/chat/ChatNotifications').then((module) => module.ChatNotifications));
+const PurchaseDetails = lazyScreen(() => import('@/app/commerce/orders/details/PurchaseDetails').then((module) => module.PurchaseDetails));
+const ManagePurchases = lazyScreen(() => import('@/app/commerce/orders/list/ManagePurchases').then((module) => module.ManagePurchases));
+const ManageSales = lazyScreen(() => import('@/app/commerce/orders/list/ManagePurchases').then((module) => module.ManageSales));
+const TimelinePurchaseSatus = lazyScreen(() => import('@/app/commerce/orders/timeline/TimelinePurchaseSatus').then((module) => module.TimelinePurchaseSatus));
+const PurchasePieces = lazyScreen(() => import('@/app/commerce/purchase/PurchasePieces').then((module) => module.PurchasePieces));
+const ClothesAmount = lazyScreen(() => import('@/app/commerce/exchange/ClothesAmount').then((module) => module.ClothesAmount));
+const SelectClothes = lazyScreen(() => import('@/app/commerce/exchange/SelectClothes').then((module) => module.SelectClothes));
+const ManageExchanges = lazyScreen(() => import('@/app/commerce/exchange/ManageExchanges').then((module) => module.ManageExchanges));
+const ExchangeRequest = lazyScreen(() => import('@/app/commerce/exchange/ExchangeRequest').then((module) => module.ExchangeRequest));
+const Live = lazyScreen(() => import('@/app/commerce/live/Live').then((module) => module.Live));
+const LiveChoosePieces = lazyScreen(() => import('@/app/commerce/live/LiveChoosePieces').then((module) => module.LiveChoosePieces));
+const Signup = lazyScreen(() => import('@/app/account/signup/Signup').then((module) => module.Signup));
+const Feed = lazyScreen(() => import('@/app/feed/Feed/Feed').then((module) => module.Feed));
+const FollowInteractions = lazyScreen(() => import('@/app/feed/Followers/FollowInteractions').then((module) => module.FollowInteractions));
+const LookDetails = lazyScreen(() => import('@/app/feed/LookDetails/LookDetails').then((module) => module.LookDetails));
+const LooksEvaluate = lazyScreen(() => import('@/app/feed/LooksEvaluate/LooksEvaluate').then((module) => module.LooksEvaluate));
+const Notifications = lazyScreen(() => import('@/app/feed/Notifications/Notifications').then((module) => module.Notifications));
+const Profile = lazyScreen(() => import('@/app/feed/Profile/Profile').then((module) => module.Profile));
+const Search = lazyScreen(() => import('@/app/feed/Search/Search').then((module) => module.Search));
+const LookProfile = lazyScreen(() => import('@/app/feed/UserProfile/LookProfile').then((module) => module.LookProfile));
+const ReportPost = lazyScreen(() => import('@/app/feed/Report/ReportPost').then((module) => module.ReportPost));
+const ThemeConfig = lazyScreen(() => import('@/app/account/onboarding/theme/ThemeConfig').then((module) => module.ThemeConfig));
+const FiltersNewPanel = lazyScreen(() => import('@/app/feed/filters/FiltersNew/FiltersNew').then((module) => module.FiltersNew));
+const AditionalInformation = lazyScreen(() => import('@/app/publish/AditionalInformation/AditionalInformation').then((module) => module.AditionalInformation));
+const MarkTags = lazyScreen(() => import('@/app/publish/PublishScreens').then((module) => module.MarkTags));
+const PieceDetails = lazyScreen(() => import('@/app/publish/PublishScreens').then((module) => module.PieceDetails));
+const SelectFile = lazyScreen(() => import('@/app/publish/PublishScreens').then((module) => module.SelectFile));
+const ShippingScreen = lazyScreen(() => import('@/app/publish/PublishScreens').then((module) => module.ShippingScreen));
+const MarkLookEdit = lazyScreen(() => import('@/app/publish/EditPost/MarkLookEdit').then((module) => module.MarkLookEdit));
+const PostEdit = lazyScreen(() => import('@/app/publish/EditPost/PostEdit').then((module) => module.PostEdit));
+const MarkLook = lazyScreen(() => import('@/app/publish/legacy/MarkLook').then((module) => module.MarkLook));
+const PostLook = lazyScreen(() => import('@/app/publish/legacy/PostLook').then((module) => module.PostLook));
+const MarkLookSale = lazyScreen(() => import('@/app/publish/StoreProducts/MarkLookSale').then((module) => module.MarkLookSale));
+const PostLookSale = lazyScreen(() => import('@/app/publish/StoreProducts/PostLookSale').then((module) => module.PostLookSale));
+const MarkLookDetails = lazyScreen(() => import('@/app/publish/StoreProductForm/MarkLookDetails').then((module) => module.MarkLookDetails));
+const ClothesDetails = lazyScreen(() => import('@/app/publish/PostClosetClothes/ClothesDetails').then((module) => module.ClothesDetails));
+const PostClosetClothes = lazyScreen(() => import('@/app/publish/PostClosetClothes/PostClosetClothes').then((module) => module.PostClosetClothes));
+const ConsultingPixPaymentScreen = lazyScreen(() => import('@/app/consulting/pix/ConsultingPixPaymentScreen').then((module) => module.ConsultingPixPaymentScreen));
+const SentReceivedConsultings = lazyScreen(() => import('@/app/consulting/lists/SentReceivedConsultings').then((module) => module.SentReceivedConsultings));
+const ConsultingRequests = lazyScreen(() => import('@/app/consulting/details/ConsultingRequests').then((module) => module.ConsultingRequests));
+const Consulting = lazyScreen(() => import('@/app/consulting/wizard/Consulting').then((module) => module.Consulting));
+const PostLookConsulting = lazyScreen(() => import('@/app/consulting/wizard/PostLookConsulting').then((module) => module.PostLookConsulting));
 
 type StackScreens = {
   [R in Exclude<keyof RootStackParamList, 'Main'>]: ComponentType<NativeStackScreenProps<RootStackParamList, R>>;
@@ -127,6 +134,12 @@ export const screens: StackScreens = {
   PieceDetails,
   ShippingScreen,
 };
+
+/** Loads what the first screen after sign-in draws, so that it appears at once. */
+export function preloadSignedIn(): void {
+  // A failed load is tried again when the screen opens.
+  for (const screen of [Feed, FiltersNewPanel]) screen.preload().catch(() => undefined);
+}
 
 /** The tab screens; `MenuTab` shows `Profile` but is never focused. */
 export const tabScreens: { [T in Exclude<keyof MainTabParamList, 'MenuTab'>]: ComponentType } = {
