@@ -1,4 +1,4 @@
-import { dayText, isoDayAfter } from '@/app/core/helpers/dates';
+import { calendarDayText, isoDayAfter } from '@/app/core/helpers/dates';
 import type { DeliveryOption, ShippingQuote } from './checkoutTypes';
 
 export const TO_ARRANGE_ID = 3;
@@ -17,7 +17,7 @@ export const toArrange = (selected: boolean): DeliveryOption => ({
 export const dateAfterDays = (days: number, today = new Date()) => isoDayAfter(Number(days) || 0, today);
 
 /** yyyy-MM-dd as dd/MM/yyyy, without going through a time zone. */
-export const shownDate = (date: string | null) => (date ? dayText(date) : 'Combine sua entrega');
+export const shownDate = (date: string | null) => (date ? calendarDayText(date) : 'Combine sua entrega');
 
 const hasPrice = (quote: ShippingQuote) => quote.price != null && String(quote.price).trim() !== '' && Number.isFinite(Number(quote.price));
 

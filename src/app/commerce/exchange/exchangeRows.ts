@@ -1,4 +1,4 @@
-import { dayText } from '@/app/core/helpers/dates';
+import { calendarDayText } from '@/app/core/helpers/dates';
 import type { Troca } from './exchangeTypes';
 
 export interface ExchangeRow {
@@ -16,7 +16,7 @@ type TrocaItem = NonNullable<Troca['_TrocaItens']>[number];
 const pieceText = (item: TrocaItem) => `${(item._Etiqueta?.sDescricao ?? '').trim()} - ${item._Etiqueta?._Marca?.Nome ?? ''}`;
 
 /** dd/MM/yyyy from the back end's date text, read as it stands. */
-export const exchangeDate = (value: string | undefined) => dayText(value);
+export const exchangeDate = (value: string | undefined) => calendarDayText(value);
 
 export function exchangeRow(troca: Troca, seller: boolean): ExchangeRow {
   const items = Array.isArray(troca._TrocaItens) ? troca._TrocaItens.filter(Boolean) : [];

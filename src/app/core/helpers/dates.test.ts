@@ -1,4 +1,4 @@
-import { DAY, DAY_TIME, TIME, clockText, dayText, isoDayAfter, localDayText, readStamp, stampText } from './dates';
+import { DAY, DAY_TIME, TIME, clockText, calendarDayText, isoDayAfter, localDayText, readStamp, stampText } from './dates';
 
 describe('back-end stamps', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('back-end stamps', () => {
     ['', ''],
     [undefined, ''],
   ])('the calendar day of %p is %p', (value, text) => {
-    expect(dayText(value)).toBe(text);
+    expect(calendarDayText(value)).toBe(text);
   });
 
   it.each([

@@ -41,7 +41,7 @@ export function stampText(value: string | null | undefined, shape: string): stri
 }
 
 /** The calendar day a back-end text starts with, as dd/MM/yyyy; empty when it has none. */
-export function dayText(value: string | null | undefined): string {
+export function calendarDayText(value: string | null | undefined): string {
   const date = readDay(value);
   return date ? format(date, DAY) : '';
 }
