@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { maskCep } from '@/app/commerce/address';
+import { maskCep } from '@/app/core/helpers/masks';
 import { goToMain } from '@/app/core/navigation/goToMain';
 import { CommonButton, CommonInput, SelectableCircle } from '@/app/components/molecules';
 import type { CommonInputProps } from '@/app/components/molecules/CommonInput';

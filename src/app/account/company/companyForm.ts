@@ -1,4 +1,4 @@
-import { formatWithMask, type Mask } from 'react-native-mask-input';
+import { maskCNPJ } from '@/app/core/helpers/masks';
 import { validateCNPJ } from '@/app/core/helpers/validators';
 import type { ChosenDocuments, CompanyForm, CompanyRecordSent, UsuarioEmpresa } from './companyTypes';
 
@@ -7,10 +7,7 @@ export const EMPTY_COMPANY_FORM: CompanyForm = {
   bairro: '', numero: '', complemento: '', type: '', sPathContratoSocial: '', sPathInscricaoEstadual: '',
 };
 
-const d = /\d/;
-const CNPJ_MASK: Mask = [d, d, '.', d, d, d, '.', d, d, d, '/', d, d, d, d, '-', d, d];
-
-export const maskCnpj = (text: string) => formatWithMask({ text, mask: CNPJ_MASK }).masked;
+export const maskCnpj = maskCNPJ;
 
 const textOf = (value: unknown) => (value == null ? '' : String(value));
 

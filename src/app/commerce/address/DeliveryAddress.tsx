@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { cepDigits, fetchCep, firstAddress, loadAddressFetcher, saveAddressFetcher } from './addressFetchers';
 import { EMPTY_FIELDS, fieldsOf, firstProblem, type AddressFields } from './addressForm';
-import { maskCep } from './cepMask';
+import { maskCep } from '@/app/core/helpers/masks';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

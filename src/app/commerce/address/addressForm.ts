@@ -1,5 +1,5 @@
 import type { _Endereco } from './addressTypes';
-import { maskCep } from './cepMask';
+import { maskCep } from '@/app/core/helpers/masks';
 
 export interface AddressFields {
   cep: string;

@@ -5,18 +5,7 @@ export interface CardFields {
   cvc: string;
 }
 
-/** Four groups of four digits. */
-export const maskCardNumber = (text: string) =>
-  text
-    .replace(/\D/g, '')
-    .slice(0, 16)
-    .replace(/(\d{4})(?=\d)/g, '$1 ');
-
-/** "MM/AA" as typed. */
-export const maskExpiry = (text: string) => {
-  const digits = text.replace(/\D/g, '').slice(0, 4);
-  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
-};
+export { maskCardNumber, maskExpiry } from '@/app/core/helpers/masks';
 
 /** The first rule the card breaks, in the form's order; `today` gives the current year. */
 export function cardProblem(fields: CardFields, today = new Date()): string | null {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ArrowIcon } from '@/app/components/atoms/ArrowIcon';
 import { CircledView } from '@/app/components/atoms/CircledView';
+import { DAY_TIME, clockText } from '@/app/core/helpers/dates';
 import type { ShownMessage } from './chatTypes';
 
 export interface ChatViewProps {
@@ -15,9 +16,7 @@ export interface ChatViewProps {
   onBack: () => void;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-const stamp = (date: Date) =>
-  `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`;
+const stamp = (date: Date) => clockText(date, DAY_TIME);
 
 function Bubble({ message, own }: { message: ShownMessage; own: boolean }) {
   return (

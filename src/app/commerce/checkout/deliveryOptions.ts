@@ -1,3 +1,4 @@
+import { calendarDayText, isoDayAfter } from '@/app/core/helpers/dates';
 import type { DeliveryOption, ShippingQuote } from './checkoutTypes';
 
 export const TO_ARRANGE_ID = 3;
@@ -12,20 +13,11 @@ export const toArrange = (selected: boolean): DeliveryOption => ({
   selected,
 });
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** Today's calendar date plus `days`, as yyyy-MM-dd. */
-export function dateAfterDays(days: number, today = new Date()): string {
-  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + (Number(days) || 0));
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export const dateAfterDays = (days: number, today = new Date()) => isoDayAfter(Number(days) || 0, today);
 
 /** yyyy-MM-dd as dd/MM/yyyy, without going through a time zone. */
-export function shownDate(date: string | null): string {
-  if (!date) return 'Combine sua entrega';
-  const [year, month, day] = date.split('-');
-  return `${day}/${month}/${year}`;
-}
+export const shownDate = (date: string | null) => (date ? calendarDayText(date) : 'Combine sua entrega');
 
 const hasPrice = (quote: ShippingQuote) => quote.price != null && String(quote.price).trim() !== '' && Number.isFinite(Number(quote.price));
 

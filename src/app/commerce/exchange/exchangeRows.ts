@@ -1,3 +1,4 @@
+import { calendarDayText } from '@/app/core/helpers/dates';
 import type { Troca } from './exchangeTypes';
 
 export interface ExchangeRow {
@@ -15,10 +16,7 @@ type TrocaItem = NonNullable<Troca['_TrocaItens']>[number];
 const pieceText = (item: TrocaItem) => `${(item._Etiqueta?.sDescricao ?? '').trim()} - ${item._Etiqueta?._Marca?.Nome ?? ''}`;
 
 /** dd/MM/yyyy from the back end's date text, read as it stands. */
-export function exchangeDate(value: string | undefined): string {
-  const [year, month, day] = (value ?? '').split('T')[0].split('-');
-  return year && month && day ? `${day.slice(0, 2)}/${month}/${year}` : '';
-}
+export const exchangeDate = (value: string | undefined) => calendarDayText(value);
 
 export function exchangeRow(troca: Troca, seller: boolean): ExchangeRow {
   const items = Array.isArray(troca._TrocaItens) ? troca._TrocaItens.filter(Boolean) : [];

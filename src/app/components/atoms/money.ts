@@ -1,13 +1,24 @@
 /** The app's money format for reais: "R$", "." between thousands, "," before two decimals. */
 export const MONEY_PREFIX = 'R$';
 
-export function formatMoney(amount: number | string | null | undefined): string {
+export interface MoneyShape {
+  /** A blank after "R$", as in "R$ 50,00"; the checkout's shape is "R$50,00". */
+  spaced?: boolean;
+}
+
+/** Whole cents, half a cent up, as the amount is written ("1.005" is 1,01, not the float below it). */
+function centsOf(amount: number): number {
+  const written = Math.round(Number(`${amount}e2`));
+  return Number.isFinite(written) ? written : Math.round(amount * 100);
+}
+
+/** An amount in reais, rounded to cents, always with two decimals; no amount or no number reads as 0. */
+export function formatMoney(amount: number | string | null | undefined, { spaced = false }: MoneyShape = {}): string {
   const value = Number(amount ?? 0);
-  const safe = Number.isFinite(value) ? value : 0;
-  const [whole, cents] = Math.abs(safe).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  const sign = safe < 0 && Number(whole + cents) > 0 ? '-' : '';
-  return `${sign}${MONEY_PREFIX}${grouped},${cents}`;
+  const cents = Number.isFinite(value) ? centsOf(Math.abs(value)) : 0;
+  const whole = String(Math.floor(cents / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const sign = value < 0 && cents > 0 ? '-' : '';
+  return `${sign}${MONEY_PREFIX}${spaced ? ' ' : ''}${whole},${String(cents % 100).padStart(2, '0')}`;
 }
 
 /**

@@ -1,18 +1,10 @@
+import { maskDay, maskPhone } from '@/app/core/helpers/masks';
+
 /** Digits shown as "(11) 98765 - 4321", as far as they go. */
-export function maskWhatsApp(digits: string): string {
-  const d = digits.replace(/\D/g, '').slice(0, 11);
-  if (!d) return '';
-  let text = `(${d.slice(0, 2)}`;
-  if (d.length > 2) text += `) ${d.slice(2, 7)}`;
-  if (d.length > 7) text += ` - ${d.slice(7)}`;
-  return text;
-}
+export const maskWhatsApp = (digits: string) => maskPhone(digits, 'whatsapp');
 
 /** Digits shown as "05/03/2027", as far as they go. */
-export function maskDate(text: string): string {
-  const d = text.replace(/\D/g, '').slice(0, 8);
-  return [d.slice(0, 2), d.slice(2, 4), d.slice(4)].filter(Boolean).join('/');
-}
+export const maskDate = maskDay;
 
 export interface Step2Fields {
   isSelectedPicker: boolean;

@@ -1,3 +1,4 @@
+import { calendarDayText } from '@/app/core/helpers/dates';
 import type { FeedbackData, Notificacao, NotificationDay, NotificationEntry, NotificationKind } from './notificationTypes';
 
 const KINDS: Record<number, NotificationKind> = {
@@ -73,7 +74,7 @@ export function toNotificationEntry(
 }
 
 /** YYYY-MM-DD… → DD/MM/YYYY */
-export const dayOf = (dtNotificacao: string) => (dtNotificacao ?? '').slice(0, 10).split('-').reverse().join('/');
+export const dayOf = (dtNotificacao: string) => calendarDayText(dtNotificacao);
 
 const dayValue = (day: string) => {
   const [dd, mm, yyyy] = day.split('/').map(Number);

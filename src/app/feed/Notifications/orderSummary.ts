@@ -1,3 +1,4 @@
+import { stampText } from '@/app/core/helpers/dates';
 import type { OrderSummary } from '@/app/core/navigation/routes';
 
 /** An order as the back end answers it; only the fields the order row reads. */
@@ -22,15 +23,8 @@ export interface Pedido {
   _TipoPagamento?: { Descricao?: string | null } | null;
 }
 
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
-
 /** DD/MM/YYYY HH:MM:SS of a local date and time; empty when it can't be read. */
-export function orderDate(dataCadastro: string | null | undefined): string {
-  const parts = DATE_TIME.exec(dataCadastro ?? '');
-  if (!parts) return '';
-  const [, year, month, day, hours, minutes, seconds] = parts;
-  return `${day}/${month}/${year} ${hours}:${minutes}:${seconds}`;
-}
+export const orderDate = (dataCadastro: string | null | undefined) => stampText(dataCadastro, 'dd/MM/yyyy HH:mm:ss');
 
 const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
 

@@ -1,5 +1,6 @@
 import { CallApi } from '@/app/core/api/CallApi';
 import type { _Usuario } from '@/app/core/fetchers';
+import { readStamp } from '@/app/core/helpers/dates';
 
 const CODE_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -11,15 +12,8 @@ export type CodeVerdict = 'wrong' | 'expired' | 'valid';
  */
 export function judgeCode(typed: string, user: Pick<_Usuario, 'CodigoAcesso' | 'DataCodigoAcesso'>, now = new Date()): CodeVerdict {
   if (user.CodigoAcesso == null || typed !== String(user.CodigoAcesso)) return 'wrong';
-  const made = localStamp(user.DataCodigoAcesso);
-  return made !== null && now.getTime() < made + CODE_LIFETIME_MS ? 'valid' : 'expired';
-}
-
-function localStamp(stamp: string | undefined): number | null {
-  const parts = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?/.exec(stamp ?? '');
-  if (!parts) return null;
-  const [year, month, day, hour, minute, second] = parts.slice(1).map((part) => Number(part ?? 0));
-  return new Date(year, month - 1, day, hour, minute, second).getTime();
+  const made = readStamp(user.DataCodigoAcesso);
+  return made !== null && now.getTime() < made.getTime() + CODE_LIFETIME_MS ? 'valid' : 'expired';
 }
 
 export function fetchUserForCheck(userId: number) {

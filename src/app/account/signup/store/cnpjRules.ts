@@ -1,3 +1,4 @@
+import { maskPhone } from '@/app/core/helpers/masks';
 import { validateCNPJ } from '@/app/core/helpers/validators';
 import type { CnpjConfigForm, PickedFile } from '../signupTypes';
 
@@ -31,15 +32,4 @@ export function cnpjFormProblem(form: CnpjConfigForm): CnpjProblem | null {
 }
 
 /** The phone mask that fits the digits typed: 10 for a landline, 11 for a mobile. */
-export function formatPhone(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, 11);
-  const [area, rest] = [digits.slice(0, 2), digits.slice(2)];
-  if (!digits) return '';
-  if (digits.length <= 2) return `(${area}`;
-  if (digits.length <= 10) {
-    const head = rest.slice(0, 4);
-    const tail = rest.slice(4);
-    return `(${area}) ${head}${tail ? `-${tail}` : ''}`;
-  }
-  return `(${area}) ${rest[0]} ${rest.slice(1, 5)}-${rest.slice(5)}`;
-}
+export const formatPhone = (text: string) => maskPhone(text, 'store');

@@ -2,6 +2,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/app/assets/images';
 import { PrimaryButton } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';
+import { TIME, clockText } from '@/app/core/helpers/dates';
 
 export type PixResultLook = 'dialog' | 'sheet';
 
@@ -17,7 +18,7 @@ interface PixResultViewProps {
   action: { title: string; testID: string; onPress: () => void };
 }
 
-const hourMinute = (date: Date) => `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+const hourMinute = (date: Date) => clockText(date, TIME);
 
 export function PixResultView({ visible, paid, startedAt, endedAt, orderNumber, look, testID, action }: PixResultViewProps) {
   const styles = looks[look];
