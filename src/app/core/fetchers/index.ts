@@ -1,7 +1,7 @@
 export * from './userFetchers';
 export * from './imageFetchers';
 export * from './bankFetchers';
-export * from './allowedUsers';
+export * from './allowedUserFetchers';
 export * from './companyFetchers';
 export type * from './userTypes';
 export type * from './imageTypes';
