@@ -8,7 +8,7 @@ import { showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageH
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { cepDigits, fetchCep, firstAddress, loadAddressFetcher, saveAddressFetcher } from './addressFetchers';
+import { cepDigits, fetchCep, firstAddress, loadAddressFetcher, saveAddressFetcher } from '@/app/core/fetchers';
 import { EMPTY_FIELDS, fieldsOf, firstProblem, type AddressFields } from './addressForm';
 import { maskCep } from './cepMask';
 

@@ -1,4 +1,4 @@
-import type { _Endereco } from './addressTypes';
+import type { _Endereco } from '@/app/core/fetchers';
 import { maskCep } from './cepMask';
 
 export interface AddressFields {

@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { CreditCard, Icon } from '@/app/components/atoms';
 import { Menu } from '@/app/components/organisms/headers/Menu';
+import { firstAddress, loadAddressFetcher } from '@/app/core/fetchers';
 import { failureBody, failureStatus } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
-import { firstAddress, loadAddressFetcher } from '../address';
 import { deleteCardFetcher, getCardsFetcher, toSavedCards } from './cardFetchers';
 import type { SavedCard } from './cardTypes';
 

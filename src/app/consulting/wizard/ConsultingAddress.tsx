@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
-import { cepDigits, fetchCep, maskCep, saveAddressFetcher } from '@/app/commerce/address';
+import { maskCep } from '@/app/commerce/address';
+import { cepDigits, fetchCep, saveAddressFetcher } from '@/app/core/fetchers';
 import { reportFailure } from '@/app/core/auth/failures';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
