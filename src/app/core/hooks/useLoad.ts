@@ -10,10 +10,11 @@ export interface Loaded<T> {
   reload: () => void;
 }
 
-/** `null` for nothing to load yet (no user, say); `report` names the load in the crash reports. */
+/** `null` for nothing to load yet (no user, say). */
 export type LoadFunction<T> = (() => Promise<T>) | null;
 
 interface LoadOptions {
+  /** Names the load in the crash reports; without it a failure is only kept in `error`. */
   report?: string;
 }
 
