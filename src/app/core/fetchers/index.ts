@@ -4,6 +4,7 @@ export * from './bankFetchers';
 export * from './allowedUserFetchers';
 export * from './companyFetchers';
 export * from './addressFetchers';
+export * from './addressRecord';
 export type * from './userTypes';
 export type * from './imageTypes';
 export type * from './addressTypes';
