@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { HttpError } from '../http/errors';
 import { bodyRecord, toId } from '../http/params';
-import { findLook, findUser } from './lookups';
+import { findLook, findUser } from './buscas';
 
 /** A like or dislike of a look; the answer carries the look's new approval. */
 export const avaliacaoRoutes: RouteModule = (app, context) => {

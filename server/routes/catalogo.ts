@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { categorias, hashtags, marcas, pecas, tamanhos } from '../fixtures/catalogue';
 import { queryFlag } from '../http/params';
-import { byExactValue } from './listQuery';
+import { byExactValue } from './consultaLista';
 
 const byName = <T extends { Nome: string }>(rows: T[]) => [...rows].sort((a, b) => a.Nome.localeCompare(b.Nome, 'pt-BR'));
 

@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import { coinBalances } from '../fixtures/coins';
 import { HttpError } from '../http/errors';
 import { queryValue, requiredId } from '../http/params';
-import { findUser } from './lookups';
+import { findUser } from './buscas';
 
 /** The account menu's calls: coin balance, password change by id and deactivation. */
 export const contaRoutes: RouteModule = (app, context) => {

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import { byPartial } from './listQuery';
+import { byPartial } from './consultaLista';
 
 /** A user's addresses, through the back end's partial-match list call. */
 export const enderecoRoutes: RouteModule = (app, context) => {

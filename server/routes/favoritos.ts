@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { requiredId } from '../http/params';
-import { findLook, findUser } from './lookups';
+import { findLook, findUser } from './buscas';
 
 /** Adding a look to a user's favourites and taking it out; both may be repeated. */
 export const favoritosRoutes: RouteModule = (app, context) => {

@@ -4,28 +4,28 @@ import { catalogoRoutes } from './catalogo';
 import { contaRoutes } from './conta';
 import { cepRoutes } from './cep';
 import { chatRoutes } from './chat';
-import { exchangeRoutes } from './exchange';
-import { checkoutRoutes } from './checkout';
+import { trocaRoutes } from './troca';
+import { pagamentoRoutes } from './pagamento';
 import { enderecoRoutes } from './endereco';
 import { favoritosRoutes } from './favoritos';
 import { imagemRoutes } from './imagem';
 import { lojaCatalogoRoutes } from './lojaCatalogo';
 import { moderacaoRoutes } from './moderacao';
 import { notificacaoRoutes } from './notificacao';
-import { onboardingRoutes } from './onboarding';
+import { questionarioOnboardingRoutes } from './questionarioOnboarding';
 import { pedidoRoutes } from './pedido';
 import { publicarRoutes } from './publicar';
 import { perfilRoutes } from './perfil';
 import { perfilPreferenciasRoutes } from './perfilPreferencias';
-import { photosRoutes } from './photos';
-import { profilesRoutes } from './profiles';
+import { fotosRoutes } from './fotos';
+import { paginaPerfilRoutes } from './paginaPerfil';
 import { usuarioRoutes } from './usuario';
 import { usuarioDadosBancarioRoutes } from './usuarioDadosBancario';
 import { usuarioEmpresaRoutes } from './usuarioEmpresa';
 import { usuarioEmpresaDadosRoutes } from './usuarioEmpresaDados';
 import { usuarioPerfilRoutes } from './usuarioPerfil';
 import { feedbackRoutes } from './feedback';
-import { consultingRequestRoutes } from './consultingRequest';
+import { solicitacaoFeedbackRoutes } from './solicitacaoFeedback';
 
 /** Every area the stand-in serves; a new area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -42,18 +42,18 @@ export const routeModules: RouteModule[] = [
   catalogoRoutes,
   perfilPreferenciasRoutes,
   cepRoutes,
-  photosRoutes,
-  profilesRoutes,
+  fotosRoutes,
+  paginaPerfilRoutes,
   moderacaoRoutes,
   notificacaoRoutes,
   pedidoRoutes,
-  checkoutRoutes,
+  pagamentoRoutes,
   chatRoutes,
-  exchangeRoutes,
-  onboardingRoutes,
+  trocaRoutes,
+  questionarioOnboardingRoutes,
   contaRoutes,
   publicarRoutes,
   lojaCatalogoRoutes,
   feedbackRoutes,
-  consultingRequestRoutes,
+  solicitacaoFeedbackRoutes,
 ];

@@ -3,7 +3,7 @@ import type { Database } from '../data/database';
 import { bloqueios, denuncias, motivosDenuncia, type DenunciaRow } from '../fixtures/moderation';
 import { HttpError } from '../http/errors';
 import { bodyRecord, requiredId, text, toId } from '../http/params';
-import { findLook, findUser } from './lookups';
+import { findLook, findUser } from './buscas';
 
 interface Moderation {
   reports: DenunciaRow[];

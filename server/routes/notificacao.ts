@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import type { Database } from '../data/database';
 import { notificacoes, pedidos, type NotificacaoFixture } from '../fixtures/notifications';
 import { requiredId, text, toId } from '../http/params';
-import { findUser } from './lookups';
+import { findUser } from './buscas';
 
 function notificacaoRecord(data: Database, row: NotificacaoFixture) {
   const actor = row.idUsuarioAcao === null ? undefined : data.user(row.idUsuarioAcao);

@@ -3,8 +3,8 @@ import type { RouteModule } from '../context';
 import { cupons } from '../fixtures/checkout';
 import { HttpError } from '../http/errors';
 import { queryValue, requiredId, text, toId } from '../http/params';
-import { findUser } from './lookups';
-import { orderBook, pedidoRecord, setStatus, type OrderRow } from './orderBook';
+import { findUser } from './buscas';
+import { orderBook, pedidoRecord, setStatus, type OrderRow } from './carteiraPedidos';
 
 const envelope = (objetoRetorno: unknown, statusRetorno = 200, mensagem = '') => ({ statusRetorno, objetoRetorno, mensagem });
 const refuse = (reply: FastifyReply, status: number, mensagem: string) => reply.code(status).send(envelope(null, status, mensagem));

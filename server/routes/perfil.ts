@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { HttpError } from '../http/errors';
 import { requiredId } from '../http/params';
-import { findUser } from './lookups';
+import { findUser } from './buscas';
 
 /** Follow relations and the list of users allowed the extra publishing options. */
 export const perfilRoutes: RouteModule = (app, context) => {

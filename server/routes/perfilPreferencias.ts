@@ -2,7 +2,7 @@ import type { Database } from '../data/database';
 import type { RouteModule } from '../context';
 import { bodyRecord, noData, requiredId, text, toId } from '../http/params';
 import { HttpError } from '../http/errors';
-import { findUser } from './lookups';
+import { findUser } from './buscas';
 
 /** A user's saved feed preferences, as the older filter panel keeps them. */
 export interface PerfilRow {

@@ -4,7 +4,7 @@ import { MultipartBody } from '../http/bodyParsers';
 import { HttpError } from '../http/errors';
 import { bodyRecord, noData, queryFlag, queryValue, requiredId, text, toId } from '../http/params';
 import { usuarioRecord } from '../records/usuario';
-import { findUser } from './lookups';
+import { findUser } from './buscas';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import type { UsuarioDadosBancarioRow } from '../data/types';
 import { HttpError } from '../http/errors';
 import { bodyRecord, noData, requiredId, text, toId } from '../http/params';
-import { findUser } from './lookups';
+import { findUser } from './buscas';
 
 const digits = (value: unknown) => /^\d+$/.test(text(value));
 

@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import { MultipartBody } from '../http/bodyParsers';
 import { HttpError } from '../http/errors';
 import { bodyRecord, noData, requiredId, text, toId } from '../http/params';
-import { findUser } from './lookups';
+import { findUser } from './buscas';
 
 /** A user's company data; none for a personal account. */
 export const usuarioEmpresaRoutes: RouteModule = (app, context) => {

@@ -3,7 +3,7 @@ import type { UserRow } from '../data/types';
 import { pecas } from '../fixtures/catalogue';
 import { optionalId, queryValue, requiredId } from '../http/params';
 import { profileSummary, publicUsuarioRecord } from '../records/usuario';
-import { findUser } from './lookups';
+import { findUser } from './buscas';
 
 const fold = (value: string) =>
   value

@@ -8,9 +8,19 @@ import { showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageH
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { cepDigits, fetchCep, firstAddress, loadAddressFetcher, saveAddressFetcher } from './addressFetchers';
-import { EMPTY_FIELDS, fieldsOf, firstProblem, type AddressFields } from './addressForm';
+import {
+  addressRecord,
+  cepDigits,
+  cepFields,
+  EMPTY_ADDRESS_FIELDS,
+  fetchCep,
+  firstAddress,
+  loadAddressFetcher,
+  saveAddressFetcher,
+  type AddressFields,
+} from '@/app/core/fetchers';
 import { maskCep } from '@/app/core/helpers/masks';
+import { fieldsOf, firstProblem } from './addressForm';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -18,7 +28,7 @@ export function DeliveryAddress() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.user?.IdUsuario ?? 0);
-  const [fields, setFields] = useState<AddressFields>(EMPTY_FIELDS);
+  const [fields, setFields] = useState<AddressFields>(EMPTY_ADDRESS_FIELDS);
   const addressId = useRef<number | undefined>(undefined);
   const saving = useRef(false);
 
@@ -47,16 +57,7 @@ export function DeliveryAddress() {
     dispatch(setLoading(true));
     try {
       const { status, data } = await fetchCep(cepDigits(cep));
-      if (status === 200) {
-        setFields((current) => ({
-          ...current,
-          street: data?.logradouro ?? '',
-          city: data?.localidade ?? '',
-          state: data?.uf ?? '',
-          district: data?.bairro ?? '',
-          complement: data?.complemento ?? '',
-        }));
-      }
+      if (status === 200) setFields((current) => ({ ...current, ...cepFields(data) }));
     } catch (error) {
       logger.report(`CEP_LOOKUP_ERROR: ${errorText(error)}`);
     } finally {
@@ -72,18 +73,7 @@ export function DeliveryAddress() {
     saving.current = true;
     dispatch(setLoading(true));
     try {
-      const { data } = await saveAddressFetcher({
-        ...(known ? { END_Id: known } : {}),
-        End_IdUsuario: userId,
-        END_Logradouro: fields.street,
-        END_Numero: fields.number,
-        END_Bairro: fields.district,
-        END_Cidade: fields.city,
-        END_Estado: fields.state,
-        END_Complemento: fields.complement,
-        END_CEP: cepDigits(fields.cep),
-        END_Ativo: true,
-      });
+      const { data } = await saveAddressFetcher(addressRecord(userId, fields, known));
       if (data) {
         showSuccessMessage(known ? 'Endereço atualizado com sucesso' : 'Endereço cadastrado com sucesso');
         addressId.current = data.END_Id ?? known;

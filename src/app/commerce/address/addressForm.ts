@@ -1,17 +1,5 @@
-import type { _Endereco } from './addressTypes';
+import type { AddressFields, _Endereco } from '@/app/core/fetchers';
 import { maskCep } from '@/app/core/helpers/masks';
-
-export interface AddressFields {
-  cep: string;
-  street: string;
-  number: string;
-  complement: string;
-  district: string;
-  city: string;
-  state: string;
-}
-
-export const EMPTY_FIELDS: AddressFields = { cep: '', street: '', number: '', complement: '', district: '', city: '', state: '' };
 
 // An absent value, or a stored 0, is an empty field.
 const shown = (value: unknown) => (value == null || value === 0 ? '' : String(value));

@@ -3,13 +3,14 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { CreditCard, Icon } from '@/app/components/atoms';
 import { Menu } from '@/app/components/organisms/headers/Menu';
+import { firstAddress, loadAddressFetcher } from '@/app/core/fetchers';
 import { failureBody, failureStatus } from '@/app/core/fetchers/failure';
+import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
-import { firstAddress, loadAddressFetcher } from '../address';
 import { deleteCardFetcher, getCardsFetcher, toSavedCards } from './cardFetchers';
 import type { SavedCard } from './cardTypes';
 
@@ -23,7 +24,6 @@ export function Payment() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.user?.IdUsuario ?? 0);
   const [cards, setCards] = useState<SavedCard[]>([]);
-  const [hasAddress, setHasAddress] = useState(false);
 
   const loadCards = useCallback(() => {
     dispatch(setLoading(true));
@@ -39,16 +39,17 @@ export function Payment() {
       .finally(() => dispatch(setLoading(false)));
   }, [dispatch, userId]);
 
-  useFocusEffect(
-    useCallback(() => {
-      loadCards();
-      dispatch(setLoading(true));
-      loadAddressFetcher(userId)
-        .then(({ status, data }) => setHasAddress(firstAddress(status, data) !== null))
-        .catch(() => undefined)
-        .finally(() => dispatch(setLoading(false)));
-    }, [dispatch, loadCards, userId]),
-  );
+  useFocusEffect(loadCards);
+  const loadHasAddress = useCallback(async () => {
+    dispatch(setLoading(true));
+    try {
+      const { status, data } = await loadAddressFetcher(userId);
+      return firstAddress(status, data) !== null;
+    } finally {
+      dispatch(setLoading(false));
+    }
+  }, [dispatch, userId]);
+  const hasAddress = useFocusLoad(loadHasAddress, { report: 'Payment address check' }).data ?? false;
 
   const add = () => {
     if (hasAddress) return navigation.navigate('PaymentMethod');

@@ -1,4 +1,4 @@
-import type { CepAnswer } from '../address';
+import type { CepAnswer } from '@/app/core/fetchers';
 import type { _CartaoPagarme } from '../cards';
 
 /** One delivery service of the quote answer. */

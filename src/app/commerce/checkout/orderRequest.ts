@@ -1,4 +1,4 @@
-import { cepDigits } from '../address/addressFetchers';
+import { cepDigits } from '@/app/core/fetchers';
 import { afterCoupon } from '../coupon';
 import type { PurchasePieceRow } from '../purchase/purchaseRows';
 import type { AppliedCoupon, DeliveryAddress, DeliveryOption, NewOrderRequest, PaymentChoice, ShippingQuoteRequest } from './checkoutTypes';

@@ -4,7 +4,7 @@ import { getUserByIdFetcher, updateAccountFetcher } from '@/app/core/fetchers';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { validateCPF } from '@/app/core/helpers/validators';
 import { showAlert } from '@/platform/alert';
-import { cepDigits, saveAddressFetcher } from '../address';
+import { cepDigits, saveAddressFetcher } from '@/app/core/fetchers';
 import type { CompletionChecks } from './useCompletionChecks';
 import type { Submission } from './useOrderSubmission';
 

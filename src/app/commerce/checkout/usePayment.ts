@@ -1,38 +1,33 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
-import { logger } from '@/app/core/logger/logger';
+import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { getCardsFetcher, toSavedCards, type SavedCard } from '../cards';
 import { validateCouponFetcher } from '../coupon';
 import { NO_COUPON, type AppliedCoupon, type PaymentChoice } from './checkoutTypes';
-import { errorText } from './failureText';
 
+const NO_CARDS: SavedCard[] = [];
 const NO_DISCOUNT = 'Não encontramos nenhum desconto válido para este cupom';
 
 export function usePayment(buyerId: number) {
   const dispatch = useAppDispatch();
-  const [cards, setCards] = useState<SavedCard[]>([]);
   const [choice, setChoice] = useState<PaymentChoice>(null);
   const [couponText, setCouponText] = useState('');
   const [coupon, setCoupon] = useState<AppliedCoupon>(NO_COUPON);
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      dispatch(setLoading(true));
-      getCardsFetcher(buyerId)
-        .then(({ status, data }) => {
-          if (active && status === 200) setCards(toSavedCards(data));
-        })
-        .catch((error) => logger.report(`FINALIZE_ORDER_CARDS: ${errorText(error)}`))
-        .finally(() => dispatch(setLoading(false)));
-      return () => {
-        active = false;
-      };
-    }, [buyerId, dispatch]),
-  );
+  // A failed or refused reload keeps the cards already shown.
+  const loadCards = useCallback(async () => {
+    dispatch(setLoading(true));
+    try {
+      const { status, data } = await getCardsFetcher(buyerId);
+      if (status !== 200) throw new Error(`cards answered ${status}`);
+      return toSavedCards(data);
+    } finally {
+      dispatch(setLoading(false));
+    }
+  }, [buyerId, dispatch]);
+  const cards = useFocusLoad(loadCards, { report: 'FINALIZE_ORDER_CARDS' }).data ?? NO_CARDS;
 
   const pressCoupon = async () => {
     if (coupon.isApplied) {

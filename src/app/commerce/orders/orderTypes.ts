@@ -1,4 +1,4 @@
-import type { _Endereco } from '@/app/commerce/address/addressTypes';
+import type { _Endereco } from '@/app/core/fetchers';
 
 /** A party of an order as the back end nests it. */
 export interface PedidoUsuario {

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppSelector } from '@/app/core/store/hooks';
 import type { Feedback } from '../details/feedbackTypes';
 import { ConsultingItems } from './ConsultingItems';
@@ -12,22 +13,21 @@ import { Tabs } from './Tabs';
 
 type Side = 'requested' | 'sent';
 
-/** Loads one list; a failed request or a malformed answer leaves the list as it was. */
+const NO_FEEDBACKS: Feedback[] = [];
+
+/** Loads one list; a failed request or a malformed answer leaves it empty. */
 function useConsultingList(userId: number | undefined, fetcher: typeof receivedConsultingsFetcher) {
-  const [list, setList] = useState<Feedback[]>([]);
-  useEffect(() => {
-    if (!userId) return;
-    let live = true;
-    fetcher(userId)
-      .then(({ data }) => {
-        if (live && Array.isArray(data)) setList(newestFirst(data));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [userId, fetcher]);
-  return list;
+  const load = useMemo(
+    () =>
+      userId
+        ? async () => {
+            const { data } = await fetcher(userId);
+            return Array.isArray(data) ? newestFirst(data) : NO_FEEDBACKS;
+          }
+        : null,
+    [userId, fetcher],
+  );
+  return useLoad(load, { report: 'Consulting list' }).data ?? NO_FEEDBACKS;
 }
 
 export function SentReceivedConsultings() {

@@ -8,8 +8,8 @@ import { AddressForm } from './ConsultingAddress';
 import type { AddressFormHandle } from './useConfirmation';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/app/commerce/address/addressFetchers', () => ({
-  ...jest.requireActual('@/app/commerce/address/addressFetchers'),
+jest.mock('@/app/core/fetchers/addressFetchers', () => ({
+  ...jest.requireActual('@/app/core/fetchers/addressFetchers'),
   fetchCep: jest.fn(async () => ({ status: 200, data: { logradouro: 'Rua Augusta', bairro: 'Consolação', localidade: 'São Paulo', uf: 'SP' } })),
 }));
 

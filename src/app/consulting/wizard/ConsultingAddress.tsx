@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
-import { cepDigits, fetchCep, saveAddressFetcher } from '@/app/commerce/address';
+import { addressRecord, cepDigits, cepFields, EMPTY_ADDRESS_FIELDS, fetchCep, saveAddressFetcher, type AddressFields } from '@/app/core/fetchers';
 import { maskCep } from '@/app/core/helpers/masks';
 import { reportFailure } from '@/app/core/auth/failures';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
@@ -8,10 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import type { AddressFormHandle } from './useConfirmation';
 
-type Field = 'cep' | 'street' | 'number' | 'complement' | 'district' | 'city' | 'state';
-type Fields = Record<Field, string>;
-
-const EMPTY: Fields = { cep: '', street: '', number: '', complement: '', district: '', city: '', state: '' };
+type Field = keyof AddressFields;
 // The first missing field names itself; the complement may stay empty.
 const REQUIRED: [Field, string][] = [
   ['cep', 'Digite seu código postal'],
@@ -26,9 +23,9 @@ const REQUIRED: [Field, string][] = [
 export const AddressForm = forwardRef<AddressFormHandle, { afterSubmit?: () => void }>(function AddressForm({ afterSubmit }, ref) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.user?.IdUsuario);
-  const [fields, setFields] = useState<Fields>(EMPTY);
+  const [fields, setFields] = useState<AddressFields>(EMPTY_ADDRESS_FIELDS);
   const savedId = useRef<number | undefined>(undefined);
-  const set = (change: Partial<Fields>) => setFields((current) => ({ ...current, ...change }));
+  const set = (change: Partial<AddressFields>) => setFields((current) => ({ ...current, ...change }));
   const missing = () => REQUIRED.find(([field]) => !(field === 'cep' ? cepDigits(fields.cep) : fields[field].trim()));
 
   const changeCep = async (text: string) => {
@@ -38,8 +35,7 @@ export const AddressForm = forwardRef<AddressFormHandle, { afterSubmit?: () => v
     dispatch(setLoading(true));
     try {
       const { data } = await fetchCep(cepDigits(cep));
-      const found = data?.erro ? {} : (data ?? {});
-      set({ street: found.logradouro ?? '', city: found.localidade ?? '', state: found.uf ?? '', district: found.bairro ?? '', complement: found.complemento ?? '' });
+      set(cepFields(data));
     } catch (error) {
       reportFailure('CONSULTING_CEP_ERROR', error);
     }
@@ -55,17 +51,7 @@ export const AddressForm = forwardRef<AddressFormHandle, { afterSubmit?: () => v
     },
     submit: async () => {
       try {
-        const { data } = await saveAddressFetcher({
-          ...(savedId.current ? { END_Id: savedId.current } : {}),
-          End_IdUsuario: userId,
-          END_Logradouro: fields.street,
-          END_Numero: fields.number,
-          END_Bairro: fields.district,
-          END_Cidade: fields.city,
-          END_Estado: fields.state,
-          END_Complemento: fields.complement,
-          END_CEP: cepDigits(fields.cep),
-        });
+        const { data } = await saveAddressFetcher(addressRecord(userId, fields, savedId.current));
         if (data?.END_Id) savedId.current = data.END_Id;
         afterSubmit?.();
       } catch (error) {

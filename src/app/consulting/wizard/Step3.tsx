@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '@/app/components/atoms';
 import { Blogger, ConsultingMenuItem } from '@/app/consulting/components';
 import { moneyFormatRender } from '@/app/consulting/components/moneyFormatRender';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { ADVISER_KINDS, splitAdvisers, type AdviserKind } from './advisers';
@@ -11,26 +12,24 @@ import { useConsulting } from './ConsultingContext';
 import { advisersRequest } from './consultingFetchers';
 import { stepStyles } from './stepStyles';
 
+const NO_ADVISERS = splitAdvisers([]);
+
 export function Step3() {
   const { nextStep, prevStep, selectedAdviser, setSelectedAdviser, occasion } = useConsulting();
   const dispatch = useAppDispatch();
   const [kind, setKind] = useState<AdviserKind>('influencer');
-  const [lists, setLists] = useState(() => splitAdvisers([]));
   const occasionId = occasion === '' ? undefined : occasion.id;
 
-  useEffect(() => {
-    let live = true;
+  const loadAdvisers = useCallback(async () => {
     dispatch(setLoading(true));
-    advisersRequest(Number(occasionId))
-      .then(({ status, data }) => {
-        if (live && status === 200) setLists(splitAdvisers(data));
-      })
-      .catch(() => undefined)
-      .finally(() => dispatch(setLoading(false)));
-    return () => {
-      live = false;
-    };
+    try {
+      const { status, data } = await advisersRequest(Number(occasionId));
+      return status === 200 ? splitAdvisers(data) : NO_ADVISERS;
+    } finally {
+      dispatch(setLoading(false));
+    }
   }, [dispatch, occasionId]);
+  const lists = useLoad(loadAdvisers, { report: 'Consulting advisers' }).data ?? NO_ADVISERS;
 
   return (
     <ScrollView style={stepStyles.page} contentContainerStyle={stepStyles.body} testID="consulting.step3">

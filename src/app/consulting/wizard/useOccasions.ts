@@ -1,20 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import type { PickerOption } from '@/app/core/store/modalSlice';
 import { occasionsFetcher } from './consultingFetchers';
 
+const NO_OCCASIONS: PickerOption[] = [];
+
+async function loadOccasions(): Promise<PickerOption[]> {
+  const { status, data } = await occasionsFetcher();
+  return status === 200 && Array.isArray(data) ? data.map((row) => ({ id: row.IdOcasioes, label: row.Descricao })) : NO_OCCASIONS;
+}
+
 /** The occasion list as picker items, loaded each time a step shows; a failure leaves it empty. */
 export function useOccasions(): PickerOption[] {
-  const [items, setItems] = useState<PickerOption[]>([]);
-  useEffect(() => {
-    let live = true;
-    occasionsFetcher()
-      .then(({ status, data }) => {
-        if (live && status === 200 && Array.isArray(data)) setItems(data.map((row) => ({ id: row.IdOcasioes, label: row.Descricao })));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return items;
+  return useLoad(loadOccasions, { report: 'Consulting occasions' }).data ?? NO_OCCASIONS;
 }

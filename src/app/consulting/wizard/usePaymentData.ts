@@ -1,38 +1,45 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { getCardsFetcher, toSavedCards, type SavedCard } from '@/app/commerce/cards';
-import { reportFailure } from '@/app/core/auth/failures';
 import { getUserByIdFetcher } from '@/app/core/fetchers';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
+
+const NO_CARDS: SavedCard[] = [];
 
 /** The saved cards and what the member's record lacks, loaded each time the payment step shows. */
 export function usePaymentData(userId: number | undefined) {
   const dispatch = useAppDispatch();
-  const [cards, setCards] = useState<SavedCard[]>([]);
-  const [cpfShown, setCpfShown] = useState(false);
-  const [addressShown, setAddressShown] = useState(false);
+  const [addressHidden, setAddressHidden] = useState(false);
 
-  useEffect(() => {
-    if (!userId) return;
-    let live = true;
-    dispatch(setLoading(true));
-    getCardsFetcher(userId)
-      .then(({ status, data }) => {
-        if (live && status === 200) setCards(toSavedCards(data));
-      })
-      .catch((error) => reportFailure('CONSULTING_CARDS_ERROR', error))
-      .finally(() => dispatch(setLoading(false)));
-    getUserByIdFetcher({ userId })
-      .then(({ status, data }) => {
-        if (!live || status !== 200) return;
-        if (Array.isArray(data?._Endereco) && data._Endereco.length === 0) setAddressShown(true);
-        if (!data?.Cpf) setCpfShown(true);
-      })
-      .catch((error) => reportFailure('CONSULTING_ACCOUNT_ERROR', error));
-    return () => {
-      live = false;
-    };
-  }, [dispatch, userId]);
+  const loadCards = useMemo(
+    () =>
+      userId
+        ? async () => {
+            dispatch(setLoading(true));
+            try {
+              const { status, data } = await getCardsFetcher(userId);
+              return status === 200 ? toSavedCards(data) : NO_CARDS;
+            } finally {
+              dispatch(setLoading(false));
+            }
+          }
+        : null,
+    [dispatch, userId],
+  );
+  const loadLacks = useMemo(
+    () =>
+      userId
+        ? async () => {
+            const { status, data } = await getUserByIdFetcher({ userId });
+            if (status !== 200) return { address: false, cpf: false };
+            return { address: Array.isArray(data?._Endereco) && data._Endereco.length === 0, cpf: !data?.Cpf };
+          }
+        : null,
+    [userId],
+  );
+  const cards = useLoad(loadCards, { report: 'CONSULTING_CARDS_ERROR' }).data ?? NO_CARDS;
+  const lacks = useLoad(loadLacks, { report: 'CONSULTING_ACCOUNT_ERROR' }).data;
 
-  return { cards, cpfShown, addressShown, hideAddress: () => setAddressShown(false) };
+  return { cards, cpfShown: lacks?.cpf ?? false, addressShown: (lacks?.address ?? false) && !addressHidden, hideAddress: () => setAddressHidden(true) };
 }

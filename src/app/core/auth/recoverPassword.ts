@@ -1,8 +1,8 @@
-import { CallApi } from '@/app/core/api/CallApi';
 import { failureStatus } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import type { AppDispatch } from '@/app/core/store/store';
 import { setLoading } from '@/app/core/store/utilSlice';
+import { recoveryEmailFetcher } from './authFetchers';
 import { AUTH_TEXTS } from './authTexts';
 import { reportFailure } from './failures';
 
@@ -16,11 +16,7 @@ const refusesAddress = (error: unknown) => {
 export async function recoverPassword(dispatch: AppDispatch, email: string): Promise<boolean> {
   dispatch(setLoading(true));
   try {
-    const { data } = await CallApi<{ mensagem?: string }>({
-      endpoint: '/Usuario/RecoveryPasswordEmail',
-      method: 'POST',
-      params: { sEmail: email },
-    });
+    const { data } = await recoveryEmailFetcher(email);
     dispatch(setLoading(false));
     const mensagem = typeof data?.mensagem === 'string' && data.mensagem.trim() ? data.mensagem : AUTH_TEXTS.recoverySent;
     showSuccessMessage(mensagem);

@@ -1,7 +1,10 @@
 export * from './userFetchers';
 export * from './imageFetchers';
 export * from './bankFetchers';
-export * from './allowedUsers';
+export * from './allowedUserFetchers';
 export * from './companyFetchers';
+export * from './addressFetchers';
+export * from './addressRecord';
 export type * from './userTypes';
 export type * from './imageTypes';
+export type * from './addressTypes';

@@ -1,13 +1,13 @@
-import { getAllImagesProfileFetcher, getCompanyByUserId, hasCnpj } from '@/app/core/fetchers';
+import { getAllImagesProfileFetcher, getCompanyByUserId, hasCnpj, loadAddressFetcher } from '@/app/core/fetchers';
 import { logger } from '@/app/core/logger/logger';
 import { showAlert } from '@/platform/alert';
 import { needsAddressReminder, type PricedLook } from './addressReminder';
-import { getActiveAddresses, getUserMessage } from './feedCheckFetchers';
+import { getUserMessage } from './feedCheckFetchers';
 
 /** Sellers without an address are reminded; any failure ends the check without a word. */
 export async function checkAddress(userId: number, openDeliveryAddress: () => void): Promise<void> {
   try {
-    const { data: addresses } = await getActiveAddresses(userId);
+    const { data: addresses } = await loadAddressFetcher(userId);
     if (!Array.isArray(addresses)) return;
     const { data: looks } = await getAllImagesProfileFetcher(userId);
     if (!Array.isArray(looks) || !needsAddressReminder(addresses, looks as PricedLook[])) return;

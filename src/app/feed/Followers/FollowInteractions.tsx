@@ -11,7 +11,8 @@ import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { FollowInteractionsHeader } from './FollowInteractionsHeader';
-import { followListFetcher, followRows, type FollowRow } from './followRows';
+import { followListFetcher } from './followFetchers';
+import { followRows, type FollowRow } from './followRows';
 
 /** The users who follow the signed-in user, or whom they follow. */
 export function FollowInteractions() {

@@ -1,7 +1,4 @@
-import { CallApi } from '@/app/core/api/CallApi';
 import type { _Usuario } from '@/app/core/fetchers/userTypes';
-
-export type FollowListType = 'followers' | 'following';
 
 /** A user of a follow list. */
 export interface FollowRow {
@@ -11,14 +8,6 @@ export interface FollowRow {
   image: string;
   /** The signed-in user follows this user. */
   following: boolean;
-}
-
-export function followListFetcher(type: FollowListType | string, userId: number) {
-  return CallApi<_Usuario[]>({
-    endpoint: type === 'following' ? '/Usuario/GetUsuarioSigo' : '/Usuario/GetUsuarioMeSeguem',
-    method: 'POST',
-    params: { idUsuario: userId },
-  });
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -1,10 +1,9 @@
 import { CallApi } from '@/app/core/api/CallApi';
-import type { UserAddress } from '@/app/core/fetchers';
-import { getActiveAddresses } from '@/app/feed/Feed/feedCheckFetchers';
+import { loadAddressFetcher, type UserAddress } from '@/app/core/fetchers';
 
 /** The user's first active address, or undefined when there is none. */
 export async function getFirstAddress(userId: number): Promise<UserAddress | undefined> {
-  const { data } = await getActiveAddresses(userId);
+  const { data } = await loadAddressFetcher(userId);
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
   return first && typeof first === 'object' ? (first as UserAddress) : undefined;
 }

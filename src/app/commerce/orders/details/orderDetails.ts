@@ -1,4 +1,4 @@
-import type { _Endereco } from '@/app/commerce/address/addressTypes';
+import type { _Endereco } from '@/app/core/fetchers';
 import { afterCoupon, type CouponDiscount } from '@/app/commerce/coupon';
 import type { ChatParty } from '@/app/commerce/chat/chatTypes';
 import type { OrderStatusEntry, OrderSummary, Pedido, PedidoUsuario } from '../orderTypes';

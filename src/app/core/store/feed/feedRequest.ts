@@ -1,7 +1,5 @@
 import type { FeedFilterParams, FeedRequestBody } from './feedTypes';
 
-export const FEED_ENDPOINT = '/Imagem/GetListImagemFilterPagination';
-
 export const EMPTY_FEED_TEXT = 'Nenhuma peça encontrada para este filtro de busca.';
 export const NOT_FOUND_FEED_TEXT = 'Não foi possível encontrar um resultado para o filtro selecionado.';
 

@@ -1,18 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { CallApi } from '@/app/core/api/CallApi';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import type { UserState } from '@/app/core/store/userSlice';
 import { failureStatus, failureBody } from '@/app/core/fetchers/failure';
 import { setImages } from './feedActions';
 import { mergeLooks } from './feedItems';
-import {
-  EMPTY_FEED_TEXT,
-  FEED_ENDPOINT,
-  NOT_FOUND_FEED_TEXT,
-  feedRequestBody,
-  pageCount,
-  sameQuery,
-} from './feedRequest';
+import { feedPageFetcher } from './feedFetchers';
+import { EMPTY_FEED_TEXT, NOT_FOUND_FEED_TEXT, pageCount, sameQuery } from './feedRequest';
 import type { FeedItem, FeedState, ImagePage } from './feedTypes';
 
 /** Called with null for an answer without data, or with the failure. */
@@ -48,7 +41,7 @@ export const getImages = createAsyncThunk<void, FeedLoadCallback | undefined, { 
 
     let answer;
     try {
-      answer = await CallApi<ImagePage>({ endpoint: FEED_ENDPOINT, method: 'PUT', data: feedRequestBody(params, page, userId) });
+      answer = await feedPageFetcher(params, page, userId);
     } catch (error) {
       if (!stillWanted()) return;
       if (failureStatus(error) !== 404) {

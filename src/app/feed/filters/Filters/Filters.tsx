@@ -8,7 +8,7 @@ import { themeActions } from '@/app/core/store/themeSlice';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { lightTheme } from '@/app/core/theme/palettes';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { getHastags, type HashTag } from '../catalogueLoaders';
+import { getHastags, type HashTag } from '../catalogueFetchers';
 import { Filters as FiltersHeader } from './headers/Filters';
 import { loadWithRetry } from './loadOnce';
 import { changeFilters, getPerfilByUser, type Perfil } from './perfilFetchers';

@@ -1,7 +1,6 @@
-import type { ApiResponse } from '@/app/core/api/CallApi';
 import { failureStatus } from '@/app/core/fetchers/failure';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { CatalogueLoadError } from '../catalogueLoaders';
+import { CatalogueLoadError } from '../catalogueFetchers';
 
 const RETRIED = [404, 500];
 
@@ -12,7 +11,7 @@ const unwrap = (error: unknown) => (error instanceof CatalogueLoadError ? error.
  * Sends a request, once more when the back end answered 404 or 500. A failure
  * that stays goes to the crash reports and hands back nothing.
  */
-export async function loadWithRetry<T>(where: string, load: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T> | undefined> {
+export async function loadWithRetry<T>(where: string, load: () => Promise<T>): Promise<T | undefined> {
   try {
     return await load();
   } catch (error) {

@@ -1,24 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { ApiResponse } from '@/app/core/api/CallApi';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import {
-  brandOptions,
-  categoryOptions,
   GetAllMarcas,
   GetAllTamanhoByValorExato,
   getAllPecasByValorExato,
   getCategoriesList,
   getHastags,
-  hashtagOptions,
-  pieceTypeOptions,
-  sizeOptions,
-} from '../catalogueLoaders';
+  type CatalogueAnswer,
+} from '../catalogueFetchers';
+import { brandOptions, categoryOptions, hashtagOptions, pieceTypeOptions, sizeOptions } from '../catalogueOptions';
 import { useLocalFilterContext } from '../LocalFilterContext';
 import type { FilterId, FilterOption } from '../types';
-
-type Loaded = ApiResponse<unknown[]>;
 
 /**
  * Fills the drawer's option lists: categories, brands and hashtags once, and the
@@ -30,7 +24,7 @@ export function useCatalogueLists() {
   const categoryLoad = useRef(0);
 
   useEffect(() => {
-    const fill = (filterId: FilterId, toOptions: (rows: unknown) => FilterOption[], needsData: boolean) => (answer: Loaded) => {
+    const fill = (filterId: FilterId, toOptions: (rows: unknown) => FilterOption[], needsData: boolean) => (answer: CatalogueAnswer) => {
       if (answer.status === 200 && (!needsData || answer.data)) changeFilterOptions(filterId, toOptions(answer.data));
     };
     dispatch(setLoading(true));
@@ -55,7 +49,7 @@ export function useCatalogueLists() {
       categoryLoad.current += 1;
       const load = categoryLoad.current;
       const isNewest = () => load === categoryLoad.current;
-      const fill = (filterId: FilterId, toOptions: (rows: unknown) => FilterOption[]) => (answer: Loaded) => {
+      const fill = (filterId: FilterId, toOptions: (rows: unknown) => FilterOption[]) => (answer: CatalogueAnswer) => {
         if (isNewest() && answer.status === 200) changeFilterOptions(filterId, toOptions(answer.data));
       };
       const failed = (what: string) => (error: unknown) => logger.debug(`[ FILTERS ] ${what} load failed`, error);

@@ -3,7 +3,7 @@ import type { Database } from '../data/database';
 import type { EnderecoRow } from '../data/types';
 import { HttpError } from '../http/errors';
 import { bodyRecord, queryValue, requiredId, text, toId } from '../http/params';
-import { findUser } from './lookups';
+import { findUser } from './buscas';
 
 const QUESTION_FLAGS = [
   'FlagComprar', 'FlagVender', 'FlagTrocar',
@@ -52,7 +52,7 @@ function addressFields(body: Record<string, unknown>) {
 }
 
 /** Onboarding answers: referral code, questionnaire, theme, and the address record it creates or updates. */
-export const onboardingRoutes: RouteModule = (app, context) => {
+export const questionarioOnboardingRoutes: RouteModule = (app, context) => {
   app.post('/Usuario/updateCodigoIndicado', async (request) => {
     const user = findUser(context.data, requiredId(request, 'idUsuario'));
     answers(context.data).referralCodes.set(user.IdUsuario, queryValue(request, 'CodigoIndicado') ?? '');

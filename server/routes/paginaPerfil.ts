@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import type { Database } from '../data/database';
 import { requiredId } from '../http/params';
 import { publicUsuarioRecord } from '../records/usuario';
-import { findLook, findUser } from './lookups';
+import { findLook, findUser } from './buscas';
 
 /** How often each hashtag appears on a user's posts, as a share of all their hashtags. */
 function hashtagShares(data: Database, userId: number) {
@@ -20,7 +20,7 @@ function hashtagShares(data: Database, userId: number) {
 }
 
 /** A profile's extras: hashtag shares, the follow lists and deleting a post. */
-export const profilesRoutes: RouteModule = (app, context) => {
+export const paginaPerfilRoutes: RouteModule = (app, context) => {
   app.post('/Imagem/GetListPorcentagemHashtag', async (request) => {
     const user = findUser(context.data, requiredId(request, 'idUsuario'));
     return hashtagShares(context.data, user.IdUsuario);

@@ -4,7 +4,7 @@ import type { Database } from '../data/database';
 import { cartoes, cupons, PIX_PENDING_CHECKS } from '../fixtures/checkout';
 import { queryValue, requiredId, text, toId } from '../http/params';
 import { PIX_QR_CODE } from '../photos/pixQrCode';
-import { orderBook, placeOrder, setStatus } from './orderBook';
+import { orderBook, placeOrder, setStatus } from './carteiraPedidos';
 
 const envelope = (objetoRetorno: unknown, statusRetorno: number | string = 200, mensagem = '') => ({ statusRetorno, objetoRetorno, mensagem });
 const refuse = (reply: FastifyReply, status: number, mensagem: string) => reply.code(status).send(envelope(null, status, mensagem));
@@ -24,7 +24,7 @@ function walletOf(data: Database) {
 const addressOf = (data: Database, userId: number) => data.enderecos.find((row) => row.END_IdUsuario === userId && row.END_Ativo);
 
 /** Delivery quotes, orders, coupons, Pix charges, and saved cards of the checkout. */
-export const checkoutRoutes: RouteModule = (app, context) => {
+export const pagamentoRoutes: RouteModule = (app, context) => {
   app.post('/Pedido/CalcularFreteMelhorEnvio', async (request, reply) => {
     const body = (request.body ?? {}) as { IdUsuarioVendedor?: unknown; _Etiquetas?: unknown[]; _EnderecoEntrega?: { END_CEP?: unknown } };
     const seller = toId(body.IdUsuarioVendedor);

@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import { drawDemoPhoto } from '../photos/demoPhotos';
 
 /** Demo photos and uploaded ones; image tags load them without Authorization. */
-export const photosRoutes: RouteModule = (app, context) => {
+export const fotosRoutes: RouteModule = (app, context) => {
   const drawn = new Map<string, Buffer>();
   app.get<{ Params: { name: string } }>('/photos/:name', async (request, reply) => {
     const { name } = request.params;

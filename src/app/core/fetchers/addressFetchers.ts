@@ -3,7 +3,7 @@ import { CallApi } from '@/app/core/api/CallApi';
 import { settings } from '@/app/core/config/settings';
 import type { CepAnswer, _Endereco } from './addressTypes';
 
-/** The user's active address, at most one; the answer is a bare list. */
+/** The user's active address, at most one; the answer is a bare list. Every area asks through this one. */
 export function loadAddressFetcher(userId: number) {
   return CallApi<_Endereco[]>({
     endpoint: '/Endereco/GetAllEnderecoByPartial',

@@ -24,7 +24,7 @@ const SESSION_PENDING_CHECKS = 1;
  * The consulting wizard: the advisers of an occasion and a new consultation request with its three
  * photos, kept with the seeded requests so the lists, the details and the Pix charge know it.
  */
-export const consultingRequestRoutes: RouteModule = (app, context) => {
+export const solicitacaoFeedbackRoutes: RouteModule = (app, context) => {
   const nextId = () => Math.max(7000, ...ledger(context.data).map((row) => row.idFeedBack)) + 1;
 
   app.post('/Usuario/GetAllUsuarioInfluencer', async (request) => {

@@ -6,7 +6,7 @@ import { marcas } from '../fixtures/catalogue';
 import { demoExchangeDocument, demoTroca } from '../fixtures/exchanges';
 import { HttpError } from '../http/errors';
 import { bodyRecord, requiredId, text, toId } from '../http/params';
-import { findUser } from './lookups';
+import { findUser } from './buscas';
 
 interface TrocaRow {
   IdTroca: number;
@@ -70,7 +70,7 @@ function trocaRecord(data: Database, row: TrocaRow) {
 const idList = (value: unknown) => (Array.isArray(value) ? value.map(toId) : []);
 
 /** Exchange records of the back end, and the exchange helper server beside it (guarded by its own Authorization). */
-export const exchangeRoutes: RouteModule = (app, context) => {
+export const trocaRoutes: RouteModule = (app, context) => {
   const state = () => store(context.data);
 
   app.put('/Troca/InserirTroca', async (request, reply) => {
