@@ -36,6 +36,7 @@ export const usedGlyphs = {
     "logout": 62652,
     "medium": 61942,
     "message": 61949,
+    "mobile": 61953,
     "number": 62668,
     "phone": 61970,
     "picture": 62680,
@@ -94,6 +95,7 @@ export const usedGlyphs = {
     "mask": 61939,
     "medium": 61941,
     "message": 61946,
+    "mobile": 61950,
     "network": 61956,
     "pencil": 61971,
     "phone": 61972,
@@ -211,6 +213,7 @@ export const usedGlyphs = {
     "link": 61633,
     "lock": 61475,
     "medium": 62010,
+    "mobile": 61707,
     "pencil": 61504,
     "phone": 61589,
     "photo": 61502,
@@ -227,7 +230,8 @@ export const usedGlyphs = {
     "trash": 61944,
     "underline": 61645,
     "upload": 61587,
-    "user": 61447
+    "user": 61447,
+    "whatsapp": 62002
   },
   "FontAwesome5": {
     "android": 61819,
@@ -264,6 +268,7 @@ export const usedGlyphs = {
     "lock": 61475,
     "mask": 63226,
     "medium": 62010,
+    "mobile": 61707,
     "phone": 61589,
     "play": 61515,
     "plus": 61543,
@@ -280,7 +285,8 @@ export const usedGlyphs = {
     "underline": 61645,
     "upload": 61587,
     "user": 61447,
-    "video": 61501
+    "video": 61501,
+    "whatsapp": 62002
   },
   "Foundation": {
     "alert": 61697,
@@ -299,6 +305,7 @@ export const usedGlyphs = {
     "like": 61796,
     "link": 61797,
     "lock": 61802,
+    "mobile": 61816,
     "next": 61820,
     "pencil": 61844,
     "photo": 61845,
@@ -617,6 +624,7 @@ export const usedGlyphs = {
     "upload": 984402,
     "video": 984423,
     "web": 984479,
+    "whatsapp": 984483,
     "wrap": 984502
   },
   "MaterialIcons": {
@@ -770,7 +778,8 @@ export const fontAwesome5Styles = {
     "dev",
     "font-awesome",
     "medium",
-    "react"
+    "react",
+    "whatsapp"
   ],
   "regular": [
     "arrow-alt-circle-down",
@@ -817,6 +826,7 @@ export const fontAwesome5Styles = {
     "link",
     "lock",
     "mask",
+    "mobile",
     "phone",
     "play",
     "plus",
