@@ -99,8 +99,7 @@ describe('feed and rating deck', () => {
     await app.page.getByTestId('deck.yes').click();
     await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="deck.card"]').length > 0);
 
-    const requests = await standIn.requests();
-    const vote = requests.find((request) => request.path === '/Avaliacao/CadastroAvaliacao');
+    const [vote] = await standIn.sentTo('/Avaliacao/CadastroAvaliacao');
     assert.ok(vote, 'the vote was sent');
     assert.deepEqual({ ...bodyOf(vote), IdIncluidoPor: undefined }, {
       idImagem: lookId,
