@@ -33,14 +33,14 @@ export function MarkTags() {
   const offset = useRef({ x: 0, y: 0 });
   const { ref: photoRef, withPoint } = usePressPoint();
   const hashtags = useHashtags();
-  const { isEdit, saving, save } = useEditedLook(params);
+  const { isEdit, ready, saving, save } = useEditedLook(params);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     offset.current = { x: nativeEvent.layout.x, y: nativeEvent.layout.y };
   };
 
   const mark = ({ x, y }: PressPoint) => {
-    if (tags.length >= MAX_MARKERS) return;
+    if (!ready || tags.length >= MAX_MARKERS) return;
     const color = getRandomColor();
     const left = x + offset.current.x - MARKER / 2;
     const top = y + offset.current.y - TOP_SHIFT;
