@@ -8,7 +8,7 @@ import { standIn, type LoggedRequest } from '../support/standIn';
 
 const UPLOAD = '/Imagem/CadastroImagemJs';
 const ANA = 1;
-const CARLA_EMAIL = 'carla@zeriravir.dev';
+const DIEGO_EMAIL = 'diego@zeriravir.dev';
 
 interface Upload {
   fields: Record<string, string>;
@@ -226,14 +226,23 @@ describe('publishing a look', () => {
     // The flow ends on the profile it started from, which loads the new look.
     const tile = page.getByTestId('profile.grid').getByTestId(`feedImage.${lookId}`);
     await tile.waitFor();
+    await page.waitForFunction((id) => {
+      const picture = document.querySelector(`[data-testid="profile.grid"] [data-testid="feedImage.${id}"] img`) as HTMLImageElement | null;
+      return !!picture && picture.complete && picture.naturalWidth > 0;
+    }, lookId);
     assert.deepEqual(app.errors, []);
     await app.close();
 
-    // Someone else finds it first in the feed, with both markers where Ana put them.
+    // Someone else finds it first among the looks for sale, with both markers where Ana put them.
     const other = await openApp();
-    await signIn(other.page, CARLA_EMAIL);
+    await signIn(other.page, DIEGO_EMAIL);
+    await other.page.locator('[data-testid^="feedImage."]').first().waitFor();
+    const sales = other.page.waitForResponse((response) => response.url().includes('/Imagem/GetListImagemFilterPagination') && (response.request().postData() ?? '').includes('"fVendas":true'));
+    await other.page.getByTestId('feed.tab.handbag').click();
+    await sales;
     await other.page.getByTestId(`feedImage.${lookId}`).click();
     await other.page.getByTestId('details.panel').waitFor();
+    await other.page.screenshot({ path: '/tmp/publish-carla.png' });
     const area = await boxOf(other.page, 'details.photoArea');
     const shown = await Promise.all(places.map((_, index) => boxOf(other.page, `details.marker.${index}`)));
     const shift = shown[0].y - area.y - record._Etiquetas[0].Y;
