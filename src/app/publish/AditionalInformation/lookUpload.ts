@@ -4,13 +4,14 @@ import { appendPhoto, buildUploadForm } from '@/app/core/api/uploadForm';
 import { appVersion } from '@/app/core/auth/appVersion';
 import { isOutcomeUnknown } from '@/app/core/fetchers/failure';
 import type { PostedLook } from '@/app/core/store/publishSlice';
+import { LOOK_CROP } from '@/platform/imageCrop';
 import { uploadTag } from '../tagRecords';
 import type { HashTag, PickedPhotoLike, TaggedPiece } from './lookTypes';
 import { findPostedLook } from './postedLookCheck';
 
 const UPLOAD = '/Imagem/CadastroImagemJs';
-// Photos leave as cropped (800 × 1200); anything larger is brought within that frame.
-const PHOTO_LIMITS = { width: 800, height: 1200 };
+// Photos leave at the size they were cropped to; anything larger is brought within that frame.
+const PHOTO_LIMITS = { width: LOOK_CROP.width, height: LOOK_CROP.height };
 const EXTRA_NAMES = ['second-image.jpg', 'third-image.jpg'];
 
 export interface LookToUpload {
