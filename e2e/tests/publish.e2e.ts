@@ -78,6 +78,12 @@ async function markPiece(page: Page, point: { x: number; y: number }, piece: { n
   }
   await page.getByTestId('pieceDetails.submit').click();
   if (piece.sale) {
+    // A standard box shows its picture; then the package is typed by hand.
+    await pick(page, 'shipping.box', 'Caixa 2 (24 x 32 x 20cm)');
+    await page.waitForFunction(() => {
+      const picture = document.querySelector('[data-testid="shipping.boxPicture"] img') as HTMLImageElement | null;
+      return !!picture && picture.complete && picture.naturalWidth > 0;
+    });
     await pick(page, 'shipping.box', 'Personalizar');
     await page.getByTestId('shipping.dimension.0').fill('4,5');
     await page.getByTestId('shipping.dimension.1').fill('20');
