@@ -56,6 +56,33 @@ async function pick(page: Page, field: string, option: string) {
   await sheet.waitFor({ state: 'hidden' });
 }
 
+/** Opens a field's sheet, filters it, drags it down by its grip, and finds it closed and cleared. */
+async function dragSheetClosed(page: Page, field: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('sheet.filter').fill('Gar');
+  // Wait for the sheet to finish sliding up before taking hold of it.
+  let grip = await boxOf(page, 'sheet.grip');
+  for (let still = 0; still < 3; ) {
+    await page.waitForTimeout(100);
+    const now = await boxOf(page, 'sheet.grip');
+    still = now.y === grip.y ? still + 1 : 0;
+    grip = now;
+  }
+  const x = grip.x + grip.width / 2;
+  const y = grip.y + grip.height / 2;
+  // A finger on the phone-sized page: touch events, as the sheet gets them on a phone.
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+  await page.getByTestId('sheet').waitFor({ state: 'hidden' });
+  await page.getByTestId(field).click();
+  assert.equal(await page.getByTestId('sheet.filter').inputValue(), '');
+  await page.locator('[aria-label="Fechar lista"]').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('sheet').waitFor({ state: 'hidden' });
+}
+
 /** Signs Ana in and opens the photo choice from her profile. */
 async function startPublishing(page: Page) {
   await signIn(page, 'ana@zeriravir.dev');
@@ -69,6 +96,7 @@ async function markPiece(page: Page, point: { x: number; y: number }, piece: { n
   await page.getByTestId('pieceDetails.name').fill(piece.name);
   await pick(page, 'pieceDetails.category', 'Roupas');
   await pick(page, 'pieceDetails.type', 'Vestido');
+  if (piece.sale) await dragSheetClosed(page, 'pieceDetails.brand');
   await pick(page, 'pieceDetails.brand', 'Garoa');
   if (piece.sale) {
     await page.getByTestId('pieceDetails.forSale').click();
@@ -76,6 +104,12 @@ async function markPiece(page: Page, point: { x: number; y: number }, piece: { n
     assert.equal(await page.getByTestId('pieceDetails.price').inputValue(), 'R$129,90');
     await pick(page, 'pieceDetails.size', 'M');
   }
+  // "Cancelar" and the main button share their row at 45 % each, not the width of their labels.
+  const [pill, row] = await page.getByTestId('pieceDetails.submit').evaluate((button) => [
+    (button.firstElementChild as HTMLElement).getBoundingClientRect().width,
+    (button.parentElement as HTMLElement).getBoundingClientRect().width,
+  ]);
+  near(pill, row * 0.45, 'main button width');
   await page.getByTestId('pieceDetails.submit').click();
   if (piece.sale) {
     // A standard box shows its picture; then the package is typed by hand.
