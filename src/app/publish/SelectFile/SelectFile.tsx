@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
+import { goToMain } from '@/app/core/navigation/goToMain';
 import type { PickedPhoto, RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setImageUri } from '@/app/core/store/publishSlice';
@@ -60,7 +61,7 @@ export function SelectFile() {
 
   return (
     <SafeArea style={styles.screen}>
-      <Header title="Fotos do seu Look" onBackPress={() => navigation.navigate('Main')} onNextPress={next} />
+      <Header title="Fotos do seu Look" onBackPress={() => goToMain(navigation)} onNextPress={next} />
       <Text style={styles.hint}>Para iniciar, escolha 1 foto principal e se precisar adicione mais duas fotos opcionais em outros ângulos</Text>
       <View style={styles.columns}>
         <View style={styles.mainColumn}>
