@@ -27,7 +27,8 @@ describe('sign-in and session restore', () => {
     assert.equal(requests.filter((request) => route(request) === 'PUT /Usuario/Login').length, 1);
     for (const request of requests) assert.equal(request.headers.authorization, standIn.authorization());
 
-    await app.page.waitForLoadState('networkidle');
+    // The feed's checks end with the message check; let it land before the log is cleared.
+    await standIn.sentTo('/Usuario/GetMensagemByUsuarioId');
     await standIn.reset();
     await app.page.reload();
     await app.page.getByTestId('tabBar.Feed').waitFor();

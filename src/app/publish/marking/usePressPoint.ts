@@ -14,15 +14,15 @@ export interface PressPoint {
 export function usePressPoint() {
   const ref = useRef<View>(null);
 
-  /** Calls `then` with the point, at once when the event already says it, else once the area is measured. */
-  const withPoint = (event: GestureResponderEvent, then: (point: PressPoint) => void): void => {
+  /** Calls `onPoint` with the point, at once when the event already says it, else once the area is measured. */
+  const withPoint = (event: GestureResponderEvent, onPoint: (point: PressPoint) => void): void => {
     const { pageX, pageY, locationX, locationY } = event.nativeEvent;
     const area = ref.current;
     if (!area || !Number.isFinite(pageX) || !Number.isFinite(pageY)) {
-      then({ x: Number(locationX) || 0, y: Number(locationY) || 0 });
+      onPoint({ x: Number(locationX) || 0, y: Number(locationY) || 0 });
       return;
     }
-    area.measure((_x, _y, _width, _height, left, top) => then({ x: Math.round(pageX - (left || 0)), y: Math.round(pageY - (top || 0)) }));
+    area.measure((_x, _y, _width, _height, left, top) => onPoint({ x: Math.round(pageX - (left || 0)), y: Math.round(pageY - (top || 0)) }));
   };
 
   return { ref, withPoint };
