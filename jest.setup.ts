@@ -16,6 +16,7 @@ jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fa
 jest.mock('@/platform/chat', () => require('@/platform/chat/fake'));
 jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
 jest.mock('@/platform/attribution', () => require('@/platform/attribution/fake'));
+jest.mock('@/platform/imageCrop', () => require('@/platform/imageCrop/fake'));
 require('react-native-gesture-handler/jestSetup');
 
 beforeEach(() => {
@@ -24,4 +25,5 @@ beforeEach(() => {
   require('@/platform/pushMessaging/fake').resetPushMessaging();
   require('@/platform/chat/fake').resetChat();
   require('@/platform/attribution/fake').resetAttribution();
+  require('@/platform/imageCrop/fake').resetImageCrop();
 });

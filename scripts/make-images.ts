@@ -2,7 +2,9 @@
  * Draws the app's pictures: writes each SVG source under src/app/assets/images/sources/ and renders
  * it, with the machine's Chromium, to the PNG or JPEG file that the image registry names.
  *
- *   npx tsx scripts/make-images.ts
+ *   npx tsx scripts/make-images.ts [part of a file name ...]
+ *
+ * With names, only the pictures whose file holds one of them are drawn again.
  *
  * Text in the card marks and the pull-to-update tile uses DejaVu Sans (Debian's fonts-dejavu).
  */
@@ -32,8 +34,10 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const browser = await chromium.launch({ executablePath, args: FLAGS });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
+  const only = process.argv.slice(2);
+  const chosen = PICTURES.filter((picture) => only.length === 0 || only.some((part) => picture.file.includes(part)));
   try {
-    for (const picture of PICTURES) {
+    for (const picture of chosen) {
       write(join(IMAGES, 'sources', `${picture.file}.svg`), picture.svg + '\n');
       const { width, height } = sizeOf(picture.svg);
       await page.setViewportSize({ width, height });
@@ -49,7 +53,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
-  console.log(`${PICTURES.length} pictures written to ${IMAGES}`);
+  console.log(`${chosen.length} pictures written to ${IMAGES}`);
 }
 
 void main();

@@ -159,6 +159,7 @@ describe('request log', () => {
     expect(entry.body).toEqual({
       fields: { objImagem: '{"IdUsuario":1}' },
       files: [{ field: 'imagem', filename: 'newImage.jpg', mimetype: 'image/jpeg', size: 4 }],
+      order: ['objImagem', 'imagem'],
     });
     const photo = await send('GET', upload.json?.FotoProfile as string, {});
     expect([photo.status, photo.headers['content-type']]).toEqual([200, 'image/jpeg']);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { encodePng } from '../../server/photos/png';
 import { closeBrowser, openApp } from '../support/browser';
+import { giveAndCrop } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 
@@ -11,9 +11,7 @@ const inputValue = (page: Page, id: string) =>
 
 async function chooseDocument(page: Page, document: string) {
   await page.getByTestId(`company.${document}.pick`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('alert.button.GALERIA DE FOTOS').click();
-  await (await chooser).setFiles({ name: `${document}.png`, mimeType: 'image/png', buffer: encodePng(8, 8, new Uint8Array(8 * 8 * 3).fill(90)) });
+  await giveAndCrop(page, () => page.getByTestId('alert.button.GALERIA DE FOTOS').click(), `${document}.png`, 80, 80);
   await page.getByTestId(`company.${document}.view`).waitFor();
 }
 

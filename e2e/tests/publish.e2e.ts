@@ -1,24 +1,51 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { encodePng } from '../../server/photos/png';
+import type { Page, Route } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
+import { giveAndCrop, imageSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
 
 const UPLOAD = '/Imagem/CadastroImagemJs';
+const ANA = 1;
+const DIEGO_EMAIL = 'diego@zeriravir.dev';
 
-/** A small orange square, made here. */
-const photo = () => encodePng(8, 12, new Uint8Array(8 * 12 * 3).fill(200));
+interface Upload {
+  fields: Record<string, string>;
+  files: { field: string; filename: string; mimetype: string; size: number }[];
+  order: string[];
+}
+interface LookAnswer {
+  LocalIIS: string;
+  _Etiquetas: { X: number; Y: number; sDescricao: string }[];
+  _ImagensComplementares: { LocalIIS: string }[];
+}
+type Box = { x: number; y: number; width: number; height: number };
 
-const form = (request: LoggedRequest) =>
-  request.body as { fields: Record<string, string>; files: { field: string; filename: string; mimetype: string; size: number }[] };
+const form = (request: LoggedRequest) => request.body as Upload;
+const near = (actual: number, expected: number, what: string, slack = 2) =>
+  assert.ok(Math.abs(actual - expected) <= slack, `${what}: ${actual} is not within ${slack} of ${expected}`);
+const boxOf = async (page: Page, testId: string): Promise<Box> => {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} has no box`);
+  return box;
+};
 
-async function choosePhoto(page: Page, slot: number) {
-  await page.getByTestId(`selectFile.slot.${slot}`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('alert.button.GALERIA DE FOTOS').click();
-  await (await chooser).setFiles({ name: `look-${slot}.png`, mimeType: 'image/png', buffer: photo() });
+async function photoSize(url: string) {
+  return imageSize(Buffer.from(await (await fetch(url)).arrayBuffer()));
+}
+
+async function choosePhoto(page: Page, slot: number, width?: number, height?: number) {
+  await giveAndCrop(
+    page,
+    async () => {
+      await page.getByTestId(`selectFile.slot.${slot}`).click();
+      await page.getByTestId('alert.button.GALERIA DE FOTOS').click();
+    },
+    `look-${slot}.png`,
+    width,
+    height,
+  );
   await page.getByTestId(`selectFile.slot.${slot}.photo`).waitFor();
 }
 
@@ -29,57 +56,146 @@ async function pick(page: Page, field: string, option: string) {
   await sheet.waitFor({ state: 'hidden' });
 }
 
-describe('publishing a look', () => {
-  beforeEach(() => standIn.reset());
-  after(closeBrowser);
+/** Opens a field's sheet, filters it, drags it down by its grip, and finds it closed and cleared. */
+async function dragSheetClosed(page: Page, field: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('sheet.filter').fill('Gar');
+  // Wait for the sheet to finish sliding up before taking hold of it.
+  let grip = await boxOf(page, 'sheet.grip');
+  for (let still = 0; still < 3; ) {
+    await page.waitForTimeout(100);
+    const now = await boxOf(page, 'sheet.grip');
+    still = now.y === grip.y ? still + 1 : 0;
+    grip = now;
+  }
+  const x = grip.x + grip.width / 2;
+  const y = grip.y + grip.height / 2;
+  // A finger on the phone-sized page: touch events, as the sheet gets them on a phone.
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+  await page.getByTestId('sheet').waitFor({ state: 'hidden' });
+  await page.getByTestId(field).click();
+  assert.equal(await page.getByTestId('sheet.filter').inputValue(), '');
+  await page.locator('[aria-label="Fechar lista"]').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('sheet').waitFor({ state: 'hidden' });
+}
 
-  it('publishes a look with a piece for sale and an extra photo, and shows it on the profile', async () => {
-    const app = await openApp();
-    const { page } = app;
-    await signIn(page, 'ana@zeriravir.dev');
-    await page.getByTestId('tabBar.Profile').click();
-    await page.getByTestId('profile.add').click();
+/** Signs Ana in and opens the photo choice from her profile. */
+async function startPublishing(page: Page) {
+  await signIn(page, 'ana@zeriravir.dev');
+  await page.getByTestId('tabBar.Profile').click();
+  await page.getByTestId('profile.add').click();
+}
 
-    await page.getByTestId('publishHeader.next').click();
-    await page.getByText('Você deve inserir uma imagem principal antes de continuar.').waitFor();
-    await choosePhoto(page, 0);
-    await choosePhoto(page, 2);
-    await page.getByTestId('publishHeader.next').click();
-
-    await page.getByTestId('markTags.photo').click({ position: { x: 150, y: 200 } });
-    await page.getByTestId('pieceDetails.name').fill('Vestido de linho');
-    await pick(page, 'pieceDetails.category', 'Roupas');
-    await pick(page, 'pieceDetails.type', 'Vestido');
-    await pick(page, 'pieceDetails.brand', 'Garoa');
+/** Clicks the photo at `point` and fills the piece form; a piece for sale goes through the package step. */
+async function markPiece(page: Page, point: { x: number; y: number }, piece: { name: string; sale: boolean }) {
+  await page.getByTestId('markTags.photo').click({ position: point });
+  await page.getByTestId('pieceDetails.name').fill(piece.name);
+  await pick(page, 'pieceDetails.category', 'Roupas');
+  await pick(page, 'pieceDetails.type', 'Vestido');
+  if (piece.sale) await dragSheetClosed(page, 'pieceDetails.brand');
+  await pick(page, 'pieceDetails.brand', 'Garoa');
+  if (piece.sale) {
     await page.getByTestId('pieceDetails.forSale').click();
     await page.getByTestId('pieceDetails.price').fill('12990');
     assert.equal(await page.getByTestId('pieceDetails.price').inputValue(), 'R$129,90');
     await pick(page, 'pieceDetails.size', 'M');
-    await page.getByTestId('pieceDetails.submit').click();
-
+  }
+  // "Cancelar" and the main button share their row at 45 % each, not the width of their labels.
+  const [pill, row] = await page.getByTestId('pieceDetails.submit').evaluate((button) => [
+    (button.firstElementChild as HTMLElement).getBoundingClientRect().width,
+    (button.parentElement as HTMLElement).getBoundingClientRect().width,
+  ]);
+  near(pill, row * 0.45, 'main button width');
+  await page.getByTestId('pieceDetails.submit').click();
+  if (piece.sale) {
+    // A standard box shows its picture; then the package is typed by hand.
+    await pick(page, 'shipping.box', 'Caixa 2 (24 x 32 x 20cm)');
+    await page.waitForFunction(() => {
+      const picture = document.querySelector('[data-testid="shipping.boxPicture"] img') as HTMLImageElement | null;
+      return !!picture && picture.complete && picture.naturalWidth > 0;
+    });
     await pick(page, 'shipping.box', 'Personalizar');
     await page.getByTestId('shipping.dimension.0').fill('4,5');
     await page.getByTestId('shipping.dimension.1').fill('20');
     await page.getByTestId('shipping.dimension.2').fill('30');
     await pick(page, 'shipping.weight', 'Até 500g');
     await page.getByTestId('shipping.save').click();
+  }
+  await page.getByTestId('markTags.photo').waitFor();
+}
 
-    await page.getByTestId('markTags.marker.0').waitFor();
+async function describeLook(page: Page) {
+  await page.getByTestId('aditional.description').fill('Vestido leve para o verão');
+  for (const tag of ['verao', 'casual', 'praia']) await page.getByText(tag, { exact: true }).click();
+}
+
+/** A quick look without pieces, up to the last step. */
+async function lookUpToPublish(page: Page, extras: number[] = []) {
+  await startPublishing(page);
+  await choosePhoto(page, 0);
+  for (const slot of extras) await choosePhoto(page, slot);
+  await page.getByTestId('publishHeader.next').click();
+  await page.getByTestId('markTags.next').click();
+  await page.getByTestId('alert.button.AVANÇAR').click();
+  await describeLook(page);
+}
+
+/** How many looks Ana has, read beside the app. */
+async function anaLooks(): Promise<number> {
+  const response = await fetch(`${standIn.url()}/Imagem/GetAllImagemProfile?idUsuario=${ANA}&maxInstances=0`, {
+    method: 'POST',
+    headers: { Authorization: standIn.authorization() },
+  });
+  return ((await response.json()) as unknown[]).length;
+}
+
+describe('publishing a look', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('crops the photos, marks two pieces where clicked, posts them with their places, and shows the look to its owner and to others', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await startPublishing(page);
+    await page.getByTestId('publishHeader.next').click();
+    await page.getByText('Você deve inserir uma imagem principal antes de continuar.').waitFor();
+    // Landscape pictures: the crop step cuts them to portrait.
+    await choosePhoto(page, 0, 600, 400);
+    await choosePhoto(page, 2, 500, 500);
+    await page.getByTestId('publishHeader.next').click();
+
+    const points = [
+      { x: 100, y: 150 },
+      { x: 260, y: 420 },
+    ];
+    await markPiece(page, points[0], { name: 'Vestido de linho', sale: true });
+    await markPiece(page, points[1], { name: 'Vestido de festa', sale: false });
+    const photo = await boxOf(page, 'markTags.photo');
+    const places: { X: number; Y: number }[] = [];
+    for (const [index, point] of points.entries()) {
+      const marker = await boxOf(page, `markTags.marker.${index}`);
+      near(marker.x + marker.width / 2, photo.x + point.x, `marker ${index} centre x`);
+      near(marker.y + marker.height / 2, photo.y + point.y, `marker ${index} centre y`);
+      places.push({ X: marker.x - photo.x, Y: marker.y - photo.y });
+    }
+
     await page.getByTestId('markTags.next').click();
-    await page.getByTestId('aditional.description').fill('Vestido leve para o verão');
-    for (const tag of ['verao', 'casual', 'praia']) await page.getByText(tag, { exact: true }).click();
+    await describeLook(page);
     await page.getByTestId('markLook.next').click();
     await page.getByText('Produto publicado com sucesso').waitFor();
 
     const uploads = await standIn.requestsTo(UPLOAD);
     assert.equal(uploads.length, 2);
     const [main, extra] = uploads.map(form);
-    assert.deepEqual(Object.keys(main.fields), ['objImagem']);
-    assert.equal(main.files.length, 1);
-    assert.equal(main.files[0].field, 'imagem');
+    assert.deepEqual(main.order, ['objImagem', 'imagem']);
+    assert.deepEqual(extra.order, ['imagem', 'objImagem']);
     const record = JSON.parse(main.fields.objImagem);
     assert.deepEqual({ ...record, VersaoApp: undefined, _Etiquetas: undefined }, {
-      IdUsuario: 1,
+      IdUsuario: ANA,
       FlgAtivo: true,
       Descricao: 'Vestido leve para o verão',
       Tag: '#verao;#casual;#praia',
@@ -87,13 +203,22 @@ describe('publishing a look', () => {
       VersaoApp: undefined,
       _Etiquetas: undefined,
     });
-    assert.equal(record._Etiquetas.length, 1);
-    const [tag] = record._Etiquetas;
     assert.deepEqual(
-      { ...tag, Cor: undefined, X: undefined, Y: undefined },
+      record._Etiquetas.map((tag: { sDescricao: string }) => tag.sDescricao),
+      ['Vestido de linho', 'Vestido de festa'],
+    );
+    for (const [index, tag] of record._Etiquetas.entries()) {
+      assert.equal(typeof tag.X, 'number');
+      assert.equal(typeof tag.Y, 'number');
+      near(tag.X, places[index].X, `X of piece ${index}`, 1);
+      near(tag.Y, places[index].Y, `Y of piece ${index}`, 1);
+    }
+    const [sale, plain] = record._Etiquetas;
+    assert.deepEqual(
+      { ...sale, Cor: undefined, X: undefined, Y: undefined },
       {
-        IdUsuario: 1,
-        IdUsuarioInclusao: 1,
+        IdUsuario: ANA,
+        IdUsuarioInclusao: ANA,
         IdPeca: 11,
         IdMarca: 7,
         NovoNome: 'Garoa',
@@ -114,15 +239,16 @@ describe('publishing a look', () => {
         Largura: 20,
         Profundidade: 30,
         FlagKids: false,
-        _EtiquetaComplemento: [{ sTamanho: 'M', idTamanho: 3, iQuantidade: 1, mValor: 129.9, flagativo: true, idUsuarioInclusao: 1 }],
+        _EtiquetaComplemento: [{ sTamanho: 'M', idTamanho: 3, iQuantidade: 1, mValor: 129.9, flagativo: true, idUsuarioInclusao: ANA }],
       },
     );
-    assert.match(tag.Cor, /^#[0-9A-F]{6}$/);
+    assert.match(sale.Cor, /^#[0-9A-F]{6}$/);
+    assert.equal(plain.FlagDisponivelVenda, false);
 
     const lookId = JSON.parse(extra.fields.objImagem).idImagemPrincipal;
     assert.ok(lookId > 0);
     assert.deepEqual({ ...JSON.parse(extra.fields.objImagem), VersaoApp: undefined }, {
-      IdUsuario: 1,
+      IdUsuario: ANA,
       FlgAtivo: true,
       Descricao: 'Vestido leve para o verão',
       Tag: '#verao;#casual;#praia',
@@ -131,11 +257,105 @@ describe('publishing a look', () => {
       idImagem: 0,
       idImagemPrincipal: lookId,
     });
-    assert.equal(extra.files[0].field, 'imagem');
+
+    // What went up is the crop, 800 × 1200, whatever the picture's own shape.
+    const look = await standIn.look<LookAnswer>(lookId, ANA);
+    assert.deepEqual(await photoSize(look.LocalIIS), { width: 800, height: 1200 });
+    assert.deepEqual(await photoSize(look._ImagensComplementares[0].LocalIIS), { width: 800, height: 1200 });
 
     // The flow ends on the profile it started from, which loads the new look.
-    await page.getByTestId('profile.grid').getByTestId(`feedImage.${lookId}`).waitFor();
+    const tile = page.getByTestId('profile.grid').getByTestId(`feedImage.${lookId}`);
+    await tile.waitFor();
+    await page.waitForFunction((id) => {
+      const picture = document.querySelector(`[data-testid="profile.grid"] [data-testid="feedImage.${id}"] img`) as HTMLImageElement | null;
+      return !!picture && picture.complete && picture.naturalWidth > 0;
+    }, lookId);
     assert.deepEqual(app.errors, []);
+    await app.close();
+
+    // Someone else finds it first among the looks for sale, with both markers where Ana put them.
+    const other = await openApp();
+    await signIn(other.page, DIEGO_EMAIL);
+    await other.page.locator('[data-testid^="feedImage."]').first().waitFor();
+    const sales = other.page.waitForResponse((response) => response.url().includes('/Imagem/GetListImagemFilterPagination') && (response.request().postData() ?? '').includes('"fVendas":true'));
+    await other.page.getByTestId('feed.tab.handbag').click();
+    await sales;
+    await other.page.getByTestId(`feedImage.${lookId}`).click();
+    await other.page.getByTestId('details.panel').waitFor();
+    await other.page.screenshot({ path: '/tmp/publish-carla.png' });
+    const area = await boxOf(other.page, 'details.photoArea');
+    const shown = await Promise.all(places.map((_, index) => boxOf(other.page, `details.marker.${index}`)));
+    const shift = shown[0].y - area.y - record._Etiquetas[0].Y;
+    for (const [index, marker] of shown.entries()) {
+      near(marker.x - area.x, record._Etiquetas[index].X, `details marker ${index} x`);
+      near(marker.y - area.y - shift, record._Etiquetas[index].Y, `details marker ${index} y`);
+    }
+    assert.deepEqual(other.errors, []);
+    await other.close();
+  });
+
+  it('keeps a look online when an extra photo fails, says which one, and then posts only that photo', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const before = await anaLooks();
+    let uploads = 0;
+    // The main photo goes through; the first try of the extra photo fails.
+    await page.route(`**${UPLOAD}`, async (route: Route) =>
+      ++uploads === 2 ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
+    );
+    await lookUpToPublish(page, [1]);
+    await page.getByTestId('markLook.next').click();
+    await page.getByText('Seu look já está online, mas a segunda foto não foi enviada. Toque em Publicar para tentar de novo.').waitFor();
+    assert.equal(await anaLooks(), before + 1);
+
+    // Back to the marking and on again: the look is still the one posted.
+    await page.locator('[data-testid="header.back"]:visible').click();
+    await page.getByTestId('markTags.next').click();
+    await page.getByTestId('alert.button.AVANÇAR').click();
+    await describeLook(page);
+    await page.getByTestId('markLook.next').click();
+    await page.getByText('Produto publicado com sucesso').waitFor();
+
+    const [main, extra, ...more] = (await standIn.requestsTo(UPLOAD)).map((request) => JSON.parse(form(request).fields.objImagem));
+    assert.equal(main.idImagemPrincipal, undefined);
+    assert.ok(extra.idImagemPrincipal > 0);
+    assert.deepEqual(more, []);
+    assert.equal(await anaLooks(), before + 1);
+    const look = await standIn.look<LookAnswer>(extra.idImagemPrincipal, ANA);
+    assert.equal(look._ImagensComplementares.length, 1);
+    await app.close();
+  });
+
+  it('after a lost answer of the main upload, a second press leaves one look', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const before = await anaLooks();
+    let lost = false;
+    await page.route(`**${UPLOAD}`, async (route: Route) => {
+      if (lost) return route.continue();
+      lost = true;
+      // The stand-in takes the look; its answer never reaches the app.
+      await route.fetch();
+      return route.abort('connectionreset');
+    });
+    await lookUpToPublish(page);
+    await page.getByTestId('markLook.next').click();
+    await page.getByText('Não foi possível publicar agora. Verifique sua conexão e tente novamente.').waitFor();
+    await page.getByTestId('markLook.next').click();
+    await page.getByText('Produto publicado com sucesso').waitFor();
+    assert.equal((await standIn.requestsTo(UPLOAD)).length, 1);
+    assert.equal(await anaLooks(), before + 1);
+    await app.close();
+  });
+
+  it('sends one upload for "Publicar" pressed twice', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await lookUpToPublish(page);
+    await page.getByTestId('markLook.next').dblclick();
+    await page.getByText('Produto publicado com sucesso').waitFor();
+    assert.equal((await standIn.requestsTo(UPLOAD)).length, 1);
     await app.close();
   });
 });
+

@@ -3,10 +3,9 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { accessibilityGaps } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
+import { giveAndCrop } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
-
-const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 const sentTo = (requests: LoggedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
@@ -83,10 +82,9 @@ describe('sign-up', () => {
     await page.waitForFunction(() => (document.querySelector('[data-testid="cnpjForm.district"]') as HTMLInputElement | null)?.value !== '');
     await page.getByTestId('cnpjForm.number').fill('1578');
     await page.getByTestId('cnpjForm.type.mei').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('cnpjForm.articles').click();
-    await (await chooser).setFiles({ name: 'contrato.png', mimeType: 'image/png', buffer: Buffer.from(TINY_PNG, 'base64') });
-    await page.getByTestId('cnpjForm.articles').getByText(/^\.\.\./).waitFor();
+    await giveAndCrop(page, () => page.getByTestId('cnpjForm.articles').click(), 'contrato.png', 60, 90);
+    // The picked document shows by its name, not the tail of a blob address.
+    await page.getByTestId('cnpjForm.articles').getByText('contrato.jpg').waitFor();
     await page.getByTestId('cnpjForm.save').click();
     await page.getByText('Sua loja foi configurada com sucesso!').waitFor();
     await page.locator('[data-testid^="feedImage."]').first().waitFor();

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { encodePng } from '../../server/photos/png';
 import { closeBrowser, openApp } from '../support/browser';
+import { giveAndCrop, imageSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
 
 const UPLOAD = '/Imagem/CadastroImagemJs';
 
-const photo = () => encodePng(8, 12, new Uint8Array(8 * 12 * 3).fill(120));
 const form = (request: LoggedRequest) =>
   request.body as { fields: Record<string, string>; files: { field: string; filename: string; mimetype: string; size: number }[] };
 
-async function givePhoto(page: Page, opener: () => Promise<void>, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await opener();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photo() });
-}
+const photoSize = async (url: string) => imageSize(Buffer.from(await (await fetch(url)).arrayBuffer()));
 
 /**
  * Opens a picker field and takes the row with `option` from the global picker panel. The panel
@@ -57,14 +52,15 @@ describe('store products and closet pieces', () => {
     await page.getByTestId('profile.add').click();
 
     await page.getByText('Fotos do produto').waitFor();
-    await givePhoto(page, async () => {
+    await giveAndCrop(page, async () => {
       await page.getByTestId('postLookSale.slot.0').click();
       await page.getByTestId('alert.button.GALERIA DE FOTOS').click();
     }, 'product.png');
     await page.getByTestId('postLookSale.slot.0.photo').waitFor();
     await page.getByRole('button', { name: 'Avançar' }).click();
 
-    await page.getByTestId('markLookSale.photo').click({ position: { x: 120, y: 160 } });
+    const press = { x: 120, y: 160 };
+    await page.getByTestId('markLookSale.photo').click({ position: press });
     await page.getByTestId('productForm.name').fill('Camisa de linho');
     await pick(page, 'productForm.targetPublic', 'Feminino');
     await pick(page, 'productForm.type', 'Camisa');
@@ -86,6 +82,10 @@ describe('store products and closet pieces', () => {
 
     await page.getByTestId('markLookSale.marker.0').waitFor();
     await page.getByText('Camisa | Algodão').waitFor();
+    // A product's marker starts where the photo was pressed.
+    const area = (await page.getByTestId('markLookSale.photo').boundingBox())!;
+    const marker = (await page.getByTestId('markLookSale.marker.0').boundingBox())!;
+    assert.ok(Math.abs(marker.x - area.x - press.x) <= 2 && Math.abs(marker.y - area.y - press.y) <= 2, `marker at ${marker.x - area.x}, ${marker.y - area.y}`);
     await page.getByTestId('markLook.next').click();
 
     await page.getByTestId('aditional.description').fill('Camisa leve de linho');
@@ -99,6 +99,7 @@ describe('store products and closet pieces', () => {
     assert.equal(record.FlgLoja, true);
     assert.equal(record.IdUsuario, 2);
     assert.equal(record._Etiquetas.length, 1);
+    assert.deepEqual([record._Etiquetas[0].X, record._Etiquetas[0].Y], [press.x, press.y]);
     assert.deepEqual(
       { ...record._Etiquetas[0], Cor: undefined, X: undefined, Y: undefined },
       {
@@ -136,7 +137,7 @@ describe('store products and closet pieces', () => {
     await page.getByRole('tab', { name: 'Troca' }).click();
     await page.getByTestId('closet.add').click();
 
-    await givePhoto(page, () => page.getByText('Abrir Galeria').click(), 'piece.png');
+    await giveAndCrop(page, () => page.getByText('Abrir Galeria').click(), 'piece.png');
     await page.getByTestId('postCloset.photo').waitFor();
     await page.getByRole('button', { name: 'Avançar' }).click();
 
@@ -157,6 +158,10 @@ describe('store products and closet pieces', () => {
     const uploads = (await standIn.requestsTo(UPLOAD)).map(form);
     assert.equal(uploads.length, 1);
     assert.deepEqual(uploads[0].files.map((file) => file.field), ['imagem']);
+    const closet = (await (await fetch(`${standIn.url()}/Imagem/GetAllImagemProfileGuardaRoupa?idUsuario=1&maxInstances=0`, { method: 'POST', headers: { Authorization: standIn.authorization() } })).json()) as { LocalIIS: string; Descricao: string }[];
+    const posted = closet.find((look) => look.Descricao === 'Jaqueta jeans');
+    assert.ok(posted, 'the piece is in the closet');
+    assert.deepEqual(await photoSize(posted.LocalIIS), { width: 800, height: 1200 });
     assert.deepEqual(JSON.parse(uploads[0].fields.objImagem), {
       IdUsuario: 1,
       FlgAtivo: true,

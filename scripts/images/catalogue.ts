@@ -1,3 +1,4 @@
+import { cardboardBox } from './boxes';
 import * as icons from './icons';
 import * as marks from './marks';
 import * as menuIcons from './menuIcons';
@@ -78,6 +79,9 @@ export const PICTURES: Picture[] = [
   png('badges/sale-green', marks.saleBadge(STATUS.green)),
   png('badges/sale-yellow', marks.saleBadge(STATUS.yellow)),
   png('live_icon', icons.liveIcon()),
+  png('box/box_1', cardboardBox(24, 32, 16)),
+  png('box/box_2', cardboardBox(24, 32, 20)),
+  png('box/box_3', cardboardBox(16, 24, 12)),
   png('white_checked', icons.whiteChecked()),
   png('elo', marks.elo()),
   png('hipercard', marks.hipercard()),

@@ -14,6 +14,8 @@ export class MultipartBody {
   constructor(
     readonly fields: Record<string, string>,
     readonly files: UploadedPart[],
+    /** Every part's name in the order sent. */
+    readonly order: string[] = [],
   ) {}
 
   /** The form as the request log shows it, without the file contents. */
@@ -21,6 +23,7 @@ export class MultipartBody {
     return {
       fields: this.fields,
       files: this.files.map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size })),
+      order: this.order,
     };
   }
 }
@@ -40,7 +43,9 @@ async function parseMultipart(body: Buffer, contentType: string): Promise<Multip
   }
   const fields: Record<string, string> = {};
   const files: UploadedPart[] = [];
+  const order: string[] = [];
   for (const [field, value] of form.entries()) {
+    order.push(field);
     if (typeof value === 'string') {
       fields[field] = value;
     } else {
@@ -48,7 +53,7 @@ async function parseMultipart(body: Buffer, contentType: string): Promise<Multip
       files.push({ field, filename: value.name, mimetype: value.type || 'application/octet-stream', size: data.length, data });
     }
   }
-  return new MultipartBody(fields, files);
+  return new MultipartBody(fields, files, order);
 }
 
 const UPLOAD_LIMIT = 20 * 1024 * 1024;

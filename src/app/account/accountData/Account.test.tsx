@@ -1,6 +1,7 @@
 import { banners } from '@/app/account/testing/photoFormMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { answerCrop } from '@/platform/imageCrop/fake';
 import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
@@ -172,7 +173,7 @@ describe('changing the photo', () => {
   ])('shows no banner after %s', async (_case, option, answer) => {
     backEnd.on(LOAD, { status: 200, data: loaded });
     backEnd.on(PHOTO, answer);
-    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({ canceled: true, assets: null } as never);
+    if (option === 'ABRIR CAMERA') answerCrop([]);
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///new.jpg' }] } as never);
     const view = open();
     await settle();

@@ -4,13 +4,12 @@ import { reportFailure } from '@/app/core/auth/failures';
 import { updateProfileImageFetcher } from '@/app/core/fetchers';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { showAlert } from '@/platform/alert';
+import { LOOK_CROP, pickCropped } from '@/platform/imageCrop';
 
 /** The camera with cropping; the picture's file, or null when the user gave up. */
 async function takePicture(): Promise<string | null> {
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
-  if (!permission.granted) return null;
-  const result = await ImagePicker.launchCameraAsync({ allowsEditing: true, mediaTypes: ['images'] });
-  return result.canceled ? null : (result.assets[0]?.uri ?? null);
+  const [photo] = await pickCropped({ source: 'camera', ...LOOK_CROP });
+  return photo?.uri ?? null;
 }
 
 async function choosePicture(): Promise<string | null> {

@@ -1,21 +1,10 @@
-import * as ImagePicker from 'expo-image-picker';
 import { reportFailure } from '@/app/core/auth/failures';
 import { showAlert } from '@/platform/alert';
+import { LOOK_CROP, pickCropped, type PhotoSource } from '@/platform/imageCrop';
 
-// The cropper's title only shows on platforms whose picker has one.
-const CROP = { allowsEditing: true, mediaTypes: ['images'] as ImagePicker.MediaType[] };
-
-async function fromCamera(): Promise<string | null> {
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
-  if (!permission.granted) return null;
-  const result = await ImagePicker.launchCameraAsync(CROP);
-  return result.canceled ? null : (result.assets[0]?.uri ?? null);
-}
-
-async function fromGallery(): Promise<string | null> {
-  const result = await ImagePicker.launchImageLibraryAsync(CROP);
-  return result.canceled ? null : (result.assets[0]?.uri || null);
-}
+const cropped = (source: PhotoSource) => async (): Promise<string | null> => (await pickCropped({ source, ...LOOK_CROP }))[0]?.uri || null;
+const fromCamera = cropped('camera');
+const fromGallery = cropped('gallery');
 
 /** Asks camera or gallery for a document picture; `onPicked` gets its local address. */
 export function pickCompanyDocument(title: string, onPicked: (uri: string) => void): void {

@@ -13,6 +13,8 @@ export interface SignupPhoto {
 export interface PickedFile {
   path: string;
   mime: string;
+  /** The picture's file name; on the web the path is a blob address that says nothing. */
+  name?: string;
 }
 
 export type CnpjType = 'mei' | 'ltda' | 'microEmpresa';

@@ -11,6 +11,7 @@ const KEYS = [
   'PAYMENT_APPROVED', 'FORWARDED', 'ORDER_UNDER_REVIEW', 'DELIVERED', 'MENU_TAB', 'BAG_FEED', 'EXCHANGE_RED_BADGE',
   'EXCHANGE_BLUE_BADGE', 'EXCHANGE_GREEN_BADGE', 'EXCHANGE_YELLOW_BADGE', 'SALE_RED_BADGE', 'SALE_BLUE_BADGE',
   'SALE_GREEN_BADGE', 'SALE_YELLOW_BADGE', 'LIVE_ICON', 'WHITE_CHECKED', 'ELO', 'HIPERCARD', 'FILTER_FEED', 'ARROW_LEFT',
+  'BOX_1', 'BOX_2', 'BOX_3',
 ];
 
 const PNG = [0x89, 0x50, 0x4e, 0x47];
@@ -22,7 +23,7 @@ const files = [...readFileSync(join(__dirname, 'index.ts'), 'utf8').matchAll(/(\
 );
 
 describe('images', () => {
-  it('holds the 60 keys in order, each resolving to a picture', () => {
+  it('holds the 63 keys in order, each resolving to a picture', () => {
     expect(Object.keys(images)).toEqual(KEYS);
     for (const key of KEYS) expect(images[key as keyof typeof images]).toBeTruthy();
   });

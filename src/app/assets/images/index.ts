@@ -63,6 +63,9 @@ const registry = {
   HIPERCARD: require('./hipercard.png'),
   FILTER_FEED: require('./filter_feed.png'),
   ARROW_LEFT: require('./arrow_left.png'),
+  BOX_1: require('./box/box_1.png'),
+  BOX_2: require('./box/box_2.png'),
+  BOX_3: require('./box/box_3.png'),
 };
 
 export type ImageKey = keyof typeof registry;

@@ -47,8 +47,16 @@ export function CommonButton({ title, onPress, width = '80%', opacity = 1, trans
   const label = !transparent && isToggle ? look.label : title;
 
   return (
-    <TouchableOpacity style={containerStyle} activeOpacity={0.8} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <LinearGradient colors={look.colors} style={[styles.pill, { width, opacity, borderColor: look.borderColor }]}>
+    // The width is the button's share of its row; the pill fills it rather than wrapping its label.
+    <TouchableOpacity
+      style={[styles.button, { width }, containerStyle]}
+      activeOpacity={0.8}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <LinearGradient colors={look.colors} style={[styles.pill, { opacity, borderColor: look.borderColor }]}>
         <Text style={[styles.title, { color: look.labelColor }]}>{label}</Text>
         {isLoading ? <ActivityIndicator color="#FFFFFF" testID="commonButton.spinner" /> : null}
       </LinearGradient>
@@ -57,13 +65,13 @@ export function CommonButton({ title, onPress, width = '80%', opacity = 1, trans
 }
 
 const styles = StyleSheet.create({
+  button: { marginVertical: 10, alignSelf: 'center' },
   pill: {
     borderRadius: 60,
     borderWidth: 1,
     paddingVertical: 10,
     paddingHorizontal: 25,
-    margin: 10,
-    alignSelf: 'center',
+    alignSelf: 'stretch',
     alignItems: 'center',
   },
   title: { ...fonts.regular, fontSize: 14, textAlign: 'center' },

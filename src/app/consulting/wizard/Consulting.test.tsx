@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { showMessage as flash } from 'react-native-flash-message';
 import { SearchModal } from '@/app/components/organisms/SearchModal';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
+import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { Consulting } from './Consulting';
 
 jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/app/core/api/resizePhoto', () => ({ resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1500 }) }));
 jest.mock('./ConsultingAddress', () => require('./testing/fakeAddressForm'));
 
@@ -56,7 +55,7 @@ async function open(account: object = { Cpf: '52998224725', _Endereco: [{ END_Id
 
 async function choosePhotos(count = 3) {
   for (let slot = 1; slot <= count; slot += 1) {
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: `file://look-${slot}.jpg`, width: 800, height: 1200 }] } as never);
+    answerCrop([croppedPhoto(`look-${slot}.jpg`, { uri: `file://look-${slot}.jpg` })]);
     await press(screen.getByTestId(`consulting.photo${slot}`));
     await press(screen.getByText('GALERIA DE FOTOS'));
   }

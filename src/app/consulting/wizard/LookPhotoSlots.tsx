@@ -1,7 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/app/assets/images';
-import { pickCropped, type PhotoSource } from '@/app/publish/StoreProducts/pickCropped';
+import { reportFailure } from '@/app/core/auth/failures';
 import { showAlert } from '@/platform/alert';
+import { LOOK_CROP, pickCropped, type PhotoSource } from '@/platform/imageCrop';
 import { fonts } from '@/app/components/atoms/fonts';
 import type { ConsultingPhoto } from './consultingTypes';
 
@@ -9,8 +10,11 @@ const SLOTS = ['Foto de frente', 'Foto de lado', 'Foto de costas'];
 
 function askForPhoto(onPhoto: (photo: ConsultingPhoto) => void) {
   const pick = (source: PhotoSource) => async () => {
-    const photo = await pickCropped(source);
-    if (photo) onPhoto(photo);
+    const [photo] = await pickCropped({ source, ...LOOK_CROP }).catch((error: unknown) => {
+      reportFailure('CONSULTING_PHOTO_PICK', error);
+      return [];
+    });
+    if (photo) onPhoto({ uri: photo.uri, width: photo.width, height: photo.height });
   };
   showAlert('Selecionar foto', 'Escolha uma das opções abaixo para selecionar uma foto', [
     { text: 'CANCELAR', style: 'cancel' },

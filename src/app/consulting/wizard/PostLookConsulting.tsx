@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
@@ -9,8 +8,8 @@ import { PostLookHeader } from '@/app/components/organisms';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { photoFailed } from '@/app/publish/StoreProducts/pickCropped';
+import { LOOK_CROP, pickCropped } from '@/platform/imageCrop';
 
-const GALLERY: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: 3, quality: 1 };
 
 /** Chooses the look's photos from the gallery and opens the consulting wizard with them. */
 export function PostLookConsulting() {
@@ -22,8 +21,7 @@ export function PostLookConsulting() {
   const openGallery = async () => {
     setLoading(true);
     try {
-      const result = await ImagePicker.launchImageLibraryAsync(GALLERY);
-      const uris = result.canceled ? [] : (result.assets ?? []).map((asset) => asset.uri).filter(Boolean);
+      const uris = (await pickCropped({ source: 'gallery', ...LOOK_CROP, maxFiles: 3 })).map((picked) => picked.uri);
       if (!uris.length) throw new Error('gallery closed without a photo');
       if (uris.length > 1) {
         setLoading(false);

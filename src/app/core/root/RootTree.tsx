@@ -8,6 +8,7 @@ import { SearchModal } from '@/app/components/organisms/SearchModal';
 import { ModalClosetView } from '@/app/feed/closet/ModalClosetView';
 import { AlertHost } from '@/platform/alert';
 import type { ChatClient } from '@/platform/chat';
+import { ImageCropHost } from '@/platform/imageCrop';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { store } from '../store/store';
 import { lightTheme } from '../theme/palettes';
@@ -28,6 +29,7 @@ export function RootTree({ chatClient }: { chatClient: ChatClient }) {
             <FlashMessage position="top" animated />
             <SearchModal />
             <ModalClosetView />
+            <ImageCropHost />
             <AlertHost />
           </Provider>
         </ThemeProvider>

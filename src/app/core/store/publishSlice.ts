@@ -3,12 +3,24 @@ import { blankPiece, type TaggedPiece, type TagPosition } from './publishTypes';
 
 export type { TaggedPiece, TagPosition } from './publishTypes';
 
+/** How far the upload of this flow's look got, so no press posts its main photo twice. */
+export interface PostedLook {
+  mainUri: string;
+  /** The look's id once the back end gave it. */
+  lookId: number | null;
+  /** The main upload went out and no answer came back: what to look for before sending again. */
+  unconfirmed: { description: string; tag: string; pieces: number } | null;
+  /** Extra photos (0 second, 1 third) already joined to the look. */
+  sentExtras: number[];
+}
+
 export interface PublishState {
   tags: TagPosition[];
   currentTagPosition: TagPosition | null;
   addedPieces: TaggedPiece[];
   imageUri: string | null;
   currentAddingPiece: TaggedPiece;
+  postedLook: PostedLook | null;
 }
 
 export const publishInitialState: PublishState = {
@@ -17,6 +29,7 @@ export const publishInitialState: PublishState = {
   addedPieces: [],
   imageUri: null,
   currentAddingPiece: blankPiece(),
+  postedLook: null,
 };
 
 const publishSlice = createSlice({
@@ -28,6 +41,11 @@ const publishSlice = createSlice({
       state.imageUri = payload;
       state.tags = [];
       state.addedPieces = [];
+      state.postedLook = null;
+    },
+    /** Kept until the flow ends; a new photo choice starts over. */
+    setPostedLook(state, { payload }: PayloadAction<PostedLook | null>) {
+      state.postedLook = payload;
     },
     setCurrentTagPosition(state, { payload }: PayloadAction<TagPosition | null>) {
       state.currentTagPosition = payload;
@@ -51,7 +69,7 @@ const publishSlice = createSlice({
 });
 
 export const publishActions = publishSlice.actions;
-export const { setImageUri, setCurrentTagPosition, addNewTag, updateTags, setCurrentAddingPiece, addPiece, updatePieces } =
+export const { setImageUri, setPostedLook, setCurrentTagPosition, addNewTag, updateTags, setCurrentAddingPiece, addPiece, updatePieces } =
   publishSlice.actions;
 
 export const selectPublish = createSelector(

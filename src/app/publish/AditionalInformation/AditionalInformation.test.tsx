@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { publishInitialState, type PostedLook } from '@/app/core/store/publishSlice';
 import { blankPiece } from '@/app/core/store/publishTypes';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { crashReports } from '@/platform/crashReports/fake';
@@ -21,6 +22,8 @@ const USER = 'POST /Usuario/GetUsuarioById';
 const BANK = 'POST /UsuarioDadosBancario/GetUsuarioDadosBancarioByIdPessoa';
 const ADDRESSES = 'POST /Endereco/GetAllEnderecoByPartial';
 const UPDATE = 'POST /Usuario/updateDadosUsuario';
+const OWN_LOOKS = 'POST /Imagem/GetAllImagemProfile';
+const PUBLISH_FAILED = 'Não foi possível publicar agora. Verifique sua conexão e tente novamente.';
 const TAGS: HashTag[] = ['verao', 'casual', 'festa', 'praia', 'inverno', 'vintage'].map((Descricao, at) => ({ IdHashTag: at + 1, Descricao }));
 const DRESS: TaggedPiece = { ...blankPiece(), pieceName: 'Vestido', pieceType: { IdPeca: 11, Nome: 'Vestido' }, pieceBrand: { IdMarca: 7, Nome: 'Garoa' }, X: 10, Y: 20, color: '#ABCDEF' };
 const FOR_SALE: TaggedPiece = { ...DRESS, forSale: true, piecePrice: 80, pieceSize: 'M', complementTags: { IdTamanho: 3, IdEtiquetaComplemento: 0 } };
@@ -46,10 +49,10 @@ function seller({ user = { Celular: '(11) 98765-4321', Cpf: '529.982.247-25' } a
   backEnd.on(ADDRESSES, { status: 200, data: addresses });
 }
 
-async function open(params: Record<string, unknown> = {}) {
+async function open({ posted = null, ...params }: Record<string, unknown> & { posted?: PostedLook | null } = {}) {
   const view = renderWithEverything(<AditionalInformation />, {
     route: { name: 'AditionalInformation', params: { addedPieces: [DRESS], imageUri: 'file:///main.jpg', hashtags: TAGS, ...params } },
-    state: { user: { ...userInitialState, user: { IdUsuario: ME } } },
+    state: { user: { ...userInitialState, user: { IdUsuario: ME } }, publish: { ...publishInitialState, postedLook: posted } },
   });
   await settle();
   return view;
@@ -189,19 +192,61 @@ describe('the upload', () => {
     expect(parts(1)[0]).toMatchObject({ name: 'second-image.jpg' });
   });
 
-  it('shows a failure and, on the next try, sends only what is still missing', async () => {
-    backEnd.on(UPLOAD, { status: 201, data: { obj: { idImagem: 90 } } }, { status: 500, data: { mensagem: 'falhou' } }, { status: 201, data: { obj: { idImagem: 92 } } });
+  it('says the look is online when an extra photo fails, and the next try sends only that photo', async () => {
+    backEnd.on(
+      UPLOAD,
+      { status: 201, data: { obj: { idImagem: 90 } } },
+      { status: 500, data: { mensagem: 'falhou' } },
+      { status: 201, data: { obj: { idImagem: 91 } } },
+      { status: 201, data: { obj: { idImagem: 92 } } },
+    );
     const view = await open({ secondImage: { uri: 'file:///second.jpg' }, thirdImage: { uri: 'file:///third.jpg' } });
     await fillAndPublish();
-    expect(banners()).toContainEqual(['danger', 'Não foi possível publicar agora. Verifique sua conexão e tente novamente.']);
+    expect(banners()).toEqual([['danger', 'Seu look já está online, mas a segunda foto não foi enviada. Toque em Publicar para tentar de novo.']]);
     expect(crashReports.recorded.messages.some((message) => message.startsWith('Erro'))).toBe(true);
+    expect(view.store.getState().publish.postedLook).toMatchObject({ lookId: 90, sentExtras: [1] });
     expect(view.navigation.getCurrentRoute()?.name).toBe('AditionalInformation');
 
     fireEvent.press(screen.getByText('Publicar'));
     await settle();
     expect(uploads().map((_, at) => record(at).idImagemPrincipal)).toEqual([undefined, 90, 90, 90]);
-    expect(uploads().slice(2).map((_, at) => parts(at + 2)[0].name)).toEqual(['second-image.jpg', 'third-image.jpg']);
+    expect(parts(3)[0].name).toBe('second-image.jpg');
+    expect(view.store.getState().publish.postedLook).toBeNull();
     expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it('after leaving and coming back, sends only the extra photos of a look already posted', async () => {
+    backEnd.on(UPLOAD, { status: 201, data: { obj: { idImagem: 91 } } });
+    await open({ secondImage: { uri: 'file:///second.jpg' }, posted: { mainUri: 'file:///main.jpg', lookId: 90, unconfirmed: null, sentExtras: [] } });
+    await fillAndPublish();
+    expect(uploads().map((_, at) => record(at).idImagemPrincipal)).toEqual([90]);
+  });
+
+  it.each([
+    ['no answer', 'network' as FakeAnswer, PUBLISH_FAILED],
+    ['an HTML page answered 200', { status: 200, data: '<html>erro</html>' } as FakeAnswer, PUBLISH_FAILED],
+    ['a refusal with its own words', { status: 400, data: { mensagem: 'Foto inválida.' } } as FakeAnswer, 'Foto inválida.'],
+  ])('shows a failure after %s and keeps the form', async (_case, answer, message) => {
+    backEnd.on(UPLOAD, answer);
+    const view = await open({ secondImage: { uri: 'file:///second.jpg' } });
+    await fillAndPublish();
+    expect(banners()).toEqual([['danger', message]]);
+    expect(uploads()).toHaveLength(1);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('AditionalInformation');
+  });
+
+  it.each([
+    ['finds the look the lost answer made and sends only the extra photo', [{ idImagem: 88, Descricao: 'Um look leve de verão', Tag: '#verao;#casual;#festa', _Etiquetas: [{}] }], [88]],
+    ['finds no such look and sends the main photo again', [{ idImagem: 88, Descricao: 'Outro look', Tag: '#verao', _Etiquetas: [] }], [undefined, 90]],
+  ])('after a lost answer, the next press %s', async (_case, ownLooks, linked) => {
+    backEnd.on(UPLOAD, 'network', { status: 201, data: { obj: { idImagem: 90 } } }, { status: 201, data: { obj: { idImagem: 91 } } });
+    backEnd.on(OWN_LOOKS, { status: 200, data: ownLooks });
+    await open({ secondImage: { uri: 'file:///second.jpg' } });
+    await fillAndPublish();
+    fireEvent.press(screen.getByText('Publicar'));
+    await settle();
+    expect(uploads().slice(1).map((_, at) => record(at + 1).idImagemPrincipal)).toEqual(linked);
+    expect(backEnd.sent.filter((request) => `${request.method} ${request.path}` === OWN_LOOKS)[0].params).toMatchObject({ idUsuario: ME });
   });
 
   it('ignores a second press while the upload runs', async () => {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { MarkLook } from '@/app/components/organisms/headers/MarkLook';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { goToMain } from '@/app/core/navigation/goToMain';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -108,7 +109,7 @@ export function AditionalInformation() {
         }}
         onFinish={() => {
           closeStoreDialog();
-          navigation.navigate('Main', undefined, { pop: true });
+          goToMain(navigation);
         }}
       />
     </SafeArea>

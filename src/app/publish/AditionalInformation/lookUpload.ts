@@ -1,10 +1,18 @@
+import { answerId, UnexpectedAnswerError } from '@/app/core/api/answers';
 import { CallApi } from '@/app/core/api/CallApi';
 import { appendPhoto, buildUploadForm } from '@/app/core/api/uploadForm';
 import { appVersion } from '@/app/core/auth/appVersion';
+import { isOutcomeUnknown } from '@/app/core/fetchers/failure';
+import type { PostedLook } from '@/app/core/store/publishSlice';
+import { LOOK_CROP } from '@/platform/imageCrop';
 import { uploadTag } from '../tagRecords';
 import type { HashTag, PickedPhotoLike, TaggedPiece } from './lookTypes';
+import { findPostedLook } from './postedLookCheck';
 
 const UPLOAD = '/Imagem/CadastroImagemJs';
+// Photos leave at the size they were cropped to; anything larger is brought within that frame.
+const PHOTO_LIMITS = { width: LOOK_CROP.width, height: LOOK_CROP.height };
+const EXTRA_NAMES = ['second-image.jpg', 'third-image.jpg'];
 
 export interface LookToUpload {
   userId: number;
@@ -16,35 +24,74 @@ export interface LookToUpload {
   store: boolean;
 }
 
+/** The look is online, but these extra photos (0 second, 1 third) did not join it. */
+export class ExtraPhotosFailed extends Error {
+  constructor(
+    readonly lookId: number,
+    readonly failed: number[],
+    readonly causes: unknown[],
+  ) {
+    super(`extra photos failed: ${failed.join(', ')}`);
+    this.name = 'ExtraPhotosFailed';
+  }
+}
+
 /** "#a;#b" in the order of the list. */
 export const hashtagText = (chosen: HashTag[]) => chosen.map((tag) => `#${tag.Descricao}`).join(';');
 
-const send = (formData: FormData) => CallApi<{ obj?: { idImagem?: number } }>({ endpoint: UPLOAD, method: 'POST', formData, showJsonRequest: true });
+/** Sends one form; only an answer that carries an id counts. */
+async function send(formData: FormData): Promise<number> {
+  const { data } = await CallApi<{ obj?: { idImagem?: number } }>({ endpoint: UPLOAD, method: 'POST', formData, showJsonRequest: true });
+  const id = answerId((data as { obj?: unknown } | null)?.obj, 'idImagem');
+  if (id == null) throw new UnexpectedAnswerError('look upload without idImagem');
+  return id;
+}
 
 /**
  * Posts a look: the main photo with its record and tags, then each extra photo linked to it.
- * `progress` remembers what was posted, so a retry after a failure never posts the main photo twice.
+ * `posted` is how far an earlier press of this flow got; every step is reported through
+ * `save` as soon as it happened, so no retry posts the main photo or an extra twice.
  */
-export async function uploadLook(look: LookToUpload, progress: { lookId?: number; sentExtras: Set<number> }): Promise<string[]> {
+export async function uploadLook(look: LookToUpload, posted: PostedLook | null, save: (progress: PostedLook) => void): Promise<string[]> {
+  let progress: PostedLook = posted?.mainUri === look.mainUri ? posted : { mainUri: look.mainUri, lookId: null, unconfirmed: null, sentExtras: [] };
+  const keep = (next: Partial<PostedLook>) => {
+    progress = { ...progress, ...next };
+    save(progress);
+  };
   const base = { IdUsuario: look.userId, FlgAtivo: true, Descricao: look.description, Tag: hashtagText(look.hashtags), VersaoApp: appVersion() };
-  const sent = [look.mainUri];
+
+  if (progress.lookId == null && progress.unconfirmed) {
+    const found = await findPostedLook(look.userId, progress.unconfirmed);
+    keep({ lookId: found ?? null, unconfirmed: null });
+  }
   if (progress.lookId == null) {
     const record = { ...base, _Etiquetas: look.pieces.map((piece) => uploadTag(piece, look.userId, look.store)), FlgLoja: look.store };
-    const { data } = await send(await buildUploadForm(record, look.mainUri));
-    const lookId = Number(data?.obj?.idImagem);
-    // Without the new id the extra photos have nothing to join; the look itself is up.
-    if (!Number.isFinite(lookId) || lookId <= 0) return sent;
-    progress.lookId = lookId;
+    try {
+      keep({ lookId: await send(await buildUploadForm(record, look.mainUri, { limits: PHOTO_LIMITS })) });
+    } catch (error) {
+      if (isOutcomeUnknown(error)) keep({ unconfirmed: { description: base.Descricao, tag: base.Tag, pieces: look.pieces.length } });
+      throw error;
+    }
   }
-  const names = ['second-image.jpg', 'third-image.jpg'];
+  const lookId = progress.lookId!;
+
+  const sent = [look.mainUri];
+  const failed: number[] = [];
+  const causes: unknown[] = [];
   for (const [at, photo] of look.extras.entries()) {
-    if (!photo?.uri || progress.sentExtras.has(at)) continue;
-    const form = new FormData();
-    await appendPhoto(form, photo.uri, { fallbackName: names[at] });
-    form.append('objImagem', JSON.stringify({ ...base, _Etiquetas: [], idImagem: 0, idImagemPrincipal: progress.lookId }));
-    await send(form);
-    progress.sentExtras.add(at);
-    sent.push(photo.uri);
+    if (!photo?.uri || progress.sentExtras.includes(at)) continue;
+    try {
+      const form = new FormData();
+      await appendPhoto(form, photo.uri, { fallbackName: EXTRA_NAMES[at], limits: PHOTO_LIMITS });
+      form.append('objImagem', JSON.stringify({ ...base, _Etiquetas: [], idImagem: 0, idImagemPrincipal: lookId }));
+      await send(form);
+      keep({ sentExtras: [...progress.sentExtras, at] });
+      sent.push(photo.uri);
+    } catch (error) {
+      failed.push(at);
+      causes.push(error);
+    }
   }
+  if (failed.length > 0) throw new ExtraPhotosFailed(lookId, failed, causes);
   return sent;
 }

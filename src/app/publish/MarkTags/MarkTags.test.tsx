@@ -145,21 +145,87 @@ describe('editing a published look', () => {
 
     const [first, second] = loaded.addedPieces;
     await act(async () => {
-      view.store.dispatch({ type: 'publish/updatePieces', payload: [{ ...first, pieceName: 'Saia midi', pieceSize: 'G', complementTags: { IdTamanho: 4, IdEtiquetaComplemento: 70 } }, second, piece('Nova', { X: 3, Y: 4 })] });
+      view.store.dispatch({
+        type: 'publish/updatePieces',
+        payload: [{ ...first, pieceName: 'Saia midi', pieceSize: 'G', piecePrice: 60, complementTags: { IdTamanho: 4, IdEtiquetaComplemento: 70 } }, second, piece('Nova', { X: 3, Y: 4 })],
+      });
     });
     fireEvent.press(screen.getByText(' Atualizar '));
     await settle();
     const saves = backEnd.sent.filter((request) => `${request.method} ${request.path}` === SAVE).map((request) => request.body as Record<string, unknown>);
     expect(saves).toHaveLength(2);
     expect(saves[0]).toMatchObject({ IdEtiqueta: 40, idImagem: 9, sDescricao: 'Saia midi', FlagPecaNova: true, IdPublicoAlvo: 2 });
+    // G already has its own line: no second G line, and the new price reaches both lines.
     expect(saves[0]._EtiquetaComplemento).toEqual([
-      { IdEtiquetaComplemento: 70, IdTamanho: 4, sTamanho: 'G', iQuantidade: 4, mValor: 50 },
-      { IdEtiquetaComplemento: 71, IdTamanho: 4, sTamanho: 'G', iQuantidade: 2, mValor: 50 },
+      { IdEtiquetaComplemento: 70, IdTamanho: 3, sTamanho: 'M', iQuantidade: 4, mValor: 60 },
+      { IdEtiquetaComplemento: 71, IdTamanho: 4, sTamanho: 'G', iQuantidade: 2, mValor: 60 },
     ]);
     expect(saves[1]).toMatchObject({ sDescricao: 'Nova', idImagem: 9 });
     expect(saves[1].IdEtiqueta).toBeUndefined();
     expect(jest.mocked(flash).mock.calls.at(-1)?.[0]).toMatchObject({ type: 'success', message: 'Etiqueta(s) adicionada(s) com sucesso' });
     expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+});
+
+describe('editing honestly', () => {
+  const LOOK = 'POST /Imagem/GetImagemById';
+  const stored = { IdEtiqueta: 40, sDescricao: 'Saia', _Peca: { IdPeca: 13, Nome: 'Saia', IdCategoria: 2 }, X: 5, Y: 6, Cor: '#111111', _EtiquetaComplemento: [{ IdEtiquetaComplemento: 70, IdTamanho: 3, sTamanho: 'M', iQuantidade: 1 }] };
+  const edit = async (answers: Parameters<typeof backEnd.on>[1][] = [{ status: 200, data: { idImagem: 9, _Etiquetas: [stored] } }]) => {
+    backEnd.on(LOOK, ...answers);
+    backEnd.on('POST /Categoria/GetAllCategoria', { status: 200, data: [{ IdCategoria: 2, Descricao: 'Roupas' }] });
+    return open([], { isEdit: true, imageId: 9 });
+  };
+  const banner = () => jest.mocked(flash).mock.calls.at(-1)?.[0];
+
+  it.each([
+    ['an answer other than 200', { status: 404, data: { mensagem: 'Imagem não encontrada.' } }],
+    ['no answer', 'network' as const],
+    ['an HTML page', { status: 200, data: '<html></html>' }],
+  ])('leaves with a danger banner when the look fails to load (%s)', async (_case, answer) => {
+    const view = await edit([answer]);
+    expect(banner()).toMatchObject({ type: 'danger', message: 'Não foi possível carregar as peças deste look. Tente novamente.' });
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
+    expect(backEnd.sent.some((request) => request.method === 'PUT')).toBe(false);
+  });
+
+  it('says nothing was saved when no piece changed', async () => {
+    await edit();
+    fireEvent.press(screen.getByText(' Atualizar '));
+    await settle();
+    expect(backEnd.sent.filter((request) => `${request.method} ${request.path}` === SAVE)).toHaveLength(0);
+    expect(banner()).toMatchObject({ type: 'info', message: 'Nenhuma alteração para salvar.' });
+  });
+
+  it('shows a failed save, stays, and the next "Atualizar" sends only what was not stored', async () => {
+    const view = await edit();
+    await act(async () => {
+      view.store.dispatch({ type: 'publish/updatePieces', payload: [...view.store.getState().publish.addedPieces, piece('Nova'), piece('Outra')] });
+    });
+    backEnd.on(SAVE, { status: 200, data: { obj: { IdEtiqueta: 41 } } }, { status: 200, data: '<html>erro</html>' }, { status: 200, data: { obj: { IdEtiqueta: 42 } } });
+    fireEvent.press(screen.getByText(' Atualizar '));
+    await settle();
+    expect(banner()).toMatchObject({ type: 'danger', message: 'Não foi possível salvar as peças agora. Verifique sua conexão e tente novamente.' });
+    expect(view.navigation.getCurrentRoute()?.name).toBe('MarkTags');
+
+    fireEvent.press(screen.getByText(' Atualizar '));
+    await settle();
+    const names = backEnd.sent.filter((request) => `${request.method} ${request.path}` === SAVE).map((request) => (request.body as _Etiqueta).sDescricao);
+    expect(names).toEqual(['Nova', 'Outra', 'Outra']);
+    expect(banner()).toMatchObject({ type: 'success', message: 'Etiqueta(s) adicionada(s) com sucesso' });
+  });
+
+  it('ignores taps on the photo until the look is in', async () => {
+    let release: (answer: { status: number; data: unknown }) => void = () => undefined;
+    backEnd.on('POST /Categoria/GetAllCategoria', { status: 200, data: [] });
+    backEnd.on(LOOK, () => new Promise((resolve) => (release = resolve)));
+    const view = await open([], { isEdit: true, imageId: 9 });
+    tap();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('MarkTags');
+    await act(async () => release({ status: 200, data: { idImagem: 9, _Etiquetas: [stored, stored, stored].map((tag, at) => ({ ...tag, IdEtiqueta: 40 + at })) } }));
+    await settle();
+    // Three loaded pieces fill the look.
+    tap();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('MarkTags');
   });
 });
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SafeArea } from '@/app/components/atoms';
 import { PartsContent } from '@/app/components/organisms';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { selectPublish, setCurrentTagPosition, updatePieces, updateTags } from '@/app/core/store/publishSlice';
 import { showAlert } from '@/platform/alert';
 import { HeaderMarkLook } from '../kit';
+import { usePressPoint, type PressPoint } from '../marking/usePressPoint';
 import { getRandomColor } from './getRandomColor';
 import { useEditedLook } from './useEditedLook';
 import { useHashtags } from './useHashtags';
@@ -30,18 +31,19 @@ export function MarkTags() {
   const { tags, addedPieces, imageUri } = useAppSelector(selectPublish);
   const insets = useSafeAreaInsets();
   const offset = useRef({ x: 0, y: 0 });
+  const { ref: photoRef, withPoint } = usePressPoint();
   const hashtags = useHashtags();
-  const { isEdit, saving, save } = useEditedLook(params);
+  const { isEdit, ready, saving, save } = useEditedLook(params);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     offset.current = { x: nativeEvent.layout.x, y: nativeEvent.layout.y };
   };
 
-  const mark = ({ nativeEvent }: GestureResponderEvent) => {
-    if (tags.length >= MAX_MARKERS) return;
+  const mark = ({ x, y }: PressPoint) => {
+    if (!ready || tags.length >= MAX_MARKERS) return;
     const color = getRandomColor();
-    const left = nativeEvent.locationX + offset.current.x - MARKER / 2;
-    const top = nativeEvent.locationY + offset.current.y - TOP_SHIFT;
+    const left = x + offset.current.x - MARKER / 2;
+    const top = y + offset.current.y - TOP_SHIFT;
     dispatch(setCurrentTagPosition({ left, top, color }));
     navigation.navigate('PieceDetails', params);
   };
@@ -81,7 +83,7 @@ export function MarkTags() {
   return (
     <SafeArea style={styles.screen}>
       <HeaderMarkLook onBackPress={back} onNextPress={next} titleButton={isEdit ? 'Atualizar' : 'Avançar'} busy={saving} />
-      <Pressable style={styles.photoArea} onLayout={onLayout} onPress={mark} testID="markTags.photo">
+      <Pressable ref={photoRef} style={styles.photoArea} onLayout={onLayout} onPress={(event) => withPoint(event, mark)} testID="markTags.photo">
         {imageUri ? <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         {tags.map((tag, index) => (
           <View key={index} style={[styles.marker, { left: tag.left, top: tag.top, backgroundColor: tag.color }]} testID={`markTags.marker.${index}`} />

@@ -40,6 +40,24 @@ export const markerFromTag = (tag: _Etiqueta): TagPosition => ({ left: tag.X ?? 
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
+type SizeLine = NonNullable<_Etiqueta['_EtiquetaComplemento']>[number];
+
+/**
+ * The size lines after an edit. The form edits one size: it renames the first line, unless
+ * another line already has that size (two lines of one size would split its stock). A new
+ * price reaches every line. Stock and the other lines stay as loaded.
+ */
+function editedLines(before: { tag: _Etiqueta; piece: TaggedPiece }, piece: TaggedPiece): SizeLine[] {
+  const [first, ...rest] = before.tag._EtiquetaComplemento ?? [];
+  if (!first) return [];
+  const sizeId = piece.complementTags?.IdTamanho;
+  const sizeChanged = !same(before.piece.complementTags, piece.complementTags) || before.piece.pieceSize !== piece.pieceSize;
+  const taken = rest.some((line) => (sizeId != null && line.IdTamanho === sizeId) || (!!piece.pieceSize && line.sTamanho === piece.pieceSize));
+  const renamed = sizeChanged && !taken ? { ...first, sTamanho: piece.pieceSize || '', IdTamanho: sizeId ?? first.IdTamanho } : first;
+  const lines = [renamed, ...rest];
+  return before.piece.piecePrice !== piece.piecePrice ? lines.map((line) => ({ ...line, mValor: piece.piecePrice || 0 })) : lines;
+}
+
 /**
  * The tags to save: new pieces in full, changed pieces over their loaded tag (stock, target
  * public, material and the other size lines stay as loaded), unchanged pieces not at all.
@@ -55,13 +73,13 @@ export function tagsToSave(pieces: TaggedPiece[], loaded: Map<number, { tag: _Et
       continue;
     }
     const { FlagPecaUnica: _single, ...edited } = fields;
-    const lines = before.tag._EtiquetaComplemento ?? [];
-    const sizeChanged = !same(before.piece.complementTags, piece.complementTags) || before.piece.pieceSize !== piece.pieceSize || before.piece.piecePrice !== piece.piecePrice;
-    const [first, ...rest] = lines;
-    const firstLine = first && sizeChanged
-      ? { ...first, sTamanho: piece.pieceSize || '', IdTamanho: piece.complementTags?.IdTamanho ?? first.IdTamanho, mValor: piece.piecePrice || 0 }
-      : first;
-    records.push({ ...before.tag, ...edited, FlagPecaNova: before.tag.FlagPecaNova, IdEtiqueta: piece.pieceId ?? undefined, _EtiquetaComplemento: first ? [firstLine, ...rest] : [] } as _Etiqueta);
+    records.push({
+      ...before.tag,
+      ...edited,
+      FlagPecaNova: before.tag.FlagPecaNova,
+      IdEtiqueta: piece.pieceId ?? undefined,
+      _EtiquetaComplemento: editedLines(before, piece),
+    } as _Etiqueta);
   }
   return records;
 }

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { expectRecord } from '@/app/core/api/answers';
 import { CallApi } from '@/app/core/api/CallApi';
 import { singleImageFetcher } from '@/app/core/fetchers';
-import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { failureMessage } from '@/app/core/fetchers/failure';
+import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { openTab } from '@/app/core/navigation/openTab';
 import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
@@ -15,6 +17,10 @@ import { markerFromTag, pieceFromTag, tagsToSave } from './editedLook';
 
 type Loaded = Map<number, { tag: _Etiqueta; piece: TaggedPiece }>;
 
+export const LOOK_LOAD_FAILED = 'Não foi possível carregar as peças deste look. Tente novamente.';
+const SAVE_FAILED = 'Não foi possível salvar as peças agora. Verifique sua conexão e tente novamente.';
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /** Loads a published look's tags into the marking and saves them back, one tag at a time. */
 export function useEditedLook({ isEdit = false, imageId = 0 }: { isEdit?: boolean; imageId?: number }) {
   const navigation = useNavigation();
@@ -22,49 +28,74 @@ export function useEditedLook({ isEdit = false, imageId = 0 }: { isEdit?: boolea
   const userId = useAppSelector((state) => state.user.user?.IdUsuario ?? 0);
   const { addedPieces } = useAppSelector(selectPublish);
   const loaded = useRef<Loaded>(new Map());
+  // Pieces stored by an earlier, interrupted "Atualizar": a retry must not create them again.
+  const sent = useRef(new WeakSet<TaggedPiece>());
   const saving = useRef(false);
   const [busy, setBusy] = useState(false);
+  // Until the look is in, a tap would add a piece that the load then replaces.
+  const [ready, setReady] = useState(!isEdit);
 
   useEffect(() => {
     if (!isEdit) return;
+    let mounted = true;
     void (async () => {
       dispatch(setLoading(true));
       try {
         const look = await singleImageFetcher({ imageId, userId });
+        if (look.status !== 200) throw new Error(`look answered ${look.status}`);
+        const tags = expectRecord(look.data, 'look')._Etiquetas as _Etiqueta[] | undefined;
         const categories = listOf<Categoria>((await catalogue.categories()).data);
-        if (look.status !== 200) return;
-        const tags = look.data?._Etiquetas ?? [];
-        const pieces = tags.map((tag) => pieceFromTag(tag, categories));
-        loaded.current = new Map(tags.map((tag, index) => [tag.IdEtiqueta ?? -1, { tag, piece: pieces[index] }]));
+        if (!mounted) return;
+        const list = tags ?? [];
+        const pieces = list.map((tag) => pieceFromTag(tag, categories));
+        loaded.current = new Map(list.map((tag, index) => [tag.IdEtiqueta ?? -1, { tag, piece: pieces[index] }]));
         dispatch(updatePieces(pieces));
-        dispatch(updateTags(tags.map(markerFromTag)));
+        dispatch(updateTags(list.map(markerFromTag)));
+        setReady(true);
       } catch (error) {
-        logger.debug('GET_LOOK_TAGS_ERROR', error instanceof Error ? error.message : String(error));
+        logger.debug('GET_LOOK_TAGS_ERROR', describe(error));
+        if (!mounted) return;
+        // Saving over a look that never loaded would report pieces that were not saved.
+        showErrorMessage(LOOK_LOAD_FAILED);
+        openTab(navigation, 'Profile');
       } finally {
         dispatch(setLoading(false));
       }
     })();
-  }, [dispatch, imageId, isEdit, userId]);
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch, imageId, isEdit, navigation, userId]);
 
   const save = async () => {
-    if (saving.current) return;
+    if (saving.current || !ready) return;
     saving.current = true;
     setBusy(true);
     dispatch(setLoading(true));
     try {
-      for (const record of tagsToSave(addedPieces, loaded.current, userId, imageId)) {
-        await CallApi({ endpoint: '/Etiqueta/CadastroEtiqueta', method: 'PUT', data: record });
+      let saved = 0;
+      for (const piece of addedPieces) {
+        if (sent.current.has(piece)) continue;
+        for (const record of tagsToSave([piece], loaded.current, userId, imageId)) {
+          const { data } = await CallApi({ endpoint: '/Etiqueta/CadastroEtiqueta', method: 'PUT', data: record });
+          expectRecord(data, 'saved tag');
+          saved += 1;
+        }
+        sent.current.add(piece);
       }
-      showSuccessMessage('Etiqueta(s) adicionada(s) com sucesso');
+      dispatch(setLoading(false));
+      if (saved > 0) showSuccessMessage('Etiqueta(s) adicionada(s) com sucesso');
+      else showInfoMessage('Nenhuma alteração para salvar.');
       openTab(navigation, 'Profile');
     } catch (error) {
-      logger.debug('SAVE_TAGS_ERROR', error instanceof Error ? error.message : String(error));
+      logger.debug('SAVE_TAGS_ERROR', describe(error));
+      dispatch(setLoading(false));
+      showErrorMessage(failureMessage(error, SAVE_FAILED));
     } finally {
       saving.current = false;
       setBusy(false);
-      dispatch(setLoading(false));
     }
   };
 
-  return { isEdit, saving: busy, save };
+  return { isEdit, ready, saving: busy, save };
 }

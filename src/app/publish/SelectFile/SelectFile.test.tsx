@@ -1,18 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { showMessage as flash } from 'react-native-flash-message';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { answerCrop, croppedPhoto, recordedCrops } from '@/platform/imageCrop/fake';
 import { answerPermissions, permissionRequests, resetPermissions } from '@/platform/permissions/fake';
 import { SelectFile } from './SelectFile';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 
-const gallery = jest.mocked(ImagePicker.launchImageLibraryAsync);
-const camera = jest.mocked(ImagePicker.launchCameraAsync);
-const picked = (...uris: string[]) => ({ canceled: false, assets: uris.map((uri) => ({ uri, width: 800, height: 1200 })) }) as never;
+const picked = (...uris: string[]) => uris.map((uri) => croppedPhoto(uri.split('/').pop()!, { uri }));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 
@@ -29,15 +26,13 @@ function open(params?: object) {
 
 beforeEach(() => {
   jest.mocked(flash).mockClear();
-  gallery.mockReset();
-  camera.mockReset();
   resetPermissions();
 });
 
 describe('choosing the look photos', () => {
   it('refuses to go on without a main photo, even with the other slots filled', async () => {
     open();
-    camera.mockResolvedValue(picked('file:///third.jpg'));
+    answerCrop(picked('file:///third.jpg'));
     await choose(2, 'ABRIR CAMERA');
     fireEvent.press(screen.getByText(' Avançar '));
     expect(banners()).toEqual([['danger', 'Você deve inserir uma imagem principal antes de continuar.']]);
@@ -46,10 +41,13 @@ describe('choosing the look photos', () => {
 
   it('takes the first gallery photo for the slot and hands main, no second and the third on with the origin', async () => {
     const view = open({ from: 'post-look' });
-    gallery.mockResolvedValueOnce(picked('file:///main.jpg', 'file:///other.jpg', 'file:///more.jpg'));
+    answerCrop(picked('file:///main.jpg', 'file:///other.jpg', 'file:///more.jpg'), picked('file:///third.jpg'));
     await choose(0, 'GALERIA DE FOTOS');
-    camera.mockResolvedValueOnce(picked('file:///third.jpg'));
     await choose(2, 'ABRIR CAMERA');
+    expect(recordedCrops).toEqual([
+      { source: 'gallery', width: 800, height: 1200, title: 'Editar Foto', maxFiles: 3 },
+      { source: 'camera', width: 800, height: 1200, title: 'Editar Foto', maxFiles: 3 },
+    ]);
     expect(screen.queryByTestId('selectFile.slot.1.photo')).toBeNull();
 
     fireEvent.press(screen.getByText(' Avançar '));
@@ -61,12 +59,11 @@ describe('choosing the look photos', () => {
   });
 
   it.each([
-    ['a cancelled pick', { canceled: true, assets: null }],
+    ['a cancelled pick', []],
     ['a failed pick', new Error('no camera')],
   ])('leaves the slot as it was after %s', async (_case, answer) => {
     open();
-    if (answer instanceof Error) camera.mockRejectedValue(answer);
-    else camera.mockResolvedValue(answer as never);
+    answerCrop(answer);
     await choose(0, 'ABRIR CAMERA');
     expect(screen.queryByTestId('selectFile.slot.0.photo')).toBeNull();
     expect(banners()).toEqual([]);
@@ -74,7 +71,7 @@ describe('choosing the look photos', () => {
 
   it('empties the slots every time it comes back into view and asks for the photos each time', async () => {
     const view = open();
-    gallery.mockResolvedValue(picked('file:///main.jpg'));
+    answerCrop(picked('file:///main.jpg'));
     await choose(0, 'GALERIA DE FOTOS');
     fireEvent.press(screen.getByText(' Avançar '));
     await act(async () => view.navigation.goBack());
@@ -87,7 +84,7 @@ describe('choosing the look photos', () => {
   it('stays usable when the photos may not be read', async () => {
     answerPermissions('denied');
     open();
-    gallery.mockResolvedValue(picked('file:///main.jpg'));
+    answerCrop(picked('file:///main.jpg'));
     await choose(0, 'GALERIA DE FOTOS');
     expect(screen.getByTestId('selectFile.slot.0.photo')).toBeOnTheScreen();
   });

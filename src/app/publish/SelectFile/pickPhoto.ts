@@ -1,17 +1,16 @@
-import * as ImagePicker from 'expo-image-picker';
 import type { PickedPhoto } from '@/app/core/navigation/routes';
+import { LOOK_CROP, pickCropped, type PhotoSource } from '@/platform/imageCrop';
 
-export type PhotoSource = 'camera' | 'gallery';
+export type { PhotoSource } from '@/platform/imageCrop';
 
-// Looks are portrait, 2 wide by 3 high, as the cropper frames them.
-const CROP: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [2, 3], quality: 1 };
+// The gallery lets the user choose up to three at once; the tapped slot takes the first.
+const GALLERY_CHOICE = 3;
 
-/** Opens the camera or the gallery; a cancelled or failed pick gives nothing. */
+/** Opens the camera or the gallery with the crop step; a cancelled or failed pick gives nothing. */
 export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | null> {
   try {
-    const result = source === 'camera' ? await ImagePicker.launchCameraAsync(CROP) : await ImagePicker.launchImageLibraryAsync(CROP);
-    const first = result.canceled ? undefined : result.assets?.[0];
-    return first?.uri ? { uri: first.uri, width: first.width, height: first.height } : null;
+    const [first] = await pickCropped({ source, ...LOOK_CROP, maxFiles: GALLERY_CHOICE });
+    return first ? { uri: first.uri, width: first.width, height: first.height } : null;
   } catch {
     return null;
   }

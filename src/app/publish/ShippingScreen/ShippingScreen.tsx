@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { CommonButton } from '@/app/components/molecules';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
@@ -94,7 +94,7 @@ export function ShippingScreen() {
           {box && box !== CUSTOM_BOX && (
             <View>
               <Text style={styles.note}>Essas caixas são modelos padrões dos Correios</Text>
-              <View style={[styles.boxPicture, { aspectRatio: (box.largura ?? 1) / (box.altura ?? 1) }]} testID="shipping.boxPicture" />
+              <Image source={box.picture} style={styles.boxPicture} resizeMode="contain" accessibilityLabel={box.label} testID="shipping.boxPicture" />
             </View>
           )}
           {box === CUSTOM_BOX &&
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   note: { color: '#AFAFAF', fontSize: 13, marginTop: 8 },
-  boxPicture: { marginTop: 48, width: '60%', alignSelf: 'center', borderWidth: 2, borderColor: '#C8A27A', backgroundColor: '#8B6A4A' },
+  boxPicture: { marginTop: 48, width: '80%', aspectRatio: 4 / 3, alignSelf: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32 },
 });

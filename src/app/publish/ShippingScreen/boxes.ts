@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+import { images } from '@/app/assets/images';
 import type { TaggedPiece } from '../types';
 
 export interface BoxOption {
@@ -6,15 +8,16 @@ export interface BoxOption {
   altura?: number;
   largura?: number;
   profundidade?: number;
+  picture?: ImageSourcePropType;
 }
 
 export const CUSTOM_BOX: BoxOption = { label: 'Personalizar' };
 
 /** The post office's standard boxes; the label reads width × depth × height. */
 export const BOXES: BoxOption[] = [
-  { label: 'Caixa 1 (24 x 32 x 16cm)', altura: 16, largura: 24, profundidade: 32 },
-  { label: 'Caixa 2 (24 x 32 x 20cm)', altura: 20, largura: 24, profundidade: 32 },
-  { label: 'Caixa 3 (16 x 24 x 12cm)', altura: 12, largura: 16, profundidade: 24 },
+  { label: 'Caixa 1 (24 x 32 x 16cm)', altura: 16, largura: 24, profundidade: 32, picture: images.BOX_1 },
+  { label: 'Caixa 2 (24 x 32 x 20cm)', altura: 20, largura: 24, profundidade: 32, picture: images.BOX_2 },
+  { label: 'Caixa 3 (16 x 24 x 12cm)', altura: 12, largura: 16, profundidade: 24, picture: images.BOX_3 },
   CUSTOM_BOX,
 ];
 

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { PartsContent } from '@/app/components/organisms';
 import { MarkLook } from '@/app/components/organisms/headers/MarkLook';
 import type { RootStackParamList, RouteRecord } from '@/app/core/navigation/routes';
+import { usePressPoint, type PressPoint } from '../marking/usePressPoint';
 import type { TaggedPiece, TagPosition } from '../types';
 import { blankProduct, type StoreProduct } from './storeProduct';
 import { useStoreHashtags } from './useStoreHashtags';
@@ -20,6 +21,7 @@ export function MarkLookSale() {
   const [markers, setMarkers] = useState<TagPosition[]>([]);
   const [products, setProducts] = useState<StoreProduct[]>([]);
   const offset = useRef<{ x: number; y: number } | null>(null);
+  const { ref: photoRef, withPoint } = usePressPoint();
   const hashtags = useStoreHashtags();
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -35,9 +37,9 @@ export function MarkLookSale() {
       },
     });
 
-  const mark = ({ nativeEvent }: GestureResponderEvent) => {
+  const mark = (press: PressPoint) => {
     if (markers.length >= MAX_PRODUCTS) return;
-    openForm(blankProduct(nativeEvent.locationX, nativeEvent.locationY), (product) => {
+    openForm(blankProduct(press.x, press.y), (product) => {
       const { x, y } = offset.current ?? { x: 0, y: 0 };
       setMarkers((current) => [...current, { left: product.X + x, top: product.Y + y, color: product.color }]);
       setProducts((current) => [...current, product]);
@@ -71,7 +73,13 @@ export function MarkLookSale() {
         disableNext={products.length === 0}
       />
       <ScrollView>
-        <Pressable style={[styles.photoArea, { width, height: height - 80 }]} onLayout={onLayout} onPress={mark} testID="markLookSale.photo">
+        <Pressable
+          ref={photoRef}
+          style={[styles.photoArea, { width, height: height - 80 }]}
+          onLayout={onLayout}
+          onPress={(event) => withPoint(event, mark)}
+          testID="markLookSale.photo"
+        >
           <Image source={{ uri: params.image.uri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
           {markers.map((marker, index) => (
             <View

@@ -1,26 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
+import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { permissionRequests, resetPermissions } from '@/platform/permissions/fake';
 import { PostLookSale } from './PostLookSale';
 
 jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 
-const gallery = jest.mocked(ImagePicker.launchImageLibraryAsync);
-const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 800, height: 1200 }] }) as never;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 async function choose(slot: number, uri: string) {
-  gallery.mockResolvedValueOnce(picked(uri));
+  answerCrop([croppedPhoto('photo.jpg', { uri })]);
   fireEvent.press(screen.getByTestId(`postLookSale.slot.${slot}`));
   fireEvent.press(screen.getByTestId('alert.button.GALERIA DE FOTOS'));
   await settle();
 }
 
 beforeEach(() => {
-  gallery.mockReset();
   resetPermissions();
 });
 

@@ -1,21 +1,17 @@
-import * as ImagePicker from 'expo-image-picker';
 import { logger } from '@/app/core/logger/logger';
 import type { PickedPhoto } from '@/app/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
+import { LOOK_CROP, pickCropped as pickWithCrop, type PhotoSource } from '@/platform/imageCrop';
 
-export type PhotoSource = 'camera' | 'gallery';
-
-// Products are framed portrait, 800 by 1200, as the cropper cuts them.
-const CROP: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [2, 3], quality: 1 };
+export type { PhotoSource } from '@/platform/imageCrop';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Opens the camera or the gallery; a cancel gives nothing, a failure is reported and gives nothing. */
+/** One photo from the camera or the gallery, cropped to 800 × 1200; a cancel gives nothing, a failure is reported and gives nothing. */
 export async function pickCropped(source: PhotoSource): Promise<PickedPhoto | null> {
   try {
-    const result = source === 'camera' ? await ImagePicker.launchCameraAsync(CROP) : await ImagePicker.launchImageLibraryAsync(CROP);
-    const first = result.canceled ? undefined : result.assets?.[0];
-    return first?.uri ? { uri: first.uri, width: first.width, height: first.height } : null;
+    const [first] = await pickWithCrop({ source, ...LOOK_CROP });
+    return first ? { uri: first.uri, width: first.width, height: first.height } : null;
   } catch (error) {
     logger.report(`PICK_PHOTO_ERROR ${describe(error)}`);
     return null;

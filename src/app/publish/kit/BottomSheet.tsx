@@ -1,5 +1,18 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { TYPED_BRAND_ID, type ModalOptions, type PickerOption } from '../types';
 import { PickerInput } from './PickerInput';
 import { useSheetList } from './useSheetList';
@@ -14,18 +27,51 @@ export interface BottomSheetProps {
   onSelect: (item: PickerOption) => void;
 }
 
-/** The searchable list every picker field opens, sliding up from the bottom. */
+export const SHEET_OPEN_MS = 300;
+export const SHEET_CLOSE_MS = 350;
+// A drag past this share of the panel, or a quick flick, closes it; a shorter one springs back.
+const CLOSING_DRAG = 0.25;
+const CLOSING_SPEED = 1;
+const nativeDriver = Platform.OS !== 'web';
+
+/** The searchable list every picker field opens, sliding up from the bottom; dragged down, it closes. */
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet({ modalOptions, onSelect }, ref) {
-  const { height } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
+  const height = windowHeight * 0.8;
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const { visible, searching } = useSheetList(modalOptions, search);
+  const offset = useRef(new Animated.Value(height)).current;
 
-  const close = () => {
-    setOpen(false);
-    setSearch('');
+  const slide = (toValue: number, duration: number, then?: () => void) =>
+    Animated.timing(offset, { toValue, duration, useNativeDriver: nativeDriver }).start(({ finished }) => finished && then?.());
+
+  const show = () => {
+    offset.setValue(height);
+    setOpen(true);
+    slide(0, SHEET_OPEN_MS);
   };
-  useImperativeHandle(ref, () => ({ open: () => setOpen(true), close }));
+  const close = () => {
+    setSearch('');
+    slide(height, SHEET_CLOSE_MS, () => setOpen(false));
+  };
+  useImperativeHandle(ref, () => ({ open: show, close }));
+
+  const drag = useRef(
+    PanResponder.create({
+      // The grip is only a handle: it takes every press that starts on it.
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_, gesture) => {
+        if (gesture.dy > height * CLOSING_DRAG || gesture.vy > CLOSING_SPEED) closeRef.current();
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
+      },
+    }),
+  ).current;
+  // The responder is made once; it closes through the latest `close`.
+  const closeRef = useRef(close);
+  closeRef.current = close;
 
   const choose = (item: PickerOption) => {
     setSearch('');
@@ -34,9 +80,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const offersTyped = visible.length === 0 && search.length >= 2 && !!modalOptions?.enableNewValue && (modalOptions?.list.length ?? 0) > 0;
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={open} transparent animationType="none" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Fechar lista" />
-      <View style={[styles.panel, { height: height * 0.8 }]} testID="sheet">
+      <Animated.View style={[styles.panel, { height, transform: [{ translateY: offset }] }]} testID="sheet">
+        <View style={styles.grip} {...drag.panHandlers} testID="sheet.grip">
+          <View style={styles.gripBar} />
+        </View>
         <PickerInput title={modalOptions?.title} placeholder="Digite para filtrar" value={search} onChangeText={setSearch} />
         {searching && <ActivityIndicator color="#000" testID="sheet.searching" />}
         <FlatList
@@ -60,14 +109,16 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
             ) : null
           }
         />
-      </View>
+      </Animated.View>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: 20, paddingTop: 16 },
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: 20 },
+  grip: { alignItems: 'center', paddingTop: 10, paddingBottom: 12 },
+  gripBar: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#C4C4C4' },
   row: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#AFAFAF' },
   label: { color: '#2B2B2B', fontSize: 16 },
 });

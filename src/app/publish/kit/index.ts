@@ -5,4 +5,4 @@ export { HeaderMarkLook } from './HeaderMarkLook';
 export { InputText } from './InputText';
 export { PickerInput } from './PickerInput';
 export { PickerItem } from './PickerItem';
-export { TabButtons } from '@/app/components/molecules/TabButtons';
+export { TabButtons } from './TabButtons';

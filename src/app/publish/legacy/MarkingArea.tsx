@@ -1,7 +1,8 @@
-import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PartsContent } from '@/app/components/organisms';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { usePressPoint, type PressPoint } from '../marking/usePressPoint';
 import { MarkLookModal } from '../MarkLookModal/MarkLookModal';
 import type { MarkLookLists } from './legacyCatalogue';
 import type { Marking } from './useMarking';
@@ -27,14 +28,15 @@ export function MarkingArea({ photoUri, marking, lists, onSavePiece, isLoadingCh
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     offset.current = { x: nativeEvent.layout.x, y: nativeEvent.layout.y };
   };
-  const onPress = ({ nativeEvent }: GestureResponderEvent) => {
-    if (!marking.tap(nativeEvent.locationX, nativeEvent.locationY) && warnAtLimit) showErrorMessage('Você já atingiu o limite de três etiquetas');
+  const { ref: photoRef, withPoint } = usePressPoint();
+  const onPress = ({ x, y }: PressPoint) => {
+    if (!marking.tap(x, y) && warnAtLimit) showErrorMessage('Você já atingiu o limite de três etiquetas');
   };
 
   return (
     <ScrollView ref={scrollRef} scrollEnabled={open} keyboardShouldPersistTaps="handled" testID="markLook.page">
       <View>
-        <Pressable style={styles.photoArea} onLayout={onLayout} onPress={onPress} disabled={open} testID="markLook.photo">
+        <Pressable ref={photoRef} style={styles.photoArea} onLayout={onLayout} onPress={(event) => withPoint(event, onPress)} disabled={open} testID="markLook.photo">
           <Image source={{ uri: photoUri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         </Pressable>
         {markers.map((marker, index) => (

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { reportFailure } from '@/app/core/auth/failures';
 import { logger } from '@/app/core/logger/logger';
 import { showAlert } from '@/platform/alert';
+import { LOOK_CROP, pickCropped } from '@/platform/imageCrop';
 import type { SignupPhoto } from '../signupTypes';
 
 export interface SelectImageOptions {
@@ -15,11 +16,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 async function fromCamera(): Promise<SignupPhoto | null> {
   try {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return null;
-    const result = await ImagePicker.launchCameraAsync({ allowsEditing: true, mediaTypes: ['images'] });
-    const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? { name: 'image.jpg', type: asset.mimeType ?? undefined, uri: asset.uri } : null;
+    const [photo] = await pickCropped({ source: 'camera', ...LOOK_CROP });
+    return photo ? { name: 'image.jpg', type: photo.mime, uri: photo.uri } : null;
   } catch (error) {
     reportFailure('SIGNUP_PHOTO_CAMERA', error);
     return null;

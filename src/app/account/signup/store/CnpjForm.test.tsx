@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
+import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
@@ -8,7 +8,6 @@ import { renderSignupStep, settle } from '../testing/renderSignupStep';
 
 jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const backEnd = installFakeBackEnd();
 const INSERT = 'PUT /UsuarioEmpresa/InsertUsuarioEmpresa';
@@ -37,10 +36,11 @@ async function openFilled() {
 }
 
 async function pickBoth() {
-  jest
-    .mocked(ImagePicker.launchImageLibraryAsync)
-    .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/ImagePicker/contrato-4f2a9.jpg', mimeType: 'image/jpeg', width: 1, height: 1 }] })
-    .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/ImagePicker/ccm-77.png', mimeType: 'image/png', width: 1, height: 1 }] });
+  answerCrop(
+    [croppedPhoto('contrato-4f2a9.jpg', { uri: 'file:///cache/ImagePicker/contrato-4f2a9.jpg' })],
+    // The web's address is a blob that says nothing; the file's name is shown.
+    [croppedPhoto('ccm-77.png', { uri: 'blob:http://localhost/5d1c0b7e-3f4a', mime: 'image/png' })],
+  );
   fireEvent.press(screen.getByTestId('cnpjForm.articles'));
   await settle();
   fireEvent.press(screen.getByTestId('cnpjForm.registration'));
@@ -60,7 +60,7 @@ describe('saving the store', () => {
     backEnd.on(REGISTRATION, { status: 201, data: {} });
     const view = await openFilled();
     await pickBoth();
-    expect(screen.getByText('...icker/ccm-77.png')).toBeOnTheScreen();
+    expect(screen.getByText('ccm-77.png')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('cnpjForm.save'));
     await settle();
     expect(backEnd.paths()).toEqual([INSERT, ARTICLES, REGISTRATION]);
@@ -97,10 +97,7 @@ describe('saving the store', () => {
   });
 
   it('refuses a document that is not a photo with the alert and sends nothing', async () => {
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file:///cache/doc.gif', mimeType: 'image/gif', width: 1, height: 1 }],
-    });
+    answerCrop([croppedPhoto('doc.gif', { uri: 'file:///cache/doc.gif', mime: 'image/gif' })]);
     await openFilled();
     fireEvent.press(screen.getByTestId('cnpjForm.articles'));
     await settle();

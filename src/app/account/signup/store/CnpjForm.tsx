@@ -21,7 +21,7 @@ const TYPES: { label: string; value: CnpjType }[] = [
   { label: 'Micro empresa', value: 'microEmpresa' },
 ];
 
-const fileText = (file: PickedFile | null) => (file ? `...${file.path.slice(-16)}` : 'Clique para cerregar uma imagem.');
+const fileText = (file: PickedFile | null) => (file ? (file.name ?? `...${file.path.slice(-16)}`) : 'Clique para cerregar uma imagem.');
 
 function DocumentField({ label, file, onChange, testID }: { label: string; file: PickedFile | null; onChange: (file: PickedFile | null) => void; testID: string }) {
   const pick = () => void pickDocument().then((picked) => picked && onChange(picked));

@@ -17,7 +17,7 @@ export function documentName(path: string): string {
 
 async function uploadDocument(path: string, companyId: number, file: PickedFile) {
   const form = new FormData();
-  await appendFilePart(form, 'imagem', { uri: file.path, type: file.mime, name: documentName(file.path) });
+  await appendFilePart(form, 'imagem', { uri: file.path, type: file.mime, name: documentName(file.name || file.path) });
   await CallApi({
     endpoint: `${path}?idUsuarioEmpresa=${companyId}`,
     method: 'POST',
