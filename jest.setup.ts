@@ -18,10 +18,16 @@ jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
 jest.mock('@/platform/attribution', () => require('@/platform/attribution/fake'));
 require('react-native-gesture-handler/jestSetup');
 
+// Banners are recorded, not drawn (src/test/banners.ts reads them); the host renders nothing.
+jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), hideMessage: jest.fn(), default: () => null }));
+// The icon fonts draw nothing in jest; the stand-in shows "Family:glyph" instead.
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+
 beforeEach(() => {
   require('@/platform/alert/fake').resetAlerts();
   require('@/platform/localNotifications/fake').resetLocalNotifications();
   require('@/platform/pushMessaging/fake').resetPushMessaging();
   require('@/platform/chat/fake').resetChat();
   require('@/platform/attribution/fake').resetAttribution();
+  jest.mocked(require('react-native-flash-message').showMessage).mockClear();
 });

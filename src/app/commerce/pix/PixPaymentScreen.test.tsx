@@ -8,8 +8,6 @@ import type { FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { installPixCheckKit } from './shared/testing/pixCheckKit';
 import { progressOf } from './shared/usePixChecks';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 
 const CHECK = 'POST /Pagamento/ValidaPixSafa2Pay';
@@ -23,7 +21,6 @@ function renderPix() {
 
 beforeEach(() => {
   resetShare();
-  jest.mocked(flash).mockClear();
 });
 
 describe('payment checks', () => {

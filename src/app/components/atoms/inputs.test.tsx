@@ -3,7 +3,6 @@ import { FilledInput } from './FilledInput';
 import { MarkLookInput } from './MarkLookInput';
 import { PickerSelect } from './PickerSelect';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 
 describe('numeric text fields', () => {
   it.each([

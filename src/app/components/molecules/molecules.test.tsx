@@ -8,7 +8,6 @@ import { CommonInput } from './CommonInput';
 import { SelectableCircle } from './SelectableCircle';
 import { SELECTED_TAB_COLOR, TabButtons } from './TabButtons';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 
 const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

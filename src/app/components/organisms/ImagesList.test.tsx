@@ -7,7 +7,6 @@ import { renderWithEverything } from '@/test/renderWithEverything';
 import { buildCells, HEAD_KEY } from './imagesListCells';
 import { ImagesList, type ImagesListProps } from './ImagesList';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 
 function look(id: number, fields: Partial<FeedItem> = {}): FeedItem {
   return {

@@ -7,14 +7,12 @@ import { setLoading } from '@/app/core/store/utilSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { ConsultingRequests } from './ConsultingRequests';
 import type { Feedback } from './feedbackTypes';
+import { settle } from '@/test/settle';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const backEnd = installFakeBackEnd();
 const ME = 7;
 const PIX = 'POST /Pagamento/PagamentoFeedBackViaPixSafa2Pay';
 const CONNECTION = 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const hoursAgo = (hours: number) => {
   const date = new Date(Date.now() - hours * 3_600_000);
@@ -51,7 +49,6 @@ function open(feedback: Feedback | null, detailsType: 'requested' | 'sent', pixM
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('the adviser', () => {

@@ -4,13 +4,12 @@ import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import type { Feedback } from '../details/feedbackTypes';
 import { SentReceivedConsultings } from './SentReceivedConsultings';
+import { settle } from '@/test/settle';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 const backEnd = installFakeBackEnd();
 const RECEIVED = 'POST /Feedback/GetAllMinhasAvaliacoes';
 const SENT = 'POST /Feedback/GetAllMinhasSolicitacoes';
 const user = { IdUsuario: 7, Nome: 'ana lima' };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const feedback = (idFeedBack: number, DataCadastro: string, Nome: string): Feedback => ({
   idFeedBack,

@@ -6,8 +6,6 @@ import type { FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { ConsultingPixPaymentScreen } from './ConsultingPixPaymentScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 
 const CHECK = 'POST /Pagamento/ValidaFeedBackPixSafa2Pay';

@@ -1,13 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { KitMyLooks } from './KitMyLooks';
 import { PostLookConsulting } from './PostLookConsulting';
+import { settle } from '@/test/settle';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 const gallery = (...uris: string[]) =>
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: uris.map((uri) => ({ uri, width: 800, height: 1200 })) } as never);
 

@@ -8,7 +8,6 @@ import { renderWithEverything } from '@/test/renderWithEverything';
 import { Authentication } from './Authentication';
 import { COMPANY, SIGN_IN, USER_BY_ID, demoUser } from './testing/demoUsers';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 
@@ -32,7 +31,6 @@ beforeEach(async () => {
   backEnd.on(SIGN_IN, { status: 200, data: { IdUsuario: 7, FlgCodigoAcesso: true, Email: 'ana@exemplo.com.br' } });
   backEnd.on(USER_BY_ID, { status: 200, data: demoUser() });
   backEnd.on(COMPANY, { status: 200, data: null });
-  jest.mocked(flash).mockClear();
   resetAlerts();
   resetPushMessaging();
   await AsyncStorage.clear();

@@ -11,7 +11,6 @@ import { signInNext } from './signInNext';
 import { COMPANY, SIGN_IN, USER_BY_ID, demoUser } from './testing/demoUsers';
 import { makeRecordingStore } from './testing/recordingStore';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 
@@ -32,7 +31,6 @@ beforeEach(async () => {
   backEnd.reset();
   backEnd.on(USER_BY_ID, { status: 200, data: demoUser() });
   backEnd.on(COMPANY, { status: 200, data: { Cnpj: '' } });
-  jest.mocked(flash).mockClear();
   crashReports.reset();
   resetAlerts();
   resetPushMessaging();

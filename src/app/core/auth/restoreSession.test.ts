@@ -12,7 +12,6 @@ import { restoreSession } from './restoreSession';
 import { COMPANY, USER_BY_ID, demoUser } from './testing/demoUsers';
 import { makeRecordingStore } from './testing/recordingStore';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 
@@ -35,7 +34,6 @@ beforeEach(async () => {
   backEnd.on(USER_BY_ID, { status: 200, data: demoUser() });
   backEnd.on(COMPANY, { status: 200, data: { Cnpj: '12345678000199' } });
   chat = createFakeChatClient({ appId: 'test' });
-  jest.mocked(flash).mockClear();
   crashReports.reset();
   resetAlerts();
   resetPushMessaging();

@@ -8,6 +8,7 @@ import { getImages } from '@/app/core/store/feed/getImages';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { Feed } from './Feed';
+import { settle } from '@/test/settle';
 
 // The grid is the kit's; here it only needs to show the looks and hand over its events.
 type MockGridProps = {
@@ -50,7 +51,6 @@ const feedPage = (ids: number[], iTotalPagina = 3): FakeAnswer => ({
 
 const feedRequests = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === FEED);
 const feedBodies = () => feedRequests().map((request) => request.body as Record<string, unknown>);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function renderFeed(feed: Partial<FeedState> = {}) {
   return renderWithEverything(<Feed />, {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { ReportPost } from './ReportPost';
 import { REPORT_REASONS } from './reportReasons';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backEnd = installFakeBackEnd();
 const REPORT = 'PUT /Denuncia/CadastroDenuncia';
@@ -19,12 +19,9 @@ function openReport() {
 }
 
 const reports = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === REPORT);
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('reporting a post', () => {

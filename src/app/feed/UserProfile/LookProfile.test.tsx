@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { _Etiqueta, _Imagem } from '@/app/core/store/feed/feedTypes';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { LookProfile } from './LookProfile';
 import type { ProfileSummary } from './profileSummary';
+import { banners } from '@/test/banners';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 type MockGridProps = { images: { id: number }[]; onPress: (item: unknown) => void; testID: string };
 // The virtualised grid draws nothing without a real layout: a plain stand-in shows every tile.
 jest.mock('@/app/components/organisms/ImagesList', () => {
@@ -55,7 +53,6 @@ const settle = async () => {
   await wait();
 };
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const count = (counter: string) => screen.getByTestId(`profileInfo.${counter}.value`).props.children;
 
 function openProfile() {
@@ -67,7 +64,6 @@ function openProfile() {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(SUMMARY, { status: 200, data: summary() });
   backEnd.on(HASHTAGS, { status: 200, data: [] });
   backEnd.on(LOOKS, { status: 200, data: POSTS });

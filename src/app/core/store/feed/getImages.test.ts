@@ -6,7 +6,6 @@ import { toFeedItem } from './feedItems';
 import type { FeedState, _Imagem } from './feedTypes';
 import { getImages } from './getImages';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const FEED = 'PUT /Imagem/GetListImagemFilterPagination';
 const backEnd = installFakeBackEnd();
@@ -33,7 +32,6 @@ function held(answer: FakeAnswer) {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('getImages request', () => {

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { themeInitialState } from '@/app/core/store/themeSlice';
 import { userInitialState } from '@/app/core/store/userSlice';
@@ -8,6 +8,7 @@ import { crashReports } from '@/platform/crashReports';
 import type { createFakeCrashReports } from '@/platform/crashReports/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { Filters } from './Filters';
+import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const reports = crashReports as ReturnType<typeof createFakeCrashReports>;
@@ -17,7 +18,6 @@ const PERFIL = 'POST /Perfil/GetPerfilByIdUsuario?IdUsuario=7&join=true';
 const SAVE = 'PUT /Perfil/CadastroPerfil';
 const HASHTAG_ROWS = { status: 200, data: [{ IdHashTag: 1, Descricao: 'verao' }, { IdHashTag: 2, Descricao: 'casual' }, { IdHashTag: 3, Descricao: 'festa' }] };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function renderFilters(theme: Palette = darkTheme) {
   const navigation = { dispatch: jest.fn() };

@@ -5,6 +5,7 @@ import { feedInitialState } from '@/app/core/store/feed/feedSlice';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { FiltersNew } from './FiltersNew';
+import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 
@@ -37,7 +38,6 @@ function seedCatalogue() {
   backEnd.on(FEED, ok({ _Imagens: [{ idImagem: 9, LocalIIS: 'u' }], iTotalPagina: 1 }));
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function renderDrawer() {
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
