@@ -1,16 +1,19 @@
 import { act } from '@testing-library/react-native';
 
-// Taken before any test can install fake timers, so settling never waits on the clock.
+// Taken before any test can install fake timers, so settling never waits on the real clock.
 const nextMacrotask = globalThis.setImmediate;
 const ROUNDS = 8;
 
+// Jest's modern fake timers hang their clock on the functions they replace.
+const onFakeTimers = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
 /**
  * Lets the fake back end answer and the screen draw what follows: every pending promise
- * resolves and React renders, a few rounds over, for chains of requests. It never advances
- * time; a debounce or a delay needs fake timers.
+ * resolves and React renders, a few rounds over, for chains of requests. It never moves
+ * the clock on; a debounce or a delay is a fake-timer test's to advance.
  */
 export async function settle() {
   for (let round = 0; round < ROUNDS; round += 1) {
-    await act(() => new Promise<void>((resolve) => nextMacrotask(() => resolve())));
+    await act(() => (onFakeTimers() ? jest.advanceTimersByTimeAsync(0) : new Promise<void>((resolve) => nextMacrotask(() => resolve()))));
   }
 }

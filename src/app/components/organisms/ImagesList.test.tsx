@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { buildCells, HEAD_KEY } from './imagesListCells';
 import { ImagesList, type ImagesListProps } from './ImagesList';
+import { settle } from '@/test/settle';
 
 
 function look(id: number, fields: Partial<FeedItem> = {}): FeedItem {
@@ -26,8 +27,6 @@ function look(id: number, fields: Partial<FeedItem> = {}): FeedItem {
 
 const LOOKS = [look(1, { onSale: true }), look(2), look(3, { FlgLoja: true, storeName: 'Brechó da Ana' })];
 
-// The list finishes its first layout on the next animation frames.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
 
 async function renderGrid(props: Partial<ImagesListProps> = {}) {
   const rendered = renderWithEverything(<ImagesList images={LOOKS} {...props} />, {

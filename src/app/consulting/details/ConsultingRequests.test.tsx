@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -8,6 +7,7 @@ import { renderWithEverything } from '@/test/renderWithEverything';
 import { ConsultingRequests } from './ConsultingRequests';
 import type { Feedback } from './feedbackTypes';
 import { settle } from '@/test/settle';
+import { banners } from '@/test/banners';
 
 const backEnd = installFakeBackEnd();
 const ME = 7;
@@ -148,7 +148,7 @@ describe('the requester', () => {
     backEnd.on(PIX, answer);
     fireEvent.press(screen.getByTestId('request.pix'));
     await settle();
-    expect(jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message])).toEqual([['danger', banner]]);
+    expect(banners()).toEqual([['danger', banner]]);
     expect(navigation.getCurrentRoute()?.name).toBe('ConsultingRequests');
   });
 

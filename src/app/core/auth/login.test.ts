@@ -10,6 +10,7 @@ import { login, type LoginCallback } from './login';
 import { signInNext } from './signInNext';
 import { COMPANY, SIGN_IN, USER_BY_ID, demoUser } from './testing/demoUsers';
 import { makeRecordingStore } from './testing/recordingStore';
+import { banners } from '@/test/banners';
 
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
@@ -18,7 +19,6 @@ const PASSWORD = 'S3nh@-Muito-Secreta!';
 const backEnd = installFakeBackEnd();
 const verified: FakeAnswer = { status: 200, data: { IdUsuario: 7, FlgCodigoAcesso: true, Email: 'ana@exemplo.com.br' } };
 
-const banners = () => jest.mocked(flash).mock.calls.map(([banner]) => `${banner.type}: ${banner.message}`);
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
 async function signIn(callback: LoginCallback = jest.fn()) {
@@ -106,7 +106,7 @@ describe('user/login otherwise', () => {
     if (userAnswer) backEnd.on(USER_BY_ID, userAnswer);
     const { store, result, callback } = await signIn();
     expect(result.payload).toBe(false);
-    expect(banners()).toEqual([`danger: ${banner}`]);
+    expect(banners()).toEqual([['danger', banner]]);
     expect(store.getState().util.loading).toBe(false);
     expect(store.getState().user.user).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

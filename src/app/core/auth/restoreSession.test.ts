@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { notificationFlags } from '@/app/core/root/notificationFlags';
 import { setFilterParams } from '@/app/core/store/feed/feedSlice';
@@ -11,6 +10,8 @@ import { checkCompany } from './companyCheck';
 import { restoreSession } from './restoreSession';
 import { COMPANY, USER_BY_ID, demoUser } from './testing/demoUsers';
 import { makeRecordingStore } from './testing/recordingStore';
+import { bannerTexts } from '@/test/banners';
+import { settle } from '@/test/settle';
 
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
@@ -105,8 +106,7 @@ describe('session restore', () => {
     expect(replace).not.toHaveBeenCalled();
     expect(state.util.loading).toBe(false);
     expect(state.user.user).toBeNull();
-    const shown = jest.mocked(flash).mock.calls.map(([shownBanner]) => shownBanner.message);
-    expect(shown).toEqual(banner ? ['Não foi possível entrar. Verifique sua conexão e tente novamente.'] : []);
+    expect(bannerTexts()).toEqual(banner ? ['Não foi possível entrar. Verifique sua conexão e tente novamente.'] : []);
   });
 
   it('a stored id that is not an id is ignored', async () => {
@@ -127,8 +127,6 @@ describe('session restore', () => {
 });
 
 describe('company check', () => {
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   it.each([
     ['a retry that finds a CNPJ', { status: 200, data: { Cnpj: '12345678000199' } }, true],
     ['a retry that fails too', { status: 500 }, false],
@@ -136,7 +134,7 @@ describe('company check', () => {
     backEnd.on(COMPANY, 'network', second);
     const { store } = makeRecordingStore({ user: { user: null, hasCNPJ: !hasCNPJ } });
     await checkCompany(store.dispatch, 7);
-    await settled();
+    await settle();
     expect(backEnd.paths().filter((path) => path === COMPANY)).toHaveLength(2);
     expect(store.getState().user.hasCNPJ).toBe(hasCNPJ);
   });

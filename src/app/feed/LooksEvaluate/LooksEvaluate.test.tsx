@@ -78,13 +78,22 @@ function openDeck(looks: _Imagem[], { indexOfImg = 0, enableSwiper = true, feed 
 
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 const loadedIds = () => requestsTo(LOOK).map((request) => request.params.Id);
-/** Long enough for a card to leave the screen. */
-const afterSwipe = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+/** A card takes 250 ms to leave the screen; then the deck loads what follows. */
+const afterSwipe = async () => {
+  await act(() => jest.advanceTimersByTimeAsync(250));
+  await settle();
+};
 
+// The swipe is an animation on the clock: fake timers keep its end exact on a busy machine.
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
   crashReports.reset();
   backEnd.on(VOTE, { status: 200, data: { perLikes: 70 } });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('voting', () => {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { _Etiqueta, _Imagem } from '@/app/core/store/feed/feedTypes';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { LookProfile } from './LookProfile';
 import type { ProfileSummary } from './profileSummary';
 import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
 type MockGridProps = { images: { id: number }[]; onPress: (item: unknown) => void; testID: string };
 // The virtualised grid draws nothing without a real layout: a plain stand-in shows every tile.
@@ -46,12 +47,6 @@ const tag = (mValor: number): _Etiqueta => ({ FlagAtivo: true, FlagDisponivelVen
 const look = (id: number, tags: _Etiqueta[], fields: Partial<_Imagem> = {}): _Imagem => ({ idImagem: id, LocalIIS: `http://fotos/${id}.png`, _Etiquetas: tags, ...fields });
 const POSTS = [look(1, [tag(80)]), look(2, [tag(0)]), look(3, [tag(60)], { FlgGuardaRoupa: true })];
 
-const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-// The answers arrive first; the grid lays out its cells on the frames after.
-const settle = async () => {
-  await wait();
-  await wait();
-};
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 const count = (counter: string) => screen.getByTestId(`profileInfo.${counter}.value`).props.children;
 
