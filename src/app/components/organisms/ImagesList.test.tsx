@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { buildCells, HEAD_KEY } from './imagesListCells';
+import { buildCells } from './imagesListCells';
 import { ImagesList, type ImagesListProps } from './ImagesList';
 import { settle } from '@/test/settle';
 
@@ -64,7 +64,7 @@ describe('ImagesList cells', () => {
 
   it('keys the head apart from every look, also a look with id 1, and repeated ids apart', () => {
     const keys = buildCells([look(1), look(5), look(5)], false).map((cell) => cell.key);
-    expect(keys).toEqual([HEAD_KEY, 'look-1', 'look-5', 'look-5-1']);
+    expect(keys).toEqual(['pull-to-update', 'look-1', 'look-5', 'look-5-1']);
   });
 
   it('rebuilds the cells when the feed tab changes, even with the same looks', async () => {

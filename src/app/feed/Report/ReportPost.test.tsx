@@ -3,7 +3,6 @@ import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { ReportPost } from './ReportPost';
-import { REPORT_REASONS } from './reportReasons';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
 
@@ -28,8 +27,20 @@ describe('reporting a post', () => {
   it('lists the ten reasons in order under the question', () => {
     openReport();
     expect(screen.getByText('Por que você está denunciando esta publicação?')).toBeOnTheScreen();
-    REPORT_REASONS.forEach((reason, index) => expect(screen.getByTestId(`report.reason.${index}`)).toHaveTextContent(reason));
-    expect(screen.queryByTestId(`report.reason.${REPORT_REASONS.length}`)).toBeNull();
+    const reasons = [
+      'É spam',
+      'Nudez ou atividade sexual',
+      'Simplesmente não gostei',
+      'Golpe ou fraude',
+      'Símbolos ou discurso de ódio',
+      'Informação falsa',
+      'Bullying ou assédio',
+      'Violência ou organizações de alta periculosidade',
+      'Violência de propriedade intelectual',
+      'Venda de produtos regulamentados ou ilícitos',
+    ];
+    reasons.forEach((reason, index) => expect(screen.getByTestId(`report.reason.${index}`)).toHaveTextContent(reason));
+    expect(screen.queryByTestId('report.reason.10')).toBeNull();
   });
 
   it('sends the tapped reason for this look, thanks the user and goes to Main', async () => {
