@@ -1,6 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
-  // No test waits on the real clock; this is room for the heaviest screen tests on a busy machine.
+  // Tests settle without the real clock; this leaves room for the heaviest screen tests on a busy machine.
   testTimeout: 10000,
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.env.ts'],

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-// Taken before any test can install fake timers, so settling never waits on the real clock.
+// The real setImmediate, taken before a test can fake it.
 const nextMacrotask = globalThis.setImmediate;
 const ROUNDS = 8;
 

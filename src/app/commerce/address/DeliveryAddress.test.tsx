@@ -2,10 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { DeliveryAddress } from './DeliveryAddress';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
-
+import { DeliveryAddress } from './DeliveryAddress';
 
 const backEnd = installFakeBackEnd();
 const LOAD = 'POST /Endereco/GetAllEnderecoByPartial';

@@ -2,10 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
 import { Payment } from './Payment';
 import { PaymentMethod } from './PaymentMethod';
-import { banners } from '@/test/banners';
-
 
 const backEnd = installFakeBackEnd();
 const ME = 1;

@@ -6,7 +6,6 @@ import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { CreditCardPage } from './CreditCardPage';
 
-
 const backEnd = installFakeBackEnd();
 const state = { user: { ...userInitialState, user: { IdUsuario: 3 } } };
 

@@ -4,11 +4,11 @@ import { notificationFlags } from '@/app/core/root/notificationFlags';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { createFakeChatClient, type FakeChatClient } from '@/platform/chat/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { Chat } from './Chat';
 import { ChatNotifications } from './ChatNotifications';
 import { notificationReference } from './notificationReference';
-import { banners } from '@/test/banners';
-import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 

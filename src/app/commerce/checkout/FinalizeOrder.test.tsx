@@ -2,10 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { FinalizeOrder } from './FinalizeOrder';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
-
+import { FinalizeOrder } from './FinalizeOrder';
 
 const backEnd = installFakeBackEnd();
 const ME = 1;

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { recordedAlerts } from '@/platform/alert/fake';
-import { ExchangeRequest } from './ExchangeRequest';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
+import { recordedAlerts } from '@/platform/alert/fake';
+import { ExchangeRequest } from './ExchangeRequest';
 
 const backEnd = installFakeBackEnd();
 const state = { user: { ...userInitialState, user: { IdUsuario: 3, Nome: 'Carla Mendes', FotoProfile: 'carla.jpg' } } };

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { ManageExchanges } from './ManageExchanges';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
+import { ManageExchanges } from './ManageExchanges';
 
 const backEnd = installFakeBackEnd();
 const state = { user: { ...userInitialState, user: { IdUsuario: 7 } } };

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { SelectClothes } from './SelectClothes';
 import { settle } from '@/test/settle';
+import { SelectClothes } from './SelectClothes';
 
 const backEnd = installFakeBackEnd();
 const state = { user: { ...userInitialState, user: { IdUsuario: 7 } } };

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openedStreams, resetCamera } from '@/platform/camera/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { toggleTile } from '@/app/commerce/exchange/closetTiles';
 import { Live } from './Live';
 import { MAX_PROMOTED } from './liveTiles';
-import { settle } from '@/test/settle';
 
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
 

@@ -3,9 +3,9 @@ import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { cameraSetup, openedStreams, resetCamera } from '@/platform/camera/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { liveTiles } from './liveTiles';
 import { LiveChoosePieces } from './LiveChoosePieces';
-import { settle } from '@/test/settle';
 
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
 const backEnd = installFakeBackEnd();

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { PurchasePieces } from './PurchasePieces';
 
-
 const piece = (IdEtiqueta: number, extra: object = {}) => ({
   IdEtiqueta,
   idImagem: 70,

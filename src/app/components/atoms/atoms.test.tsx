@@ -14,7 +14,6 @@ import { PrimaryButton } from './PrimaryButton';
 import { SafeArea } from './SafeArea';
 import { Tag } from './Tag';
 
-
 const flat = (element: ReactTestInstance): Record<string, unknown> => StyleSheet.flatten(element.props.style) ?? {};
 
 describe('Avatar', () => {

@@ -3,7 +3,6 @@ import { FilledInput } from './FilledInput';
 import { MarkLookInput } from './MarkLookInput';
 import { PickerSelect } from './PickerSelect';
 
-
 describe('numeric text fields', () => {
   it.each([
     ['FilledInput', (onChangeText: jest.Mock) => <FilledInput testID="field" keyboardType="numeric" onChangeText={onChangeText} />],

@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { FeedImage, type FeedImageProps } from './FeedImage';
 
-
 const SIGNED_IN = 7;
 
 function renderTile(props: Partial<FeedImageProps> = {}) {

@@ -8,7 +8,6 @@ import { CommonInput } from './CommonInput';
 import { SelectableCircle } from './SelectableCircle';
 import { TabButtons } from './TabButtons';
 
-
 const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('CommonButton', () => {

@@ -4,10 +4,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { buildCells } from './imagesListCells';
 import { ImagesList, type ImagesListProps } from './ImagesList';
-import { settle } from '@/test/settle';
-
 
 function look(id: number, fields: Partial<FeedItem> = {}): FeedItem {
   return {
@@ -26,7 +25,6 @@ function look(id: number, fields: Partial<FeedItem> = {}): FeedItem {
 }
 
 const LOOKS = [look(1, { onSale: true }), look(2), look(3, { FlgLoja: true, storeName: 'Brechó da Ana' })];
-
 
 async function renderGrid(props: Partial<ImagesListProps> = {}) {
   const rendered = renderWithEverything(<ImagesList images={LOOKS} {...props} />, {

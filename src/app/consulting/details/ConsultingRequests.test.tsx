@@ -4,10 +4,10 @@ import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { ConsultingRequests } from './ConsultingRequests';
 import type { Feedback } from './feedbackTypes';
-import { settle } from '@/test/settle';
-import { banners } from '@/test/banners';
 
 const backEnd = installFakeBackEnd();
 const ME = 7;

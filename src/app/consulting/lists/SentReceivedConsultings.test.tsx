@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import type { Feedback } from '../details/feedbackTypes';
 import { SentReceivedConsultings } from './SentReceivedConsultings';
-import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const RECEIVED = 'POST /Feedback/GetAllMinhasAvaliacoes';

@@ -5,9 +5,9 @@ import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { Consulting } from './Consulting';
 import { bannerTexts } from '@/test/banners';
 import { settle } from '@/test/settle';
+import { Consulting } from './Consulting';
 
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/app/core/api/resizePhoto', () => ({ resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1500 }) }));

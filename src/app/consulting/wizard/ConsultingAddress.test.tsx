@@ -3,10 +3,10 @@ import { createRef } from 'react';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { AddressForm } from './ConsultingAddress';
-import type { AddressFormHandle } from './useConfirmation';
 import { bannerTexts } from '@/test/banners';
 import { settle } from '@/test/settle';
+import { AddressForm } from './ConsultingAddress';
+import type { AddressFormHandle } from './useConfirmation';
 
 jest.mock('@/app/commerce/address/addressFetchers', () => ({
   ...jest.requireActual('@/app/commerce/address/addressFetchers'),

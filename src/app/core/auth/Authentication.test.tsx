@@ -4,9 +4,9 @@ import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { resetAlerts } from '@/platform/alert/fake';
 import { resetPushMessaging } from '@/platform/pushMessaging/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
 import { Authentication } from './Authentication';
 import { COMPANY, SIGN_IN, USER_BY_ID, demoUser } from './testing/demoUsers';
-import { banners } from '@/test/banners';
 
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));

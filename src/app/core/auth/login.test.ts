@@ -6,11 +6,11 @@ import { crashReports } from '@/platform/crashReports/fake';
 import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
 import { createFakeChatClient } from '@/platform/chat/fake';
 import { resetPushMessaging } from '@/platform/pushMessaging/fake';
+import { banners } from '@/test/banners';
 import { login, type LoginCallback } from './login';
 import { signInNext } from './signInNext';
 import { COMPANY, SIGN_IN, USER_BY_ID, demoUser } from './testing/demoUsers';
 import { makeRecordingStore } from './testing/recordingStore';
-import { banners } from '@/test/banners';
 
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));

@@ -6,12 +6,12 @@ import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
 import { createFakeChatClient, type FakeChatClient } from '@/platform/chat/fake';
 import { crashReports } from '@/platform/crashReports/fake';
 import { resetPushMessaging } from '@/platform/pushMessaging/fake';
+import { bannerTexts } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { checkCompany } from './companyCheck';
 import { restoreSession } from './restoreSession';
 import { COMPANY, USER_BY_ID, demoUser } from './testing/demoUsers';
 import { makeRecordingStore } from './testing/recordingStore';
-import { bannerTexts } from '@/test/banners';
-import { settle } from '@/test/settle';
 
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));

@@ -7,8 +7,8 @@ import type { FeedState } from '@/app/core/store/feed/feedTypes';
 import { getImages } from '@/app/core/store/feed/getImages';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { Feed } from './Feed';
 import { settle } from '@/test/settle';
+import { Feed } from './Feed';
 
 // The grid is the kit's; here it only needs to show the looks and hand over its events.
 type MockGridProps = {
@@ -114,7 +114,7 @@ describe('tabs', () => {
     fLoja: body.fLoja,
     fFavoritos: body.fFavoritos,
   });
-  // A tab press waits 250 ms for the next one; fake timers hold that pause exact.
+  // A tab press waits 250 ms for the next one.
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const afterDebounce = async () => {
     await wait(250);

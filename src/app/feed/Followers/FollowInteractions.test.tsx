@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { FollowInteractions } from './FollowInteractions';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
-
+import { FollowInteractions } from './FollowInteractions';
 
 const backEnd = installFakeBackEnd();
 const ME = 7;

@@ -6,9 +6,9 @@ import { userInitialState } from '@/app/core/store/userSlice';
 import { crashReports } from '@/platform/crashReports/fake';
 import { resetAlerts } from '@/platform/alert/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { LookDetails } from './LookDetails';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
+import { LookDetails } from './LookDetails';
 
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 

@@ -10,10 +10,9 @@ import type { _Imagem, FeedState } from '@/app/core/store/feed/feedTypes';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { crashReports } from '@/platform/crashReports/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { LooksEvaluate } from './LooksEvaluate';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
-
+import { LooksEvaluate } from './LooksEvaluate';
 
 const backEnd = installFakeBackEnd();
 const ME = 7;

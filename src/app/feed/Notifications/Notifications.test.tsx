@@ -5,12 +5,11 @@ import { classicTheme, darkTheme, lightTheme } from '@/app/core/theme/palettes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { crashReports } from '@/platform/crashReports/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { consultationGradient } from './cards/SpecialistSolicitationItem';
 import { Notifications } from './Notifications';
 import type { Notificacao } from './notificationTypes';
-import { banners } from '@/test/banners';
-import { settle } from '@/test/settle';
-
 
 const backEnd = installFakeBackEnd();
 const PURCHASES = 'POST /Pedido/MeusPedidosComprador';
@@ -43,7 +42,6 @@ const pedido = {
   _PedidoItens: [{ _Etiqueta: { IdEtiqueta: 9, sDescricao: 'Vestido', mValor: 100, _Marca: null } }],
   _TipoPagamento: { Descricao: 'Pix' },
 };
-
 
 function renderTab() {
   return renderWithEverything(<Notifications />, {

@@ -3,10 +3,9 @@ import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing
 import type { _Etiqueta, _Imagem } from '@/app/core/store/feed/feedTypes';
 import { crashReports } from '@/platform/crashReports/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { Profile } from './Profile';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
-
+import { Profile } from './Profile';
 
 const backEnd = installFakeBackEnd();
 const ME = 7;

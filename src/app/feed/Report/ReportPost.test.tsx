@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { ReportPost } from './ReportPost';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
-
+import { ReportPost } from './ReportPost';
 
 const backEnd = installFakeBackEnd();
 const REPORT = 'PUT /Denuncia/CadastroDenuncia';

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { _Etiqueta, _Imagem } from '@/app/core/store/feed/feedTypes';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { LookProfile } from './LookProfile';
-import type { ProfileSummary } from './profileSummary';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
+import { LookProfile } from './LookProfile';
+import type { ProfileSummary } from './profileSummary';
 
 type MockGridProps = { images: { id: number }[]; onPress: (item: unknown) => void; testID: string };
 // The virtualised grid draws nothing without a real layout: a plain stand-in shows every tile.

@@ -3,10 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { _Etiqueta, _Imagem } from '@/app/core/store/feed/feedTypes';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { Closet, type ClosetProps } from './Closet';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
-
+import { Closet, type ClosetProps } from './Closet';
 
 const backEnd = installFakeBackEnd();
 const ME = 7;

@@ -4,10 +4,10 @@ import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { purchaseInitialState } from '@/app/core/store/purchaseSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { toOrderSummary } from '../orderSummary';
 import type { Pedido } from '../orderTypes';
 import { PurchaseDetails } from './PurchaseDetails';
-import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const ok = (objetoRetorno: unknown, mensagem = '') => ({ status: 200, data: { statusRetorno: 200, objetoRetorno, mensagem } });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { ManagePurchases, ManageSales } from './ManagePurchases';
 import { settle } from '@/test/settle';
+import { ManagePurchases, ManageSales } from './ManagePurchases';
 
 const backEnd = installFakeBackEnd();
 const state = { user: { ...userInitialState, user: { IdUsuario: 7 } } };

@@ -10,7 +10,6 @@ import { Menu } from './Menu';
 import { PostLookHeader } from './PostLookHeader';
 import { SimpleHeader } from './SimpleHeader';
 
-
 const back = () => fireEvent.press(screen.getByTestId('header.back'));
 
 function renderScreen(ui: React.ReactElement) {

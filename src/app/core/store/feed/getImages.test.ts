@@ -1,11 +1,10 @@
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { makeStore } from '@/app/core/store/store';
+import { banners } from '@/test/banners';
 import { feedInitialState, removeImageState, setCurrentTab, setFilterParams } from './feedSlice';
 import { toFeedItem } from './feedItems';
 import type { FeedState, _Imagem } from './feedTypes';
 import { getImages } from './getImages';
-import { banners } from '@/test/banners';
-
 
 const FEED = 'PUT /Imagem/GetListImagemFilterPagination';
 const backEnd = installFakeBackEnd();

@@ -7,8 +7,8 @@ import { darkTheme, classicTheme, lightTheme, type Palette } from '@/app/core/th
 import { crashReports } from '@/platform/crashReports';
 import type { createFakeCrashReports } from '@/platform/crashReports/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { Filters } from './Filters';
 import { settle } from '@/test/settle';
+import { Filters } from './Filters';
 
 const backEnd = installFakeBackEnd();
 const reports = crashReports as ReturnType<typeof createFakeCrashReports>;
@@ -17,7 +17,6 @@ const HASHTAGS = 'POST /Usuario/GetListHashtags';
 const PERFIL = 'POST /Perfil/GetPerfilByIdUsuario?IdUsuario=7&join=true';
 const SAVE = 'PUT /Perfil/CadastroPerfil';
 const HASHTAG_ROWS = { status: 200, data: [{ IdHashTag: 1, Descricao: 'verao' }, { IdHashTag: 2, Descricao: 'casual' }, { IdHashTag: 3, Descricao: 'festa' }] };
-
 
 async function renderFilters(theme: Palette = darkTheme) {
   const navigation = { dispatch: jest.fn() };
