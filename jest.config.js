@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
-  // Screen tests wait on real debounce timers; a busy machine must not turn them red.
-  testTimeout: 15000,
+  // Tests settle without the real clock; this leaves room for the heaviest screen tests on a busy machine.
+  testTimeout: 10000,
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.env.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

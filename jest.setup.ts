@@ -19,6 +19,11 @@ jest.mock('@/platform/attribution', () => require('@/platform/attribution/fake')
 jest.mock('@/platform/imageCrop', () => require('@/platform/imageCrop/fake'));
 require('react-native-gesture-handler/jestSetup');
 
+// Banners are recorded, not drawn (src/test/banners.ts reads them); the host renders nothing.
+jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), hideMessage: jest.fn(), default: () => null }));
+// The icon fonts draw nothing in jest; the stand-in shows "Family:glyph" instead.
+jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+
 beforeEach(() => {
   require('@/platform/alert/fake').resetAlerts();
   require('@/platform/localNotifications/fake').resetLocalNotifications();
@@ -26,4 +31,5 @@ beforeEach(() => {
   require('@/platform/chat/fake').resetChat();
   require('@/platform/attribution/fake').resetAttribution();
   require('@/platform/imageCrop/fake').resetImageCrop();
+  jest.mocked(require('react-native-flash-message').showMessage).mockClear();
 });

@@ -2,8 +2,6 @@ import * as atoms from './atoms';
 import * as molecules from './molecules';
 import * as organisms from './organisms';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 // Screens take every kit part from these three indexes, by the part's own name.
 const ATOMS = [
   'Avatar', 'ArrowIcon', 'BackgroundImage', 'Card', 'Circle', 'CircledView', 'SafeArea', 'Icon', 'Logo', 'Tag',

@@ -1,12 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { DeliveryAddress } from './DeliveryAddress';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 
 const backEnd = installFakeBackEnd();
 const LOAD = 'POST /Endereco/GetAllEnderecoByPartial';
@@ -22,9 +20,7 @@ const stored = {
   END_Estado: 'SP',
 };
 
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const saves = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === SAVE);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 function renderAddress() {
@@ -33,7 +29,6 @@ function renderAddress() {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(SAVE, { status: 200, data: { ...stored, END_Id: 8 } });
 });
 

@@ -1,13 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
 import { Payment } from './Payment';
 import { PaymentMethod } from './PaymentMethod';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 
 const backEnd = installFakeBackEnd();
 const ME = 1;
@@ -15,13 +12,11 @@ const CARDS = 'POST /Pagamento/GetCartaoPagamento';
 const ADDRESS = 'POST /Endereco/GetAllEnderecoByPartial';
 const ADD = 'PUT /Pagamento/CadastroCartaoPagamento';
 const cards = (...list: object[]) => ({ status: 200, data: { statusRetorno: 200, objetoRetorno: { data: list } } });
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const sent = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 const state = { user: { ...userInitialState, user: { IdUsuario: ME } } };
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(ADDRESS, { status: 200, data: [{ END_Id: 1 }] });
 });
 

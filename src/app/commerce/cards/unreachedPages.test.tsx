@@ -6,9 +6,6 @@ import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { CreditCardPage } from './CreditCardPage';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 const backEnd = installFakeBackEnd();
 const state = { user: { ...userInitialState, user: { IdUsuario: 3 } } };
 

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { notificationFlags } from '@/app/core/root/notificationFlags';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { createFakeChatClient, type FakeChatClient } from '@/platform/chat/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { Chat } from './Chat';
 import { ChatNotifications } from './ChatNotifications';
 import { notificationReference } from './notificationReference';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const backEnd = installFakeBackEnd();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const seller = { id: 12, name: 'Sel Vende', image: '' };
 const buyer = { id: 34, name: 'Bia Compra', image: '' };
@@ -21,7 +18,6 @@ let client: FakeChatClient;
 
 beforeEach(async () => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   client = createFakeChatClient({ appId: 'test' });
   await client.connect('user_34');
 });

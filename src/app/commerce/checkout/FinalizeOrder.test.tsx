@@ -1,12 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { FinalizeOrder } from './FinalizeOrder';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 
 const backEnd = installFakeBackEnd();
 const ME = 1;
@@ -30,9 +28,7 @@ const quotes = [
 ];
 const row = { IdEtiqueta: 31, idImagem: 7, mValor: 100, selected: true };
 
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const sent = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function renderCheckout() {
   return renderWithEverything(<FinalizeOrder />, {
@@ -54,7 +50,6 @@ async function readyWithPix(quoted = 'SEDEX') {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(ADDRESS, { status: 200, data: [saved] });
   backEnd.on('GET /cep/ws/01001000/json', cep);
   backEnd.on(QUOTE, envelope(quotes));

@@ -1,15 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { ClothesAmount } from './ClothesAmount';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const backEnd = installFakeBackEnd();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const state = { user: { ...userInitialState, user: { IdUsuario: 7 } } };
 const wanted = { idImagem: 50, LocalIIS: 'http://f/50.jpg', _Usuario: { IdUsuario: 3, Nome: 'Bia' }, etiqueta: { idEtiqueta: 501 } };
 const tile = (imageId: number) => ({ id: imageId * 10, imageId, source: `http://f/${imageId}.jpg`, selected: true });
@@ -27,7 +24,6 @@ function answerAll() {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('sending an exchange offer', () => {

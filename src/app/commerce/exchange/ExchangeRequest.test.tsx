@@ -1,17 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { ExchangeRequest } from './ExchangeRequest';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const backEnd = installFakeBackEnd();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const state = { user: { ...userInitialState, user: { IdUsuario: 3, Nome: 'Carla Mendes', FotoProfile: 'carla.jpg' } } };
 const offer = (change: Record<string, unknown> = {}) => ({
   status: 200,
@@ -34,12 +31,10 @@ async function openAbove(view: ReturnType<typeof open>) {
   act(() => view.navigation.navigate('Menu'));
   act(() => view.navigation.dispatch(StackActions.push('ExchangeRequest', { source: 'http://f/26.jpg', notificationId: 900 })));
   await settle();
-  jest.mocked(flash).mockClear();
 }
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('answering an exchange offer', () => {

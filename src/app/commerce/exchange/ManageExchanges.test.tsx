@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { ManageExchanges } from './ManageExchanges';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const backEnd = installFakeBackEnd();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const state = { user: { ...userInitialState, user: { IdUsuario: 7 } } };
 const ok = (objetoRetorno: unknown) => ({ status: 200, data: { statusRetorno: 200, objetoRetorno } });
 const item = (FlgSolicitante: boolean, sDescricao: string, Nome: string, idImagem: number) => ({ FlgSolicitante, _Etiqueta: { idImagem, sDescricao, _Marca: { Nome } } });
@@ -35,7 +32,6 @@ function open() {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('exchange list', () => {

@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { SelectClothes } from './SelectClothes';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 const backEnd = installFakeBackEnd();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const state = { user: { ...userInitialState, user: { IdUsuario: 7 } } };
 const wanted = { idImagem: 50, LocalIIS: 'http://f/50.jpg', Descricao: 'Jaqueta jeans', _Usuario: { IdUsuario: 3, Nome: 'Bia' }, etiqueta: { idEtiqueta: 501 } };
 const look = (idImagem: number, tags: number[] = [idImagem * 10]) => ({

@@ -1,13 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { openedStreams, resetCamera } from '@/platform/camera/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { toggleTile } from '@/app/commerce/exchange/closetTiles';
 import { Live } from './Live';
 import { MAX_PROMOTED } from './liveTiles';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(resetCamera);
 

@@ -1,15 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { cameraSetup, openedStreams, resetCamera } from '@/platform/camera/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { liveTiles } from './liveTiles';
 import { LiveChoosePieces } from './LiveChoosePieces';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
 const backEnd = installFakeBackEnd();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const state = { user: { ...userInitialState, user: { IdUsuario: 7 } } };
 const look = (idImagem: number, flags: unknown[]) => ({
   idImagem,

@@ -2,8 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { PurchasePieces } from './PurchasePieces';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 const piece = (IdEtiqueta: number, extra: object = {}) => ({
   IdEtiqueta,
   idImagem: 70,

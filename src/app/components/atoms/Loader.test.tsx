@@ -5,7 +5,7 @@ import { crashReports } from '@/platform/crashReports';
 import { makeStore } from '@/app/core/store/store';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { themeActions } from '@/app/core/store/themeSlice';
-import { LOADER_CUT_OFF_MESSAGE, Loader } from './Loader';
+import { Loader } from './Loader';
 
 const reports = crashReports as ReturnType<typeof createFakeCrashReports>;
 
@@ -48,7 +48,7 @@ describe('Loader', () => {
     wait(1);
     expect(store.getState().util.loading).toBe(false);
     expect(screen.queryByTestId('loader.spinner')).toBeNull();
-    expect(reports.recorded.messages).toEqual([LOADER_CUT_OFF_MESSAGE]);
+    expect(reports.recorded.messages).toEqual(['Loading taking longer that expceted, canceling it']);
     set(false);
     wait(60000);
     expect(reports.recorded.messages).toHaveLength(1);

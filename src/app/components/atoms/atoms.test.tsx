@@ -14,8 +14,6 @@ import { PrimaryButton } from './PrimaryButton';
 import { SafeArea } from './SafeArea';
 import { Tag } from './Tag';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 const flat = (element: ReactTestInstance): Record<string, unknown> => StyleSheet.flatten(element.props.style) ?? {};
 
 describe('Avatar', () => {

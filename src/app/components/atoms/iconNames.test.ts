@@ -1,3 +1,6 @@
+// The real glyph sets: this checks names against the maps the app ships.
+jest.unmock('@expo/vector-icons');
+
 import { join } from 'node:path';
 import { findIconUsages } from '../testing/iconUsages';
 import { FALLBACK_FAMILY, iconFamily } from './iconFamilies';

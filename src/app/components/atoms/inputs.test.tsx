@@ -3,8 +3,6 @@ import { FilledInput } from './FilledInput';
 import { MarkLookInput } from './MarkLookInput';
 import { PickerSelect } from './PickerSelect';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 describe('numeric text fields', () => {
   it.each([
     ['FilledInput', (onChangeText: jest.Mock) => <FilledInput testID="field" keyboardType="numeric" onChangeText={onChangeText} />],

@@ -2,8 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { FeedImage, type FeedImageProps } from './FeedImage';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 const SIGNED_IN = 7;
 
 function renderTile(props: Partial<FeedImageProps> = {}) {

@@ -3,8 +3,6 @@ import { renderWithEverything } from '@/test/renderWithEverything';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import { discountOf, priceBeforeDiscount, type ProductPiece } from './productPrice';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 const LOOK = { idImagem: 41, LocalIIS: 'https://fotos.example/41.jpg', Descricao: 'Look de verão' };
 
 function piece(fields: Partial<ProductPiece> = {}): ProductPiece {

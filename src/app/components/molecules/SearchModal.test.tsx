@@ -6,8 +6,6 @@ import { renderWithEverything } from '@/test/renderWithEverything';
 import { SearchPicker, type SearchPickerProps } from '../atoms/SearchPicker';
 import { SearchModal } from './SearchModal';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 const CLOTHES: PickerOption[] = [
   { label: 'Camisa', value: 1 },
   { label: 'MARCA', value: 2 },

@@ -1,13 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { buildCells, HEAD_KEY } from './imagesListCells';
+import { settle } from '@/test/settle';
+import { buildCells } from './imagesListCells';
 import { ImagesList, type ImagesListProps } from './ImagesList';
-
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 
 function look(id: number, fields: Partial<FeedItem> = {}): FeedItem {
   return {
@@ -26,9 +25,6 @@ function look(id: number, fields: Partial<FeedItem> = {}): FeedItem {
 }
 
 const LOOKS = [look(1, { onSale: true }), look(2), look(3, { FlgLoja: true, storeName: 'Brechó da Ana' })];
-
-// The list finishes its first layout on the next animation frames.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
 
 async function renderGrid(props: Partial<ImagesListProps> = {}) {
   const rendered = renderWithEverything(<ImagesList images={LOOKS} {...props} />, {
@@ -66,7 +62,7 @@ describe('ImagesList cells', () => {
 
   it('keys the head apart from every look, also a look with id 1, and repeated ids apart', () => {
     const keys = buildCells([look(1), look(5), look(5)], false).map((cell) => cell.key);
-    expect(keys).toEqual([HEAD_KEY, 'look-1', 'look-5', 'look-5-1']);
+    expect(keys).toEqual(['pull-to-update', 'look-1', 'look-5', 'look-5-1']);
   });
 
   it('rebuilds the cells when the feed tab changes, even with the same looks', async () => {

@@ -3,8 +3,6 @@ import { renderWithEverything } from '@/test/renderWithEverything';
 import type { ProductPiece } from '../molecules/productPrice';
 import { PartsContent } from './PartsContent';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 const LOOK = { idImagem: 41, LocalIIS: 'https://fotos.example/41.jpg' };
 
 const piece = (idEtiqueta: number, idPeca: number, name: string): ProductPiece => ({

@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { BrandLogo } from './BrandLogo';
 import { CommonPage } from './CommonPage';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 describe('CommonPage', () => {
   it('shows the logo above the content, with no back button unless asked', () => {
     render(

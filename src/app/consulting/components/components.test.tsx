@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Adviser } from '../wizard/consultingTypes';
 import { Blogger, ConsultingFooter, SuccessModal } from '.';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 const adviser: Adviser = { id: 2, name: 'Bella', fullname: 'Bella Moda', image: 'http://bella', type: 'fInfluencer', price: 50, number: '', description: '' };
 
 describe('ConsultingFooter', () => {

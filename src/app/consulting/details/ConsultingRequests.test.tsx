@@ -1,20 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { ConsultingRequests } from './ConsultingRequests';
 import type { Feedback } from './feedbackTypes';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const backEnd = installFakeBackEnd();
 const ME = 7;
 const PIX = 'POST /Pagamento/PagamentoFeedBackViaPixSafa2Pay';
 const CONNECTION = 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const hoursAgo = (hours: number) => {
   const date = new Date(Date.now() - hours * 3_600_000);
@@ -51,7 +49,6 @@ function open(feedback: Feedback | null, detailsType: 'requested' | 'sent', pixM
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('the adviser', () => {
@@ -151,7 +148,7 @@ describe('the requester', () => {
     backEnd.on(PIX, answer);
     fireEvent.press(screen.getByTestId('request.pix'));
     await settle();
-    expect(jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message])).toEqual([['danger', banner]]);
+    expect(banners()).toEqual([['danger', banner]]);
     expect(navigation.getCurrentRoute()?.name).toBe('ConsultingRequests');
   });
 

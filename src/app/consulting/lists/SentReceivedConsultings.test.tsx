@@ -2,15 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import type { Feedback } from '../details/feedbackTypes';
 import { SentReceivedConsultings } from './SentReceivedConsultings';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 const backEnd = installFakeBackEnd();
 const RECEIVED = 'POST /Feedback/GetAllMinhasAvaliacoes';
 const SENT = 'POST /Feedback/GetAllMinhasSolicitacoes';
 const user = { IdUsuario: 7, Nome: 'ana lima' };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const feedback = (idFeedBack: number, DataCadastro: string, Nome: string): Feedback => ({
   idFeedBack,

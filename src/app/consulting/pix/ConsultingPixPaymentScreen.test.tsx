@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { installPixCheckKit } from '@/app/commerce/pix/shared/testing/pixCheckKit';
-import { progressOf } from '@/app/commerce/pix/shared/usePixChecks';
 import type { FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { ConsultingPixPaymentScreen } from './ConsultingPixPaymentScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+// The checks and the countdown are the shared charge's (commerce/pix/shared); these are the consultation's own.
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 
 const CHECK = 'POST /Pagamento/ValidaFeedBackPixSafa2Pay';
@@ -19,22 +16,13 @@ function renderPix() {
   });
 }
 
-describe('payment checks', () => {
-  it('checks 5 s after opening, then every 8 s while pending, and stops once paid', async () => {
-    backEnd.on(CHECK, status(1));
-    renderPix();
-    await advance(4900);
-    expect(checks()).toHaveLength(0);
-    await advance(200);
-    expect(checks()[0].params).toEqual({ IdTransaction: '55', idFeedback: 31 });
-    await advance(8000);
-    expect(checks()).toHaveLength(2);
+describe('the consultation’s Pix', () => {
+  it('checks the consultation’s transaction 5 s after opening', async () => {
     backEnd.on(CHECK, status(3));
-    await advance(8000);
-    expect(checks()).toHaveLength(3);
+    renderPix();
+    await advance(5100);
+    expect(checks().map((request) => request.params)).toEqual([{ IdTransaction: '55', idFeedback: 31 }]);
     expect(screen.getByText('Pedido realizado com sucesso!')).toBeTruthy();
-    await advance(60_000);
-    expect(checks()).toHaveLength(3);
   });
 
   it('repeats a failed check after 5 s', async () => {
@@ -44,32 +32,7 @@ describe('payment checks', () => {
     expect(checks()).toHaveLength(3);
   });
 
-  it('stops repeating after an answer that is neither pending nor paid', async () => {
-    backEnd.on(CHECK, status(5));
-    renderPix();
-    await advance(5000 + 8000 * 3);
-    expect(checks()).toHaveLength(1);
-  });
-
-  it('at zero makes exactly one more check, then shows the failure card', async () => {
-    backEnd.on(CHECK, status(5));
-    renderPix();
-    await advance(299_000);
-    expect(checks()).toHaveLength(1);
-    expect(screen.queryByTestId('consultingPix.result')).toBeNull();
-    await advance(1000);
-    expect(checks()).toHaveLength(2);
-    expect(screen.getByText('Pagamento não confirmado')).toBeTruthy();
-    expect(screen.getByText('Realizado')).toBeTruthy();
-    expect(screen.getByText('Cancelado às')).toBeTruthy();
-    expect(screen.getByText('31')).toBeTruthy();
-    await advance(60_000);
-    expect(checks()).toHaveLength(2);
-  });
-});
-
-describe('the end and leaving', () => {
-  it('at zero waits for the last check before the card comes up', async () => {
+  it('at zero waits for the last check, then shows the failure with the consultation number', async () => {
     backEnd.on(CHECK, status(5));
     renderPix();
     await advance(5100);
@@ -80,28 +43,7 @@ describe('the end and leaving', () => {
     expect(screen.queryByTestId('consultingPix.result')).toBeNull();
     await act(async () => release('network'));
     expect(screen.getByText('Pagamento não confirmado')).toBeTruthy();
-  });
-
-  it('leaving mid-poll stops the checks, and the answer in flight shows nothing', async () => {
-    let release: (answer: FakeAnswer) => void = () => undefined;
-    backEnd.on(CHECK, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
-    renderPix();
-    await advance(5100);
-    fireEvent.press(screen.getByTestId('header.back'));
-    await act(async () => release(status(3)));
-    await advance(400_000);
-    expect(checks()).toHaveLength(1);
-    expect(screen.queryByTestId('consultingPix.result')).toBeNull();
-  });
-});
-
-describe('the screen', () => {
-  it.each([
-    [150, '50%'],
-    [299, '100%'],
-    [0, '0%'],
-  ])('with %p s left the bar is at %p', (seconds, expected) => {
-    expect(progressOf(seconds)).toBe(expected);
+    expect(screen.getByText('31')).toBeTruthy();
   });
 
   it('"Consultorias" replaces the screen with the consultation lists', async () => {
@@ -113,16 +55,16 @@ describe('the screen', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).not.toContain('ConsultingPixPaymentScreen');
   });
 
-  it('swallows the hardware back button, counts down and sends the header back to Main', async () => {
-    backEnd.on(CHECK, status(1));
-    const listener = jest.spyOn(BackHandler, 'addEventListener');
+  it('the header goes back to Main, and the answer in flight shows nothing', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    backEnd.on(CHECK, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
     const { navigation } = renderPix();
-    const handler = listener.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
-    expect(handler?.()).toBe(true);
-    expect(screen.getByText('05:00')).toBeTruthy();
-    await advance(1000);
-    expect(screen.getByText('04:59')).toBeTruthy();
+    await advance(5100);
     fireEvent.press(screen.getByTestId('header.back'));
     expect(navigation.getCurrentRoute()?.name).toBe('Main');
+    await act(async () => release(status(3)));
+    await advance(400_000);
+    expect(checks()).toHaveLength(1);
+    expect(screen.queryByTestId('consultingPix.result')).toBeNull();
   });
 });

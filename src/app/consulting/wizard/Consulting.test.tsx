@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { SearchModal } from '@/app/components/organisms/SearchModal';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { bannerTexts } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { Consulting } from './Consulting';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/app/core/api/resizePhoto', () => ({ resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1500 }) }));
 jest.mock('./ConsultingAddress', () => require('./testing/fakeAddressForm'));
 
@@ -26,12 +25,10 @@ const ADVISERS = [
 const PIX_DATA = { Key: 'pix-key', QrCode: 'http://qr', IdTransaction: 88 };
 const CONNECTION = 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const press = async (target: ReturnType<typeof screen.getByText>) => {
   fireEvent.press(target);
   await settle();
 };
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => message.message);
 const append = jest.spyOn(FormData.prototype, 'append');
 
 function later(days: number) {
@@ -96,7 +93,6 @@ function sentForm() {
 beforeEach(() => {
   backEnd.reset();
   append.mockClear();
-  jest.mocked(flash).mockClear();
   backEnd.on('POST /Ocasiao/GetAllOcasiao', { status: 200, data: [{ IdOcasioes: 4, Descricao: 'Casamento' }] });
   backEnd.on('POST /Usuario/GetAllUsuarioInfluencer', { status: 200, data: ADVISERS });
   backEnd.on('POST /Pagamento/GetCartaoPagamento', { status: 200, data: { objetoRetorno: { data: [{ id: 'card_1', last_four_digits: '4242', brand: 'visa' }] } } });
@@ -195,7 +191,7 @@ describe('payment and submission', () => {
     expect(backEnd.sent.at(-1)?.params).toEqual({ idUsuario: 7, cupom: 'ZERI10' });
     expect(screen.getByText('Valor sem desconto')).toBeTruthy();
     expect(screen.getByTestId('consulting.total').props.children).toBe('R$ 45,00');
-    expect(banners()).toContain('O desconto do cupom #ZERI10 foi aplicado ao seu pedido');
+    expect(bannerTexts()).toContain('O desconto do cupom #ZERI10 foi aplicado ao seu pedido');
     await press(screen.getByTestId('consulting.pay.card.card_1'));
     await press(screen.getByTestId('consulting.confirm'));
     expect(JSON.parse(String(sentForm()[3][1]))).toMatchObject({ Cupom: 'ZERI10', ValorDesconto: 5 });
@@ -209,7 +205,7 @@ describe('payment and submission', () => {
     await press(screen.getByTestId('consulting.pay.pix'));
     fireEvent.changeText(screen.getByTestId('consulting.coupon'), 'NADA');
     await press(screen.getByTestId('consulting.couponButton'));
-    expect(banners()).toContain('Não encontramos nenhum desconto válido para este cupom');
+    expect(bannerTexts()).toContain('Não encontramos nenhum desconto válido para este cupom');
     expect(screen.getByTestId('consulting.coupon').props.value).toBe('');
     expect(screen.getByTestId('consulting.total').props.children).toBe('R$ 50,00');
   });
@@ -243,7 +239,7 @@ describe('payment and submission', () => {
     await reachPayment();
     await press(screen.getByTestId('consulting.pay.pix'));
     await press(screen.getByTestId('consulting.confirm'));
-    expect(banners()).toEqual([CONNECTION]);
+    expect(bannerTexts()).toEqual([CONNECTION]);
     expect(screen.getByTestId('consulting.step5')).toBeTruthy();
     await press(screen.getByTestId('consulting.pay.card.card_1'));
     expect(screen.getByTestId('consulting.pay.pix').props.accessibilityState).toMatchObject({ checked: true });
@@ -278,13 +274,13 @@ describe('account completion', () => {
     await press(screen.getByText('OK'));
     fireEvent.changeText(screen.getByTestId('consulting.cpf'), '12345678900');
     await press(screen.getByTestId('consulting.confirm'));
-    expect(banners()).toContain('Digite um cpf válido');
+    expect(bannerTexts()).toContain('Digite um cpf válido');
     fireEvent.changeText(screen.getByTestId('consulting.cpf'), '529.982.247-25');
     await press(screen.getByTestId('consulting.confirm'));
     expect(backEnd.sent.find((sent) => sent.path === '/Usuario/updateDadosUsuario')?.body).toEqual({
       IdUsuario: 7, Nome: 'Ana', Email: 'ana@zeriravir.dev', Sexo: 2, NickName: 'ana', Cpf: '52998224725', Celular: '11999990000',
     });
-    expect(banners()).toContain('Erro ao atualizar usuário!');
+    expect(bannerTexts()).toContain('Erro ao atualizar usuário!');
     expect(backEnd.paths()).not.toContain(SEND);
   });
 
@@ -356,7 +352,7 @@ describe('the coupon', () => {
     await press(screen.getByTestId('consulting.pay.pix'));
     fireEvent.changeText(screen.getByTestId('consulting.coupon'), 'ZERI10');
     await press(screen.getByTestId('consulting.couponButton'));
-    expect(banners()).toEqual([CONNECTION]);
+    expect(bannerTexts()).toEqual([CONNECTION]);
     expect(screen.getByTestId('consulting.coupon').props.value).toBe('ZERI10');
     expect(screen.getByTestId('consulting.couponButton').props.children).toBe('Aplicar cupom');
   });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { bannerTexts } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { AddressForm } from './ConsultingAddress';
 import type { AddressFormHandle } from './useConfirmation';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/app/core/fetchers/addressFetchers', () => ({
   ...jest.requireActual('@/app/core/fetchers/addressFetchers'),
   fetchCep: jest.fn(async () => ({ status: 200, data: { logradouro: 'Rua Augusta', bairro: 'Consolação', localidade: 'São Paulo', uf: 'SP' } })),
@@ -15,8 +15,6 @@ jest.mock('@/app/core/fetchers/addressFetchers', () => ({
 
 const backEnd = installFakeBackEnd();
 const SAVE = 'PUT /Endereco/CadastroEndereco';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => message.message);
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`consulting.address.${field}`), text);
 
 function open() {
@@ -28,7 +26,6 @@ function open() {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('consulting address form', () => {
@@ -67,7 +64,7 @@ describe('consulting address form', () => {
     Object.entries(fields).filter(([field]) => field !== 'cep').forEach(([field, text]) => type(field, text));
     ['street', 'number', 'district', 'city', 'state'].filter((field) => !(field in fields)).forEach((field) => type(field, ''));
     form().renderErrors();
-    expect(banners()).toEqual([banner]);
+    expect(bannerTexts()).toEqual([banner]);
   });
 
   it('keeps what was typed and reports no save when the save fails', async () => {

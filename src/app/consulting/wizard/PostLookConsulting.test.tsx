@@ -1,12 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { KitMyLooks } from './KitMyLooks';
 import { PostLookConsulting } from './PostLookConsulting';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 const gallery = (...uris: string[]) => answerCrop(uris.map((uri) => croppedPhoto(uri, { uri })));
 
 describe('look chooser of the consulting wizard', () => {

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { answerId, expectRecord, expectStatusAnswer, isRecordAnswer, UnexpectedAnswerError } from './answers';
-import { CONNECTION_FAILURE_TEXT, failureMessage, isOutcomeUnknown } from '../fetchers/failure';
+import { failureMessage, isOutcomeUnknown } from '../fetchers/failure';
 
 describe('answers a caller can trust', () => {
   it.each([
@@ -54,9 +54,9 @@ describe('failures', () => {
 
   it.each([
     ['the back end’s words', answered(400, { mensagem: 'Cupom expirado' }), 'Cupom expirado'],
-    ['a 500 without words', answered(500, {}), CONNECTION_FAILURE_TEXT],
-    ['a blank mensagem', answered(500, { mensagem: '  ' }), CONNECTION_FAILURE_TEXT],
-    ['a dropped connection', new AxiosError('Network Error', 'ERR_NETWORK'), CONNECTION_FAILURE_TEXT],
+    ['a 500 without words', answered(500, {}), 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
+    ['a blank mensagem', answered(500, { mensagem: '  ' }), 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
+    ['a dropped connection', new AxiosError('Network Error', 'ERR_NETWORK'), 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
   ])('failureMessage shows %s', (_name, error, text) => {
     expect(failureMessage(error)).toBe(text);
   });

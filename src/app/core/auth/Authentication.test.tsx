@@ -1,20 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { resetAlerts } from '@/platform/alert/fake';
 import { resetPushMessaging } from '@/platform/pushMessaging/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
 import { Authentication } from './Authentication';
 import { COMPANY, SIGN_IN, USER_BY_ID, demoUser } from './testing/demoUsers';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 
 const RECOVERY = 'POST /Usuario/RecoveryPasswordEmail';
 const backEnd = installFakeBackEnd();
-const banners = () => jest.mocked(flash).mock.calls.map(([banner]) => `${banner.type}: ${banner.message}`);
 
 async function showForm() {
   const view = renderWithEverything(<Authentication />, { route: { name: 'Authentication' } });
@@ -32,7 +30,6 @@ beforeEach(async () => {
   backEnd.on(SIGN_IN, { status: 200, data: { IdUsuario: 7, FlgCodigoAcesso: true, Email: 'ana@exemplo.com.br' } });
   backEnd.on(USER_BY_ID, { status: 200, data: demoUser() });
   backEnd.on(COMPANY, { status: 200, data: null });
-  jest.mocked(flash).mockClear();
   resetAlerts();
   resetPushMessaging();
   await AsyncStorage.clear();
@@ -47,8 +44,8 @@ describe('Authentication', () => {
   });
 
   it.each([
-    ['', 'x', 'danger: Infome o seu e-mail para continuar!'],
-    ['ana@exemplo.com.br', '', 'danger: Infome a sua senha para continuar!'],
+    ['', 'x', ['danger', 'Infome o seu e-mail para continuar!']],
+    ['ana@exemplo.com.br', '', ['danger', 'Infome a sua senha para continuar!']],
   ])('"Login" with e-mail %p and password %p says what is missing and sends nothing', async (email, password, banner) => {
     await showForm();
     fillIn(email, password);
@@ -79,7 +76,7 @@ describe('Authentication', () => {
     await showForm();
     fillIn('ana@exemplo.com.br', 'errada');
     await act(async () => fireEvent.press(screen.getByTestId('login.submit')));
-    expect(banners()).toEqual(['danger: E-mail ou senha inválido(a)']);
+    expect(banners()).toEqual([['danger', 'E-mail ou senha inválido(a)']]);
     expect(screen.getByTestId('login.email').props.value).toBe('ana@exemplo.com.br');
     expect(screen.getByTestId('login.password').props.value).toBe('errada');
   });
@@ -111,7 +108,7 @@ describe('password recovery', () => {
     expect(screen.getByTestId('forgotPassword.email').props.value).toBe('ana@exemplo.com.br');
     await act(async () => fireEvent.press(screen.getByTestId('forgotPassword.send')));
     expect(backEnd.sent[0]).toMatchObject({ method: 'POST', path: '/Usuario/RecoveryPasswordEmail', params: { sEmail: 'ana@exemplo.com.br' } });
-    expect(banners()).toEqual(['success: E-mail enviado com sucesso']);
+    expect(banners()).toEqual([['success', 'E-mail enviado com sucesso']]);
     await waitFor(() => expect(screen.getByTestId('login.submit')).toBeTruthy());
   });
 
@@ -123,7 +120,7 @@ describe('password recovery', () => {
     await openRecovery('');
     await act(async () => fireEvent.press(screen.getByTestId('forgotPassword.send')));
     expect(backEnd.sent[0].params).toEqual({ sEmail: '' });
-    expect(banners()).toEqual([`danger: ${text}`]);
+    expect(banners()).toEqual([['danger', text]]);
     expect(screen.getByTestId('forgotPassword.send')).toBeTruthy();
   });
 

@@ -6,12 +6,12 @@ import { crashReports } from '@/platform/crashReports/fake';
 import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
 import { createFakeChatClient } from '@/platform/chat/fake';
 import { resetPushMessaging } from '@/platform/pushMessaging/fake';
+import { banners } from '@/test/banners';
 import { login, type LoginCallback } from './login';
 import { signInNext } from './signInNext';
 import { COMPANY, SIGN_IN, USER_BY_ID, demoUser } from './testing/demoUsers';
 import { makeRecordingStore } from './testing/recordingStore';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 
@@ -19,7 +19,6 @@ const PASSWORD = 'S3nh@-Muito-Secreta!';
 const backEnd = installFakeBackEnd();
 const verified: FakeAnswer = { status: 200, data: { IdUsuario: 7, FlgCodigoAcesso: true, Email: 'ana@exemplo.com.br' } };
 
-const banners = () => jest.mocked(flash).mock.calls.map(([banner]) => `${banner.type}: ${banner.message}`);
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
 async function signIn(callback: LoginCallback = jest.fn()) {
@@ -32,7 +31,6 @@ beforeEach(async () => {
   backEnd.reset();
   backEnd.on(USER_BY_ID, { status: 200, data: demoUser() });
   backEnd.on(COMPANY, { status: 200, data: { Cnpj: '' } });
-  jest.mocked(flash).mockClear();
   crashReports.reset();
   resetAlerts();
   resetPushMessaging();
@@ -108,7 +106,7 @@ describe('user/login otherwise', () => {
     if (userAnswer) backEnd.on(USER_BY_ID, userAnswer);
     const { store, result, callback } = await signIn();
     expect(result.payload).toBe(false);
-    expect(banners()).toEqual([`danger: ${banner}`]);
+    expect(banners()).toEqual([['danger', banner]]);
     expect(store.getState().util.loading).toBe(false);
     expect(store.getState().user.user).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { notificationFlags } from '@/app/core/root/notificationFlags';
 import { setFilterParams } from '@/app/core/store/feed/feedSlice';
@@ -7,12 +6,13 @@ import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
 import { createFakeChatClient, type FakeChatClient } from '@/platform/chat/fake';
 import { crashReports } from '@/platform/crashReports/fake';
 import { resetPushMessaging } from '@/platform/pushMessaging/fake';
+import { bannerTexts } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { checkCompany } from './companyCheck';
 import { restoreSession } from './restoreSession';
 import { COMPANY, USER_BY_ID, demoUser } from './testing/demoUsers';
 import { makeRecordingStore } from './testing/recordingStore';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 
@@ -35,7 +35,6 @@ beforeEach(async () => {
   backEnd.on(USER_BY_ID, { status: 200, data: demoUser() });
   backEnd.on(COMPANY, { status: 200, data: { Cnpj: '12345678000199' } });
   chat = createFakeChatClient({ appId: 'test' });
-  jest.mocked(flash).mockClear();
   crashReports.reset();
   resetAlerts();
   resetPushMessaging();
@@ -108,8 +107,7 @@ describe('session restore', () => {
     expect(replace).not.toHaveBeenCalled();
     expect(state.util.loading).toBe(false);
     expect(state.user.user).toBeNull();
-    const shown = jest.mocked(flash).mock.calls.map(([shownBanner]) => shownBanner.message);
-    expect(shown).toEqual(banner ? ['Não foi possível entrar. Verifique sua conexão e tente novamente.'] : []);
+    expect(bannerTexts()).toEqual(banner ? ['Não foi possível entrar. Verifique sua conexão e tente novamente.'] : []);
     // A failure may pass, so the id stays for the next start; an account that isn't there is forgotten.
     expect(await AsyncStorage.getItem('userId')).toBe(banner ? '7' : null);
   });
@@ -132,8 +130,6 @@ describe('session restore', () => {
 });
 
 describe('company check', () => {
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   it.each([
     ['a retry that finds a CNPJ', { status: 200, data: { Cnpj: '12345678000199' } }, true],
     ['a retry that fails too', { status: 500 }, false],
@@ -141,7 +137,7 @@ describe('company check', () => {
     backEnd.on(COMPANY, 'network', second);
     const { store } = makeRecordingStore({ user: { user: null, hasCNPJ: !hasCNPJ } });
     await checkCompany(store.dispatch, 7);
-    await settled();
+    await settle();
     expect(backEnd.paths().filter((path) => path === COMPANY)).toHaveLength(2);
     expect(store.getState().user.hasCNPJ).toBe(hasCNPJ);
   });

@@ -4,11 +4,8 @@ import { showMessage as flash } from 'react-native-flash-message';
 import { crashReports } from '@/platform/crashReports/fake';
 import { handleForm, showErrorMessage, showInfoMessage, showSuccessMessage } from './MessageHelper';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 beforeEach(() => {
   crashReports.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('banners', () => {

@@ -7,6 +7,7 @@ import type { FeedState } from '@/app/core/store/feed/feedTypes';
 import { getImages } from '@/app/core/store/feed/getImages';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { Feed } from './Feed';
 
 // The grid is the kit's; here it only needs to show the looks and hand over its events.
@@ -50,7 +51,6 @@ const feedPage = (ids: number[], iTotalPagina = 3): FakeAnswer => ({
 
 const feedRequests = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === FEED);
 const feedBodies = () => feedRequests().map((request) => request.body as Record<string, unknown>);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function renderFeed(feed: Partial<FeedState> = {}) {
   return renderWithEverything(<Feed />, {
@@ -62,9 +62,15 @@ function renderFeed(feed: Partial<FeedState> = {}) {
   });
 }
 
+// Tab presses are debounced; fake timers keep the pause exact on a busy machine.
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
   backEnd.on(FEED, feedPage([1, 2, 3, 4, 5]));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('first load', () => {
@@ -108,7 +114,12 @@ describe('tabs', () => {
     fLoja: body.fLoja,
     fFavoritos: body.fFavoritos,
   });
-  const afterDebounce = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // A tab press waits 250 ms for the next one.
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const afterDebounce = async () => {
+    await wait(250);
+    await settle();
+  };
 
   it.each([
     ['favoritos', { fFavoritos: true }],
@@ -136,11 +147,16 @@ describe('tabs', () => {
     await settle();
     backEnd.sent.length = 0;
 
-    for (const tab of ['lojas', 'hanger', 'handbag'] as FeedTabKey[]) fireEvent.press(screen.getByTestId(`feed.tab.${tab}`));
+    for (const tab of ['lojas', 'hanger', 'handbag'] as FeedTabKey[]) {
+      fireEvent.press(screen.getByTestId(`feed.tab.${tab}`));
+      await wait(200);
+    }
+    await wait(49);
     expect(feedRequests()).toHaveLength(0);
     expect(screen.getByTestId('feed.tab.avaliarLooks').props.accessibilityState).toEqual({ selected: true });
 
-    await afterDebounce();
+    await wait(1);
+    await settle();
     expect(feedBodies()).toEqual([expect.objectContaining({ fUsado: true, fVendas: true, fLoja: false, fTrocas: false })]);
     expect(screen.getByTestId('feed.tab.handbag').props.accessibilityState).toEqual({ selected: true });
   });

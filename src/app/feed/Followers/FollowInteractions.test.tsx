@@ -1,11 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { FollowInteractions } from './FollowInteractions';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 
 const backEnd = installFakeBackEnd();
 const ME = 7;
@@ -16,8 +14,6 @@ const UNFOLLOW = 'PUT /Perfil/DeixarSeguirPerfil';
 
 const user = (IdUsuario: number, FlagSeguindo: boolean, FotoProfile = '') => ({ IdUsuario, Nome: `Pessoa ${IdUsuario}`, NickName: `p${IdUsuario}`, FotoProfile, FlagSeguindo });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 
 function openList(type: 'followers' | 'following', value = 99) {
@@ -29,7 +25,6 @@ function openList(type: 'followers' | 'following', value = 99) {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(FOLLOWERS, { status: 200, data: [user(1, false), user(2, true, 'http://fotos/2.png')] });
   backEnd.on(FOLLOWING, { status: 200, data: [user(2, true)] });
   backEnd.on(FOLLOW, { status: 200, data: {} });

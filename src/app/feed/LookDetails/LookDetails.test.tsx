@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS, Platform, StyleSheet } from 'react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { _Etiqueta, _Imagem } from '@/app/core/store/feed/feedTypes';
@@ -7,9 +6,10 @@ import { userInitialState } from '@/app/core/store/userSlice';
 import { crashReports } from '@/platform/crashReports/fake';
 import { resetAlerts } from '@/platform/alert/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { LookDetails } from './LookDetails';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 
 const backEnd = installFakeBackEnd();
@@ -66,15 +66,12 @@ function openDetails(answer: FakeAnswer, params: object = {}) {
 }
 
 const sent = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const topOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).top;
 
 beforeEach(() => {
   backEnd.reset();
   crashReports.reset();
   resetAlerts();
-  jest.mocked(flash).mockClear();
   backEnd.on(ADDRESS, { status: 200, data: [{ END_Cidade: 'Campinas', END_Estado: 'SP' }] });
 });
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Animated, BackHandler } from 'react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd, type FakeAnswer, type SentRequest } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { feedInitialState } from '@/app/core/store/feed/feedSlice';
 import { getImages } from '@/app/core/store/feed/getImages';
@@ -11,9 +10,9 @@ import type { _Imagem, FeedState } from '@/app/core/store/feed/feedTypes';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { crashReports } from '@/platform/crashReports/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { LooksEvaluate } from './LooksEvaluate';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backEnd = installFakeBackEnd();
 const ME = 7;
@@ -78,16 +77,22 @@ function openDeck(looks: _Imagem[], { indexOfImg = 0, enableSwiper = true, feed 
 
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 const loadedIds = () => requestsTo(LOOK).map((request) => request.params.Id);
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-/** Long enough for a card to leave the screen. */
-const afterSwipe = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+/** A card takes 250 ms to leave the screen; then the deck loads what follows. */
+const afterSwipe = async () => {
+  await act(() => jest.advanceTimersByTimeAsync(250));
+  await settle();
+};
 
+// The swipe is an animation on the clock: fake timers keep its end exact on a busy machine.
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
   crashReports.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(VOTE, { status: 200, data: { perLikes: 70 } });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('voting', () => {

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { classicTheme, darkTheme, lightTheme } from '@/app/core/theme/palettes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { crashReports } from '@/platform/crashReports/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { consultationGradient } from './cards/SpecialistSolicitationItem';
 import { Notifications } from './Notifications';
 import type { Notificacao } from './notificationTypes';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backEnd = installFakeBackEnd();
 const PURCHASES = 'POST /Pedido/MeusPedidosComprador';
@@ -44,9 +43,6 @@ const pedido = {
   _TipoPagamento: { Descricao: 'Pix' },
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
-
 function renderTab() {
   return renderWithEverything(<Notifications />, {
     route: { name: 'Notifications' },
@@ -57,7 +53,6 @@ function renderTab() {
 beforeEach(() => {
   backEnd.reset();
   crashReports.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(PURCHASES, purchases());
   backEnd.on(LIST, list());
 });

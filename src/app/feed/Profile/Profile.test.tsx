@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { _Etiqueta, _Imagem } from '@/app/core/store/feed/feedTypes';
 import { crashReports } from '@/platform/crashReports/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { Profile } from './Profile';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 
 const backEnd = installFakeBackEnd();
 const ME = 7;
@@ -23,9 +21,7 @@ const look = (id: number, tags: _Etiqueta[]): _Imagem => ({ idImagem: id, LocalI
 const POSTS = [look(1, [tag(80)]), look(2, [tag(0)]), look(3, [tag(0), tag(50)])];
 const SIGNED_IN = { IdUsuario: ME, Nome: 'Ana Souza', NickName: 'anasouza', TotalSeguidores: 3, TotalSeguindo: 5, TotalLooks: 2 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const tiles = () =>
   screen
     .queryAllByTestId(/^feedImage\.\d+$/)
@@ -40,7 +36,6 @@ function openProfile({ looks = { status: 200, data: POSTS } as FakeAnswer, hasCN
 beforeEach(() => {
   backEnd.reset();
   crashReports.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(HASHTAGS, { status: 200, data: [{ Descricao: '#verão', Porcentagem: 62.4 }] });
   backEnd.on(USER, { status: 200, data: { ...SIGNED_IN, TotalSeguidores: 4 } });
   backEnd.on(DELETE, { status: 200, data: {} });

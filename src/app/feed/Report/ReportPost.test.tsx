@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { ReportPost } from './ReportPost';
-import { REPORT_REASONS } from './reportReasons';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backEnd = installFakeBackEnd();
 const REPORT = 'PUT /Denuncia/CadastroDenuncia';
@@ -19,20 +17,29 @@ function openReport() {
 }
 
 const reports = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === REPORT);
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('reporting a post', () => {
   it('lists the ten reasons in order under the question', () => {
     openReport();
     expect(screen.getByText('Por que você está denunciando esta publicação?')).toBeOnTheScreen();
-    REPORT_REASONS.forEach((reason, index) => expect(screen.getByTestId(`report.reason.${index}`)).toHaveTextContent(reason));
-    expect(screen.queryByTestId(`report.reason.${REPORT_REASONS.length}`)).toBeNull();
+    const reasons = [
+      'É spam',
+      'Nudez ou atividade sexual',
+      'Simplesmente não gostei',
+      'Golpe ou fraude',
+      'Símbolos ou discurso de ódio',
+      'Informação falsa',
+      'Bullying ou assédio',
+      'Violência ou organizações de alta periculosidade',
+      'Violência de propriedade intelectual',
+      'Venda de produtos regulamentados ou ilícitos',
+    ];
+    reasons.forEach((reason, index) => expect(screen.getByTestId(`report.reason.${index}`)).toHaveTextContent(reason));
+    expect(screen.queryByTestId('report.reason.10')).toBeNull();
   });
 
   it('sends the tapped reason for this look, thanks the user and goes to Main', async () => {

@@ -1,13 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { _Etiqueta, _Imagem } from '@/app/core/store/feed/feedTypes';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { LookProfile } from './LookProfile';
 import type { ProfileSummary } from './profileSummary';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 type MockGridProps = { images: { id: number }[]; onPress: (item: unknown) => void; testID: string };
 // The virtualised grid draws nothing without a real layout: a plain stand-in shows every tile.
 jest.mock('@/app/components/organisms/ImagesList', () => {
@@ -48,14 +47,7 @@ const tag = (mValor: number): _Etiqueta => ({ FlagAtivo: true, FlagDisponivelVen
 const look = (id: number, tags: _Etiqueta[], fields: Partial<_Imagem> = {}): _Imagem => ({ idImagem: id, LocalIIS: `http://fotos/${id}.png`, _Etiquetas: tags, ...fields });
 const POSTS = [look(1, [tag(80)]), look(2, [tag(0)]), look(3, [tag(60)], { FlgGuardaRoupa: true })];
 
-const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-// The answers arrive first; the grid lays out its cells on the frames after.
-const settle = async () => {
-  await wait();
-  await wait();
-};
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const count = (counter: string) => screen.getByTestId(`profileInfo.${counter}.value`).props.children;
 
 function openProfile() {
@@ -67,7 +59,6 @@ function openProfile() {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(SUMMARY, { status: 200, data: summary() });
   backEnd.on(HASHTAGS, { status: 200, data: [] });
   backEnd.on(LOOKS, { status: 200, data: POSTS });

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { _Etiqueta, _Imagem } from '@/app/core/store/feed/feedTypes';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { Closet, type ClosetProps } from './Closet';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 
 const backEnd = installFakeBackEnd();
 const ME = 7;
@@ -19,9 +17,7 @@ const USER = 'POST /Usuario/GetUsuarioById';
 const tag: _Etiqueta = { IdEtiqueta: 31, mValor: 50, _Peca: { IdPeca: 4, Nome: 'Vestido' }, _Marca: null, sTamanho: 'M', FlagPecaNova: false };
 const piece = (id: number): _Imagem => ({ idImagem: id, LocalIIS: `http://fotos/${id}.png`, Tag: '-', Descricao: 'Vestido floral', _Etiquetas: [tag] });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 
 function openCloset(props: Partial<ClosetProps>) {
   const Screen = () => <Closet title="Troca" description="Peças" navigation={useNavigation<ClosetProps['navigation']>()} {...props} />;
@@ -33,7 +29,6 @@ const others = () => openCloset({ profile: { IdUsuario: BIA, Nome: 'Bia', TotalL
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(CLOSET, { status: 200, data: [piece(5)] });
   backEnd.on(PIECE, { status: 200, data: piece(5) });
   backEnd.on(USER, { status: 200, data: { IdUsuario: ME, Nome: 'Ana' } });

@@ -5,8 +5,6 @@ import { renderWithEverything } from '@/test/renderWithEverything';
 import { closetLook } from './closetLook';
 import { ModalClosetView } from './ModalClosetView';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 const look = (tags: _Etiqueta[] | null): _Imagem => ({ idImagem: 4, LocalIIS: 'http://fotos/4.png', Descricao: 'Jaqueta jeans', _Etiquetas: tags });
 const detail = (label: string) => screen.getByTestId(`closet.detail.${label}`).props.children;
 

@@ -1,16 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { purchaseInitialState } from '@/app/core/store/purchaseSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { toOrderSummary } from '../orderSummary';
 import type { Pedido } from '../orderTypes';
 import { PurchaseDetails } from './PurchaseDetails';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 const backEnd = installFakeBackEnd();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const ok = (objetoRetorno: unknown, mensagem = '') => ({ status: 200, data: { statusRetorno: 200, objetoRetorno, mensagem } });
 
 const order = (change: Partial<Pedido> = {}): Pedido => ({

@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { ManagePurchases, ManageSales } from './ManagePurchases';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 const backEnd = installFakeBackEnd();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const state = { user: { ...userInitialState, user: { IdUsuario: 7 } } };
 
 const pedido = (IdPedido: number, status = 'Aprovado') => ({

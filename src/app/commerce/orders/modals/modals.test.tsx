@@ -4,7 +4,6 @@ import { renderWithEverything } from '@/test/renderWithEverything';
 import { ModalConfirmCancel } from './ModalConfirmCancel';
 import { ModalReview, nextRating } from './ModalReview';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 const show = (ui: ReactElement) => renderWithEverything(ui);
 
 function Host({ onDone }: { onDone: (rating: number, comment: string) => void }) {

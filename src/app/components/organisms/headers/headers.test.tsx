@@ -10,8 +10,6 @@ import { Menu } from './Menu';
 import { PostLookHeader } from './PostLookHeader';
 import { SimpleHeader } from './SimpleHeader';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 const back = () => fireEvent.press(screen.getByTestId('header.back'));
 
 function renderScreen(ui: React.ReactElement) {

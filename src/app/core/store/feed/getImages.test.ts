@@ -1,12 +1,10 @@
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { makeStore } from '@/app/core/store/store';
+import { banners } from '@/test/banners';
 import { feedInitialState, removeImageState, setCurrentTab, setFilterParams } from './feedSlice';
 import { toFeedItem } from './feedItems';
 import type { FeedState, _Imagem } from './feedTypes';
 import { getImages } from './getImages';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const FEED = 'PUT /Imagem/GetListImagemFilterPagination';
 const backEnd = installFakeBackEnd();
@@ -22,7 +20,6 @@ function storeWith(feed: Partial<FeedState> = {}) {
 }
 
 const ids = (store: ReturnType<typeof storeWith>) => store.getState().feed.images.map((item) => item.id);
-const banners = () => jest.mocked(flash).mock.calls.map(([banner]) => `${banner.type}: ${banner.message}`);
 
 /** An answer the test lets go when it wants. */
 function held(answer: FakeAnswer) {
@@ -33,7 +30,6 @@ function held(answer: FakeAnswer) {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('getImages request', () => {
@@ -111,10 +107,10 @@ describe('getImages paging', () => {
     expect(banners()).toEqual([]);
   });
 
-  it.each<[string, FakeAnswer, string, number]>([
-    ['empty', pageOf([], 0), 'info: Nenhuma peça encontrada para este filtro de busca.', 0],
-    ['not found', { status: 404, data: { iTotalPagina: 0 } }, 'info: Não foi possível encontrar um resultado para o filtro selecionado.', 0],
-    ['not found without a body', { status: 404 }, 'info: Não foi possível encontrar um resultado para o filtro selecionado.', 0],
+  it.each<[string, FakeAnswer, [string, string], number]>([
+    ['empty', pageOf([], 0), ['info', 'Nenhuma peça encontrada para este filtro de busca.'], 0],
+    ['not found', { status: 404, data: { iTotalPagina: 0 } }, ['info', 'Não foi possível encontrar um resultado para o filtro selecionado.'], 0],
+    ['not found without a body', { status: 404 }, ['info', 'Não foi possível encontrar um resultado para o filtro selecionado.'], 0],
   ])('an %s first page empties the list with its banner and no callback', async (_kind, answer, banner, maxPage) => {
     const store = storeWith({ images: [toFeedItem(look(9))] });
     const callback = jest.fn();

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { themeInitialState } from '@/app/core/store/themeSlice';
 import { userInitialState } from '@/app/core/store/userSlice';
@@ -7,6 +7,7 @@ import { darkTheme, classicTheme, lightTheme, type Palette } from '@/app/core/th
 import { crashReports } from '@/platform/crashReports';
 import type { createFakeCrashReports } from '@/platform/crashReports/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { Filters } from './Filters';
 
 const backEnd = installFakeBackEnd();
@@ -16,8 +17,6 @@ const HASHTAGS = 'POST /Usuario/GetListHashtags';
 const PERFIL = 'POST /Perfil/GetPerfilByIdUsuario?IdUsuario=7&join=true';
 const SAVE = 'PUT /Perfil/CadastroPerfil';
 const HASHTAG_ROWS = { status: 200, data: [{ IdHashTag: 1, Descricao: 'verao' }, { IdHashTag: 2, Descricao: 'casual' }, { IdHashTag: 3, Descricao: 'festa' }] };
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function renderFilters(theme: Palette = darkTheme) {
   const navigation = { dispatch: jest.fn() };

@@ -4,6 +4,7 @@ import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing
 import { feedInitialState } from '@/app/core/store/feed/feedSlice';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { FiltersNew } from './FiltersNew';
 
 const backEnd = installFakeBackEnd();
@@ -36,8 +37,6 @@ function seedCatalogue() {
   backEnd.on(sizes(4), ok([{ IdTamanho: 40, Descricao: '38' }]));
   backEnd.on(FEED, ok({ _Imagens: [{ idImagem: 9, LocalIIS: 'u' }], iTotalPagina: 1 }));
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function renderDrawer() {
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
