@@ -42,8 +42,9 @@ const ICON_SETS_DIR = 'src/app/components/atoms/icons/';
 function sourceFiles(root: string, dir = join(root, 'src')): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(root, path);
     const file = relative(root, path).split(sep).join('/');
+    // Test helpers draw nothing in the app.
+    if (entry.isDirectory()) return entry.name === 'testing' || file === 'src/test' ? [] : sourceFiles(root, path);
     if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name) || file.startsWith(ICON_SETS_DIR)) return [];
     return [path];
   });
