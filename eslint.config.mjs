@@ -28,11 +28,12 @@ export default tseslint.config(
         // node's test runner hands back a promise from describe/it that it tracks itself.
         { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'before', 'after', 'beforeEach', 'afterEach'] }] },
       ],
-      // Async handlers on JSX props are fine (React ignores what they return, and the floating
-      // rule still checks their bodies); elsewhere a promise where a void callback is expected
-      // drops its failure.
+      // Press handlers may be async: React drops what they return, and each one catches its own
+      // failures (its body is still checked above). Anywhere else, a promise handed to a callback
+      // that expects nothing back loses its failure.
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
-      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+      // A `default` doesn't count: a kind added to a union must be handled where it is switched on.
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
     },
   },
   {
