@@ -10,8 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
 import { firstAddress, loadAddressFetcher } from '../address';
-import { deleteCardFetcher, getCardsFetcher, toSavedCards } from './cardFetchers';
-import type { SavedCard } from './cardTypes';
+import { deleteCardFetcher, getCardsFetcher, toSavedCards } from '@/app/core/fetchers/cardFetchers';
+import type { SavedCard } from '@/app/core/fetchers/cardTypes';
 
 const NO_CARDS = 'Usuário sem cartão cadastrado!';
 

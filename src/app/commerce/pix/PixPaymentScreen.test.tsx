@@ -5,8 +5,8 @@ import { resetShare, shared, sheet } from '@/platform/share/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { PixPaymentScreen } from './PixPaymentScreen';
 import type { FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
-import { installPixCheckKit } from './shared/testing/pixCheckKit';
-import { progressOf } from './shared/usePixChecks';
+import { installPixCheckKit } from '@/app/components/pix/testing/pixCheckKit';
+import { progressOf } from '@/app/components/pix/usePixChecks';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { installPixCheckKit } from '@/app/commerce/pix/shared/testing/pixCheckKit';
-import { progressOf } from '@/app/commerce/pix/shared/usePixChecks';
+import { installPixCheckKit } from '@/app/components/pix/testing/pixCheckKit';
+import { progressOf } from '@/app/components/pix/usePixChecks';
 import type { FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { ConsultingPixPaymentScreen } from './ConsultingPixPaymentScreen';

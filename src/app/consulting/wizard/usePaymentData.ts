@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { getCardsFetcher, toSavedCards, type SavedCard } from '@/app/commerce/cards';
+import { getCardsFetcher, toSavedCards } from '@/app/core/fetchers/cardFetchers';
+import type { SavedCard } from '@/app/core/fetchers/cardTypes';
 import { reportFailure } from '@/app/core/auth/failures';
 import { getUserByIdFetcher } from '@/app/core/fetchers';
 import { useAppDispatch } from '@/app/core/store/hooks';
