@@ -3,13 +3,47 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Feature areas don't reach into each other: what two of them share lives in components or core.
+const AREAS = ['feed', 'publish', 'commerce', 'consulting', 'account'];
+// Temporary: pieces still shared in place while their moves land (the address requests go to
+// core's fetchers, the photo picker to the crop layer). Remove an entry once nothing needs it.
+const NOT_YET_MOVED = {
+  consulting: ['commerce/address', 'publish/StoreProducts/pickCropped'],
+  account: ['commerce/address'],
+};
+const areaBoundaries = AREAS.map((area) => {
+  const others = AREAS.filter((other) => other !== area).join('|');
+  const allowed = NOT_YET_MOVED[area] ?? [];
+  const exception = allowed.length ? `(?!(?:${allowed.join('|')})(?:/|$))` : '';
+  return {
+    files: [`src/app/${area}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // By alias or by a relative path that climbs out of the area.
+              regex: `^(?:@/app/|(?:\\.\\./)+)${exception}(?:${others})(?:/|$)`,
+              message: `The ${area} area doesn't import another area's files: move what both need to components or core.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e*/', '.expo/', '.tmp/', 'bench/results/', 'coverage/', '**/*.js', '**/*.mjs'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -18,10 +52,24 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Diagnostics go through the logger, which masks passwords, documents and card data.
       'no-console': 'error',
+      // A promise nobody awaits loses its failure: catch it and report it, or mark it `void`
+      // where the task already handles its own failure.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // node's test runner hands back a promise from describe/it that it tracks itself.
+        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'before', 'after', 'beforeEach', 'afterEach'] }] },
+      ],
+      // Press handlers may be async: React drops what they return, and each one catches its own
+      // failures (its body is still checked above). Anywhere else, a promise handed to a callback
+      // that expects nothing back loses its failure.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      // A `default` doesn't count: a kind added to a union must be handled where it is switched on.
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
     },
   },
   {
     files: ['src/app/core/logger/**', 'src/platform/**', 'server/**', 'e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off' },
   },
+  ...areaBoundaries,
 );

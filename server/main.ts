@@ -14,7 +14,15 @@ async function main() {
   console.log(`Stand-in back end: ${standIn.url}`);
   console.log('Demo accounts:');
   for (const account of demoAccounts) console.log(`  ${account.email} / ${account.password}  (${account.description})`);
-  const stop = () => standIn.close().then(() => process.exit(0));
+  const stop = () => {
+    standIn.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 }

@@ -64,7 +64,7 @@ describe('in-app alert dialog', () => {
     const { show } = setUp();
     const onDismiss = jest.fn();
     show('Atenção', undefined, undefined, options && { ...options, onDismiss });
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => void screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByTestId('alert.title') !== null).toBe(kept);
     expect(onDismiss).toHaveBeenCalledTimes(kept ? 0 : 1);
   });

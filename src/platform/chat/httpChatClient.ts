@@ -48,7 +48,7 @@ export function createHttpChatClient(options: ChatClientOptions): ChatClient {
 
   async function startPolling() {
     if (timer) return;
-    timer = setInterval(poll, POLL_MS);
+    timer = setInterval(() => void poll(), POLL_MS);
     try {
       const { data } = await http.get<{ lastMessageId: number }>(`${serviceUrl()}/events/last`);
       lastSeen = Math.max(lastSeen, data.lastMessageId ?? 0);

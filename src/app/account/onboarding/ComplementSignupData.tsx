@@ -2,7 +2,7 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSignup } from '@/app/account/signup/signupContext';
 import { ArrowIcon, CircledView } from '@/app/components/atoms';
 import { images } from '@/app/assets/images';
-import { useHardwareBack } from '@/app/feed/Feed/useHardwareBack';
+import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import { BodyContent } from './BodyContent';
 import { StepByStepHeader } from './StepByStepHeader';
 import { useStepByStep, withStepByStep } from './StepByStep';

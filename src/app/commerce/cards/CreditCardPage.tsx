@@ -6,7 +6,7 @@ import { failureStatus } from '@/app/core/fetchers/failure';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { addCardFetcher, getCardsFetcher } from './cardFetchers';
+import { addCardFetcher, getCardsFetcher } from '@/app/core/fetchers/cardFetchers';
 
 const FIELDS = ['numberCard', 'nameCard', 'month', 'year', 'verification_value'] as const;
 type Field = (typeof FIELDS)[number];

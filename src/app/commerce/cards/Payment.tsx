@@ -11,8 +11,8 @@ import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
-import { deleteCardFetcher, getCardsFetcher, toSavedCards } from './cardFetchers';
-import type { SavedCard } from './cardTypes';
+import { deleteCardFetcher, getCardsFetcher, toSavedCards } from '@/app/core/fetchers/cardFetchers';
+import type { SavedCard } from '@/app/core/fetchers/cardTypes';
 
 const NO_CARDS = 'Usuário sem cartão cadastrado!';
 

@@ -10,7 +10,7 @@ import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/cor
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { addCardFetcher } from './cardFetchers';
+import { addCardFetcher } from '@/app/core/fetchers/cardFetchers';
 import { cardProblem, maskCardNumber, maskExpiry, type CardFields } from './cardForm';
 
 export function PaymentMethod() {

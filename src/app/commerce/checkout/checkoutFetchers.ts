@@ -1,6 +1,7 @@
 import { CallApi } from '@/app/core/api/CallApi';
 import type { ApiEnvelope } from '@/app/core/api/types';
-import type { NewOrderRequest, ResponseDetail, ShippingQuote, ShippingQuoteRequest } from './checkoutTypes';
+import type { ResponseDetail } from '@/app/core/fetchers/pixTypes';
+import type { NewOrderRequest, ShippingQuote, ShippingQuoteRequest } from './checkoutTypes';
 
 export function quoteShippingFetcher(body: ShippingQuoteRequest) {
   return CallApi<ApiEnvelope<ShippingQuote[] | null>>({ endpoint: '/Pedido/CalcularFreteMelhorEnvio', method: 'POST', data: body });

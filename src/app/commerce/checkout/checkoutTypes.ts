@@ -1,5 +1,5 @@
 import type { CepAnswer } from '@/app/core/fetchers';
-import type { _CartaoPagarme } from '../cards';
+import type { _CartaoPagarme } from '@/app/core/fetchers/cardTypes';
 
 /** One delivery service of the quote answer. */
 export interface ShippingQuote {
@@ -69,15 +69,6 @@ export interface NewOrderRequest {
   IdTipoPagamento: 1 | 2;
   _CartaoPagarme: _CartaoPagarme | null;
   _Etiquetas: { IdEtiqueta?: number; IdImagem?: number }[];
-}
-
-/** A Pix charge, and the state of its check. */
-export interface ResponseDetail {
-  Key: string;
-  QrCode: string;
-  IdTransaction: number | string;
-  Status?: number | string;
-  Message?: string;
 }
 
 export type PaymentChoice = { kind: 'pix' } | { kind: 'card'; id: string | number } | null;

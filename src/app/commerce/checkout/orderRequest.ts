@@ -1,5 +1,5 @@
 import { cepDigits } from '@/app/core/fetchers';
-import { afterCoupon } from '../coupon';
+import { afterCoupon } from '@/app/core/coupon';
 import type { PurchasePieceRow } from '../purchase/purchaseRows';
 import type { AppliedCoupon, DeliveryAddress, DeliveryOption, NewOrderRequest, PaymentChoice, ShippingQuoteRequest } from './checkoutTypes';
 

@@ -3,8 +3,9 @@ import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/cor
 import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { getCardsFetcher, toSavedCards, type SavedCard } from '../cards';
-import { validateCouponFetcher } from '../coupon';
+import { getCardsFetcher, toSavedCards } from '@/app/core/fetchers/cardFetchers';
+import type { SavedCard } from '@/app/core/fetchers/cardTypes';
+import { validateCouponFetcher } from '@/app/core/coupon';
 import { NO_COUPON, type AppliedCoupon, type PaymentChoice } from './checkoutTypes';
 
 const NO_CARDS: SavedCard[] = [];

@@ -47,11 +47,13 @@ export function useExchangeAnswer({ document, referenceId, requester, owner, set
     showAlert('Recusar Troca', 'Tem certeza que deseja recusar este pedido de troca?', [
       {
         text: 'RECUSAR',
-        onPress: async () => {
-          if (!(await answer('denied'))) return;
-          showSuccessMessage('A troca foi recusada e enviada a(o) interessado(a)');
-          navigation.goBack();
-        },
+        // `answer` catches and logs its own failures.
+        onPress: () =>
+          void answer('denied').then((done) => {
+            if (!done) return;
+            showSuccessMessage('A troca foi recusada e enviada a(o) interessado(a)');
+            navigation.goBack();
+          }),
       },
       { text: 'FECHAR', style: 'cancel' },
     ]);
@@ -60,11 +62,12 @@ export function useExchangeAnswer({ document, referenceId, requester, owner, set
     showAlert('Confirmar Troca', 'Tem certeza que deseja confirmar o pedido de troca?', [
       {
         text: 'CONFIRMAR',
-        onPress: async () => {
-          if (!(await answer('accepted'))) return;
-          showSuccessMessage('A troca foi confirmada e uma notificação foi enviada a(o) interessado(a)');
-          openChat('Notifications');
-        },
+        onPress: () =>
+          void answer('accepted').then((done) => {
+            if (!done) return;
+            showSuccessMessage('A troca foi confirmada e uma notificação foi enviada a(o) interessado(a)');
+            openChat('Notifications');
+          }),
       },
       { text: 'CANCELAR', style: 'cancel' },
     ]);

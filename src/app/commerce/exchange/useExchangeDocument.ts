@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { getImage, getUserByIdFetcher } from '@/app/core/fetchers';
 import { failureStatus } from '@/app/core/fetchers/failure';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { exchangeServer } from './exchangeFetchers';
@@ -85,7 +86,7 @@ export function useExchangeDocument(referenceId: number | undefined, ownerId: nu
       if (!live) return;
       void offeredPieces(read.images_to_exchange).then((found) => live && setPieces(found));
       setLoading(false);
-    })();
+    })().catch((error: unknown) => reportFailure('Exchange offer load', error));
     return () => {
       live = false;
     };

@@ -12,7 +12,7 @@ export function useBackCamera(): string | null {
   useEffect(() => {
     let stream: CameraStream | null = null;
     let closed = false;
-    (async () => {
+    void (async () => {
       try {
         const sourceId = backCameraId(await camera.listDevices());
         const opened = await camera.open({ minWidth: 600, minHeight: 650, minFrameRate: 30, facingMode: 'environment', sourceId });

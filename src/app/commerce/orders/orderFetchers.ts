@@ -1,6 +1,6 @@
 import { CallApi } from '@/app/core/api/CallApi';
 import type { ApiEnvelope } from '@/app/core/api/types';
-import type { CouponDiscount } from '@/app/commerce/coupon';
+import type { CouponDiscount } from '@/app/core/coupon';
 import type { OrderStatusEntry, Pedido } from './orderTypes';
 
 const post = <T>(endpoint: string, params: Record<string, unknown>) => CallApi<T>({ endpoint, method: 'POST', params });

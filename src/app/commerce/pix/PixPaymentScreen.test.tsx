@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { PixPaymentScreen } from './PixPaymentScreen';
-import { installPixCheckKit } from './shared/testing/pixCheckKit';
+import { installPixCheckKit } from '@/app/components/pix/testing/pixCheckKit';
 
-// The checks and the countdown are the shared charge's (shared/PixChargeView.test.tsx); these are the order's own.
+// The checks and the countdown are the shared charge's (components/pix/PixChargeView.test.tsx); these are the order's own.
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 
 const CHECK = 'POST /Pagamento/ValidaPixSafa2Pay';

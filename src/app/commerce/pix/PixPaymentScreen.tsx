@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { goToMain } from '@/app/core/navigation/goToMain';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
-import { PixChargeView } from './shared/PixChargeView';
+import { PixChargeView } from '@/app/components/pix/PixChargeView';
 import { usePixPolling } from './usePixPolling';
 
 type Route = RouteProp<RootStackParamList, 'PixPaymentScreen'>;

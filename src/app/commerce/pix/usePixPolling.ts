@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { checkPixFetcher } from './pixFetchers';
-import { usePixChecks, type PixCheckRules } from './shared/usePixChecks';
+import { usePixChecks, type PixCheckRules } from '@/app/components/pix/usePixChecks';
 
 // The dialog comes up at zero and turns into success if the last check finds the payment.
 const RULES: PixCheckRules = { failedMs: 6000, resultAtZero: 'at-once' };

@@ -130,7 +130,7 @@ describe('the requester', () => {
     fireEvent.press(screen.getByTestId('request.pix'));
     await settle();
     // The page hides under the loader; once it lets go, the button is there to press again.
-    act(() => store.dispatch(setLoading(false)));
+    act(() => void store.dispatch(setLoading(false)));
     fireEvent.press(screen.getByTestId('request.pix'));
     await settle();
     expect(backEnd.paths().filter((path) => path === PIX)).toHaveLength(1);

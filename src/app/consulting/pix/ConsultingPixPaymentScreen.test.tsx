@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installPixCheckKit } from '@/app/commerce/pix/shared/testing/pixCheckKit';
+import { installPixCheckKit } from '@/app/components/pix/testing/pixCheckKit';
 import type { FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { ConsultingPixPaymentScreen } from './ConsultingPixPaymentScreen';

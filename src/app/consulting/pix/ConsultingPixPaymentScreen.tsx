@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { PixChargeView } from '@/app/commerce/pix/shared/PixChargeView';
+import { PixChargeView } from '@/app/components/pix/PixChargeView';
 import { goToMain } from '@/app/core/navigation/goToMain';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useConsultingPixChecks } from './useConsultingPixChecks';

@@ -1,6 +1,6 @@
 import { CallApi } from '@/app/core/api/CallApi';
 import type { ApiEnvelope } from '@/app/core/api/types';
-import type { ResponseDetail } from '@/app/commerce/checkout/checkoutTypes';
+import type { ResponseDetail } from '@/app/core/fetchers/pixTypes';
 
 export function checkConsultingPixFetcher(idTransaction: string | number, idFeedback: number) {
   return CallApi<ApiEnvelope<{ ResponseDetail?: ResponseDetail } | null>>({

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { usePixChecks, type PixCheckRules } from '@/app/commerce/pix/shared/usePixChecks';
+import { usePixChecks, type PixCheckRules } from '@/app/components/pix/usePixChecks';
 import { checkConsultingPixFetcher } from './consultingPixFetchers';
 
 // The card waits for the last check at zero.

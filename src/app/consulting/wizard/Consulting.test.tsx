@@ -370,7 +370,7 @@ describe('one request per confirmation', () => {
     fireEvent.press(screen.getByTestId('consulting.confirm'));
     await settle();
     // The loader lets go after a while; the guard does not.
-    act(() => store.dispatch(setLoading(false)));
+    act(() => void store.dispatch(setLoading(false)));
     await press(screen.getByTestId('header.back'));
     await press(screen.getByTestId('consultingFooter.continue'));
     await press(screen.getByTestId('consulting.confirm'));

@@ -18,8 +18,9 @@ function askForPhoto(onPhoto: (photo: ConsultingPhoto) => void) {
   };
   showAlert('Selecionar foto', 'Escolha uma das opções abaixo para selecionar uma foto', [
     { text: 'CANCELAR', style: 'cancel' },
-    { text: 'ABRIR CAMERA', onPress: pick('camera') },
-    { text: 'GALERIA DE FOTOS', onPress: pick('gallery') },
+    // The picker reports its own failures.
+    { text: 'ABRIR CAMERA', onPress: () => void pick('camera')() },
+    { text: 'GALERIA DE FOTOS', onPress: () => void pick('gallery')() },
   ]);
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { SavedCard } from '@/app/commerce/cards';
+import type { SavedCard } from '@/app/core/fetchers/cardTypes';
 import { Icon } from '@/app/components/atoms';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import type { RootStackParamList } from '@/app/core/navigation/routes';

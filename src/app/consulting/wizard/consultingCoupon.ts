@@ -1,4 +1,4 @@
-import { afterCoupon } from '@/app/commerce/coupon';
+import { afterCoupon } from '@/app/core/coupon';
 
 /** A coupon the back end accepted for this wizard: its code and its discount in percent. */
 export interface AppliedConsultingCoupon {

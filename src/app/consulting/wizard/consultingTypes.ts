@@ -1,4 +1,4 @@
-import type { SavedCard, _CartaoPagarme } from '@/app/commerce/cards';
+import type { SavedCard, _CartaoPagarme } from '@/app/core/fetchers/cardTypes';
 
 /** A look photo as the picker hands it back; only its file path is used. */
 export interface ConsultingPhoto {

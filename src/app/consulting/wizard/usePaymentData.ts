@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { getCardsFetcher, toSavedCards, type SavedCard } from '@/app/commerce/cards';
+import { getCardsFetcher, toSavedCards } from '@/app/core/fetchers/cardFetchers';
+import type { SavedCard } from '@/app/core/fetchers/cardTypes';
 import { getUserByIdFetcher } from '@/app/core/fetchers';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppDispatch } from '@/app/core/store/hooks';

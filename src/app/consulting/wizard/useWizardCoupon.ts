@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { validateCouponFetcher } from '@/app/commerce/coupon';
+import { validateCouponFetcher } from '@/app/core/coupon';
 import { isRecordAnswer } from '@/app/core/api/answers';
 import { CONNECTION_FAILURE_TEXT, failureMessage, isOutcomeUnknown } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';

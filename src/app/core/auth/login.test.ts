@@ -145,7 +145,7 @@ describe('the sign-in form’s next steps', () => {
     const chat = createFakeChatClient({ appId: 'test' });
     const { store } = makeRecordingStore();
     const landed = new Promise<void>((goToMain) =>
-      store.dispatch(
+      void store.dispatch(
         login({ email: 'a', password: PASSWORD, callback: signInNext({ dispatch: store.dispatch, chat, goToMain, goToSignup: jest.fn() }) }),
       ),
     );

@@ -17,7 +17,7 @@ export interface PickedPhoto {
 export type { OrderProduct, OrderSummary } from '@/app/commerce/orders/orderTypes';
 
 /** A Pix charge: the copy-and-paste code, its QR code and the transaction. */
-export type { ResponseDetail as PixCharge } from '@/app/commerce/checkout/checkoutTypes';
+export type { ResponseDetail as PixCharge } from '@/app/core/fetchers/pixTypes';
 
 export type { ChatParty } from '@/app/commerce/chat/chatTypes';
 

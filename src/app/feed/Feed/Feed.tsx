@@ -17,7 +17,7 @@ import { FilterFeed } from './FilterFeed';
 import { tilePressTarget } from './tilePress';
 import { useDebouncedCallback } from './useDebouncedCallback';
 import { useFeedChecks } from './useFeedChecks';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 
 type FeedNavigation = NavigationProp<RootStackParamList & MainTabParamList>;
 

@@ -5,7 +5,7 @@ import { BackgroundImage, Circle } from '@/app/components/atoms';
 import { ActionSheet } from '@/app/components/molecules';
 import { DetailsHeader } from '@/app/components/organisms';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
-import { useHardwareBack } from '@/app/feed/Feed/useHardwareBack';
+import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import { splitHashtags } from '@/app/feed/LooksEvaluate/cardTexts';
 import { LookPanel } from './LookPanel';
 import { markerColour } from './lookRecord';

@@ -37,7 +37,7 @@ export function useLookDetails(imageId: number) {
     setPieces([]);
     setPhotos([]);
     setLocation(UNKNOWN_LOCATION);
-    track(async () => {
+    void track(async () => {
       try {
         const { data } = await singleImageFetcher({ imageId, userId });
         if (!alive) return;

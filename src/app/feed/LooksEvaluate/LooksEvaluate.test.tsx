@@ -178,7 +178,7 @@ describe('a look rated before', () => {
 
     // The drag's responder makes the testing library refuse events here: call the action itself.
     const card = screen.getByTestId('deck.swipe');
-    act(() => card.props.onAccessibilityAction({ nativeEvent: { actionName: 'next' } }));
+    act(() => void card.props.onAccessibilityAction({ nativeEvent: { actionName: 'next' } }));
     await afterSwipe();
 
     expect(loadedIds()).toEqual([1, 2]);

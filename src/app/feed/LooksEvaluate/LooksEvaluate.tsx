@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useHardwareBack } from '@/app/feed/Feed/useHardwareBack';
+import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { LooksEvaluateDeck } from './LooksEvaluateDeck';
 

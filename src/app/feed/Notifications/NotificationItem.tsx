@@ -45,7 +45,7 @@ export function NotificationItem(entry: NotificationItemProps) {
           evaluated={entry.evaluated}
         />
       );
-    default:
+    case null:
       return null;
   }
 }

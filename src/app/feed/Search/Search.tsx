@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UsersList } from '@/app/components/organisms';
 import { useDebouncedCallback } from '@/app/feed/Feed/useDebouncedCallback';
-import { useHardwareBack } from '@/app/feed/Feed/useHardwareBack';
+import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import { SearchHeader } from './SearchHeader';
 import { useUserSearch } from './useUserSearch';
 

@@ -27,7 +27,7 @@ export function useSheetList(options: ModalOptions | null, search: string) {
       setVisible(matches(list ?? [], search));
       return undefined;
     }
-    const timer = setTimeout(async () => {
+    const timer = setTimeout(() => void (async () => {
       setSearching(true);
       try {
         const { data } = await catalogue.searchBrands(search);
@@ -39,7 +39,7 @@ export function useSheetList(options: ModalOptions | null, search: string) {
       } finally {
         if (request === latest.current) setSearching(false);
       }
-    }, BRAND_SEARCH_WAIT);
+    })(), BRAND_SEARCH_WAIT);
     return () => clearTimeout(timer);
   }, [search, list, type]);
 

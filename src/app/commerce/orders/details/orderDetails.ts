@@ -1,5 +1,5 @@
 import type { _Endereco } from '@/app/core/fetchers';
-import { afterCoupon, type CouponDiscount } from '@/app/commerce/coupon';
+import { afterCoupon, type CouponDiscount } from '@/app/core/coupon';
 import type { ChatParty } from '@/app/commerce/chat/chatTypes';
 import type { OrderStatusEntry, OrderSummary, Pedido, PedidoUsuario } from '../orderTypes';
 

@@ -6,8 +6,8 @@ import { SimpleHeader } from '@/app/components/organisms';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { shareSheet } from '@/platform/share';
-import type { ResponseDetail } from '@/app/commerce/checkout/checkoutTypes';
-import { errorText } from '../../checkout/failureText';
+import { describeFailure } from '@/app/core/auth/failures';
+import type { ResponseDetail } from '@/app/core/fetchers/pixTypes';
 import { PixResultView, type PixResultLook } from './PixResultView';
 import type { usePixChecks } from './usePixChecks';
 
@@ -39,7 +39,7 @@ export function PixChargeView({ charge, checks, deadlineText, testPrefix, onHead
       // Without a share sheet the code lands on the clipboard instead.
       if (outcome === 'copied') showInfoMessage('Código Pix copiado com sucesso!');
     } catch (error) {
-      logger.debug('[err:pix-copy]', errorText(error));
+      logger.debug('[err:pix-copy]', describeFailure(error));
     }
   };
 

@@ -4,7 +4,7 @@ import type { FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { resetShare, shared, sheet } from '@/platform/share/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { banners } from '@/test/banners';
-import { checkPixFetcher } from '../pixFetchers';
+import { checkPixFetcher } from '@/app/commerce/pix/pixFetchers';
 import { PixChargeView } from './PixChargeView';
 import { installPixCheckKit } from './testing/pixCheckKit';
 import { progressOf, usePixChecks, type PixCheckRules } from './usePixChecks';

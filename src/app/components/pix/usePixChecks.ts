@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
 import type { ApiEnvelope } from '@/app/core/api/types';
-import type { ResponseDetail } from '@/app/commerce/checkout/checkoutTypes';
+import { describeFailure } from '@/app/core/auth/failures';
+import type { ResponseDetail } from '@/app/core/fetchers/pixTypes';
 import { failureBody } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
-import { errorText } from '../../checkout/failureText';
 
 const PIX_SECONDS = 300;
 const FIRST_CHECK_MS = 5000;
@@ -85,7 +85,7 @@ export function usePixChecks(checkPayment: PixCheck, { failedMs, resultAtZero }:
       } catch (error) {
         if (stale()) return;
         if (mayReschedule) schedule(failedMs);
-        logger.debug('[err:order]', failureBody(error), errorText(error));
+        logger.debug('[err:order]', failureBody(error), describeFailure(error));
       } finally {
         if (!stale()) now.checking = false;
       }
