@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { encodePng } from '../../server/photos/png';
 import { closeBrowser, openApp } from '../support/browser';
+import { giveAndCrop } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
 
@@ -13,9 +13,6 @@ const SENT_LIST = '/Feedback/GetAllMinhasSolicitacoes';
 const CONNECTION = 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.';
 const count = async (path: string) => (await standIn.requestsTo(path)).length;
 const sentRequest = (request: LoggedRequest) => JSON.parse((request.body as { fields: Record<string, string> }).fields.objImagem) as Record<string, unknown>;
-
-/** A small photo, made here. */
-const photo = () => encodePng(8, 12, new Uint8Array(8 * 12 * 3).fill(160));
 
 /** Nothing in the app leads to the wizard yet, so the test opens its route as a screen would. */
 async function openWizard(page: Page) {
@@ -44,9 +41,7 @@ async function reachPayment(page: Page) {
   await openWizard(page);
   for (const slot of [1, 2, 3]) {
     await page.getByTestId(`consulting.photo${slot}`).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('alert.button.GALERIA DE FOTOS').click();
-    await (await chooser).setFiles({ name: `look-${slot}.png`, mimeType: 'image/png', buffer: photo() });
+    await giveAndCrop(page, () => page.getByTestId('alert.button.GALERIA DE FOTOS').click(), `look-${slot}.png`);
     await page.getByTestId(`consulting.photo${slot}.image`).waitFor();
   }
   await page.getByTestId('consulting.next').click();
