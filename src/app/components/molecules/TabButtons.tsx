@@ -1,7 +1,6 @@
-import { Fragment } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
-import { Divider } from '../atoms/Divider';
+import { StyleSheet, Text, type DimensionValue } from 'react-native';
 import { fonts } from '../atoms/fonts';
+import { DividedTabRow } from './DividedTabRow';
 
 export interface TabButtonsProps {
   backgroundColor?: string;
@@ -35,27 +34,27 @@ export function TabButtons({
     { index: 2, label: 'Look', onPress: onHangerPress },
   ];
   return (
-    <View>
-      <View style={[styles.row, { backgroundColor }]}>
-        {tabs.map((tab, position) => (
-          <Fragment key={tab.label}>
-            {position > 0 ? <Divider type="vertical" size="100%" color={dividerColor} /> : null}
-            <TouchableOpacity style={styles.tab} onPress={tab.onPress} accessibilityRole="tab" aria-selected={tab.index === selectedIndex}>
-              <Text style={[styles.label, tab.index === selectedIndex && styles.selected]}>{tab.label}</Text>
-            </TouchableOpacity>
-          </Fragment>
-        ))}
-      </View>
-      <Divider size={dividerSize} color={dividerColor} />
-    </View>
+    <DividedTabRow
+      backgroundColor={backgroundColor}
+      dividerColor={dividerColor}
+      dividerSize={dividerSize}
+      rowStyle={styles.row}
+      tabStyle={styles.tab}
+      tabs={tabs.map((tab) => ({
+        key: tab.label,
+        selected: tab.index === selectedIndex,
+        onPress: tab.onPress,
+        content: <Text style={[styles.label, tab.index === selectedIndex && styles.selected]}>{tab.label}</Text>,
+      }))}
+    />
   );
 }
 
 export const SELECTED_TAB_COLOR = '#ff8800';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 4 },
-  tab: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  row: { paddingVertical: 4 },
+  tab: { paddingHorizontal: 24 },
   label: { ...fonts.regular, fontSize: 16, color: '#2C2C2C' },
   selected: { color: SELECTED_TAB_COLOR },
 });

@@ -1,6 +1,6 @@
-import { Fragment } from 'react';
-import { StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
-import { Divider, Icon } from '@/app/components/atoms';
+import { StyleSheet, type DimensionValue } from 'react-native';
+import { Icon } from '@/app/components/atoms';
+import { DividedTabRow } from '@/app/components/molecules/DividedTabRow';
 
 export interface TabButtonsProps {
   backgroundColor?: string;
@@ -47,29 +47,26 @@ export function TabButtons({
     ...(hanger ? [{ name: 'hanger', type: 'material-community', size: 24, onPress: onHangerPress }] : []),
   ];
   return (
-    <View>
-      <View style={[styles.row, { backgroundColor }]}>
-        {buttons.map((button, index) => (
-          <Fragment key={`${button.type}-${button.name}`}>
-            {index > 0 ? <Divider type="vertical" size="100%" color={dividerColor} /> : null}
-            <TouchableOpacity
-              style={styles.button}
-              onPress={button.onPress}
-              accessibilityRole="tab"
-              aria-selected={index === selectedIndex}
-              testID={`publishTabs.${index}`}
-            >
-              <Icon type={button.type} name={button.name} iconSize={button.size} style={{ color: index === selectedIndex ? SELECTED_ICON_COLOR : ICON_COLOR }} />
-            </TouchableOpacity>
-          </Fragment>
-        ))}
-      </View>
-      <Divider size={dividerSize} color={dividerColor} />
-    </View>
+    <DividedTabRow
+      backgroundColor={backgroundColor}
+      dividerColor={dividerColor}
+      dividerSize={dividerSize}
+      rowStyle={styles.row}
+      tabStyle={styles.button}
+      tabs={buttons.map((button, index) => ({
+        key: `${button.type}-${button.name}`,
+        selected: index === selectedIndex,
+        onPress: button.onPress,
+        testID: `publishTabs.${index}`,
+        content: (
+          <Icon type={button.type} name={button.name} iconSize={button.size} style={{ color: index === selectedIndex ? SELECTED_ICON_COLOR : ICON_COLOR }} />
+        ),
+      }))}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 6 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { paddingVertical: 6 },
+  button: { justifyContent: 'center' },
 });
