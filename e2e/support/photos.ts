@@ -31,6 +31,11 @@ export function imageSize(bytes: Buffer): { width: number; height: number } {
   throw new Error('no image size found');
 }
 
+/** Width and height of a picture the stand-in serves, e.g. an uploaded photo. */
+export async function servedSize(url: string): Promise<{ width: number; height: number }> {
+  return imageSize(Buffer.from(await (await fetch(url)).arrayBuffer()));
+}
+
 /** Gives the open file chooser a picture and keeps the crop step's frame as it opens. */
 export async function giveAndCrop(page: Page, opener: () => Promise<void>, name: string, width = 600, height = 400): Promise<void> {
   const chooser = page.waitForEvent('filechooser');

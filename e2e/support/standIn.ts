@@ -44,6 +44,11 @@ export const standIn = {
   async since(count: number): Promise<LoggedRequest[]> {
     return (await standIn.requests()).slice(count);
   },
+  /** What the back end answers to a POST of a path with its query, as the app would ask it. */
+  async read<T>(pathAndQuery: string): Promise<T> {
+    const response = await fetch(apiUrl() + pathAndQuery, { method: 'POST', headers: { Authorization: process.env.E2E_AUTHORIZATION ?? '' } });
+    return response.json() as Promise<T>;
+  },
   /** A look as the back end answers it to a given viewer. */
   async look<T>(id: number, viewerId: number): Promise<T> {
     const response = await fetch(`${apiUrl()}/Imagem/GetImagemById?Id=${id}&IdUsuario=${viewerId}&join=true`, {

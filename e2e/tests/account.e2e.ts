@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
+import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 
@@ -32,6 +33,19 @@ describe('account menu', () => {
     assert.equal(await page.getByTestId('menuIcon.exchange').count(), 1);
     assert.deepEqual(app.errors, []);
     await app.close();
+  });
+
+  it('sends a photo taken with the camera at its cropped 800 × 1200', async () => {
+    const { page } = await openApp();
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.getByTestId('tabBar.MenuTab').click();
+    await row(page, 'Conta / Minha loja').click();
+    await page.getByTestId('account.photo').click();
+    await giveAndCrop(page, () => page.getByTestId('alert.button.ABRIR CAMERA').click(), 'selfie.png', 900, 600);
+    await page.getByText('Imagem atualizada com sucesso').waitFor();
+    assert.equal((await standIn.requestsTo('/Usuario/UploadImagemPerfil')).length, 1);
+    const user = await standIn.read<{ FotoProfile: string }>('/Usuario/GetUsuarioById?idUsuario=1');
+    assert.deepEqual(await servedSize(user.FotoProfile), { width: 800, height: 1200 });
   });
 
   it('edits the account, changes the password with the new e-mail and logs out to the sign-in form', async () => {

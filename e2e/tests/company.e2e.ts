@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
-import { giveAndCrop } from '../support/photos';
+import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 
@@ -65,5 +65,9 @@ describe('company data', () => {
       const { files } = upload.body as { files: { field: string; mimetype: string; size: number }[] };
       assert.deepEqual(files.map((file) => [file.field, file.mimetype]), [['imagem', 'image/jpg']]);
     }
+    // Both documents were cropped, and went up at the crop's size.
+    const stored = await standIn.read<{ sPathContratoSocial: string; sPathInscricaoEstadual: string }>('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario?IdUsuario=2');
+    assert.deepEqual(await servedSize(stored.sPathContratoSocial), { width: 800, height: 1200 });
+    assert.deepEqual(await servedSize(stored.sPathInscricaoEstadual), { width: 800, height: 1200 });
   });
 });

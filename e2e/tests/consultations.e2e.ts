@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
-import { giveAndCrop } from '../support/photos';
+import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
 
@@ -13,6 +13,14 @@ const SENT_LIST = '/Feedback/GetAllMinhasSolicitacoes';
 const CONNECTION = 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.';
 const count = async (path: string) => (await standIn.requestsTo(path)).length;
 const sentRequest = (request: LoggedRequest) => JSON.parse((request.body as { fields: Record<string, string> }).fields.objImagem) as Record<string, unknown>;
+
+/** The sizes of the three photos of ana's newest request, as the stand-in keeps them. */
+async function newestRequestPhotoSizes() {
+  type Row = { idFeedBack: number; sUrlImagem1: string; sUrlImagem2: string; sUrlImagem3: string };
+  const rows = await standIn.read<Row[]>('/Feedback/GetAllMinhasSolicitacoes?idUsuarioSolicitante=1');
+  const newest = rows.reduce((last, row) => (row.idFeedBack > last.idFeedBack ? row : last));
+  return Promise.all([newest.sUrlImagem1, newest.sUrlImagem2, newest.sUrlImagem3].map(servedSize));
+}
 
 /** Nothing in the app leads to the wizard yet, so the test opens its route as a screen would. */
 async function openWizard(page: Page) {
@@ -162,6 +170,8 @@ describe('consulting wizard: one request per press, and what it says', () => {
       { Cupom: 'ZERI10', ValorDesconto: 8, IdTipoPagamento: 2 },
     );
     assert.equal(await count(COUPON), 1);
+    // Pictures of another shape went through the crop step and reached the back end as cropped.
+    assert.deepEqual(await newestRequestPhotoSizes(), [1, 2, 3].map(() => ({ width: 800, height: 1200 })));
   });
 
   it('sends one request for a double press and for a press after the loader has let go', async () => {

@@ -229,4 +229,25 @@ describe('feed and rating deck', () => {
     assert.deepEqual(bodyOf(loads[1]), bodyOf(loads[0]));
     await app.close();
   });
+
+  it('reminds a seller without an address once per feed visit: one "FECHAR" closes the reminder', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const title = page.getByTestId('alert.title');
+    // After signing in, and again when the app starts on the kept session.
+    for (const visit of [() => signIn(page, 'carla@zeriravir.dev'), () => page.reload()]) {
+      const before = (await standIn.requests()).length;
+      await visit();
+      await title.filter({ hasText: 'Cadastre um endereço' }).waitFor();
+      await page.getByTestId('alert.button.FECHAR').click();
+      // What follows is the server's message for her, not the reminder again; then nothing is left.
+      await title.filter({ hasText: 'Atenção' }).waitFor({ timeout: 5_000 });
+      await page.getByTestId('alert.button.OK').click();
+      await title.waitFor({ state: 'detached' });
+      const paths = (await standIn.since(before)).map((request) => request.path.split('?')[0]);
+      assert.equal(paths.filter((path) => path === '/Endereco/GetAllEnderecoByPartial').length, 1);
+      assert.equal(paths.filter((path) => path === '/Usuario/GetMensagemByUsuarioId').length, 1);
+    }
+    await app.close();
+  });
 });

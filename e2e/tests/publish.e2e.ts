@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
-import { giveAndCrop, imageSize } from '../support/photos';
+import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
 
@@ -30,10 +30,6 @@ const boxOf = async (page: Page, testId: string): Promise<Box> => {
   assert.ok(box, `${testId} has no box`);
   return box;
 };
-
-async function photoSize(url: string) {
-  return imageSize(Buffer.from(await (await fetch(url)).arrayBuffer()));
-}
 
 async function choosePhoto(page: Page, slot: number, width?: number, height?: number) {
   await giveAndCrop(
@@ -260,8 +256,8 @@ describe('publishing a look', () => {
 
     // What went up is the crop, 800 × 1200, whatever the picture's own shape.
     const look = await standIn.look<LookAnswer>(lookId, ANA);
-    assert.deepEqual(await photoSize(look.LocalIIS), { width: 800, height: 1200 });
-    assert.deepEqual(await photoSize(look._ImagensComplementares[0].LocalIIS), { width: 800, height: 1200 });
+    assert.deepEqual(await servedSize(look.LocalIIS), { width: 800, height: 1200 });
+    assert.deepEqual(await servedSize(look._ImagensComplementares[0].LocalIIS), { width: 800, height: 1200 });
 
     // The flow ends on the profile it started from, which loads the new look.
     const tile = page.getByTestId('profile.grid').getByTestId(`feedImage.${lookId}`);

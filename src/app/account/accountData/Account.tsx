@@ -42,11 +42,11 @@ export function Account() {
   const change = (field: keyof AccountFormState) => (value: string) => handleForm<AccountFormState>(field, value, setForm);
 
   const changePhoto = () =>
-    askForPhoto((uri) => {
+    askForPhoto((picked) => {
       if (userId == null) return;
-      setPhoto(uri);
+      setPhoto(picked.uri);
       dispatch(setLoading(true));
-      void uploadProfilePhoto(userId, uri).finally(() => dispatch(setLoading(false)));
+      void uploadProfilePhoto(userId, picked).finally(() => dispatch(setLoading(false)));
     });
 
   const save = async () => {

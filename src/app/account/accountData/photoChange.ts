@@ -5,23 +5,31 @@ import { updateProfileImageFetcher } from '@/app/core/fetchers';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { showAlert } from '@/platform/alert';
 import { LOOK_CROP, pickCropped } from '@/platform/imageCrop';
+import { croppedLimits } from '../croppedLimits';
 
-/** The camera with cropping; the picture's file, or null when the user gave up. */
-async function takePicture(): Promise<string | null> {
+/** A new profile photo's file; a cropped one keeps its crop's size when it is sent. */
+export interface ProfilePhoto {
+  uri: string;
+  cropped: boolean;
+}
+
+/** The camera with cropping; the picture, or null when the user gave up. */
+async function takePicture(): Promise<ProfilePhoto | null> {
   const [photo] = await pickCropped({ source: 'camera', ...LOOK_CROP });
-  return photo?.uri ?? null;
+  return photo ? { uri: photo.uri, cropped: true } : null;
 }
 
-async function choosePicture(): Promise<string | null> {
+async function choosePicture(): Promise<ProfilePhoto | null> {
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-  return result.canceled ? null : (result.assets[0]?.uri ?? null);
+  const uri = result.canceled ? undefined : result.assets[0]?.uri;
+  return uri ? { uri, cropped: false } : null;
 }
 
-/** Asks where the new photo comes from; `onPicked` gets its file once there is one. */
-export function askForPhoto(onPicked: (uri: string) => void): void {
-  const pick = (source: () => Promise<string | null>) => () => {
+/** Asks where the new photo comes from; `onPicked` gets it once there is one. */
+export function askForPhoto(onPicked: (photo: ProfilePhoto) => void): void {
+  const pick = (source: () => Promise<ProfilePhoto | null>) => () => {
     source()
-      .then((uri) => uri && onPicked(uri))
+      .then((photo) => photo && onPicked(photo))
       .catch((error) => reportFailure('PROFILE_PHOTO_PICK', error));
   };
   showAlert('Alterar foto de usuário', 'Escolha uma das opções abaixo para alterar sua foto de perfil', [
@@ -32,9 +40,9 @@ export function askForPhoto(onPicked: (uri: string) => void): void {
 }
 
 /** Sends the new profile photo; only a 201 counts, and a failure says nothing. */
-export async function uploadProfilePhoto(userId: number, uri: string): Promise<void> {
+export async function uploadProfilePhoto(userId: number, { uri, cropped }: ProfilePhoto): Promise<void> {
   try {
-    const form = await buildUploadForm({ IdUsuario: userId, FlgAtivo: true }, uri);
+    const form = await buildUploadForm({ IdUsuario: userId, FlgAtivo: true }, uri, { limits: croppedLimits(cropped) });
     const { status } = await updateProfileImageFetcher({ userId, data: form });
     if (status === 201) showSuccessMessage('Imagem atualizada com sucesso');
   } catch (error) {

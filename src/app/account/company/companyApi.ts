@@ -3,6 +3,7 @@ import { appendFilePart } from '@/app/core/api/filePart';
 import { resizePhoto } from '@/app/core/api/resizePhoto';
 import { reportFailure } from '@/app/core/auth/failures';
 import { getCompanyByUserId } from '@/app/core/fetchers';
+import { LOOK_CROP } from '@/platform/imageCrop';
 import type { CompanyDocument, CompanyRecordSent, UsuarioEmpresa } from './companyTypes';
 
 export async function readCompany(userId: number): Promise<Partial<UsuarioEmpresa> | null> {
@@ -39,7 +40,8 @@ const DOCUMENT_PATHS: Record<CompanyDocument, string> = {
 /** Sends one document picture; its resized local address when stored, else null. */
 export async function uploadCompanyDocument(document: CompanyDocument, companyId: number, uri: string): Promise<string | null> {
   try {
-    const resized = await resizePhoto(uri);
+    // Document pictures are cropped, so they keep their 800 × 1200.
+    const resized = await resizePhoto(uri, LOOK_CROP);
     const form = new FormData();
     await appendFilePart(form, 'imagem', { uri: resized.uri, type: 'image/jpg', name: resized.name ?? 'image.jpg' });
     const { data } = await CallApi<unknown>({

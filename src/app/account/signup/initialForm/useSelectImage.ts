@@ -17,7 +17,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 async function fromCamera(): Promise<SignupPhoto | null> {
   try {
     const [photo] = await pickCropped({ source: 'camera', ...LOOK_CROP });
-    return photo ? { name: 'image.jpg', type: photo.mime, uri: photo.uri } : null;
+    return photo ? { name: 'image.jpg', type: photo.mime, uri: photo.uri, cropped: true } : null;
   } catch (error) {
     reportFailure('SIGNUP_PHOTO_CAMERA', error);
     return null;
