@@ -57,7 +57,7 @@ export function MarkLook() {
   return (
     <SafeArea style={styles.screen}>
       <StepHeader title="Marque a(s) peça(s) do seu look (opcional)" rightButtonText="Avançar" onBackPress={() => navigation.goBack()} onRightButtonPress={next} />
-      <MarkingArea photoUri={params.imageUri} marking={marking} lists={lists} onSavePiece={() => void savePiece()} params={params as { from?: string }} />
+      <MarkingArea photoUri={params.imageUri} marking={marking} lists={lists} onSavePiece={() => void savePiece()} params={params} />
     </SafeArea>
   );
 }
