@@ -1,14 +1,6 @@
 import { useEffect, useState } from 'react';
-import { CallApi } from '@/app/core/api/CallApi';
 import { useAppSelector } from '@/app/core/store/hooks';
-
-interface CoinBalance {
-  mTotalDisponivel?: number;
-}
-
-export function getCoinBalance(userId: number) {
-  return CallApi<CoinBalance>({ endpoint: '/Usuario/GetDuroCoinsUsuario', method: 'POST', params: { idUsuario: userId } });
-}
+import { getCoinBalance } from './coinFetchers';
 
 /** The signed-in user's coins, asked once per mount; 0 until a good answer, and on any failure. */
 export function useCoinBalance(): number {

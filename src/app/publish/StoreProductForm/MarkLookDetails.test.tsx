@@ -25,9 +25,8 @@ async function open(data: Partial<StoreProduct> = blankProduct(10, 20)) {
 
 /** The results the form returned to the marking screen, one per arrival there. */
 const returned = (view: View) =>
-  view.navigation
-    .getRootState()
-    .routes.filter((route) => route.name === 'MarkLookSale')
+  (view.navigation.getRootState()?.routes ?? [])
+    .filter((route) => route.name === 'MarkLookSale')
     .map((route) => (route.params as { result?: unknown } | undefined)?.result);
 
 /** Opens a picker field and takes the option with `label`, or types `label` as a new entry. */

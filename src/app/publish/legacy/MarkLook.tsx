@@ -7,7 +7,7 @@ import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { showAlert } from '@/platform/alert';
-import { catalogue } from '../catalogue';
+import { catalogue } from '../catalogueFetchers';
 import { pieceProblem } from './markLookRules';
 import { MarkingArea } from './MarkingArea';
 import { useMarkLookLists } from './useMarkLookLists';
