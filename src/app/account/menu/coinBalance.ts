@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { getCoinBalance } from './coinFetchers';
 
@@ -15,7 +16,7 @@ export function useCoinBalance(): number {
         const total = data?.mTotalDisponivel;
         if (mounted && status === 200 && typeof total === 'number' && Number.isFinite(total)) setBalance(total);
       })
-      .catch(() => undefined);
+      .catch((error) => reportFailure('GET_COINS_ERROR', error));
     return () => {
       mounted = false;
     };
