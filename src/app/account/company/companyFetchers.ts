@@ -12,5 +12,5 @@ export function updateCompanyFetcher(companyId: number, record: CompanyRecordSen
 
 /** Sends one document picture as a multipart form to `endpoint`. */
 export function uploadCompanyDocumentFetcher(endpoint: string, form: FormData, params?: object) {
-  return CallApi<unknown>({ endpoint, method: 'POST', ...(params ? { params } : {}), data: form, headers: { 'Content-Type': 'multipart/form-data' } });
+  return CallApi<unknown>({ endpoint, method: 'POST', params, data: form, headers: { 'Content-Type': 'multipart/form-data' } });
 }
