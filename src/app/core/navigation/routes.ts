@@ -36,8 +36,8 @@ type Origin = { from?: string };
 type Editing = { edit?: boolean; itemIndex?: number };
 /** What the look's marking screen carries: an edited look's id, or the extra photos of a new one. */
 type LookMarking = Origin & { isEdit?: boolean; imageId?: number; secondImage?: PickedPhoto | null; thirdImage?: PickedPhoto | null };
-/** A product the store product form hands back: appended for `'new'`, else replacing that index. */
-export type StoreProductResult = { slot: number | 'new'; product: StoreProduct };
+/** A product the store product form hands back: appended when `slot` is null (a new mark), else replacing that index. */
+export type StoreProductResult = { slot: number | null; product: StoreProduct };
 
 /** Every route of the root stack, in declaration order, with the parameters its callers pass. */
 export type RootStackParamList = {

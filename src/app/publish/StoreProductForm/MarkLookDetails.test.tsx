@@ -18,7 +18,7 @@ const banners = () => jest.mocked(flash).mock.calls.map(([message]) => message.m
 type View = Awaited<ReturnType<typeof open>>;
 
 async function open(data: Partial<StoreProduct> = blankProduct(10, 20)) {
-  const view = renderWithEverything(<MarkLookDetails />, { route: { name: 'MarkLookDetails', params: { data, slot: 'new' } } });
+  const view = renderWithEverything(<MarkLookDetails />, { route: { name: 'MarkLookDetails', params: { data, slot: null } } });
   await settle();
   return view;
 }
@@ -75,7 +75,7 @@ describe('the store product form', () => {
     expect(banners()).toEqual([]);
     expect(view.navigation.getCurrentRoute()?.name).toBe('MarkLookSale');
     expect(returned(view)).toHaveLength(1);
-    expect(returned(view)[0]).toMatchObject({ slot: 'new', product: {
+    expect(returned(view)[0]).toMatchObject({ slot: null, product: {
       X: 10,
       Y: 20,
       pieceName: 'Camisa linho',

@@ -20,7 +20,7 @@ async function open() {
   return view;
 }
 
-const formParams = (view: View) => view.navigation.getCurrentRoute()?.params as { data: StoreProduct; slot: number | 'new' };
+const formParams = (view: View) => view.navigation.getCurrentRoute()?.params as { data: StoreProduct; slot: number | null };
 
 /** Returns `product` from the open product form, as the form does on confirm. */
 const giveBack = (view: View, product: StoreProduct) =>
@@ -52,7 +52,7 @@ describe('marking store products', () => {
     expect(data).toMatchObject({ X: 40, Y: 60, price: '0', pieceNew: true, sizes: [{ size: 'P' }, { size: 'M' }, { size: 'G' }, { size: 'GG' }] });
     expect(data.color).toMatch(/^#[A-F0-9]{6}$/);
 
-    expect(formParams(view).slot).toBe('new');
+    expect(formParams(view).slot).toBeNull();
     await giveBack(view, { ...data, pieceName: 'Camisa' });
     expect(view.navigation.getCurrentRoute()?.name).toBe('MarkLookSale');
     expect(screen.getByTestId('markLookSale.marker.0')).toHaveStyle({ left: 40, top: 60, backgroundColor: data.color });

@@ -33,7 +33,7 @@ export function MarkLookSale() {
   useEffect(() => {
     if (!result) return;
     const { slot, product } = result;
-    if (slot === 'new') {
+    if (slot === null) {
       const { x, y } = offset.current ?? { x: 0, y: 0 };
       setMarkers((current) => [...current, { left: product.X + x, top: product.Y + y, color: product.color }]);
       setProducts((current) => [...current, product]);
@@ -43,7 +43,7 @@ export function MarkLookSale() {
 
   const mark = (press: PressPoint) => {
     if (markers.length >= MAX_PRODUCTS) return;
-    navigation.navigate('MarkLookDetails', { data: blankProduct(press.x, press.y), slot: 'new' });
+    navigation.navigate('MarkLookDetails', { data: blankProduct(press.x, press.y), slot: null });
   };
 
   const edit = (index: number) => navigation.navigate('MarkLookDetails', { data: products[index]!, slot: index });
