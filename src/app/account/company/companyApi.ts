@@ -1,9 +1,9 @@
-import { CallApi } from '@/app/core/api/CallApi';
 import { appendFilePart } from '@/app/core/api/filePart';
 import { resizePhoto } from '@/app/core/api/resizePhoto';
 import { reportFailure } from '@/app/core/auth/failures';
 import { getCompanyByUserId } from '@/app/core/fetchers';
 import { LOOK_CROP } from '@/platform/imageCrop';
+import { insertCompanyFetcher, updateCompanyFetcher, uploadCompanyDocumentFetcher } from './companyFetchers';
 import type { CompanyDocument, CompanyRecordSent, UsuarioEmpresa } from './companyTypes';
 
 export async function readCompany(userId: number): Promise<Partial<UsuarioEmpresa> | null> {
@@ -13,22 +13,14 @@ export async function readCompany(userId: number): Promise<Partial<UsuarioEmpres
 
 /** The new company's id, or null when the answer carries none. */
 export async function insertCompany(record: CompanyRecordSent): Promise<number | null> {
-  const { data } = await CallApi<Partial<UsuarioEmpresa> | null>({
-    endpoint: '/UsuarioEmpresa/InsertUsuarioEmpresa',
-    method: 'PUT',
-    data: record,
-  });
+  const { data } = await insertCompanyFetcher(record);
   const id = data?.IdUsuarioEmpresa;
   return typeof id === 'number' && id > 0 ? id : null;
 }
 
 /** Whether the back end answered with any data. */
 export async function updateCompany(companyId: number, record: CompanyRecordSent): Promise<boolean> {
-  const { data } = await CallApi<unknown>({
-    endpoint: '/UsuarioEmpresa/UpdateUsuarioEmpresa',
-    method: 'POST',
-    data: { IdUsuarioEmpresa: companyId, ...record },
-  });
+  const { data } = await updateCompanyFetcher(companyId, record);
   return Boolean(data);
 }
 
@@ -44,13 +36,7 @@ export async function uploadCompanyDocument(document: CompanyDocument, companyId
     const resized = await resizePhoto(uri, LOOK_CROP);
     const form = new FormData();
     await appendFilePart(form, 'imagem', { uri: resized.uri, type: 'image/jpg', name: resized.name ?? 'image.jpg' });
-    const { data } = await CallApi<unknown>({
-      endpoint: DOCUMENT_PATHS[document],
-      method: 'POST',
-      params: { idUsuarioEmpresa: companyId },
-      data: form,
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
+    const { data } = await uploadCompanyDocumentFetcher(DOCUMENT_PATHS[document], form, { idUsuarioEmpresa: companyId });
     return data ? resized.uri : null;
   } catch (error) {
     reportFailure('COMPANY_DOCUMENT_UPLOAD', error);

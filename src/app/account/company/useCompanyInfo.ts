@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { fetchCep } from '@/app/commerce/address';
+import { fetchCep } from '@/app/core/fetchers';
 import { reportFailure } from '@/app/core/auth/failures';
 import { maskPhone } from '@/app/core/helpers/masks';
 import { useAppSelector } from '@/app/core/store/hooks';

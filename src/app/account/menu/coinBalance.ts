@@ -1,14 +1,7 @@
 import { useEffect, useState } from 'react';
-import { CallApi } from '@/app/core/api/CallApi';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { useAppSelector } from '@/app/core/store/hooks';
-
-interface CoinBalance {
-  mTotalDisponivel?: number;
-}
-
-export function getCoinBalance(userId: number) {
-  return CallApi<CoinBalance>({ endpoint: '/Usuario/GetDuroCoinsUsuario', method: 'POST', params: { idUsuario: userId } });
-}
+import { getCoinBalance } from './coinFetchers';
 
 /** The signed-in user's coins, asked once per mount; 0 until a good answer, and on any failure. */
 export function useCoinBalance(): number {
@@ -23,7 +16,7 @@ export function useCoinBalance(): number {
         const total = data?.mTotalDisponivel;
         if (mounted && status === 200 && typeof total === 'number' && Number.isFinite(total)) setBalance(total);
       })
-      .catch(() => undefined);
+      .catch((error) => reportFailure('GET_COINS_ERROR', error));
     return () => {
       mounted = false;
     };

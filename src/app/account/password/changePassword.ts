@@ -1,9 +1,9 @@
 import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
-import { CallApi } from '@/app/core/api/CallApi';
 import { reportFailure } from '@/app/core/auth/failures';
 import { loginFetcher } from '@/app/core/fetchers';
 import { failureMessage } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { setPassword } from './passwordFetchers';
 
 export interface PasswordForm {
   current: string;
@@ -22,11 +22,6 @@ export function passwordFormError({ current, next, confirmation }: PasswordForm)
 }
 
 export const CHANGE_FAILED = 'Não foi possível atualizar a senha no momento, tente novamente mais tarde.';
-
-/** The back end takes the new password in the query; the request log masks it. */
-function setPassword(userId: number, password: string) {
-  return CallApi({ endpoint: '/Usuario/UpdateRecoveryPasswordByIdUsuario', method: 'POST', params: { IdUsuario: userId, sSenha: password } });
-}
 
 type Check = 'proved' | 'refused' | 'failed';
 

@@ -11,7 +11,8 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
 import { signOut } from '../signOut';
-import { deactivateAccount, MAX_REASON_LENGTH, MIN_REASON_LENGTH } from './deactivate';
+import { MAX_REASON_LENGTH, MIN_REASON_LENGTH } from './deactivate';
+import { deactivateAccount } from './securityFetchers';
 
 /** Deactivates the account for a stated reason, then signs the phone out. */
 export function AccountDelete() {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/app/core/config/settings';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { readInstallReferrer, REFERRER_FIELDS, type InstallReferrerData } from './installReferrer';
 
 /** Install diagnostics, for the configured user only. */
@@ -13,7 +14,7 @@ export function DiagnosticsPanel({ userId }: { userId: number | undefined }) {
     let mounted = true;
     readInstallReferrer()
       .then((answer) => mounted && setData(answer))
-      .catch(() => undefined);
+      .catch((error) => reportFailure('INSTALL_REFERRER_ERROR', error));
     return () => {
       mounted = false;
       setData(null);

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { useAppDispatch } from '@/app/core/store/hooks';
-import { buildQuestionnaire, sendQuestionnaire } from './questionnaire';
+import { buildQuestionnaire } from './questionnaire';
+import { sendQuestionnaire } from './signupFetchers';
 import { SignupContext } from './signupContext';
 import type { CnpjConfigForm, CnpjType, ComplementForm, PickedFile, Questions, SignupPhoto, SignupState, SubmitQuestionOptions } from './signupTypes';
 import { stepView } from './stepViews';

@@ -1,4 +1,3 @@
-import { CallApi } from '@/app/core/api/CallApi';
 import { INTEREST_FLAGS, PREFERENCE_FLAGS, STYLE_FLAGS, WISH_FLAGS, type QuestionarioOnboarding } from './signupTypes';
 
 export interface QuestionLists {
@@ -19,8 +18,4 @@ export function buildQuestionnaire(userId: number | null, lists: QuestionLists):
     ...flags(PREFERENCE_FLAGS, lists.customerProductPreferences),
     ...flags(STYLE_FLAGS, lists.customerStyle),
   } as QuestionarioOnboarding;
-}
-
-export function sendQuestionnaire(record: QuestionarioOnboarding) {
-  return CallApi({ endpoint: '/QuestionarioOnboarding/CadastroQuestionarioOnboarding', method: 'PUT', data: record });
 }

@@ -3,7 +3,7 @@ import { getUserByIdFetcher } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { AppDispatch } from '@/app/core/store/store';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { requestAccessCode } from './initialForm/createAccount';
+import { requestAccessCode } from './signupFetchers';
 import type { SignupState } from './signupTypes';
 
 type ResumeSetters = Pick<SignupState, 'setUserId' | 'setNameOrNickname' | 'setEmail' | 'setMyAtSign' | 'setPhoto' | 'setStep'>;

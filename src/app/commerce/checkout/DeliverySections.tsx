@@ -1,7 +1,7 @@
 import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Radio } from '@/app/components/atoms';
 import { formatMoney } from '@/app/components/atoms/money';
-import { maskCep } from '../address';
+import { maskCep } from '@/app/core/helpers/masks';
 import { shownDate } from './deliveryOptions';
 import { section } from './sectionStyles';
 import type { Delivery } from './useDelivery';

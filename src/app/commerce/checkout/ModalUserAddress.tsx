@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { maskCep } from '../address';
+import { maskCep } from '@/app/core/helpers/masks';
 import { DialogField, DialogFrame } from './DialogFrame';
 import type { AddressForm } from './useOrderSubmission';
 

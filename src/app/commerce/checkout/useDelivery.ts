@@ -6,7 +6,7 @@ import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHel
 import { logger } from '@/app/core/logger/logger';
 import { showAlert } from '@/platform/alert';
 import { cepDigits, fetchCep, firstAddress, loadAddressFetcher, type CepAnswer } from '@/app/core/fetchers';
-import { maskCep } from '../address';
+import { maskCep } from '@/app/core/helpers/masks';
 import type { PurchasePieceRow } from '../purchase/purchaseRows';
 import { quoteShippingFetcher } from './checkoutFetchers';
 import type { DeliveryAddress, DeliveryOption } from './checkoutTypes';

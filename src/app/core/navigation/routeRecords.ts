@@ -3,9 +3,6 @@
  * Their owners may move them; route types import them from here meanwhile.
  */
 
-/** A back-end record handed on whole (a look, a user, a closet piece). */
-export type RouteRecord = Record<string, unknown>;
-
 /** A photo as the photo choice hands it on. */
 export interface PickedPhoto {
   uri: string;

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StoreProduct } from '@/app/publish/StoreProducts/storeProduct';
 import type { HashTag } from '@/app/publish/types';
 import type { _Usuario } from '../fetchers/userTypes';
 import type { _Imagem } from '../store/feed/feedTypes';
@@ -13,11 +14,10 @@ import type {
   PixCharge,
   ProductPiece,
   PurchasePieceRow,
-  RouteRecord,
   WantedLook,
 } from './routeRecords';
 
-export type { ChatParty, OrderProduct, OrderSummary, PickedPhoto, PixCharge, RouteRecord } from './routeRecords';
+export type { ChatParty, OrderProduct, OrderSummary, PickedPhoto, PixCharge } from './routeRecords';
 
 /** The bottom tabs; `MenuTab` is never shown: its press opens the root route `Menu`. */
 export type MainTabParamList = {
@@ -34,6 +34,10 @@ export type MainDrawerParamList = {
 
 type Origin = { from?: string };
 type Editing = { edit?: boolean; itemIndex?: number };
+/** What the look's marking screen carries: an edited look's id, or the extra photos of a new one. */
+type LookMarking = Origin & { isEdit?: boolean; imageId?: number; secondImage?: PickedPhoto | null; thirdImage?: PickedPhoto | null };
+/** A product the store product form hands back: appended when `slot` is null (a new mark), else replacing that index. */
+export type StoreProductResult = { slot: number | null; product: StoreProduct };
 
 /** Every route of the root stack, in declaration order, with the parameters its callers pass. */
 export type RootStackParamList = {
@@ -43,15 +47,15 @@ export type RootStackParamList = {
   LookDetails: { imageId: number; userId?: number; closet?: boolean; isSeller?: boolean };
   LookProfile: { userId: number };
   LooksEvaluate: { indexOfImg: number; enableSwiper?: boolean };
-  PostLookStack: RouteRecord | undefined;
+  PostLookStack: Origin | undefined;
   PostLookSaleStack: Origin | undefined;
   PostLookConsultingStack: undefined;
   Menu: undefined;
   Account: undefined;
   Company: undefined;
-  MarkLook: { imageUri: string } & RouteRecord;
-  MarkLookSale: { image: PickedPhoto; secondImage?: PickedPhoto | null; thirdImage?: PickedPhoto | null };
-  MarkLookDetails: { data: RouteRecord; callback: (product: RouteRecord) => void };
+  MarkLook: { imageUri: string } & Origin;
+  MarkLookSale: { image: PickedPhoto; secondImage?: PickedPhoto | null; thirdImage?: PickedPhoto | null; result?: StoreProductResult };
+  MarkLookDetails: { data: StoreProduct; slot: StoreProductResult['slot'] };
   MarkLookEdit: { id: number };
   AditionalInformation: {
     addedPieces: TaggedPiece[];
@@ -61,7 +65,7 @@ export type RootStackParamList = {
     secondImage?: PickedPhoto | null;
     thirdImage?: PickedPhoto | null;
     multipleFlow?: boolean;
-  } & RouteRecord;
+  };
   ManagePurchases: undefined;
   ManageSales: undefined;
   ManageExchanges: undefined;
@@ -131,8 +135,8 @@ export type RootStackParamList = {
   Security: undefined;
   ThemeConfig: undefined;
   SelectFile: Origin | undefined;
-  MarkTags: ({ isEdit?: boolean; imageId?: number } & Origin & RouteRecord) | undefined;
-  PieceDetails: (Editing & RouteRecord) | undefined;
+  MarkTags: LookMarking | undefined;
+  PieceDetails: (Editing & LookMarking) | undefined;
   ShippingScreen: Editing | undefined;
 };
 

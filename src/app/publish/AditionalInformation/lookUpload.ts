@@ -1,15 +1,14 @@
 import { answerId, UnexpectedAnswerError } from '@/app/core/api/answers';
-import { CallApi } from '@/app/core/api/CallApi';
 import { appendPhoto, buildUploadForm } from '@/app/core/api/uploadForm';
 import { appVersion } from '@/app/core/auth/appVersion';
 import { isOutcomeUnknown } from '@/app/core/fetchers/failure';
 import type { PostedLook } from '@/app/core/store/publishSlice';
 import { LOOK_CROP } from '@/platform/imageCrop';
+import { postLookFormFetcher } from '../lookFetchers';
 import { uploadTag } from '../tagRecords';
 import type { HashTag, PickedPhotoLike, TaggedPiece } from './lookTypes';
 import { findPostedLook } from './postedLookCheck';
 
-const UPLOAD = '/Imagem/CadastroImagemJs';
 // Photos leave at the size they were cropped to; anything larger is brought within that frame.
 const PHOTO_LIMITS = { width: LOOK_CROP.width, height: LOOK_CROP.height };
 const EXTRA_NAMES = ['second-image.jpg', 'third-image.jpg'];
@@ -41,7 +40,7 @@ export const hashtagText = (chosen: HashTag[]) => chosen.map((tag) => `#${tag.De
 
 /** Sends one form; only an answer that carries an id counts. */
 async function send(formData: FormData): Promise<number> {
-  const { data } = await CallApi<{ obj?: { idImagem?: number } }>({ endpoint: UPLOAD, method: 'POST', formData, showJsonRequest: true });
+  const { data } = await postLookFormFetcher(formData);
   const id = answerId((data as { obj?: unknown } | null)?.obj, 'idImagem');
   if (id == null) throw new UnexpectedAnswerError('look upload without idImagem');
   return id;

@@ -1,4 +1,3 @@
-import { CallApi } from '@/app/core/api/CallApi';
 import { getBankDataByUserId } from '@/app/core/fetchers';
 import type { UsuarioDadosBancario } from '@/app/core/fetchers';
 
@@ -15,12 +14,4 @@ export async function checkPayout(userId: number): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-export function getAddresses(userId: number) {
-  return CallApi<unknown[]>({
-    endpoint: '/Endereco/GetAllEnderecoByPartial',
-    method: 'POST',
-    params: { strPartial: userId, ColunaParaPartial: 'End_IdUsuario', fSomenteAtivos: true, join: false, maxInstances: 1, order_by: 'END_Id' },
-  });
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
-import { catalogue, listOf } from '../catalogue';
+import { listOf } from '../catalogue';
+import { catalogue } from '../catalogueFetchers';
 import type { HashTag } from '../types';
 import { MAX_HASHTAGS } from './HashtagChips';
 
@@ -19,7 +21,7 @@ export function useHashtagChoice(initial: HashTag[] | undefined) {
         const loaded = listOf<HashTag>(data);
         if (alive && loaded.length > (initial?.length ?? 0)) setHashtags(loaded.map((tag) => ({ ...tag, selected: false })));
       })
-      .catch(() => undefined);
+      .catch((error) => reportFailure('GET_HASHTAGS_ERROR', error));
     return () => {
       alive = false;
     };

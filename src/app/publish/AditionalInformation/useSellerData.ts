@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getUserByIdFetcher } from '@/app/core/fetchers';
+import { getUserByIdFetcher, loadAddressFetcher } from '@/app/core/fetchers';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { checkPayout, getAddresses } from './sellerData';
+import { checkPayout } from './sellerData';
 
 export interface Contact {
   phoneOnRecord: boolean;
@@ -53,11 +54,11 @@ export function useSellerData(userId: number) {
   useFocusEffect(
     useCallback(() => {
       void refreshPayout();
-      getAddresses(userId)
+      loadAddressFetcher(userId)
         .then(({ data }) => {
           hasAddress.current = Array.isArray(data) && data.length > 0;
         })
-        .catch(() => undefined);
+        .catch((error) => reportFailure('GET_ADDRESS_ERROR', error));
     }, [refreshPayout, userId]),
   );
 

@@ -33,7 +33,6 @@ export function MarkLookEdit() {
         onSavePiece={() => void savePiece()}
         isLoadingCheck={checking}
         warnAtLimit
-        params={params as { from?: string }}
       />
     </SafeArea>
   );

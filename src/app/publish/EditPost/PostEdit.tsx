@@ -3,18 +3,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AvoidingView, Icon } from '@/app/components/atoms';
 import { Menu } from '@/app/components/organisms/headers/Menu';
-import { CallApi } from '@/app/core/api/CallApi';
 import { reportFailure } from '@/app/core/auth/failures';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
-
-/** A look's tags, by its image id. */
-export function lookTagsFetcher(imageId: number) {
-  return CallApi({
-    endpoint: '/Etiqueta/GetAllEtiquetaByValorExato',
-    method: 'POST',
-    params: { strValorExato: imageId, ColunaParaValorExato: 'idImagem', fSomenteAtivos: true, join: true, maxInstances: 0, order_by: 'idImagem' },
-  });
-}
+import { lookTagsFetcher } from '../lookFetchers';
 
 function FixedField({ label, placeholder }: { label: string; placeholder: string }) {
   return (

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { CallApi } from '@/app/core/api/CallApi';
 import { singleImageFetcher } from '@/app/core/fetchers';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { catalogue, listOf } from '../catalogue';
+import { listOf } from '../catalogue';
+import { catalogue, legacyCatalogue } from '../catalogueFetchers';
 import { markerFromTag, pieceFromTag } from '../MarkTags/editedLook';
-import { legacyCatalogue } from '../legacy/legacyCatalogue';
 import { pieceProblem } from '../legacy/markLookRules';
 import type { Marking } from '../legacy/useMarking';
+import { savePieceTags } from '../savePieceTags';
 import type { _Peca, TaggedPiece } from '../types';
 import { editedTagRecords, type LoadedTags } from './editedTags';
 
@@ -84,13 +84,7 @@ export function useLookEdit(imageId: number, marking: Marking) {
     savingRef.current = true;
     dispatch(setLoading(true));
     try {
-      for (const piece of marking.pieces) {
-        if (sent.current.has(piece)) continue;
-        for (const record of editedTagRecords([piece], loaded.current, userId, imageId)) {
-          await CallApi({ endpoint: '/Etiqueta/CadastroEtiqueta', method: 'PUT', data: record });
-        }
-        sent.current.add(piece);
-      }
+      await savePieceTags(marking.pieces, (piece) => editedTagRecords([piece], loaded.current, userId, imageId), sent.current);
       dispatch(setLoading(false));
       showSuccessMessage('Etiqueta(s) adicionada(s) com sucesso');
       navigation.goBack();

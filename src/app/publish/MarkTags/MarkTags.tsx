@@ -21,7 +21,7 @@ const MARKER = 20;
 // The marker's centre sits under the finger; the header above the photo shifts it up.
 const TOP_SHIFT = Platform.OS === 'ios' ? 105 : 80;
 
-const hasUri = (photo: unknown): photo is PickedPhoto => !!(photo as PickedPhoto | null)?.uri;
+const hasUri = (photo: PickedPhoto | null | undefined) => !!photo?.uri;
 
 /** Second publishing step: tap the photo to mark up to three pieces. */
 export function MarkTags() {
@@ -65,7 +65,7 @@ export function MarkTags() {
       addedPieces,
       imageUri: imageUri ?? '',
       hashtags,
-      ...(extras ? { secondImage: params.secondImage as PickedPhoto | null, thirdImage: params.thirdImage as PickedPhoto | null } : {}),
+      ...(extras ? { secondImage: params.secondImage, thirdImage: params.thirdImage } : {}),
     });
   };
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { expectRecord } from '@/app/core/api/answers';
-import { CallApi } from '@/app/core/api/CallApi';
 import { singleImageFetcher } from '@/app/core/fetchers';
 import { failureMessage } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
@@ -11,7 +10,9 @@ import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { selectPublish, updatePieces, updateTags } from '@/app/core/store/publishSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { catalogue, listOf } from '../catalogue';
+import { listOf } from '../catalogue';
+import { catalogue } from '../catalogueFetchers';
+import { savePieceTags } from '../savePieceTags';
 import type { Categoria, TaggedPiece } from '../types';
 import { markerFromTag, pieceFromTag, tagsToSave } from './editedLook';
 
@@ -73,16 +74,7 @@ export function useEditedLook({ isEdit = false, imageId = 0 }: { isEdit?: boolea
     setBusy(true);
     dispatch(setLoading(true));
     try {
-      let saved = 0;
-      for (const piece of addedPieces) {
-        if (sent.current.has(piece)) continue;
-        for (const record of tagsToSave([piece], loaded.current, userId, imageId)) {
-          const { data } = await CallApi({ endpoint: '/Etiqueta/CadastroEtiqueta', method: 'PUT', data: record });
-          expectRecord(data, 'saved tag');
-          saved += 1;
-        }
-        sent.current.add(piece);
-      }
+      const saved = await savePieceTags(addedPieces, (piece) => tagsToSave([piece], loaded.current, userId, imageId), sent.current);
       dispatch(setLoading(false));
       if (saved > 0) showSuccessMessage('Etiqueta(s) adicionada(s) com sucesso');
       else showInfoMessage('Nenhuma alteração para salvar.');

@@ -1,5 +1,5 @@
 import { logger } from '@/app/core/logger/logger';
-import { catalogue } from '../catalogue';
+import { catalogue } from '../catalogueFetchers';
 
 /** 'ok', the minimum the price falls short of, or 'failed' when the minimum could not be read. */
 export async function checkMinimumPrice(price: number): Promise<'ok' | 'failed' | number> {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { catalogue, loadListWithRetry } from '../catalogue';
+import { loadListWithRetry } from '../catalogue';
+import { catalogue } from '../catalogueFetchers';
 import type { _Marca, Categoria } from '../types';
 
 /** Brands, then categories, under the global loader. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { catalogue, listOf, reportCatalogueFailure } from '../catalogue';
+import { listOf, reportCatalogueFailure } from '../catalogue';
+import { catalogue } from '../catalogueFetchers';
 import type { _Peca, Tamanho } from '../types';
 
 export const RETRY_WAIT = 500;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { PickerOption } from '@/app/core/store/modalSlice';
-import { loadList, storeCatalogue, toOption } from '../StoreProductForm/storeCatalogue';
+import { storeCatalogue } from '../catalogueFetchers';
+import { loadList, toOption } from '../StoreProductForm/storeCatalogue';
 
 export interface ClosetCatalogue {
   brands: PickerOption[];

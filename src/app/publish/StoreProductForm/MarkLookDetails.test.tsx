@@ -18,11 +18,16 @@ const banners = () => jest.mocked(flash).mock.calls.map(([message]) => message.m
 type View = Awaited<ReturnType<typeof open>>;
 
 async function open(data: Partial<StoreProduct> = blankProduct(10, 20)) {
-  const callback = jest.fn();
-  const view = renderWithEverything(<MarkLookDetails />, { route: { name: 'MarkLookDetails', params: { data, callback } } });
+  const view = renderWithEverything(<MarkLookDetails />, { route: { name: 'MarkLookDetails', params: { data, slot: null } } });
   await settle();
-  return { ...view, callback };
+  return view;
 }
+
+/** The results the form returned to the marking screen, one per arrival there. */
+const returned = (view: View) =>
+  (view.navigation.getRootState()?.routes ?? [])
+    .filter((route) => route.name === 'MarkLookSale')
+    .map((route) => (route.params as { result?: unknown } | undefined)?.result);
 
 /** Opens a picker field and takes the option with `label`, or types `label` as a new entry. */
 async function pick(view: View, field: string, label: string) {
@@ -64,11 +69,13 @@ describe('the store product form', () => {
     expect(backEnd.paths()).toEqual([BRANDS, 'POST /Material/GetAllMaterial', TYPES, 'POST /PublicoAlvo/GetAllPublicoAlvo', 'POST /Peso/GetAllPeso']);
     await fillAll(view);
     fireEvent.press(screen.getByText('Produto infantil'));
-    fireEvent.press(screen.getByText('Continuar'));
-    fireEvent.press(screen.getByText('Continuar'));
+    const confirm = screen.getByText('Continuar');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     expect(banners()).toEqual([]);
-    expect(view.callback).toHaveBeenCalledTimes(1);
-    expect(view.callback.mock.calls[0][0]).toMatchObject({
+    expect(view.navigation.getCurrentRoute()?.name).toBe('MarkLookSale');
+    expect(returned(view)).toHaveLength(1);
+    expect(returned(view)[0]).toMatchObject({ slot: null, product: {
       X: 10,
       Y: 20,
       pieceName: 'Camisa linho',
@@ -85,7 +92,7 @@ describe('the store product form', () => {
       pieceDepth: 6,
       pieceNew: true,
       flagKids: true,
-    });
+    } });
   });
 
   it('tells the first thing missing and hands nothing back', async () => {
@@ -95,7 +102,7 @@ describe('the store product form', () => {
     fireEvent.changeText(screen.getByLabelText('Nome de exibição do produto'), 'Camisa');
     fireEvent.press(screen.getByText('Continuar'));
     expect(banners()).toEqual(['Defina o nome do produto', 'Defina o público alvo']);
-    expect(view.callback).not.toHaveBeenCalled();
+    expect(returned(view)).toEqual([]);
   });
 
   it('caps the price at 50000', async () => {
@@ -112,7 +119,7 @@ describe('the store product form', () => {
     fireEvent.changeText(screen.getByLabelText('Quantidade tamanho P'), '9');
     fireEvent.press(screen.getByText('Cancelar'));
     expect(listed.sizes).toEqual([{ size: 'P', quantity: '2' }]);
-    expect(view.callback).not.toHaveBeenCalled();
+    expect(returned(view)).toEqual([]);
   });
 
   it('tries a failed list once more and then leaves it empty', async () => {

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AvoidingView, MarkLookInput, SafeArea, SearchPicker } from '@/app/components/atoms';
 import { BottomButtons, SelectableCircle } from '@/app/components/molecules';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
-import type { RootStackParamList, RouteRecord } from '@/app/core/navigation/routes';
+import type { RootStackParamList, StoreProductResult } from '@/app/core/navigation/routes';
 import type { PickerOption } from '@/app/core/store/modalSlice';
 import { PieceDescriptionPicker } from '../PieceDescriptionPicker';
 import { blankProduct, type StoreProduct } from '../StoreProducts/storeProduct';
@@ -25,7 +25,7 @@ export function MarkLookDetails() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MarkLookDetails'>>();
   const [product, setProduct] = useState<StoreProduct>(() => {
-    const data = params.data as unknown as Partial<StoreProduct>;
+    const data: Partial<StoreProduct> = params.data;
     return { ...blankProduct(0, 0), ...data, sizes: (data.sizes ?? blankProduct(0, 0).sizes).map((line) => ({ ...line })) };
   });
   const [pieceNew, setPieceNew] = useState(product.pieceNew);
@@ -48,9 +48,9 @@ export function MarkLookDetails() {
     if (problem) return void showInfoMessage(problem);
     // One product per confirmation, however fast the button is pressed again.
     handedBack.current = true;
-    // A form reopened from a restored history has lost the marking screen's operation.
-    if (typeof params.callback !== 'function') return navigation.goBack();
-    params.callback(finishedProduct(product, pieceNew, flagKids) as unknown as RouteRecord);
+    // Returned through the marking screen's params, so the history stays serializable.
+    const result: StoreProductResult = { slot: params.slot, product: finishedProduct(product, pieceNew, flagKids) };
+    navigation.dispatch(StackActions.popTo('MarkLookSale', { result }, { merge: true }));
   };
 
   const chooseWeight = (item: PickerOption) => {

@@ -1,28 +1,7 @@
-import { CallApi } from '@/app/core/api/CallApi';
 import { logger } from '@/app/core/logger/logger';
-import { catalogue, listOf } from '../catalogue';
+import { listOf } from '../catalogue';
+import type { _Material, _PublicoAlvo } from '../catalogueFetchers';
 import type { _Marca, _Peca } from '../types';
-
-export interface _PublicoAlvo {
-  IdPublicoAlvo: number;
-  Descricao: string;
-}
-
-export interface _Material {
-  IdMaterial: number;
-  Descricao: string;
-}
-
-const post = <T>(endpoint: string) => CallApi<T>({ endpoint, method: 'POST' });
-
-/** The lists of the store product and closet piece forms. */
-export const storeCatalogue = {
-  brands: () => post<_Marca[]>('/Marca/GetListMarca?join=true&maxInstances=200&order_by=Nome'),
-  types: () => post<_Peca[]>('/Peca/GetListPeca?join=true&maxInstances=300&order_by=Nome'),
-  targetPublics: () => post<_PublicoAlvo[]>('/PublicoAlvo/GetAllPublicoAlvo'),
-  materials: () => post<_Material[]>('/Material/GetAllMaterial'),
-  weights: catalogue.weights,
-};
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { PickerOption } from '@/app/core/store/modalSlice';
 import type { _Marca, _Peca, Peso } from '../types';
-import { loadList, storeCatalogue, toOption, type _Material, type _PublicoAlvo } from './storeCatalogue';
+import { storeCatalogue, type _Material, type _PublicoAlvo } from '../catalogueFetchers';
+import { loadList, toOption } from './storeCatalogue';
 
 export interface ProductCatalogue {
   brands: PickerOption[];

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
@@ -19,13 +20,19 @@ async function open() {
   return view;
 }
 
-const formParams = (view: View) => view.navigation.getCurrentRoute()?.params as { data: StoreProduct; callback: (product: object) => void };
+const formParams = (view: View) => view.navigation.getCurrentRoute()?.params as { data: StoreProduct; slot: number | null };
+
+/** Returns `product` from the open product form, as the form does on confirm. */
+const giveBack = (view: View, product: StoreProduct) =>
+  act(async () => {
+    view.navigation.dispatch(StackActions.popTo('MarkLookSale', { result: { slot: formParams(view).slot, product } }, { merge: true }));
+  });
 
 /** Taps the photo and finishes the form with `name`, as the product form would. */
 async function mark(view: View, x: number, y: number, name: string) {
   fireEvent.press(screen.getByTestId('markLookSale.photo'), { nativeEvent: { locationX: x, locationY: y } });
-  const { data, callback } = formParams(view);
-  await act(async () => callback({ ...data, pieceName: name, pieceType: { IdPeca: 1, Nome: name } }));
+  const { data } = formParams(view);
+  await giveBack(view, { ...data, pieceName: name, pieceType: { IdPeca: 1, Nome: name } });
 }
 
 const names = (view: View) => ((view.navigation.getCurrentRoute()?.params as { addedPieces: StoreProduct[] }).addedPieces ?? []).map((p) => p.pieceName);
@@ -45,7 +52,8 @@ describe('marking store products', () => {
     expect(data).toMatchObject({ X: 40, Y: 60, price: '0', pieceNew: true, sizes: [{ size: 'P' }, { size: 'M' }, { size: 'G' }, { size: 'GG' }] });
     expect(data.color).toMatch(/^#[A-F0-9]{6}$/);
 
-    await act(async () => formParams(view).callback({ ...data, pieceName: 'Camisa' }));
+    expect(formParams(view).slot).toBeNull();
+    await giveBack(view, { ...data, pieceName: 'Camisa' });
     expect(view.navigation.getCurrentRoute()?.name).toBe('MarkLookSale');
     expect(screen.getByTestId('markLookSale.marker.0')).toHaveStyle({ left: 40, top: 60, backgroundColor: data.color });
 
@@ -77,9 +85,10 @@ describe('marking store products', () => {
     await mark(view, 10, 10, 'A');
     await mark(view, 20, 20, 'B');
     fireEvent.press(screen.getAllByTestId('productCard.edit')[0]!);
-    const { data, callback } = formParams(view);
+    const { data, slot } = formParams(view);
     expect(data.pieceName).toBe('A');
-    await act(async () => callback({ ...data, pieceName: 'A2' }));
+    expect(slot).toBe(0);
+    await giveBack(view, { ...data, pieceName: 'A2' });
     expect(screen.getByTestId('markLookSale.marker.0')).toHaveStyle({ left: 10, top: 10 });
     fireEvent.press(screen.getByTestId('markLook.next'));
     expect(names(view)).toEqual(['A2', 'B']);

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { PartsContent } from '@/app/components/organisms';
 import { MarkLook } from '@/app/components/organisms/headers/MarkLook';
-import type { RootStackParamList, RouteRecord } from '@/app/core/navigation/routes';
+import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { usePressPoint, type PressPoint } from '../marking/usePressPoint';
 import type { TaggedPiece, TagPosition } from '../types';
 import { blankProduct, type StoreProduct } from './storeProduct';
@@ -28,26 +28,25 @@ export function MarkLookSale() {
     offset.current = { x: nativeEvent.layout.x, y: nativeEvent.layout.y };
   };
 
-  const openForm = (data: StoreProduct, complete: (product: StoreProduct) => void) =>
-    navigation.navigate('MarkLookDetails', {
-      data: data as unknown as RouteRecord,
-      callback: (product: RouteRecord) => {
-        complete(product as unknown as StoreProduct);
-        navigation.goBack();
-      },
-    });
-
-  const mark = (press: PressPoint) => {
-    if (markers.length >= MAX_PRODUCTS) return;
-    openForm(blankProduct(press.x, press.y), (product) => {
+  // The product form returns its product through this route's params, applied once and cleared.
+  const result = params.result;
+  useEffect(() => {
+    if (!result) return;
+    const { slot, product } = result;
+    if (slot === null) {
       const { x, y } = offset.current ?? { x: 0, y: 0 };
       setMarkers((current) => [...current, { left: product.X + x, top: product.Y + y, color: product.color }]);
       setProducts((current) => [...current, product]);
-    });
+    } else setProducts((current) => current.map((old, at) => (at === slot ? product : old)));
+    navigation.setParams({ result: undefined });
+  }, [result, navigation]);
+
+  const mark = (press: PressPoint) => {
+    if (markers.length >= MAX_PRODUCTS) return;
+    navigation.navigate('MarkLookDetails', { data: blankProduct(press.x, press.y), slot: null });
   };
 
-  const edit = (index: number) =>
-    openForm(products[index]!, (product) => setProducts((current) => current.map((old, at) => (at === index ? product : old))));
+  const edit = (index: number) => navigation.navigate('MarkLookDetails', { data: products[index]!, slot: index });
 
   const remove = (index: number) => {
     setMarkers((current) => current.filter((_, at) => at !== index));
@@ -56,7 +55,9 @@ export function MarkLookSale() {
 
   const next = () =>
     navigation.navigate('AditionalInformation', {
-      ...params,
+      image: params.image,
+      secondImage: params.secondImage,
+      thirdImage: params.thirdImage,
       // The last step reads the products in their store form.
       addedPieces: products as unknown as TaggedPiece[],
       hashtags,

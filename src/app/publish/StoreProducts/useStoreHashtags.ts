@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { catalogue, listOf, reportCatalogueFailure } from '../catalogue';
+import { listOf, reportCatalogueFailure } from '../catalogue';
+import { catalogue } from '../catalogueFetchers';
 import type { HashTag } from '../types';
 
 /** The hashtags the last step offers, loaded once per opening; a failure leaves the list empty. */

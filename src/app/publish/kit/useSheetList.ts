@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { catalogue, listOf } from '../catalogue';
+import { listOf } from '../catalogue';
+import { catalogue } from '../catalogueFetchers';
 import type { _Marca, ModalOptions, PickerOption } from '../types';
 
 export const BRAND_SEARCH_WAIT = 400;

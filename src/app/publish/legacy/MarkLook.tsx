@@ -7,7 +7,7 @@ import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { showAlert } from '@/platform/alert';
-import { catalogue } from '../catalogue';
+import { catalogue } from '../catalogueFetchers';
 import { pieceProblem } from './markLookRules';
 import { MarkingArea } from './MarkingArea';
 import { useMarkLookLists } from './useMarkLookLists';
@@ -57,7 +57,7 @@ export function MarkLook() {
   return (
     <SafeArea style={styles.screen}>
       <StepHeader title="Marque a(s) peça(s) do seu look (opcional)" rightButtonText="Avançar" onBackPress={() => navigation.goBack()} onRightButtonPress={next} />
-      <MarkingArea photoUri={params.imageUri} marking={marking} lists={lists} onSavePiece={() => void savePiece()} params={params as { from?: string }} />
+      <MarkingArea photoUri={params.imageUri} marking={marking} lists={lists} onSavePiece={() => void savePiece()} params={params} />
     </SafeArea>
   );
 }

@@ -1,15 +1,7 @@
-import { CallApi } from '@/app/core/api/CallApi';
-import { catalogue, listOf, loadListWithRetry } from '../catalogue';
+import { listOf, loadListWithRetry } from '../catalogue';
+import { catalogue, legacyCatalogue } from '../catalogueFetchers';
 import type { _Marca, _Peca, Peso, PickerOption } from '../types';
 import type { WeightOption } from '../MarkLookModal/MarkLookModal';
-
-const post = <T>(endpoint: string) => CallApi<T>({ endpoint, method: 'POST' });
-
-/** The single-photo marking screens list more brands and every clothing type at once. */
-export const legacyCatalogue = {
-  brands: () => post<_Marca[]>('/Marca/GetListMarca?join=true&maxInstances=200&order_by=Nome'),
-  types: () => post<_Peca[]>('/Peca/GetListPeca?join=true&maxInstances=300&order_by=Nome'),
-};
 
 export interface MarkLookLists {
   brands: PickerOption<_Marca>[];

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { catalogue, loadListWithRetry } from '../catalogue';
+import { loadListWithRetry } from '../catalogue';
+import { catalogue } from '../catalogueFetchers';
 import type { HashTag } from '../types';
 import { EMPTY_LISTS, loadMarkLookLists, type MarkLookLists } from './legacyCatalogue';
 

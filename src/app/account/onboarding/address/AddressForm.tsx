@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { saveAddressFetcher } from '@/app/commerce/address';
+import { saveAddressFetcher } from '@/app/core/fetchers';
 import { useSignup } from '@/app/account/signup/signupContext';
 import { CommonLabel } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';

@@ -1,4 +1,4 @@
-import type { CepAnswer, _Endereco } from '@/app/commerce/address';
+import { addressRecord as fieldsRecord, type CepAnswer, type _Endereco } from '@/app/core/fetchers';
 import type { ComplementForm } from '@/app/account/signup/signupTypes';
 
 export type SignupAddress = Pick<
@@ -24,20 +24,20 @@ export function addressProblem(address: SignupAddress): string | null {
 
 /** The record saved for the new user; with the id of an address saved before, that one is updated. */
 export function addressRecord(userId: number, address: SignupAddress): _Endereco {
-  const record: _Endereco = {
-    End_IdUsuario: userId,
-    END_Logradouro: address.addressData,
-    END_Numero: String(address.addressNumber ?? ''),
-    END_Bairro: address.bairro,
-    END_Cidade: address.city ?? '',
-    END_Estado: address.addressState ?? '',
-    END_Complemento: address.complementAddress ?? '',
-    END_CEP: cepDigitsOf(address.cep),
-    END_Ativo: true,
+  const fields = {
+    cep: address.cep ?? '',
+    street: address.addressData,
+    number: String(address.addressNumber ?? ''),
+    complement: address.complementAddress ?? '',
+    district: address.bairro,
+    city: address.city ?? '',
+    state: address.addressState ?? '',
   };
-  if (address.addressId !== null) record.END_Id = address.addressId;
-  if (filled(address.aditionalInfo)) record.Observacao = address.aditionalInfo ?? '';
-  return record;
+  return {
+    ...fieldsRecord(userId, fields, address.addressId ?? undefined),
+    END_Ativo: true,
+    ...(filled(address.aditionalInfo) ? { Observacao: address.aditionalInfo ?? '' } : {}),
+  };
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

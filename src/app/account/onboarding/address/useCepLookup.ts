@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { fetchCep } from '@/app/commerce/address';
+import { fetchCep } from '@/app/core/fetchers';
 import type { ComplementForm } from '@/app/account/signup/signupTypes';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -30,7 +31,7 @@ export function ReferralCode() {
 
   // A skipped page still tells the back end where the user came from.
   const later = async () => {
-    await updateReferralCode(userId, referralCode || DEFAULT_REFERRAL_CODE).catch(() => undefined);
+    await updateReferralCode(userId, referralCode || DEFAULT_REFERRAL_CODE).catch((error) => reportFailure('REFERRAL_CODE_ERROR', error));
     nextStep();
   };
 

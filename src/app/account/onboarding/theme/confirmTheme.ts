@@ -5,7 +5,7 @@ import type { AppDispatch } from '@/app/core/store/store';
 import type { ThemeTitle } from '@/app/core/theme/palettes';
 import { applyThemeId } from '@/app/core/theme/themeIds';
 import { themeIdOf } from './themeChoices';
-import { putUserTheme } from './putUserTheme';
+import { putUserTheme } from './themeFetchers';
 
 const FAILED = 'Não foi possível atualizar o tema!';
 

@@ -11,7 +11,7 @@ import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
 import { isMalformedEmail } from '../emailTest';
 import { useSignup } from '../signupContext';
-import { changeEmailRequest } from './codeCheck';
+import { changeEmailRequest } from '../signupFetchers';
 
 export interface ChangeEmailOverlayHandle {
   open: () => void;

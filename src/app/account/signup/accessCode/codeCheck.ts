@@ -1,4 +1,3 @@
-import { CallApi } from '@/app/core/api/CallApi';
 import type { _Usuario } from '@/app/core/fetchers';
 import { readStamp } from '@/app/core/helpers/dates';
 
@@ -14,16 +13,4 @@ export function judgeCode(typed: string, user: Pick<_Usuario, 'CodigoAcesso' | '
   if (user.CodigoAcesso == null || typed !== String(user.CodigoAcesso)) return 'wrong';
   const made = readStamp(user.DataCodigoAcesso);
   return made !== null && now.getTime() < made.getTime() + CODE_LIFETIME_MS ? 'valid' : 'expired';
-}
-
-export function fetchUserForCheck(userId: number) {
-  return CallApi<_Usuario>({ endpoint: `/Usuario/GetUsuarioById?IdUsuario=${userId}&join=true`, method: 'POST' });
-}
-
-export function confirmAccessCode(userId: number) {
-  return CallApi({ endpoint: `/Usuario/updateCodigoAcesso?idUsuario=${userId}`, method: 'POST' });
-}
-
-export function changeEmailRequest(userId: number, novoEmail: string) {
-  return CallApi({ endpoint: '/Usuario/updateEmail', method: 'POST', params: { idUsuario: userId, novoEmail } });
 }

@@ -7,8 +7,8 @@ import type { AppDispatch } from '@/app/core/store/store';
 import { setUser } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
-import { requestAccessCode } from '../initialForm/createAccount';
-import { confirmAccessCode, fetchUserForCheck, judgeCode } from './codeCheck';
+import { confirmAccessCode, fetchUserForCheck, requestAccessCode } from '../signupFetchers';
+import { judgeCode } from './codeCheck';
 
 const CONNECTION_TEXT = 'Não foi possível verificar o código. Verifique sua conexão e tente novamente.';
 

@@ -1,4 +1,3 @@
-import { CallApi } from '@/app/core/api/CallApi';
 import { buildUploadForm } from '@/app/core/api/uploadForm';
 import { reportFailure } from '@/app/core/auth/failures';
 import { signUpFetcher, updateProfileImageFetcher } from '@/app/core/fetchers';
@@ -7,6 +6,7 @@ import type { AppDispatch } from '@/app/core/store/store';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { croppedLimits } from '../../croppedLimits';
 import { isMalformedEmail } from '../emailTest';
+import { requestAccessCode } from '../signupFetchers';
 import { failureText } from '../signupFailure';
 import type { SignupState } from '../signupTypes';
 
@@ -24,11 +24,6 @@ export function firstFormProblem({ nameOrNickname, myAtSign, email, password }: 
   if (empty(password)) return 'O campo "senha" está vazio';
   if (password.length <= 4) return 'Senha deve ter mais que 4 caracteres!';
   return null;
-}
-
-/** Asks the back end to make and e-mail a new access code. */
-export function requestAccessCode(userId: number) {
-  return CallApi({ endpoint: `/Usuario/GetGerarCodigoValidaAcesso?idUsuario=${userId}`, method: 'POST' });
 }
 
 type FormState = Pick<

@@ -1,4 +1,4 @@
-import { fetchCep } from '@/app/commerce/address';
+import { fetchCep } from '@/app/core/fetchers';
 import { reportFailure } from '@/app/core/auth/failures';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { AppDispatch } from '@/app/core/store/store';

@@ -1,5 +1,5 @@
-import { CallApi } from '@/app/core/api/CallApi';
 import { appendFilePart } from '@/app/core/api/filePart';
+import { insertCompanyFetcher, uploadCompanyDocumentFetcher } from '../../company/companyFetchers';
 import type { PickedFile } from '../signupTypes';
 import type { StoreCompanyRecord } from './companyRecord';
 
@@ -18,12 +18,7 @@ export function documentName(path: string): string {
 async function uploadDocument(path: string, companyId: number, file: PickedFile) {
   const form = new FormData();
   await appendFilePart(form, 'imagem', { uri: file.path, type: file.mime, name: documentName(file.name || file.path) });
-  await CallApi({
-    endpoint: `${path}?idUsuarioEmpresa=${companyId}`,
-    method: 'POST',
-    data: form,
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
+  await uploadCompanyDocumentFetcher(`${path}?idUsuarioEmpresa=${companyId}`, form);
 }
 
 export class StoreSignupError extends Error {
@@ -50,11 +45,7 @@ export async function submitCnpjConfiguration(
   if (id === null) {
     let answer;
     try {
-      answer = await CallApi<{ IdUsuarioEmpresa?: unknown }>({
-        endpoint: '/UsuarioEmpresa/InsertUsuarioEmpresa',
-        method: 'PUT',
-        data: record,
-      });
+      answer = await insertCompanyFetcher(record);
     } catch (error) {
       throw new StoreSignupError('insert', error);
     }

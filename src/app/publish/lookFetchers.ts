@@ -1,0 +1,21 @@
+import { CallApi } from '@/app/core/api/CallApi';
+import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
+
+/** Posts a look (or a closet piece) photo with its record; the answer carries the new image id. */
+export function postLookFormFetcher(formData: FormData) {
+  return CallApi<{ obj?: { idImagem?: number } }>({ endpoint: '/Imagem/CadastroImagemJs', method: 'POST', formData, showJsonRequest: true });
+}
+
+/** Saves one tag of a published look; without `IdEtiqueta` the back end creates it. */
+export function putTagFetcher(record: _Etiqueta) {
+  return CallApi({ endpoint: '/Etiqueta/CadastroEtiqueta', method: 'PUT', data: record });
+}
+
+/** A look's tags, by its image id. */
+export function lookTagsFetcher(imageId: number) {
+  return CallApi({
+    endpoint: '/Etiqueta/GetAllEtiquetaByValorExato',
+    method: 'POST',
+    params: { strValorExato: imageId, ColunaParaValorExato: 'idImagem', fSomenteAtivos: true, join: true, maxInstances: 0, order_by: 'idImagem' },
+  });
+}
