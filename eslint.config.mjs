@@ -5,16 +5,8 @@ import tseslint from 'typescript-eslint';
 
 // Feature areas don't reach into each other: what two of them share lives in components or core.
 const AREAS = ['feed', 'publish', 'commerce', 'consulting', 'account'];
-// Temporary: pieces still shared in place while their moves land (the address requests go to
-// core's fetchers, the photo picker to the crop layer). Remove an entry once nothing needs it.
-const NOT_YET_MOVED = {
-  consulting: ['commerce/address', 'publish/StoreProducts/pickCropped'],
-  account: ['commerce/address'],
-};
 const areaBoundaries = AREAS.map((area) => {
   const others = AREAS.filter((other) => other !== area).join('|');
-  const allowed = NOT_YET_MOVED[area] ?? [];
-  const exception = allowed.length ? `(?!(?:${allowed.join('|')})(?:/|$))` : '';
   return {
     files: [`src/app/${area}/**/*.{ts,tsx}`],
     rules: {
@@ -24,7 +16,7 @@ const areaBoundaries = AREAS.map((area) => {
           patterns: [
             {
               // By alias or by a relative path that climbs out of the area.
-              regex: `^(?:@/app/|(?:\\.\\./)+)${exception}(?:${others})(?:/|$)`,
+              regex: `^(?:@/app/|(?:\\.\\./)+)(?:${others})(?:/|$)`,
               message: `The ${area} area doesn't import another area's files: move what both need to components or core.`,
             },
           ],

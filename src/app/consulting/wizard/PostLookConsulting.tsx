@@ -7,7 +7,7 @@ import { CommonButton, TabButtons } from '@/app/components/molecules';
 import { PostLookHeader } from '@/app/components/organisms';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
-import { photoFailed } from '@/app/publish/StoreProducts/pickCropped';
+import { photoFailed } from '@/app/core/helpers/pickCropped';
 import { LOOK_CROP, pickCropped } from '@/platform/imageCrop';
 
 

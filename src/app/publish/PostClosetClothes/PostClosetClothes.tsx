@@ -6,7 +6,7 @@ import { CommonButton, TabButtons } from '@/app/components/molecules';
 import { PostLookHeader } from '@/app/components/organisms';
 import type { PickedPhoto } from '@/app/core/navigation/routes';
 import { LoadingLine } from '../StoreProducts/LoadingLine';
-import { photoFailed, pickCropped } from '../StoreProducts/pickCropped';
+import { photoFailed, pickCropped } from '@/app/core/helpers/pickCropped';
 import { usePhotoFocus } from '../StoreProducts/usePhotoFocus';
 
 /** The closet piece's photo, chosen from the gallery. */

@@ -6,7 +6,7 @@ import { PostLookHeader } from '@/app/components/organisms';
 import type { PickedPhoto } from '@/app/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { LoadingLine } from './LoadingLine';
-import { photoFailed, pickCropped, type PhotoSource } from './pickCropped';
+import { photoFailed, pickCropped, type PhotoSource } from '@/app/core/helpers/pickCropped';
 import { ProductPhotoSlot } from './ProductPhotoSlot';
 import { usePhotoFocus } from './usePhotoFocus';
 

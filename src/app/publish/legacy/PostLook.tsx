@@ -7,7 +7,7 @@ import { TabButtons } from '@/app/components/molecules/TabButtons';
 import { PostLookHeader } from '@/app/components/organisms';
 import type { PickedPhoto, RootStackParamList } from '@/app/core/navigation/routes';
 import { LoadingLine } from '../StoreProducts/LoadingLine';
-import { photoFailed, pickCropped } from '../StoreProducts/pickCropped';
+import { photoFailed, pickCropped } from '@/app/core/helpers/pickCropped';
 import { usePhotoFocus } from '../StoreProducts/usePhotoFocus';
 
 /** Chooses the one photo of a look marked on a single screen. */
