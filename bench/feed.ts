@@ -68,14 +68,23 @@ interface Run {
 async function pressToNextFrame(page: Page, testId: string): Promise<number> {
   await page.evaluate(timeNextFrameAfterPress, testId);
   await page.getByTestId(testId).first().click();
-  const handle = await page.waitForFunction((id) => (window as unknown as { __nextFrameMs?: Record<string, number> }).__nextFrameMs?.[id], testId, { timeout: 30_000 });
+  const handle = await page.waitForFunction(
+    (id) => (window as unknown as { __nextFrameMs?: Record<string, number> }).__nextFrameMs?.[id],
+    testId,
+    { timeout: 30_000 },
+  );
   return Number(await handle.jsonValue());
 }
 
 const sincePress = (probe: ProbeFigures, at: number | null) => (at === null || probe.pressAt === null ? Number.NaN : at - probe.pressAt);
 
 /** Opens a build, waits for its form, signs in and waits for the first photo in the grid. */
-async function signInRun(browser: Browser, url: string, cpu: number, afterFirstPhoto?: (run: Run, page: Page) => Promise<void>): Promise<Run> {
+async function signInRun(
+  browser: Browser,
+  url: string,
+  cpu: number,
+  afterFirstPhoto?: (run: Run, page: Page) => Promise<void>,
+): Promise<Run> {
   const { page, errors, close } = await openPhonePage(browser, cpu);
   try {
     await page.addInitScript(installProbe, PROBE);
@@ -94,7 +103,13 @@ async function signInRun(browser: Browser, url: string, cpu: number, afterFirstP
   }
 }
 
-function appRun(browser: Browser, url: string, client: ReturnType<typeof standInClient>, cpu: number, { step, looks }: Settings): Promise<Run> {
+function appRun(
+  browser: Browser,
+  url: string,
+  client: ReturnType<typeof standInClient>,
+  cpu: number,
+  { step, looks }: Settings,
+): Promise<Run> {
   return client.reset().then(() =>
     signInRun(browser, url, cpu, async (run, page) => {
       // The first page's photos and the sign-in checks settle before the scrolling starts.
@@ -136,19 +151,74 @@ function report(cpu: number, bare: Run[], app: Run[], looks: number) {
   const withinOfBarePaint = (value: number) => bareFirstPaint !== undefined && value <= 1.2 * bareFirstPaint;
   const screens = (run: Run) => run.probe.maxTiles / Math.max(run.probe.maxOnScreen, 1);
   printCompared(`Feed at 390×844, CPU ${cpu}× slower, ${app.length} runs`, [
-    { label: 'first contentful paint', target: '≤ 1.2× bare', bare: of(bare, (run) => run.load.firstPaintMs), app: of(app, (run) => run.load.firstPaintMs), met: withinOfBarePaint },
-    { label: 'sign-in form on screen', target: '≤ 1.2× bare paint', bare: of(bare, (run) => run.probe.readyAt), app: of(app, (run) => run.probe.readyAt), met: withinOfBarePaint },
-    { label: 'longest task before the press', bare: of(bare, (run) => run.probe.longestTask.startup), app: of(app, (run) => run.probe.longestTask.startup) },
-    { label: 'press to first tiles', bare: of(bare, (run) => sincePress(run.probe, run.probe.firstOnScreenAt)), app: of(app, (run) => sincePress(run.probe, run.probe.firstOnScreenAt)) },
-    { label: 'press to first tile photos', target: '≤ 400 ms', bare: of(bare, (run) => sincePress(run.probe, run.probe.firstPhotoAt)), app: of(app, (run) => sincePress(run.probe, run.probe.firstPhotoAt)), met: (value) => value <= 400 },
-    { label: 'longest task, press to scrolling', bare: of(bare, (run) => run.probe.longestTask.loading), app: of(app, (run) => run.probe.longestTask.loading) },
-    { label: 'longest task while scrolling', target: '≤ 50 ms', bare: null, app: of(app, (run) => run.probe.longestTask.scrolling), met: (value) => value <= 50 },
+    {
+      label: 'first contentful paint',
+      target: '≤ 1.2× bare',
+      bare: of(bare, (run) => run.load.firstPaintMs),
+      app: of(app, (run) => run.load.firstPaintMs),
+      met: withinOfBarePaint,
+    },
+    {
+      label: 'sign-in form on screen',
+      target: '≤ 1.2× bare paint',
+      bare: of(bare, (run) => run.probe.readyAt),
+      app: of(app, (run) => run.probe.readyAt),
+      met: withinOfBarePaint,
+    },
+    {
+      label: 'longest task before the press',
+      bare: of(bare, (run) => run.probe.longestTask.startup),
+      app: of(app, (run) => run.probe.longestTask.startup),
+    },
+    {
+      label: 'press to first tiles',
+      bare: of(bare, (run) => sincePress(run.probe, run.probe.firstOnScreenAt)),
+      app: of(app, (run) => sincePress(run.probe, run.probe.firstOnScreenAt)),
+    },
+    {
+      label: 'press to first tile photos',
+      target: '≤ 400 ms',
+      bare: of(bare, (run) => sincePress(run.probe, run.probe.firstPhotoAt)),
+      app: of(app, (run) => sincePress(run.probe, run.probe.firstPhotoAt)),
+      met: (value) => value <= 400,
+    },
+    {
+      label: 'longest task, press to scrolling',
+      bare: of(bare, (run) => run.probe.longestTask.loading),
+      app: of(app, (run) => run.probe.longestTask.loading),
+    },
+    {
+      label: 'longest task while scrolling',
+      target: '≤ 50 ms',
+      bare: null,
+      app: of(app, (run) => run.probe.longestTask.scrolling),
+      met: (value) => value <= 50,
+    },
     { label: 'tasks ≥ 50 ms while scrolling', bare: null, app: of(app, (run) => run.probe.longTasks.scrolling.count), unit: '' },
     { label: 'longest frame while scrolling', bare: null, app: of(app, (run) => run.probe.longestFrame.scrolling) },
-    { label: 'screens of tiles mounted', target: `≤ ${MOST_SCREENS}`, bare: null, app: of(app, screens), unit: '', met: (value) => value <= MOST_SCREENS },
+    {
+      label: 'screens of tiles mounted',
+      target: `≤ ${MOST_SCREENS}`,
+      bare: null,
+      app: of(app, screens),
+      unit: '',
+      met: (value) => value <= MOST_SCREENS,
+    },
     { label: 'requests sent', bare: null, app: of(app, (run) => run.requests?.total), unit: '' },
-    { label: 'tab switch: press to next frame', target: '≤ 100 ms', bare: null, app: of(app, (run) => run.tabSwitchMs), met: (value) => value <= 100 },
-    { label: 'deck vote: press to next frame', target: '≤ 100 ms', bare: null, app: of(app, (run) => run.voteMs), met: (value) => value <= 100 },
+    {
+      label: 'tab switch: press to next frame',
+      target: '≤ 100 ms',
+      bare: null,
+      app: of(app, (run) => run.tabSwitchMs),
+      met: (value) => value <= 100,
+    },
+    {
+      label: 'deck vote: press to next frame',
+      target: '≤ 100 ms',
+      bare: null,
+      app: of(app, (run) => run.voteMs),
+      met: (value) => value <= 100,
+    },
   ]);
   const fonts = new Set(app.flatMap((run) => run.load.fontsBefore));
   console.log(`  fonts loaded before the first photo: ${[...fonts].join(', ') || 'none'}`);
@@ -196,7 +266,10 @@ async function main() {
       for (let index = 0; index < runs; index += 1) {
         console.log(`CPU ${cpu}×, run ${index + 1} of ${runs}…`);
         // Which goes first changes every run, so neither always meets a warmer machine.
-        const both = [() => signInRun(browser!, bareWeb.url, cpu).then((run) => bare.push(run)), () => appRun(browser!, web.url, client, cpu, settings).then((run) => app.push(run))];
+        const both = [
+          () => signInRun(browser!, bareWeb.url, cpu).then((run) => bare.push(run)),
+          () => appRun(browser!, web.url, client, cpu, settings).then((run) => app.push(run)),
+        ];
         for (const measure of index % 2 ? both.reverse() : both) await measure();
       }
       results[cpu] = { bare, app };
@@ -204,13 +277,22 @@ async function main() {
 
     console.log('');
     const ratio = (app: number, bare: number) => `${(app / bare).toFixed(2)}×`;
-    console.log(`Web JS, gzip: app ${kilobytes(weights.app.initialGzip)} before the first screen, ${kilobytes(weights.app.totalGzip)} in all (${weights.app.chunks} files);`);
-    console.log(`  bare app ${kilobytes(weights.bare.totalGzip)}; ratio ${ratio(weights.app.initialGzip, weights.bare.initialGzip)} first load, ${ratio(weights.app.totalGzip, weights.bare.totalGzip)} in all (target ≤ 1.5×)\n`);
+    console.log(
+      `Web JS, gzip: app ${kilobytes(weights.app.initialGzip)} before the first screen, ${kilobytes(weights.app.totalGzip)} in all (${weights.app.chunks} files);`,
+    );
+    console.log(
+      `  bare app ${kilobytes(weights.bare.totalGzip)}; ratio ${ratio(weights.app.initialGzip, weights.bare.initialGzip)} first load, ${ratio(weights.app.totalGzip, weights.bare.totalGzip)} in all (target ≤ 1.5×)\n`,
+    );
     for (const cpu of cpus) report(cpu, results[cpu].bare, results[cpu].app, settings.looks);
-    writeFileSync(join(resultsDir, 'feed.json'), JSON.stringify({ viewport: '390x844', settings, extraLooks, weights, results, at: new Date().toISOString() }, null, 2) + '\n');
+    writeFileSync(
+      join(resultsDir, 'feed.json'),
+      JSON.stringify({ viewport: '390x844', settings, extraLooks, weights, results, at: new Date().toISOString() }, null, 2) + '\n',
+    );
 
     const failures = cpus.flatMap((cpu) => [
-      ...[...results[cpu].bare, ...results[cpu].app].flatMap((run) => run.errors.map((error) => `${cpu}×: the page logged an error: ${error}`)),
+      ...[...results[cpu].bare, ...results[cpu].app].flatMap((run) =>
+        run.errors.map((error) => `${cpu}×: the page logged an error: ${error}`),
+      ),
       ...results[cpu].app.flatMap((run) => [
         ...(run.requests?.repeatedFeedPages ?? []).map((page) => `${cpu}×: feed page ${page} was requested more than once`),
         ...((run.looksPassed ?? 0) < settings.looks ? [`${cpu}×: only ${run.looksPassed} looks passed (${run.scrollOutcome})`] : []),

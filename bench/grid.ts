@@ -78,17 +78,52 @@ async function main() {
     const screens = (run: Run) => run.probe.maxTiles / Math.max(run.probe.maxOnScreen, 1);
     console.log('');
     printCompared(`Grid, ${paging ? 'paged' : 'all'} looks at 390×844, CPU ${settings.cpu}× slower, ${runs} runs`, [
-      { label: 'first tiles on screen', bare: of(figures.bare, (run) => run.probe.firstOnScreenAt), app: of(figures.grid, (run) => run.probe.firstOnScreenAt) },
-      { label: 'longest task while loading', bare: of(figures.bare, (run) => run.probe.longestTask.loading), app: of(figures.grid, (run) => run.probe.longestTask.loading) },
-      { label: 'longest task while scrolling', target: '≤ 50 ms', bare: of(figures.bare, (run) => run.probe.longestTask.scrolling), app: of(figures.grid, (run) => run.probe.longestTask.scrolling), met: (value) => value <= 50 },
-      { label: 'tasks ≥ 50 ms while scrolling', bare: of(figures.bare, (run) => run.probe.longTasks.scrolling.count), app: of(figures.grid, (run) => run.probe.longTasks.scrolling.count), unit: '' },
-      { label: 'longest frame while scrolling', bare: of(figures.bare, (run) => run.probe.longestFrame.scrolling), app: of(figures.grid, (run) => run.probe.longestFrame.scrolling) },
-      { label: 'screens of tiles mounted', target: `≤ ${MOST_SCREENS}`, bare: of(figures.bare, screens), app: of(figures.grid, screens), unit: '', met: (value) => value <= MOST_SCREENS },
+      {
+        label: 'first tiles on screen',
+        bare: of(figures.bare, (run) => run.probe.firstOnScreenAt),
+        app: of(figures.grid, (run) => run.probe.firstOnScreenAt),
+      },
+      {
+        label: 'longest task while loading',
+        bare: of(figures.bare, (run) => run.probe.longestTask.loading),
+        app: of(figures.grid, (run) => run.probe.longestTask.loading),
+      },
+      {
+        label: 'longest task while scrolling',
+        target: '≤ 50 ms',
+        bare: of(figures.bare, (run) => run.probe.longestTask.scrolling),
+        app: of(figures.grid, (run) => run.probe.longestTask.scrolling),
+        met: (value) => value <= 50,
+      },
+      {
+        label: 'tasks ≥ 50 ms while scrolling',
+        bare: of(figures.bare, (run) => run.probe.longTasks.scrolling.count),
+        app: of(figures.grid, (run) => run.probe.longTasks.scrolling.count),
+        unit: '',
+      },
+      {
+        label: 'longest frame while scrolling',
+        bare: of(figures.bare, (run) => run.probe.longestFrame.scrolling),
+        app: of(figures.grid, (run) => run.probe.longestFrame.scrolling),
+      },
+      {
+        label: 'screens of tiles mounted',
+        target: `≤ ${MOST_SCREENS}`,
+        bare: of(figures.bare, screens),
+        app: of(figures.grid, screens),
+        unit: '',
+        met: (value) => value <= MOST_SCREENS,
+      },
       { label: 'scrolling took', bare: of(figures.bare, (run) => run.scrollMs), app: of(figures.grid, (run) => run.scrollMs) },
     ]);
-    console.log(`  looks passed: grid ${figures.grid.map((run) => run.passed).join(', ')}; bare ${figures.bare.map((run) => run.passed).join(', ')} (of ${settings.looks}, ${BENCH_LOOK_COUNT} in the grid)`);
+    console.log(
+      `  looks passed: grid ${figures.grid.map((run) => run.passed).join(', ')}; bare ${figures.bare.map((run) => run.passed).join(', ')} (of ${settings.looks}, ${BENCH_LOOK_COUNT} in the grid)`,
+    );
     console.log('  (the browser reports only tasks of 50 ms or more: 0 ms is none that long)');
-    writeFileSync(join(resultsDir, 'grid.json'), JSON.stringify({ viewport: '390x844', settings, paging, runs: figures, at: new Date().toISOString() }, null, 2) + '\n');
+    writeFileSync(
+      join(resultsDir, 'grid.json'),
+      JSON.stringify({ viewport: '390x844', settings, paging, runs: figures, at: new Date().toISOString() }, null, 2) + '\n',
+    );
 
     const failures = [...figures.bare, ...figures.grid].flatMap((run) => [
       ...run.errors.map((error) => `the page logged an error: ${error}`),

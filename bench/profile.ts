@@ -11,10 +11,17 @@ import { installProbe, scrollUntilPassed, setProbePhase } from './lib/probe';
 // the CPU slowed while Chromium's sampling profiler runs, and prints the self time of each
 // source file and function. Options: --cpu=N (4), --looks=N looks to pass (200).
 
-type Profile = { nodes: { id: number; callFrame: { url: string; functionName: string; lineNumber: number; columnNumber: number } }[]; samples?: number[]; timeDeltas?: number[] };
+type Profile = {
+  nodes: { id: number; callFrame: { url: string; functionName: string; lineNumber: number; columnNumber: number } }[];
+  samples?: number[];
+  timeDeltas?: number[];
+};
 
 function top(totals: Map<string, number>, count: number) {
-  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, count).map(([name, micros]) => `${String(Math.round(micros / 1000)).padStart(7)} ms  ${name}`);
+  return [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, micros]) => `${String(Math.round(micros / 1000)).padStart(7)} ms  ${name}`);
 }
 
 async function main() {
@@ -63,7 +70,9 @@ async function main() {
   for (const { id, callFrame } of profile.nodes) {
     const micros = self.get(id) ?? 0;
     if (micros === 0) continue;
-    const original = callFrame.url ? mapOf(callFrame.url)?.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber }) : undefined;
+    const original = callFrame.url
+      ? mapOf(callFrame.url)?.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber })
+      : undefined;
     const file = original?.source?.replace(/^.*node_modules\//, '') ?? `(${callFrame.functionName || 'browser'})`;
     const name = original ? `${file}:${original.line} ${original.name ?? callFrame.functionName}` : file;
     byFile.set(file, (byFile.get(file) ?? 0) + micros);

@@ -15,7 +15,14 @@ import { findChromium } from '../e2e/support/chromium';
 import { PICTURES } from './images/catalogue';
 
 const IMAGES = join(__dirname, '..', 'src', 'app', 'assets', 'images');
-const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 function sizeOf(svg: string): { width: number; height: number } {
   const width = Number(/width="(\d+)"/.exec(svg)?.[1]);

@@ -28,15 +28,24 @@ describe('extra looks for benchmarks', () => {
   });
 
   it('keeps them through a reset and refuses a count that is not a whole number', async () => {
-    const standIn = await startStandIn({ port: 0, authorization: AUTHORIZATION, exchangeAuthorization: EXCHANGE_AUTHORIZATION, testControls: true, extraLooks: 1100 });
+    const standIn = await startStandIn({
+      port: 0,
+      authorization: AUTHORIZATION,
+      exchangeAuthorization: EXCHANGE_AUTHORIZATION,
+      testControls: true,
+      extraLooks: 1100,
+    });
     try {
-      const pages = async () => (await put(`${standIn.url}/Imagem/GetListImagemFilterPagination`, { ...ratingTab, iPagina: 1 })).iTotalPagina;
+      const pages = async () =>
+        (await put(`${standIn.url}/Imagem/GetListImagemFilterPagination`, { ...ratingTab, iPagina: 1 })).iTotalPagina;
       expect(await pages()).toBeGreaterThanOrEqual(110);
       await sendRaw('POST', `${standIn.url}/__test/reset`, {});
       expect(await pages()).toBeGreaterThanOrEqual(110);
     } finally {
       await standIn.close();
     }
-    await expect(startStandIn({ port: 0, authorization: AUTHORIZATION, exchangeAuthorization: EXCHANGE_AUTHORIZATION, extraLooks: -1 })).rejects.toThrow('extraLooks');
+    await expect(
+      startStandIn({ port: 0, authorization: AUTHORIZATION, exchangeAuthorization: EXCHANGE_AUTHORIZATION, extraLooks: -1 }),
+    ).rejects.toThrow('extraLooks');
   });
 });

@@ -10,7 +10,12 @@ async function main() {
   if (!authorization) throw new Error('EXPO_PUBLIC_API_AUTHORIZATION is not set (see .env).');
   const exchangeAuthorization = process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION ?? '';
   if (!exchangeAuthorization) throw new Error('EXPO_PUBLIC_EXCHANGE_AUTHORIZATION is not set (see .env).');
-  const standIn = await startStandIn({ port: Number(process.env.STANDIN_PORT ?? 8787), authorization, exchangeAuthorization, testControls: true });
+  const standIn = await startStandIn({
+    port: Number(process.env.STANDIN_PORT ?? 8787),
+    authorization,
+    exchangeAuthorization,
+    testControls: true,
+  });
   console.log(`Stand-in back end: ${standIn.url}`);
   console.log('Demo accounts:');
   for (const account of demoAccounts) console.log(`  ${account.email} / ${account.password}  (${account.description})`);

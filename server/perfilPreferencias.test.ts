@@ -6,7 +6,13 @@ const { call } = standInForThisFile();
 describe('saved feed preferences', () => {
   it('has none until saved, keeps the saved one, and forgets it on reset', async () => {
     expect((await call('POST', '/Perfil/GetPerfilByIdUsuario?IdUsuario=1&join=true')).status).toBe(204);
-    const saved = await call('PUT', '/Perfil/CadastroPerfil', { IdUsuario: 1, FlgHomens: true, FlgMulheres: false, HashTags: '#verao;#festa', FlgSomenteSeguindo: true });
+    const saved = await call('PUT', '/Perfil/CadastroPerfil', {
+      IdUsuario: 1,
+      FlgHomens: true,
+      FlgMulheres: false,
+      HashTags: '#verao;#festa',
+      FlgSomenteSeguindo: true,
+    });
     expect(saved.json).toMatchObject({ IdPerfil: 1, IdUsuario: 1, FlgHomens: true, HashTags: '#verao;#festa', FlgSomenteSeguindo: true });
     expect((await call('POST', '/Perfil/GetPerfilByIdUsuario?IdUsuario=1&join=true')).json).toEqual(saved.json);
     await call('POST', '/__test/reset', {});

@@ -11,12 +11,24 @@ describe('saving the tags of a published look', () => {
   beforeEach(() => call('POST', '/__test/reset', {}));
 
   it('updates a tag by its id, keeping its sale state, and adds a tag without one', async () => {
-    const looks = (await call('POST', '/Imagem/GetAllImagemProfile?idUsuario=1')).json as unknown as { idImagem: number; _Etiquetas: Tag[] }[];
+    const looks = (await call('POST', '/Imagem/GetAllImagemProfile?idUsuario=1')).json as unknown as {
+      idImagem: number;
+      _Etiquetas: Tag[];
+    }[];
     const look = looks.find((item) => item._Etiquetas.length > 0)!;
     const [tag] = look._Etiquetas;
     const updated = await call('PUT', '/Etiqueta/CadastroEtiqueta', { ...tag, sDescricao: 'Novo nome', idImagem: look.idImagem });
     expect(updated.status).toBe(200);
-    const added = await call('PUT', '/Etiqueta/CadastroEtiqueta', { idImagem: look.idImagem, IdPeca: 11, IdMarca: 7, sDescricao: 'Peça nova', X: 1, Y: 2, Cor: '#ABCDEF', _EtiquetaComplemento: [] });
+    const added = await call('PUT', '/Etiqueta/CadastroEtiqueta', {
+      idImagem: look.idImagem,
+      IdPeca: 11,
+      IdMarca: 7,
+      sDescricao: 'Peça nova',
+      X: 1,
+      Y: 2,
+      Cor: '#ABCDEF',
+      _EtiquetaComplemento: [],
+    });
     expect(added.json.obj.IdEtiqueta).toBeGreaterThan(tag.IdEtiqueta);
 
     const after = (await call('POST', `/Imagem/GetImagemById?Id=${look.idImagem}&IdUsuario=1`)).json;

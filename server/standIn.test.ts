@@ -23,7 +23,11 @@ async function send(method: string, url: string, headers: Record<string, string>
   return { ...answer, json };
 }
 
-function call(method: string, path: string, { auth = true, body, headers = {} }: { auth?: boolean | string; body?: unknown; headers?: Record<string, string> } = {}) {
+function call(
+  method: string,
+  path: string,
+  { auth = true, body, headers = {} }: { auth?: boolean | string; body?: unknown; headers?: Record<string, string> } = {},
+) {
   const authorization = auth === true ? AUTHORIZATION : auth || undefined;
   return send(
     method,
@@ -37,9 +41,11 @@ function call(method: string, path: string, { auth = true, body, headers = {} }:
   );
 }
 
-const requests = async () => (await call('GET', '/__test/requests', { auth: false })).json as unknown as { method: string; path: string; body: unknown }[];
+const requests = async () =>
+  (await call('GET', '/__test/requests', { auth: false })).json as unknown as { method: string; path: string; body: unknown }[];
 const fault = (rule: object) => call('POST', '/__test/faults', { auth: false, body: rule });
-const feed = (query: object) => call('PUT', '/Imagem/GetListImagemFilterPagination', { body: { idUsuario: 1, join: true, order_by: 'idImagem', ...query } });
+const feed = (query: object) =>
+  call('PUT', '/Imagem/GetListImagemFilterPagination', { body: { idUsuario: 1, join: true, order_by: 'idImagem', ...query } });
 
 describe('authorization', () => {
   it.each([
@@ -63,7 +69,11 @@ describe('authorization', () => {
   it('lets a CORS preflight from the local app through without Authorization, and logs neither it nor the controls', async () => {
     const preflight = await call('OPTIONS', '/Usuario/Login', {
       auth: false,
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:8081');
@@ -86,7 +96,11 @@ describe('faults', () => {
   it('sends a raw body as it is, for malformed JSON, and only for the method named', async () => {
     await fault({ method: 'PUT', path: '/Imagem/GetListImagemFilterPagination', rawBody: '{"_Imagens": [' });
     const broken = await feed({ iPagina: 1 });
-    expect([broken.status, broken.text, broken.headers['content-type']]).toEqual([200, '{"_Imagens": [', expect.stringContaining('application/json')]);
+    expect([broken.status, broken.text, broken.headers['content-type']]).toEqual([
+      200,
+      '{"_Imagens": [',
+      expect.stringContaining('application/json'),
+    ]);
     expect((await call('POST', '/Imagem/GetListImagemFilterPagination', { body: {} })).status).toBe(404);
   });
 
@@ -117,7 +131,8 @@ describe('faults', () => {
 });
 
 describe('e-mailed access codes', () => {
-  const accessCodes = async (query = '') => (await call('GET', `/__test/access-codes${query}`, { auth: false })).json as unknown as Record<string, unknown>[];
+  const accessCodes = async (query = '') =>
+    (await call('GET', `/__test/access-codes${query}`, { auth: false })).json as unknown as Record<string, unknown>[];
 
   it('keeps the code of a new account, and of each resend, where its console and test controls show it', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -129,7 +144,9 @@ describe('e-mailed access codes', () => {
     const mine = await accessCodes('?email=Bia.Nova@zeriravir.dev');
     expect(mine).toHaveLength(2);
     const { CodigoAcesso } = mine[0];
-    expect(mine).toEqual([1, 2].map(() => expect.objectContaining({ IdUsuario: created.IdUsuario, Email: 'bia.nova@zeriravir.dev', CodigoAcesso })));
+    expect(mine).toEqual(
+      [1, 2].map(() => expect.objectContaining({ IdUsuario: created.IdUsuario, Email: 'bia.nova@zeriravir.dev', CodigoAcesso })),
+    );
     expect(CodigoAcesso).toMatch(/^\d{6}$/);
     expect(log).toHaveBeenCalledWith(expect.stringContaining(`bia.nova@zeriravir.dev (usuário ${created.IdUsuario}): ${CodigoAcesso}`));
     expect((await accessCodes()).map((mail) => mail.IdUsuario)).toEqual([created.IdUsuario, created.IdUsuario, 7]);
@@ -144,7 +161,9 @@ describe('request log', () => {
     const boundary = 'zeriravir-boundary';
     const body = Buffer.concat([
       Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="objImagem"\r\n\r\n{"IdUsuario":1}\r\n`),
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="imagem"; filename="newImage.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="imagem"; filename="newImage.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
+      ),
       Buffer.from([1, 2, 3, 4]),
       Buffer.from(`\r\n--${boundary}--\r\n`),
     ]);
@@ -211,7 +230,11 @@ describe('feed paging', () => {
 
   it.each([
     ['a brand', { Marca: '4' }, (tag: Tag) => tag.IdMarca === 4],
-    ['a category and sizes', { Categoria: '2', Tamanho: 'M;G' }, (tag: Tag) => tag._Peca?.IdCategoria === 2 && [tag, ...tag._EtiquetaComplemento].some((line) => ['M', 'G'].includes(line.sTamanho))],
+    [
+      'a category and sizes',
+      { Categoria: '2', Tamanho: 'M;G' },
+      (tag: Tag) => tag._Peca?.IdCategoria === 2 && [tag, ...tag._EtiquetaComplemento].some((line) => ['M', 'G'].includes(line.sTamanho)),
+    ],
     ['a price range', { ValorMinimo: 100, ValorMaximo: 200 }, (tag: Tag) => tag.mValor >= 100 && tag.mValor <= 200],
   ])('the drawer filter by %s keeps looks with a matching piece', async (_filter, filters, matches) => {
     const looks = (await feed({ ...tabs.lojas, ...filters, iPagina: 1 })).json?._Imagens as { _Etiquetas: Tag[] }[];

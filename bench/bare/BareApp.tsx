@@ -45,7 +45,14 @@ function SignIn({ navigation }: NativeStackScreenProps<Routes, 'SignIn'>) {
   return (
     <View style={styles.form}>
       <TextInput testID="login.email" placeholder="Email" value={email} onChangeText={setEmail} style={styles.input} />
-      <TextInput testID="login.password" placeholder="Senha" secureTextEntry value={password} onChangeText={setPassword} style={styles.input} />
+      <TextInput
+        testID="login.password"
+        placeholder="Senha"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        style={styles.input}
+      />
       <Pressable testID="login.submit" onPress={submit} style={styles.button}>
         <Text style={styles.buttonText}>Login</Text>
       </Pressable>

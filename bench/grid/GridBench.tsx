@@ -30,7 +30,14 @@ export function GridBench() {
   return (
     <Provider store={store}>
       <View style={styles.page}>
-        <ImagesList images={images} feedFilter="avaliarLooks" onPress={() => undefined} onEndReached={paging ? nextPage : undefined} onEndReachedThreshold={0.01} testID="feed.grid" />
+        <ImagesList
+          images={images}
+          feedFilter="avaliarLooks"
+          onPress={() => undefined}
+          onEndReached={paging ? nextPage : undefined}
+          onEndReachedThreshold={0.01}
+          testID="feed.grid"
+        />
       </View>
     </Provider>
   );

@@ -44,8 +44,13 @@ export type ProbeFigures = Omit<GridProbe, 'tileIds' | 'onScreenIds' | 'phase' |
 type ProbeWindow = { __gridProbe: GridProbe };
 
 export function installProbe(options: ProbeOptions | string) {
-  const { tileIdPattern, phases = ['loading', 'scrolling'], pressTestId, screenTestId, readyTestId } =
-    typeof options === 'string' ? { tileIdPattern: options } : options;
+  const {
+    tileIdPattern,
+    phases = ['loading', 'scrolling'],
+    pressTestId,
+    screenTestId,
+    readyTestId,
+  } = typeof options === 'string' ? { tileIdPattern: options } : options;
   const pattern = new RegExp(tileIdPattern);
   const perPhase = () => Object.fromEntries(phases.map((name) => [name, 0]));
   const probe: GridProbe = {
@@ -149,7 +154,9 @@ export interface PageLoad {
 /** The first paint and the font files of the page, as the browser's own timing reports them. */
 export function readPageLoad(before: number | null): PageLoad {
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
-  const fonts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name));
+  const fonts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
+    /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name),
+  );
   const name = (entry: PerformanceResourceTiming) => entry.name.split('/').pop()?.split('?')[0] ?? entry.name;
   return {
     firstPaintMs: paint ? paint.startTime : null,
@@ -169,7 +176,19 @@ export interface PassedScroll {
  * Scrolls the list down by `step` points a frame until `looks` tiles have come on screen
  * (a list that pages grows at its end meanwhile). Needs the probe with `screenTestId`.
  */
-export function scrollUntilPassed({ listTestId, step, looks, stallMs, timeoutMs }: { listTestId: string; step: number; looks: number; stallMs: number; timeoutMs: number }) {
+export function scrollUntilPassed({
+  listTestId,
+  step,
+  looks,
+  stallMs,
+  timeoutMs,
+}: {
+  listTestId: string;
+  step: number;
+  looks: number;
+  stallMs: number;
+  timeoutMs: number;
+}) {
   return new Promise<PassedScroll>((resolve) => {
     const probe = (window as unknown as ProbeWindow).__gridProbe;
     const list = document.querySelector<HTMLElement>(`[data-testid="${listTestId}"]`);

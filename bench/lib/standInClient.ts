@@ -17,8 +17,14 @@ export function standInClient(url: string, authorization: string) {
     async drawPhotos(feedPath: string, query: Record<string, unknown>): Promise<number> {
       const names = new Set<string>();
       for (let page = 1; ; page += 1) {
-        const answer = await call(feedPath, { method: 'PUT', headers: { Authorization: authorization }, body: JSON.stringify({ ...query, iPagina: page }) });
-        const { _Imagens: looks } = (await answer.json()) as { _Imagens: { LocalIIS: string; _Usuario?: { FotoProfile?: string } | null }[] };
+        const answer = await call(feedPath, {
+          method: 'PUT',
+          headers: { Authorization: authorization },
+          body: JSON.stringify({ ...query, iPagina: page }),
+        });
+        const { _Imagens: looks } = (await answer.json()) as {
+          _Imagens: { LocalIIS: string; _Usuario?: { FotoProfile?: string } | null }[];
+        };
         if (looks.length === 0) break;
         for (const look of looks) [look.LocalIIS, look._Usuario?.FotoProfile].forEach((photo) => photo && names.add(photo));
       }

@@ -12,7 +12,9 @@ export async function accessibilityGaps(page: Page): Promise<string[]> {
     const glyphless = (text: string) => text.replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/gu, '').trim();
     const shown = (element: Element) => {
       const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden' && !element.closest('[aria-hidden="true"]');
+      return (
+        box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden' && !element.closest('[aria-hidden="true"]')
+      );
     };
     const labelled = (element: Element) => {
       if (element.getAttribute('aria-label')?.trim()) return true;
@@ -28,12 +30,15 @@ export async function accessibilityGaps(page: Page): Promise<string[]> {
     }
     for (const control of Array.from(document.querySelectorAll('[role=button], button, [role=link], a[href], [role=tab]'))) {
       if (!shown(control)) continue;
-      if (!labelled(control) && glyphless((control as HTMLElement).innerText ?? '') === '') gaps.push(`control without a name: ${describe(control)}`);
+      if (!labelled(control) && glyphless((control as HTMLElement).innerText ?? '') === '')
+        gaps.push(`control without a name: ${describe(control)}`);
     }
     for (const choice of Array.from(document.querySelectorAll('[role=radio], [role=checkbox], [role=switch]'))) {
       if (!shown(choice)) continue;
-      if (!['true', 'false'].includes(choice.getAttribute('aria-checked') ?? '')) gaps.push(`choice without a checked state: ${describe(choice)}`);
-      if (!labelled(choice) && glyphless((choice as HTMLElement).innerText ?? '') === '') gaps.push(`choice without a name: ${describe(choice)}`);
+      if (!['true', 'false'].includes(choice.getAttribute('aria-checked') ?? ''))
+        gaps.push(`choice without a checked state: ${describe(choice)}`);
+      if (!labelled(choice) && glyphless((choice as HTMLElement).innerText ?? '') === '')
+        gaps.push(`choice without a name: ${describe(choice)}`);
     }
     return gaps;
   });

@@ -23,7 +23,11 @@ export interface LookToBuy {
   piece: Piece;
 }
 
-export const money = (value: number) => `R$${value.toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+export const money = (value: number) =>
+  `R$${value
+    .toFixed(2)
+    .replace('.', ',')
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 
 /** Store looks of others whose pieces are all for sale and unsold, from the first page of the stores tab. */
 export async function looksToBuy(page: Page, buyerId: number): Promise<LookToBuy[]> {
@@ -43,7 +47,11 @@ export async function looksToBuy(page: Page, buyerId: number): Promise<LookToBuy
   for (const id of await tileIds(page)) {
     const look = await standIn.look<Look>(id, buyerId);
     const pieces = look._Etiquetas;
-    if (look._Usuario.IdUsuario !== buyerId && pieces.length > 0 && pieces.every((piece) => piece.FlagDisponivelVenda && !piece.FlagVendido)) {
+    if (
+      look._Usuario.IdUsuario !== buyerId &&
+      pieces.length > 0 &&
+      pieces.every((piece) => piece.FlagDisponivelVenda && !piece.FlagVendido)
+    ) {
       found.push({ id, look, piece: pieces[0] });
     }
   }

@@ -3,8 +3,7 @@ import { standIn, type LoggedRequest } from './standIn';
 
 export const FEED_PATH = '/Imagem/GetListImagemFilterPagination';
 
-export const feedLoads = async (): Promise<LoggedRequest[]> =>
-  (await standIn.requests()).filter((request) => request.path === FEED_PATH);
+export const feedLoads = async (): Promise<LoggedRequest[]> => (await standIn.requests()).filter((request) => request.path === FEED_PATH);
 
 /** Ids of the look tiles on screen, in the grid's order. */
 export async function tileIds(page: Page): Promise<number[]> {

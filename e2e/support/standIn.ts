@@ -46,7 +46,10 @@ export const standIn = {
   },
   /** What the back end answers to a POST of a path with its query, as the app would ask it. */
   async read<T>(pathAndQuery: string): Promise<T> {
-    const response = await fetch(apiUrl() + pathAndQuery, { method: 'POST', headers: { Authorization: process.env.E2E_AUTHORIZATION ?? '' } });
+    const response = await fetch(apiUrl() + pathAndQuery, {
+      method: 'POST',
+      headers: { Authorization: process.env.E2E_AUTHORIZATION ?? '' },
+    });
     return response.json() as Promise<T>;
   },
   /** A look as the back end answers it to a given viewer. */

@@ -19,8 +19,14 @@ describe('account menu', () => {
     await page.getByTestId('tabBar.MenuTab').click();
     await row(page, 'Sair').waitFor();
     const pictures: [string, number, number][] = [
-      ['smile', 24, 24], ['exit', 24, 24], ['shop', 20, 24], ['lock', 18, 24],
-      ['info', 24, 24], ['creditcard', 24, 22], ['consultoria', 24, 24], ['zurav', 24, 24],
+      ['smile', 24, 24],
+      ['exit', 24, 24],
+      ['shop', 20, 24],
+      ['lock', 18, 24],
+      ['info', 24, 24],
+      ['creditcard', 24, 22],
+      ['consultoria', 24, 24],
+      ['zurav', 24, 24],
     ];
     for (const [key, width, height] of pictures) {
       const icon = page.getByTestId(`menuIcon.${key}`).first();
@@ -56,11 +62,16 @@ describe('account menu', () => {
     await row(page, 'Sair').waitFor();
     assert.equal(await page.getByTestId('menu.inviteCode').textContent(), 'ANA2024');
     await page.waitForFunction(() => document.querySelector('[data-testid="menu.coins"]')?.textContent === '120');
-    assert.deepEqual((await standIn.sentTo('/Usuario/GetDuroCoinsUsuario')).map((request) => request.query), [{ idUsuario: '1' }]);
+    assert.deepEqual(
+      (await standIn.sentTo('/Usuario/GetDuroCoinsUsuario')).map((request) => request.query),
+      [{ idUsuario: '1' }],
+    );
 
     await row(page, 'Conta / Minha loja').click();
     const name = page.getByTestId('account.name');
-    await page.waitForFunction(() => (document.querySelector('[data-testid="account.name"]') as HTMLInputElement | null)?.value === 'Ana Souza');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="account.name"]') as HTMLInputElement | null)?.value === 'Ana Souza',
+    );
     await name.fill('Ana Souza Lima');
     await page.getByTestId('account.email').fill('ana.lima@zeriravir.dev');
     await page.getByLabel('Outro').click();

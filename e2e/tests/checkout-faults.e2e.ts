@@ -68,7 +68,8 @@ describe('checkout under faults', () => {
     const { page } = app;
     await signIn(page, 'carla@zeriravir.dev');
     // The feed greets Carla with two alerts: a message from the back end and a reminder to add an address.
-    for (let shown = 0; shown < 2; shown += 1) await page.getByTestId('alert.button.FECHAR').or(page.getByTestId('alert.button.OK')).click();
+    for (let shown = 0; shown < 2; shown += 1)
+      await page.getByTestId('alert.button.FECHAR').or(page.getByTestId('alert.button.OK')).click();
     await openCheckout(page, CARLA);
     await page.getByTestId('checkout.cep').pressSequentially('01001000');
     await page.getByTestId('checkout.option.SEDEX').waitFor();
@@ -190,7 +191,10 @@ describe('checkout under faults', () => {
     await page.getByTestId('checkout.addressBox').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('checkout.confirm').count(), 0);
     assert.equal(await page.getByTestId('checkout.option.SEDEX').count(), 0);
-    assert.deepEqual((await standIn.since(logged)).map((request) => request.path), []);
+    assert.deepEqual(
+      (await standIn.since(logged)).map((request) => request.path),
+      [],
+    );
     await app.close();
   });
 });

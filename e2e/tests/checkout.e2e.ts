@@ -23,7 +23,8 @@ describe('checkout', () => {
     await page.getByText('Comprar peças').waitFor();
     await page.getByTestId('purchase.total').getByText(money(piece.mValor)).waitFor();
     const others = look._Etiquetas.slice(1);
-    for (const other of others) assert.equal(await page.getByTestId(`purchase.radio.${other.IdEtiqueta}`).getAttribute('aria-checked'), 'false');
+    for (const other of others)
+      assert.equal(await page.getByTestId(`purchase.radio.${other.IdEtiqueta}`).getAttribute('aria-checked'), 'false');
     await page.getByTestId('purchase.continue').click();
 
     // The saved address is looked up and quoted at once; a new CEP replaces it.
@@ -61,7 +62,10 @@ describe('checkout', () => {
     await page.getByTestId('checkout.pay.pix').click();
 
     const goods = Math.round(piece.mValor * 90) / 100;
-    await page.getByTestId('checkout.goods').getByText(` De ${money(piece.mValor)} para ${money(goods)}`).waitFor();
+    await page
+      .getByTestId('checkout.goods')
+      .getByText(` De ${money(piece.mValor)} para ${money(goods)}`)
+      .waitFor();
     const beforeOrder = (await standIn.requests()).length;
     await page.getByTestId('checkout.confirm').click();
 

@@ -6,8 +6,7 @@ import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 
-const inputValue = (page: Page, id: string) =>
-  page.getByTestId(id).evaluate((element) => (element as HTMLInputElement).value);
+const inputValue = (page: Page, id: string) => page.getByTestId(id).evaluate((element) => (element as HTMLInputElement).value);
 
 async function chooseDocument(page: Page, document: string) {
   await page.getByTestId(`company.${document}.pick`).click();
@@ -25,7 +24,9 @@ describe('company data', () => {
     await page.getByTestId('tabBar.MenuTab').click();
     await page.getByTestId('menu.row.Conta / Minha loja').click();
 
-    await page.waitForFunction(() => (document.querySelector('[data-testid="company.nomeFantasia"]') as HTMLInputElement | null)?.value === 'Bella Moda Boutique');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="company.nomeFantasia"]') as HTMLInputElement | null)?.value === 'Bella Moda Boutique',
+    );
     assert.equal(await inputValue(page, 'company.cep'), '01426-001');
     await page.getByText('Atualizar dados').waitFor();
     const [read] = await standIn.sentTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario');
@@ -63,10 +64,15 @@ describe('company data', () => {
       const [upload] = await standIn.sentTo(path);
       assert.deepEqual(upload.query, { idUsuarioEmpresa: '1' });
       const { files } = upload.body as { files: { field: string; mimetype: string; size: number }[] };
-      assert.deepEqual(files.map((file) => [file.field, file.mimetype]), [['imagem', 'image/jpg']]);
+      assert.deepEqual(
+        files.map((file) => [file.field, file.mimetype]),
+        [['imagem', 'image/jpg']],
+      );
     }
     // Both documents were cropped, and went up at the crop's size.
-    const stored = await standIn.read<{ sPathContratoSocial: string; sPathInscricaoEstadual: string }>('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario?IdUsuario=2');
+    const stored = await standIn.read<{ sPathContratoSocial: string; sPathInscricaoEstadual: string }>(
+      '/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario?IdUsuario=2',
+    );
     assert.deepEqual(await servedSize(stored.sPathContratoSocial), { width: 800, height: 1200 });
     assert.deepEqual(await servedSize(stored.sPathInscricaoEstadual), { width: 800, height: 1200 });
   });

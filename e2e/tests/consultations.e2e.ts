@@ -12,7 +12,8 @@ const COUPON = '/Cupom/ValidaCupomxUsuario';
 const SENT_LIST = '/Feedback/GetAllMinhasSolicitacoes';
 const CONNECTION = 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.';
 const count = async (path: string) => (await standIn.requestsTo(path)).length;
-const sentRequest = (request: LoggedRequest) => JSON.parse((request.body as { fields: Record<string, string> }).fields.objImagem) as Record<string, unknown>;
+const sentRequest = (request: LoggedRequest) =>
+  JSON.parse((request.body as { fields: Record<string, string> }).fields.objImagem) as Record<string, unknown>;
 
 /** The sizes of the three photos of ana's newest request, as the stand-in keeps them. */
 async function newestRequestPhotoSizes() {
@@ -83,8 +84,14 @@ describe('consultations', () => {
   it('lists both sides from the menu and lets the adviser answer a received request by WhatsApp', async () => {
     const { page } = await openApp();
     await openConsultings(page);
-    assert.deepEqual((await standIn.sentTo('/Feedback/GetAllMinhasAvaliacoes')).map((request) => request.query), [{ idUsuarioAvaliador: '1' }]);
-    assert.deepEqual((await standIn.sentTo('/Feedback/GetAllMinhasSolicitacoes')).map((request) => request.query), [{ idUsuarioSolicitante: '1' }]);
+    assert.deepEqual(
+      (await standIn.sentTo('/Feedback/GetAllMinhasAvaliacoes')).map((request) => request.query),
+      [{ idUsuarioAvaliador: '1' }],
+    );
+    assert.deepEqual(
+      (await standIn.sentTo('/Feedback/GetAllMinhasSolicitacoes')).map((request) => request.query),
+      [{ idUsuarioSolicitante: '1' }],
+    );
     const names = await page.getByTestId('consultings.row').allTextContents();
     assert.match(names[0], /^Diego Lima.*Recebidos em .*\(Há 3 Horas\)/);
     assert.match(names[1], /^Carla Mendes.*\(Há 1 Dia\)/);
@@ -99,14 +106,22 @@ describe('consultations', () => {
     });
     await page.getByText('Diego Lima').click();
     await page.getByText('Enviar feedback por WhatsApp').waitFor();
-    assert.deepEqual((await standIn.sentTo('/Feedback/GetFeedbackById')).map((request) => request.query), [{ idFeedback: '2' }]);
-    assert.equal((await standIn.requests()).some((request) => request.path === '/Pagamento/ValidaFeedBackPixSafa2Pay'), false);
+    assert.deepEqual(
+      (await standIn.sentTo('/Feedback/GetFeedbackById')).map((request) => request.query),
+      [{ idFeedback: '2' }],
+    );
+    assert.equal(
+      (await standIn.requests()).some((request) => request.path === '/Pagamento/ValidaFeedBackPixSafa2Pay'),
+      false,
+    );
     await page.getByText('R$ 80,00').waitFor();
     await page.getByText('Trabalho', { exact: true }).waitFor();
     await page.getByText(/^Esta solicitação pode ser respondida em até \d+ dias$/).waitFor();
     await page.getByText('Enviar feedback por WhatsApp').click();
     await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[] }).opened), ['whatsapp://send?phone=+5511999990000']);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[] }).opened), [
+      'whatsapp://send?phone=+5511999990000',
+    ]);
   });
 
   it('pays a pending consultation by a new Pix charge and returns to the lists', async () => {
@@ -166,12 +181,19 @@ describe('consulting wizard: one request per press, and what it says', () => {
     await page.getByText('Status do seu pedido').waitFor();
     const [sent] = await standIn.requestsTo(SEND);
     assert.deepEqual(
-      { Cupom: sentRequest(sent).Cupom, ValorDesconto: sentRequest(sent).ValorDesconto, IdTipoPagamento: sentRequest(sent).IdTipoPagamento },
+      {
+        Cupom: sentRequest(sent).Cupom,
+        ValorDesconto: sentRequest(sent).ValorDesconto,
+        IdTipoPagamento: sentRequest(sent).IdTipoPagamento,
+      },
       { Cupom: 'ZERI10', ValorDesconto: 8, IdTipoPagamento: 2 },
     );
     assert.equal(await count(COUPON), 1);
     // Pictures of another shape went through the crop step and reached the back end as cropped.
-    assert.deepEqual(await newestRequestPhotoSizes(), [1, 2, 3].map(() => ({ width: 800, height: 1200 })));
+    assert.deepEqual(
+      await newestRequestPhotoSizes(),
+      [1, 2, 3].map(() => ({ width: 800, height: 1200 })),
+    );
   });
 
   it('sends one request for a double press and for a press after the loader has let go', async () => {
@@ -189,7 +211,12 @@ describe('consulting wizard: one request per press, and what it says', () => {
     assert.equal(await count(SEND), 1);
     assert.equal(await count(CHARGE), 1);
     const [created] = (await standIn.requestsTo(CHARGE)).map((request) => request.query);
-    const mine = (await (await fetch(`${standIn.url()}${SENT_LIST}?idUsuarioSolicitante=1`, { method: 'POST', headers: { Authorization: standIn.authorization() } })).json()) as { idFeedBack: number }[];
+    const mine = (await (
+      await fetch(`${standIn.url()}${SENT_LIST}?idUsuarioSolicitante=1`, {
+        method: 'POST',
+        headers: { Authorization: standIn.authorization() },
+      })
+    ).json()) as { idFeedBack: number }[];
     assert.equal(mine.filter((row) => String(row.idFeedBack) === created.IdFeedback).length, 1);
   });
 

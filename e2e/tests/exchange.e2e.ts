@@ -9,7 +9,12 @@ const ANA = 1;
 const CARLA = 3;
 // The demo exchange: Carla offers looks 26 and 35 for Ana's look 39, announced by notification 8.
 const DEMO_OFFER = 8;
-const EXCHANGE_PATHS = ['/Troca/InserirTroca', '/Notificacao/CadastroNotificacao', '/Troca/MinhasTrocasComprador', '/Troca/MinhasTrocasVendedor'];
+const EXCHANGE_PATHS = [
+  '/Troca/InserirTroca',
+  '/Notificacao/CadastroNotificacao',
+  '/Troca/MinhasTrocasComprador',
+  '/Troca/MinhasTrocasVendedor',
+];
 
 const isExchangeCall = (request: LoggedRequest) =>
   request.method !== 'OPTIONS' && (EXCHANGE_PATHS.includes(request.path) || request.path.startsWith('/helper/exchange'));
@@ -110,21 +115,49 @@ describe('exchanges', () => {
     assert.equal(await page.getByTestId(/^clothesAmount\.option\./).count(), 1);
     await page.getByText('A peça dela por uma sua').click();
     await page.getByText('Enviar', { exact: true }).click();
-    await page.getByText('Sua solicitação foi enviada com sucesso, em breve você será notificado(a) assim que Carla Mendes responder.').waitFor();
+    await page
+      .getByText('Sua solicitação foi enviada com sucesso, em breve você será notificado(a) assim que Carla Mendes responder.')
+      .waitFor();
     await page.getByTestId('feed.grid').waitFor();
 
     const sent = await exchangeRequests();
     const referenceId = (sent[2]?.[3] as { reference_id?: unknown } | undefined)?.reference_id;
     assert.equal(typeof referenceId, 'number');
     assert.deepEqual(sent, [
-      ['PUT', '/Troca/InserirTroca', {}, { IdUsuarioComprador: ANA, IdUsuarioVendedor: CARLA, _Etiquetas: [{ IdEtiqueta: 1, FlgSolicitante: 0 }, { IdEtiqueta: 42, FlgSolicitante: 1 }] }],
+      [
+        'PUT',
+        '/Troca/InserirTroca',
+        {},
+        {
+          IdUsuarioComprador: ANA,
+          IdUsuarioVendedor: CARLA,
+          _Etiquetas: [
+            { IdEtiqueta: 1, FlgSolicitante: 0 },
+            { IdEtiqueta: 42, FlgSolicitante: 1 },
+          ],
+        },
+      ],
       [
         'PUT',
         '/Notificacao/CadastroNotificacao',
         {},
-        { idTipoNotificacao: 8, idImagem: 26, idUsuarioNotificacao: CARLA, idUsuarioAcao: ANA, sDescricao: 'Novo pedido de troca', FlagAtivo: true, fBotaoSeguir: false, fBotaoPerfil: false },
+        {
+          idTipoNotificacao: 8,
+          idImagem: 26,
+          idUsuarioNotificacao: CARLA,
+          idUsuarioAcao: ANA,
+          sDescricao: 'Novo pedido de troca',
+          FlagAtivo: true,
+          fBotaoSeguir: false,
+          fBotaoPerfil: false,
+        },
       ],
-      ['POST', '/helper/exchange', {}, { sender_id: ANA, receiver_id: CARLA, image_id: 26, images: [1], options: 1, reference_id: referenceId }],
+      [
+        'POST',
+        '/helper/exchange',
+        {},
+        { sender_id: ANA, receiver_id: CARLA, image_id: 26, images: [1], options: 1, reference_id: referenceId },
+      ],
     ]);
 
     // Ana's own offer is listed beside the demo offer to her; only the one to her opens.
@@ -162,7 +195,16 @@ describe('exchanges', () => {
         'PUT',
         '/Notificacao/CadastroNotificacao',
         {},
-        { idTipoNotificacao: 9, idImagem: 26, idUsuarioNotificacao: ANA, idUsuarioAcao: CARLA, sDescricao: 'Pedido de troca confirmado', FlagAtivo: true, fBotaoSeguir: false, fBotaoPerfil: false },
+        {
+          idTipoNotificacao: 9,
+          idImagem: 26,
+          idUsuarioNotificacao: ANA,
+          idUsuarioAcao: CARLA,
+          sDescricao: 'Pedido de troca confirmado',
+          FlagAtivo: true,
+          fBotaoSeguir: false,
+          fBotaoPerfil: false,
+        },
       ],
     ]);
 
@@ -172,7 +214,12 @@ describe('exchanges', () => {
       ['/chat/channels', { userIds: ['user_3', 'user_1'], isDistinct: true, name: `Pedido #${String(referenceId)}`, customType: 'order' }],
       [
         '/chat/channels/group_1/messages',
-        { message: 'Fechado! Quando podemos trocar?', customType: `Pedido #${String(referenceId)}`, data: `{"type":"message","referenceId":${String(referenceId)}}`, userId: 'user_3' },
+        {
+          message: 'Fechado! Quando podemos trocar?',
+          customType: `Pedido #${String(referenceId)}`,
+          data: `{"type":"message","referenceId":${String(referenceId)}}`,
+          userId: 'user_3',
+        },
       ],
     ]);
     await carla.page.getByTestId('chat.back').click();
@@ -206,7 +253,10 @@ describe('exchanges', () => {
     await page.getByText('Conversando com Carla').waitFor();
     await sendChatMessage(page, 'Oi Carla! Qual o tamanho da calça?');
     const chat = await chatCalls(opened.length);
-    assert.deepEqual(chat[0], ['/chat/channels', { userIds: ['user_1', 'user_3'], isDistinct: true, name: `Pedido #${DEMO_OFFER}`, customType: 'order' }]);
+    assert.deepEqual(chat[0], [
+      '/chat/channels',
+      { userIds: ['user_1', 'user_3'], isDistinct: true, name: `Pedido #${DEMO_OFFER}`, customType: 'order' },
+    ]);
     await page.getByTestId('chat.back').click();
 
     await answerScreenShows(page, 'Carla', [26, 35]);
@@ -222,7 +272,16 @@ describe('exchanges', () => {
         'PUT',
         '/Notificacao/CadastroNotificacao',
         {},
-        { idTipoNotificacao: 10, idImagem: 39, idUsuarioNotificacao: CARLA, idUsuarioAcao: ANA, sDescricao: 'Pedido de troca recusado', FlagAtivo: true, fBotaoSeguir: false, fBotaoPerfil: false },
+        {
+          idTipoNotificacao: 10,
+          idImagem: 39,
+          idUsuarioNotificacao: CARLA,
+          idUsuarioAcao: ANA,
+          sDescricao: 'Pedido de troca recusado',
+          FlagAtivo: true,
+          fBotaoSeguir: false,
+          fBotaoPerfil: false,
+        },
       ],
     ]);
 
@@ -256,7 +315,16 @@ describe('exchanges', () => {
         'PUT',
         '/Notificacao/CadastroNotificacao',
         {},
-        { idTipoNotificacao: 9, idImagem: 39, idUsuarioNotificacao: CARLA, idUsuarioAcao: ANA, sDescricao: 'Pedido de troca confirmado', FlagAtivo: true, fBotaoSeguir: false, fBotaoPerfil: false },
+        {
+          idTipoNotificacao: 9,
+          idImagem: 39,
+          idUsuarioNotificacao: CARLA,
+          idUsuarioAcao: ANA,
+          sDescricao: 'Pedido de troca confirmado',
+          FlagAtivo: true,
+          fBotaoSeguir: false,
+          fBotaoPerfil: false,
+        },
       ],
     ]);
     await page.getByTestId('chat.back').click();

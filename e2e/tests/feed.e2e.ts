@@ -68,13 +68,10 @@ describe('feed and rating deck', () => {
     const ratingTiles = await tileIds(app.page);
 
     await app.page.getByTestId('feed.tab.lojas').click();
-    await app.page.waitForFunction(
-      (before) => {
-        const ids = Array.from(document.querySelectorAll('[data-testid^="feedImage."]')).map((node) => node.getAttribute('data-testid'));
-        return ids.length > 0 && ids[0] !== before;
-      },
-      `feedImage.${ratingTiles[0]}`,
-    );
+    await app.page.waitForFunction((before) => {
+      const ids = Array.from(document.querySelectorAll('[data-testid^="feedImage."]')).map((node) => node.getAttribute('data-testid'));
+      return ids.length > 0 && ids[0] !== before;
+    }, `feedImage.${ratingTiles[0]}`);
     const storeLoads = (await feedLoads()).slice(1);
     assert.equal(storeLoads.length, 1);
     assert.equal(bodyOf(storeLoads[0]).fLoja, true);
@@ -101,14 +98,17 @@ describe('feed and rating deck', () => {
 
     const [vote] = await standIn.sentTo('/Avaliacao/CadastroAvaliacao');
     assert.ok(vote, 'the vote was sent');
-    assert.deepEqual({ ...bodyOf(vote), IdIncluidoPor: undefined }, {
-      idImagem: lookId,
-      IdUsuario: 1,
-      Likes: 1,
-      Dislikes: 0,
-      FlgAtivo: true,
-      IdIncluidoPor: undefined,
-    });
+    assert.deepEqual(
+      { ...bodyOf(vote), IdIncluidoPor: undefined },
+      {
+        idImagem: lookId,
+        IdUsuario: 1,
+        Likes: 1,
+        Dislikes: 0,
+        FlgAtivo: true,
+        IdIncluidoPor: undefined,
+      },
+    );
 
     const loaded = async () =>
       (await standIn.requests()).filter((request) => request.path === '/Imagem/GetImagemById').map((request) => Number(request.query.Id));
@@ -118,7 +118,10 @@ describe('feed and rating deck', () => {
       if (!nextId) await app.page.waitForTimeout(200);
     }
     assert.ok(nextId, 'the next card was loaded');
-    await app.page.getByText(/Curtiu esse look\?|Você opinou neste look!/).first().waitFor();
+    await app.page
+      .getByText(/Curtiu esse look\?|Você opinou neste look!/)
+      .first()
+      .waitFor();
 
     const heart = app.page.getByTestId('deck.favourite');
     const labelBefore = await heart.getAttribute('aria-label');
@@ -179,7 +182,9 @@ describe('feed and rating deck', () => {
     const storeFirstPage = (body: FeedBody) => body.fLoja === true && body.iPagina === 1;
     const held = await holdFeedRequests(app.page, storeFirstPage);
     await app.page.getByTestId('feed.tab.lojas').click();
-    await app.page.waitForFunction(() => document.querySelector('[data-testid="feed.tab.lojas"]')?.getAttribute('aria-selected') === 'true');
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="feed.tab.lojas"]')?.getAttribute('aria-selected') === 'true',
+    );
     await until(held.asked);
     assert.deepEqual(await tileIds(app.page), []);
     const storeAnswer = nextFeedAnswer(app.page, storeFirstPage);
@@ -205,7 +210,12 @@ describe('feed and rating deck', () => {
   });
 
   it('a vote answered by an HTML page counts nothing: the card says so and the look stays in the feed', async () => {
-    await standIn.fault({ path: '/Avaliacao/CadastroAvaliacao', status: 200, body: '<!DOCTYPE html><html><body>Manutenção</body></html>', times: 1 });
+    await standIn.fault({
+      path: '/Avaliacao/CadastroAvaliacao',
+      status: 200,
+      body: '<!DOCTYPE html><html><body>Manutenção</body></html>',
+      times: 1,
+    });
     const app = await openApp();
     await signIn(app.page, 'ana@zeriravir.dev');
     await waitForFirstTile(app.page);

@@ -75,7 +75,9 @@ describe('filter drawer', () => {
     assert.equal(await app.page.getByTestId('filters.row.categoria.summary').textContent(), 'Roupas');
     assert.equal(await app.page.getByTestId('filters.row.tipos-looks.summary').textContent(), 'Feminino');
 
-    const catalogue = (await standIn.requests()).filter((request) => !request.path.startsWith('/Imagem/') && request.path !== '/Usuario/Login');
+    const catalogue = (await standIn.requests()).filter(
+      (request) => !request.path.startsWith('/Imagem/') && request.path !== '/Usuario/Login',
+    );
     const pieceTypes = catalogue.find((request) => request.path === '/Peca/GetAllPecaByValorExato');
     assert.deepEqual(pieceTypes?.query, {
       strValorExato: '2',
@@ -89,10 +91,18 @@ describe('filter drawer', () => {
     const beforeApply = (await feedLoads()).length;
     await app.page.getByTestId('filters.apply').click();
     const applied = await nextLoad(beforeApply, (body) => body.iPagina === 1);
-    assert.deepEqual(
-      Object.fromEntries(DRAWER_KEYS.map((key) => [key, applied[key]])),
-      { Categoria: '2', HashTags: '', Sexo: '1', FlagKids: false, Peca: '', Marca: '', Tamanho: '', FlgSomenteSeguindo: false, FlgFavoritos: false, Log: {} },
-    );
+    assert.deepEqual(Object.fromEntries(DRAWER_KEYS.map((key) => [key, applied[key]])), {
+      Categoria: '2',
+      HashTags: '',
+      Sexo: '1',
+      FlagKids: false,
+      Peca: '',
+      Marca: '',
+      Tamanho: '',
+      FlgSomenteSeguindo: false,
+      FlgFavoritos: false,
+      Log: {},
+    });
     assert.equal(applied.iPagina, 1);
     assert.equal(applied.fAvaliacao, true);
     assert.equal(applied.idUsuario, 1);
@@ -110,7 +120,10 @@ describe('filter drawer', () => {
     const cleared = await nextLoad(beforeClear, (body) => body.iPagina === 1);
     for (const key of DRAWER_KEYS) assert.ok(!(key in cleared), `${key} is gone after "Limpar"`);
     await gridShowsOnly(app.page, unfiltered);
-    assert.ok((await tileIds(app.page)).some((id) => !filtered.includes(id)), 'looks outside the filter are back');
+    assert.ok(
+      (await tileIds(app.page)).some((id) => !filtered.includes(id)),
+      'looks outside the filter are back',
+    );
 
     await app.page.getByTestId('feed.filter').click();
     assert.equal(await app.page.getByTestId('filters.row.categoria.summary').textContent(), 'Selecione');

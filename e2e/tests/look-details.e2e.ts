@@ -20,13 +20,10 @@ async function openStoresTab(page: Page): Promise<number[]> {
   await page.locator('[data-testid^="feedImage."]').first().waitFor();
   const before = await tileIds(page);
   await page.getByTestId('feed.tab.lojas').click();
-  await page.waitForFunction(
-    (first) => {
-      const node = document.querySelector('[data-testid^="feedImage."]');
-      return node !== null && node.getAttribute('data-testid') !== first;
-    },
-    `feedImage.${before[0]}`,
-  );
+  await page.waitForFunction((first) => {
+    const node = document.querySelector('[data-testid^="feedImage."]');
+    return node !== null && node.getAttribute('data-testid') !== first;
+  }, `feedImage.${before[0]}`);
   return tileIds(page);
 }
 
@@ -80,14 +77,17 @@ describe('look details', () => {
     await page.getByTestId('vote.yes').click();
     await page.getByText('Você opinou neste look!').waitFor();
     const vote = (await standIn.since(logged)).find((request) => request.path === '/Avaliacao/CadastroAvaliacao');
-    assert.deepEqual({ ...bodyOf(vote!), IdIncluidoPor: undefined }, {
-      idImagem: id,
-      IdUsuario: ANA,
-      Likes: 1,
-      Dislikes: 0,
-      FlgAtivo: true,
-      IdIncluidoPor: undefined,
-    });
+    assert.deepEqual(
+      { ...bodyOf(vote!), IdIncluidoPor: undefined },
+      {
+        idImagem: id,
+        IdUsuario: ANA,
+        Likes: 1,
+        Dislikes: 0,
+        FlgAtivo: true,
+        IdIncluidoPor: undefined,
+      },
+    );
     assert.match((await page.getByTestId('opine.approval').textContent()) ?? '', /^\d+(\.\d+)?%$/);
 
     await page.getByTestId('details.more').click();
@@ -102,13 +102,16 @@ describe('look details', () => {
     assert.equal(reports[0].method, 'PUT');
     const report = bodyOf(reports[0]);
     assert.match(String(report.dataDenuncia), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    assert.deepEqual({ ...report, dataDenuncia: undefined }, {
-      idDenuncia: 0,
-      idImagem: id,
-      idUsuarioDenuncia: ANA,
-      descricao: 'Golpe ou fraude',
-      dataDenuncia: undefined,
-    });
+    assert.deepEqual(
+      { ...report, dataDenuncia: undefined },
+      {
+        idDenuncia: 0,
+        idImagem: id,
+        idUsuarioDenuncia: ANA,
+        descricao: 'Golpe ou fraude',
+        dataDenuncia: undefined,
+      },
+    );
     assert.deepEqual(app.errors, []);
     await app.close();
   });

@@ -98,42 +98,70 @@ describe('onboarding wizard', () => {
     assert.equal(await page.getByTestId('wizard').count(), 0);
 
     const requests = await standIn.requests();
-    assert.deepEqual(sentTo(requests, 'POST', '/Usuario/updateCodigoIndicado').map((request) => request.query), [
-      { idUsuario: String(userId), CodigoIndicado: 'AMIGA-10' },
-    ]);
+    assert.deepEqual(
+      sentTo(requests, 'POST', '/Usuario/updateCodigoIndicado').map((request) => request.query),
+      [{ idUsuario: String(userId), CodigoIndicado: 'AMIGA-10' }],
+    );
     const [account] = sentTo(requests, 'POST', '/Usuario/updateDadosUsuario');
-    assert.deepEqual(account.body, { IdUsuario: userId, Nome: NEW_USER.Nome, Email: NEW_USER.Email, NickName: NEW_USER.NickName, Sexo: 1, Celular: '' });
+    assert.deepEqual(account.body, {
+      IdUsuario: userId,
+      Nome: NEW_USER.Nome,
+      Email: NEW_USER.Email,
+      NickName: NEW_USER.NickName,
+      Sexo: 1,
+      Celular: '',
+    });
     const questionnaires = sentTo(requests, 'PUT', '/QuestionarioOnboarding/CadastroQuestionarioOnboarding');
     assert.equal(questionnaires.length, 1);
     assert.deepEqual(questionnaires[0].body, {
       IdUsuario: userId,
-      FlagComprar: true, FlagVender: false, FlagTrocar: true,
-      FlagConsumoConsciente: false, FlagDesapego: false, FlagModaFeminina: true, FlagModaMasculina: false,
-      FlagModaInfantil: false, FlagCalcados: false, FlagAcessorios: false, FlagBeleza: false,
-      FlagProdutosNovos: false, FlagProdutosUsados: true,
-      FlagEstiloClassico: true, FlagEstiloModerno: true, FlagEstiloEsportivo: true, FlagEstiloSexy: true,
-      FlagEstiloElegante: true, FlagEstiloCriativo: false,
+      FlagComprar: true,
+      FlagVender: false,
+      FlagTrocar: true,
+      FlagConsumoConsciente: false,
+      FlagDesapego: false,
+      FlagModaFeminina: true,
+      FlagModaMasculina: false,
+      FlagModaInfantil: false,
+      FlagCalcados: false,
+      FlagAcessorios: false,
+      FlagBeleza: false,
+      FlagProdutosNovos: false,
+      FlagProdutosUsados: true,
+      FlagEstiloClassico: true,
+      FlagEstiloModerno: true,
+      FlagEstiloEsportivo: true,
+      FlagEstiloSexy: true,
+      FlagEstiloElegante: true,
+      FlagEstiloCriativo: false,
     });
     const lookups = requests.filter((request) => request.path.startsWith('/cep/'));
-    assert.deepEqual(lookups.map((request) => `${request.method} ${request.path}`), ['GET /cep/ws/01310200/json']);
+    assert.deepEqual(
+      lookups.map((request) => `${request.method} ${request.path}`),
+      ['GET /cep/ws/01310200/json'],
+    );
     assert.equal(lookups[0].headers.authorization, undefined);
-    assert.deepEqual(sentTo(requests, 'PUT', '/Endereco/CadastroEndereco').map((request) => request.body), [
-      {
-        End_IdUsuario: userId,
-        END_Logradouro: 'Avenida Paulista',
-        END_Numero: '1578',
-        END_Bairro: 'Bela Vista',
-        END_Cidade: 'São Paulo',
-        END_Estado: 'SP',
-        END_Complemento: '',
-        END_CEP: '01310200',
-        END_Ativo: true,
-        Observacao: 'Deixar na portaria',
-      },
-    ]);
-    assert.deepEqual(sentTo(requests, 'POST', '/Usuario/updateTema').map((request) => request.query), [
-      { idUsuario: String(userId), idTema: '2' },
-    ]);
+    assert.deepEqual(
+      sentTo(requests, 'PUT', '/Endereco/CadastroEndereco').map((request) => request.body),
+      [
+        {
+          End_IdUsuario: userId,
+          END_Logradouro: 'Avenida Paulista',
+          END_Numero: '1578',
+          END_Bairro: 'Bela Vista',
+          END_Cidade: 'São Paulo',
+          END_Estado: 'SP',
+          END_Complemento: '',
+          END_CEP: '01310200',
+          END_Ativo: true,
+          Observacao: 'Deixar na portaria',
+        },
+      ],
+    );
+    assert.deepEqual(
+      sentTo(requests, 'POST', '/Usuario/updateTema').map((request) => request.query),
+      [{ idUsuario: String(userId), idTema: '2' }],
+    );
     assert.deepEqual(await page.evaluate(() => window.localStorage.getItem('theme')), JSON.stringify({ id: 2 }));
     assert.deepEqual(app.errors, []);
     await app.close();
@@ -153,7 +181,8 @@ describe('onboarding wizard', () => {
     await page.getByTestId('question.customerInterest.next').click();
     await page.getByTestId('question.FlagProdutosNovos').click();
     await page.getByTestId('question.customerProductPreferences.next').click();
-    for (const flag of ['Classico', 'Moderno', 'Esportivo', 'Sexy', 'Elegante']) await page.getByTestId(`question.FlagEstilo${flag}`).click();
+    for (const flag of ['Classico', 'Moderno', 'Esportivo', 'Sexy', 'Elegante'])
+      await page.getByTestId(`question.FlagEstilo${flag}`).click();
     await page.getByTestId('question.customerStyle.next').click();
 
     await pageShown(page, 6);
@@ -170,9 +199,10 @@ describe('onboarding wizard', () => {
     await pageShown(page, 7);
 
     const requests = await standIn.requests();
-    assert.deepEqual(sentTo(requests, 'POST', '/Usuario/updateCodigoIndicado').map((request) => request.query), [
-      { idUsuario: String(userId), CodigoIndicado: 'HNMX-579' },
-    ]);
+    assert.deepEqual(
+      sentTo(requests, 'POST', '/Usuario/updateCodigoIndicado').map((request) => request.query),
+      [{ idUsuario: String(userId), CodigoIndicado: 'HNMX-579' }],
+    );
     assert.equal(sentTo(requests, 'POST', '/Usuario/updateDadosUsuario').length, 0);
     const [saved] = sentTo(requests, 'PUT', '/Endereco/CadastroEndereco');
     assert.deepEqual(saved.body, {

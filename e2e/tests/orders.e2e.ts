@@ -5,7 +5,14 @@ import { closeBrowser, openApp } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 
-const ORDER_PATHS = ['/Pedido/MeusPedidosComprador', '/Pedido/MeusPedidosVendedor', '/Pedido/GetPedidoByIdPedido', '/Pedido/GeListPedidoStatusHistorico', '/Pedido/AlterarStatusPedido', '/Notificacao/CadastroNotificacao'];
+const ORDER_PATHS = [
+  '/Pedido/MeusPedidosComprador',
+  '/Pedido/MeusPedidosVendedor',
+  '/Pedido/GetPedidoByIdPedido',
+  '/Pedido/GeListPedidoStatusHistorico',
+  '/Pedido/AlterarStatusPedido',
+  '/Notificacao/CadastroNotificacao',
+];
 
 async function orderRequests() {
   return (await standIn.requests())
@@ -85,7 +92,16 @@ describe('orders', () => {
         'PUT',
         '/Notificacao/CadastroNotificacao',
         {},
-        { idTipoNotificacao: 14, idPedido: 303, idUsuarioNotificacao: 4, idUsuarioAcao: 1, sDescricao: 'Pedido enviado', FlagAtivo: true, fBotaoSeguir: false, fBotaoPerfil: false },
+        {
+          idTipoNotificacao: 14,
+          idPedido: 303,
+          idUsuarioNotificacao: 4,
+          idUsuarioAcao: 1,
+          sDescricao: 'Pedido enviado',
+          FlagAtivo: true,
+          fBotaoSeguir: false,
+          fBotaoPerfil: false,
+        },
       ],
       ['POST', '/Pedido/MeusPedidosVendedor', { IdUsuario: '1' }, {}],
     ]);

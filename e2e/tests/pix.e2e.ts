@@ -51,7 +51,10 @@ const describeChecks = async (path: string) =>
 
 /** The QR picture has decoded: a blank square would have no natural width. */
 const qrLoaded = (page: Page, prefix: string) =>
-  page.waitForFunction((id) => ((document.querySelector(`[data-testid="${id}"] img`) as HTMLImageElement | null)?.naturalWidth ?? 0) > 0, `${prefix}.qr`);
+  page.waitForFunction(
+    (id) => ((document.querySelector(`[data-testid="${id}"] img`) as HTMLImageElement | null)?.naturalWidth ?? 0) > 0,
+    `${prefix}.qr`,
+  );
 
 async function openConsultingPix(page: Page) {
   await signIn(page, 'ana@zeriravir.dev');

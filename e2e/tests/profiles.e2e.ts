@@ -34,7 +34,13 @@ describe('profiles', () => {
     await page.getByTestId('profile.grid').locator('[data-testid^="feedImage."]').first().waitFor();
 
     const looks = await standIn.requestsTo('/Imagem/GetAllImagemProfile');
-    assert.deepEqual(looks[0].query, { fVerTodos: 'true', fSomenteAtivos: 'true', idUsuario: '1', maxInstances: '0', order_by: 'IdImagem' });
+    assert.deepEqual(looks[0].query, {
+      fVerTodos: 'true',
+      fSomenteAtivos: 'true',
+      idUsuario: '1',
+      maxInstances: '0',
+      order_by: 'IdImagem',
+    });
     assert.deepEqual((await standIn.requestsTo('/Imagem/GetListPorcentagemHashtag'))[0].query, { idUsuario: '1' });
     const following = await counter(page, 'following');
     assert.ok(Number(following) > 0);
@@ -48,7 +54,10 @@ describe('profiles', () => {
     await page.getByTestId(`followInteractions.row.${CARLA}`).getByText('Carla Mendes').click();
     await page.getByTestId('lookProfile.screen').waitFor();
     await page.getByText('Deixar de seguir Carla Mendes').waitFor();
-    assert.deepEqual((await standIn.requestsTo('/Usuario/InformacaoBasicaUsuario'))[0].query, { idUsuario: String(CARLA), idUsuarioLogado: '1' });
+    assert.deepEqual((await standIn.requestsTo('/Usuario/InformacaoBasicaUsuario'))[0].query, {
+      idUsuario: String(CARLA),
+      idUsuarioLogado: '1',
+    });
     const followers = Number(await visited(page, 'followers'));
 
     await page.getByTestId('lookProfile.follow').click();

@@ -58,7 +58,7 @@ async function dragSheetClosed(page: Page, field: string) {
   await page.getByTestId('sheet.filter').fill('Gar');
   // Wait for the sheet to finish sliding up before taking hold of it.
   let grip = await boxOf(page, 'sheet.grip');
-  for (let still = 0; still < 3; ) {
+  for (let still = 0; still < 3;) {
     await page.waitForTimeout(100);
     const now = await boxOf(page, 'sheet.grip');
     still = now.y === grip.y ? still + 1 : 0;
@@ -69,7 +69,8 @@ async function dragSheetClosed(page: Page, field: string) {
   // A finger on the phone-sized page: touch events, as the sheet gets them on a phone.
   const touch = await page.context().newCDPSession(page);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+  for (let step = 1; step <= 12; step++)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
   await page.getByTestId('sheet').waitFor({ state: 'hidden' });
@@ -101,10 +102,12 @@ async function markPiece(page: Page, point: { x: number; y: number }, piece: { n
     await pick(page, 'pieceDetails.size', 'M');
   }
   // "Cancelar" and the main button share their row at 45 % each, not the width of their labels.
-  const [pill, row] = await page.getByTestId('pieceDetails.submit').evaluate((button) => [
-    (button.firstElementChild as HTMLElement).getBoundingClientRect().width,
-    (button.parentElement as HTMLElement).getBoundingClientRect().width,
-  ]);
+  const [pill, row] = await page
+    .getByTestId('pieceDetails.submit')
+    .evaluate((button) => [
+      (button.firstElementChild as HTMLElement).getBoundingClientRect().width,
+      (button.parentElement as HTMLElement).getBoundingClientRect().width,
+    ]);
   near(pill, row * 0.45, 'main button width');
   await page.getByTestId('pieceDetails.submit').click();
   if (piece.sale) {
@@ -190,15 +193,18 @@ describe('publishing a look', () => {
     assert.deepEqual(main.order, ['objImagem', 'imagem']);
     assert.deepEqual(extra.order, ['imagem', 'objImagem']);
     const record = JSON.parse(main.fields.objImagem);
-    assert.deepEqual({ ...record, VersaoApp: undefined, _Etiquetas: undefined }, {
-      IdUsuario: ANA,
-      FlgAtivo: true,
-      Descricao: 'Vestido leve para o verão',
-      Tag: '#verao;#casual;#praia',
-      FlgLoja: false,
-      VersaoApp: undefined,
-      _Etiquetas: undefined,
-    });
+    assert.deepEqual(
+      { ...record, VersaoApp: undefined, _Etiquetas: undefined },
+      {
+        IdUsuario: ANA,
+        FlgAtivo: true,
+        Descricao: 'Vestido leve para o verão',
+        Tag: '#verao;#casual;#praia',
+        FlgLoja: false,
+        VersaoApp: undefined,
+        _Etiquetas: undefined,
+      },
+    );
     assert.deepEqual(
       record._Etiquetas.map((tag: { sDescricao: string }) => tag.sDescricao),
       ['Vestido de linho', 'Vestido de festa'],
@@ -243,16 +249,19 @@ describe('publishing a look', () => {
 
     const lookId = JSON.parse(extra.fields.objImagem).idImagemPrincipal;
     assert.ok(lookId > 0);
-    assert.deepEqual({ ...JSON.parse(extra.fields.objImagem), VersaoApp: undefined }, {
-      IdUsuario: ANA,
-      FlgAtivo: true,
-      Descricao: 'Vestido leve para o verão',
-      Tag: '#verao;#casual;#praia',
-      _Etiquetas: [],
-      VersaoApp: undefined,
-      idImagem: 0,
-      idImagemPrincipal: lookId,
-    });
+    assert.deepEqual(
+      { ...JSON.parse(extra.fields.objImagem), VersaoApp: undefined },
+      {
+        IdUsuario: ANA,
+        FlgAtivo: true,
+        Descricao: 'Vestido leve para o verão',
+        Tag: '#verao;#casual;#praia',
+        _Etiquetas: [],
+        VersaoApp: undefined,
+        idImagem: 0,
+        idImagemPrincipal: lookId,
+      },
+    );
 
     // What went up is the crop, 800 × 1200, whatever the picture's own shape.
     const look = await standIn.look<LookAnswer>(lookId, ANA);
@@ -273,7 +282,11 @@ describe('publishing a look', () => {
     const other = await openApp();
     await signIn(other.page, DIEGO_EMAIL);
     await other.page.locator('[data-testid^="feedImage."]').first().waitFor();
-    const sales = other.page.waitForResponse((response) => response.url().includes('/Imagem/GetListImagemFilterPagination') && (response.request().postData() ?? '').includes('"fVendas":true'));
+    const sales = other.page.waitForResponse(
+      (response) =>
+        response.url().includes('/Imagem/GetListImagemFilterPagination') &&
+        (response.request().postData() ?? '').includes('"fVendas":true'),
+    );
     await other.page.getByTestId('feed.tab.handbag').click();
     await sales;
     await other.page.getByTestId(`feedImage.${lookId}`).click();
@@ -354,4 +367,3 @@ describe('publishing a look', () => {
     await app.close();
   });
 });
-

@@ -45,7 +45,9 @@ describe('user search and notifications', () => {
     await app.page.getByTestId('notifications.day.11/03/2024').waitFor();
 
     const requests = await standIn.requests();
-    const loads = requests.filter((request) => ['/Pedido/MeusPedidosComprador', '/Notificacao/GetAllNotificacaoIdUsuario'].includes(request.path));
+    const loads = requests.filter((request) =>
+      ['/Pedido/MeusPedidosComprador', '/Notificacao/GetAllNotificacaoIdUsuario'].includes(request.path),
+    );
     assert.deepEqual(
       loads.map((request) => [request.method, request.path, request.query]),
       [
@@ -53,11 +55,18 @@ describe('user search and notifications', () => {
         ['POST', '/Notificacao/GetAllNotificacaoIdUsuario', { idUsuario: '1' }],
       ],
     );
-    const days = await app.page.locator('[data-testid^="notifications.day."]').evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid')),
-    );
+    const days = await app.page
+      .locator('[data-testid^="notifications.day."]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     assert.deepEqual(days, ['notifications.day.11/03/2024', 'notifications.day.10/03/2024', 'notifications.day.09/03/2024']);
-    for (const text of ['começou a te seguir', 'Curtiu seu look', 'Troca solicitada', 'Nova venda\n#201', 'Pedido entregue\n#101', 'ZeriRavir']) {
+    for (const text of [
+      'começou a te seguir',
+      'Curtiu seu look',
+      'Troca solicitada',
+      'Nova venda\n#201',
+      'Pedido entregue\n#101',
+      'ZeriRavir',
+    ]) {
       assert.equal(await app.page.getByText(text, { exact: true }).count(), 1, text);
     }
     // Ana bought order 101 and has not reviewed it yet.

@@ -53,9 +53,24 @@ describe('sign-up', () => {
     assert.deepEqual(
       { ...(created.body as Record<string, unknown>), DtCodPwdRecover: 0, DtValidadeAccessToken: 0, DtInclusao: 0, DtAlteracao: 0 },
       {
-        Nome: 'Bia Nova', NickName: 'bianova', Email: 'bia.nova@zeriravir.dev', Senha: 'nova1234', FlgAtivo: true,
-        IdIncluidoPor: 0, IdAlteradoPor: 0, IdUsuarioFacebook: '', FlagFacebook: true, Idade: 0, Sexo: 0,
-        DtCodPwdRecover: 0, DtValidadeAccessToken: 0, DtInclusao: 0, DtAlteracao: 0, AccessToken: '', SaltKey: '', CodigoIndicado: 'HNMX-579',
+        Nome: 'Bia Nova',
+        NickName: 'bianova',
+        Email: 'bia.nova@zeriravir.dev',
+        Senha: 'nova1234',
+        FlgAtivo: true,
+        IdIncluidoPor: 0,
+        IdAlteradoPor: 0,
+        IdUsuarioFacebook: '',
+        FlagFacebook: true,
+        Idade: 0,
+        Sexo: 0,
+        DtCodPwdRecover: 0,
+        DtValidadeAccessToken: 0,
+        DtInclusao: 0,
+        DtAlteracao: 0,
+        AccessToken: '',
+        SaltKey: '',
+        CodigoIndicado: 'HNMX-579',
       },
     );
     const [askedCode] = sentTo(requests, 'POST', '/Usuario/GetGerarCodigoValidaAcesso');
@@ -79,7 +94,9 @@ describe('sign-up', () => {
     await page.getByTestId('cnpjForm.phone').fill('11988887777');
     await page.getByTestId('cnpjForm.cep').fill('01310200');
     await waitForRequest('GET', '/cep/ws/01310200/json');
-    await page.waitForFunction(() => (document.querySelector('[data-testid="cnpjForm.district"]') as HTMLInputElement | null)?.value !== '');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="cnpjForm.district"]') as HTMLInputElement | null)?.value !== '',
+    );
     await page.getByTestId('cnpjForm.number').fill('1578');
     await page.getByTestId('cnpjForm.type.mei').click();
     await giveAndCrop(page, () => page.getByTestId('cnpjForm.articles').click(), 'contrato.png', 60, 90);
@@ -94,8 +111,18 @@ describe('sign-up', () => {
     assert.deepEqual(
       { ...body, Logradouro: typeof body.Logradouro, Bairro: typeof body.Bairro, Cidade: typeof body.Cidade },
       {
-        IdUsuario: userId, IdUsuarioEmpresaPlano: null, NomeFantasia: 'Brechó da Bia', TipoEmpresa: 'mei', Cnpj: '11222333000181',
-        Logradouro: 'string', CEP: '01310200', Telefone: '11988887777', Complemento: null, Numero: '1578', Bairro: 'string', Cidade: 'string',
+        IdUsuario: userId,
+        IdUsuarioEmpresaPlano: null,
+        NomeFantasia: 'Brechó da Bia',
+        TipoEmpresa: 'mei',
+        Cnpj: '11222333000181',
+        Logradouro: 'string',
+        CEP: '01310200',
+        Telefone: '11988887777',
+        Complemento: null,
+        Numero: '1578',
+        Bairro: 'string',
+        Cidade: 'string',
       },
     );
     assert.ok(String(body.Bairro).length > 0, 'the lookup filled the district');

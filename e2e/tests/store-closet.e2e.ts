@@ -52,10 +52,14 @@ describe('store products and closet pieces', () => {
     await page.getByTestId('profile.add').click();
 
     await page.getByText('Fotos do produto').waitFor();
-    await giveAndCrop(page, async () => {
-      await page.getByTestId('postLookSale.slot.0').click();
-      await page.getByTestId('alert.button.GALERIA DE FOTOS').click();
-    }, 'product.png');
+    await giveAndCrop(
+      page,
+      async () => {
+        await page.getByTestId('postLookSale.slot.0').click();
+        await page.getByTestId('alert.button.GALERIA DE FOTOS').click();
+      },
+      'product.png',
+    );
     await page.getByTestId('postLookSale.slot.0.photo').waitFor();
     await page.getByRole('button', { name: 'Avançar' }).click();
 
@@ -85,7 +89,10 @@ describe('store products and closet pieces', () => {
     // A product's marker starts where the photo was pressed.
     const area = (await page.getByTestId('markLookSale.photo').boundingBox())!;
     const marker = (await page.getByTestId('markLookSale.marker.0').boundingBox())!;
-    assert.ok(Math.abs(marker.x - area.x - press.x) <= 2 && Math.abs(marker.y - area.y - press.y) <= 2, `marker at ${marker.x - area.x}, ${marker.y - area.y}`);
+    assert.ok(
+      Math.abs(marker.x - area.x - press.x) <= 2 && Math.abs(marker.y - area.y - press.y) <= 2,
+      `marker at ${marker.x - area.x}, ${marker.y - area.y}`,
+    );
     await page.getByTestId('markLook.next').click();
 
     await page.getByTestId('aditional.description').fill('Camisa leve de linho');
@@ -120,7 +127,14 @@ describe('store products and closet pieces', () => {
       },
     );
     const lookups = (await standIn.requests()).map((request) => request.path);
-    for (const path of ['/Marca/GetListMarca', '/Material/GetAllMaterial', '/Peca/GetListPeca', '/PublicoAlvo/GetAllPublicoAlvo', '/Peso/GetAllPeso', '/Usuario/GetListHashtags']) {
+    for (const path of [
+      '/Marca/GetListMarca',
+      '/Material/GetAllMaterial',
+      '/Peca/GetListPeca',
+      '/PublicoAlvo/GetAllPublicoAlvo',
+      '/Peso/GetAllPeso',
+      '/Usuario/GetListHashtags',
+    ]) {
       assert.ok(lookups.includes(path), `${path} was asked`);
     }
     const brands = (await standIn.requests()).find((request) => request.path === '/Marca/GetListMarca');
@@ -157,8 +171,16 @@ describe('store products and closet pieces', () => {
 
     const uploads = (await standIn.requestsTo(UPLOAD)).map(form);
     assert.equal(uploads.length, 1);
-    assert.deepEqual(uploads[0].files.map((file) => file.field), ['imagem']);
-    const closet = (await (await fetch(`${standIn.url()}/Imagem/GetAllImagemProfileGuardaRoupa?idUsuario=1&maxInstances=0`, { method: 'POST', headers: { Authorization: standIn.authorization() } })).json()) as { LocalIIS: string; Descricao: string }[];
+    assert.deepEqual(
+      uploads[0].files.map((file) => file.field),
+      ['imagem'],
+    );
+    const closet = (await (
+      await fetch(`${standIn.url()}/Imagem/GetAllImagemProfileGuardaRoupa?idUsuario=1&maxInstances=0`, {
+        method: 'POST',
+        headers: { Authorization: standIn.authorization() },
+      })
+    ).json()) as { LocalIIS: string; Descricao: string }[];
     const posted = closet.find((look) => look.Descricao === 'Jaqueta jeans');
     assert.ok(posted, 'the piece is in the closet');
     assert.deepEqual(await photoSize(posted.LocalIIS), { width: 800, height: 1200 });

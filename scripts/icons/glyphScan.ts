@@ -63,7 +63,13 @@ export function sourceTexts(root: string): { texts: Set<string>; templates: RegE
   const texts = new Set<string>();
   const templates: RegExp[] = [];
   for (const file of sourceFiles(root)) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+    const source = ts.createSourceFile(
+      file,
+      readFileSync(file, 'utf8'),
+      ts.ScriptTarget.Latest,
+      true,
+      file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+    );
     const visit = (node: ts.Node) => {
       if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isJsxText(node)) texts.add(node.text.trim());
       else if (ts.isTemplateExpression(node) && isGlyphNameAttribute(node)) {

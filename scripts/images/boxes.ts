@@ -19,9 +19,16 @@ export function cardboardBox(width: number, depth: number, height: number): stri
   const canvasHeight = Math.ceil(top + h + 50);
   const point = (x: number, y: number) => `${x.toFixed(1)},${y.toFixed(1)}`;
   const front = [point(left, top), point(left + w, top), point(left + w, top + h), point(left, top + h)].join(' ');
-  const side = [point(left + w, top), point(left + w + dx, top - dy), point(left + w + dx, top - dy + h), point(left + w, top + h)].join(' ');
+  const side = [point(left + w, top), point(left + w + dx, top - dy), point(left + w + dx, top - dy + h), point(left + w, top + h)].join(
+    ' ',
+  );
   const lid = [point(left, top), point(left + dx, top - dy), point(left + w + dx, top - dy), point(left + w, top)].join(' ');
-  const tape = [point(left + w / 2 - 8, top), point(left + w / 2 - 8 + dx, top - dy), point(left + w / 2 + 8 + dx, top - dy), point(left + w / 2 + 8, top)].join(' ');
+  const tape = [
+    point(left + w / 2 - 8, top),
+    point(left + w / 2 - 8 + dx, top - dy),
+    point(left + w / 2 + 8 + dx, top - dy),
+    point(left + w / 2 + 8, top),
+  ].join(' ');
   const label = (x: number, y: number, text: string, anchor = 'middle') =>
     `<text x="${x.toFixed(1)}" y="${y.toFixed(1)}" font-family="DejaVu Sans" font-size="15" fill="#FFFFFF" text-anchor="${anchor}">${text}</text>`;
   return svg(

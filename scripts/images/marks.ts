@@ -20,8 +20,7 @@ export const superUserBadge = () =>
 export const badge = () =>
   svg(126, 120, '0 0 63 60', fill('#E1007D', seal(31.5, 30, 30, 26.5, 18, 0.95)) + stroke('#FF8FC8', 1, circle(31.5, 30, 21.5)));
 
-const roundBadge = (color: string, glyph: string) =>
-  svg(150, 144, '0 0 50 48', circle(25, 24, 22, `fill="${color}"`) + glyph);
+const roundBadge = (color: string, glyph: string) => svg(150, 144, '0 0 50 48', circle(25, 24, 22, `fill="${color}"`) + glyph);
 
 export const saleBadge = (color: string) => {
   const ink = glyphOn(color);
@@ -45,8 +44,9 @@ export const paymentApproved = () =>
     stroke(
       '#FFFFFF',
       3.2,
-      path('M37,22 C35.5,19.5 33,18.5 30,18.5 C26,18.5 23.5,20.5 23.5,23.5 C23.5,29.5 37,27.5 37,34.5 C37,37.8 34,40 30,40 C26.5,40 24,38.8 22.5,36.2') +
-        path('M30,14 V44'),
+      path(
+        'M37,22 C35.5,19.5 33,18.5 30,18.5 C26,18.5 23.5,20.5 23.5,23.5 C23.5,29.5 37,27.5 37,34.5 C37,37.8 34,40 30,40 C26.5,40 24,38.8 22.5,36.2',
+      ) + path('M30,14 V44'),
     ),
   );
 
@@ -61,21 +61,27 @@ export const forwarded = () =>
 export const delivered = () =>
   step(STATUS.pink, stroke('#FFFFFF', 3, path('M16,22 L30,16 L44,22 V38 L30,44 L16,38 Z') + path('M23.5,30 L28,34.5 L37,25.5')));
 
-const card = (background: string, body: string) => svg(150, 96, '0 0 75 48', rect(0.5, 0.5, 74, 47, 6, `fill="${background}" stroke="#D6D6D6"`) + body);
+const card = (background: string, body: string) =>
+  svg(150, 96, '0 0 75 48', rect(0.5, 0.5, 74, 47, 6, `fill="${background}" stroke="#D6D6D6"`) + body);
 
 export const mastercard = () =>
   card(
     '#FFFFFF',
-    circle(29, 24, 13, 'fill="#EB001B"') + circle(46, 24, 13, 'fill="#F79E1B"') + path('M37.5,14.1 A13,13 0 0,1 37.5,33.9 A13,13 0 0,1 37.5,14.1 Z', 'fill="#FF5F00"'),
+    circle(29, 24, 13, 'fill="#EB001B"') +
+      circle(46, 24, 13, 'fill="#F79E1B"') +
+      path('M37.5,14.1 A13,13 0 0,1 37.5,33.9 A13,13 0 0,1 37.5,14.1 Z', 'fill="#FF5F00"'),
   );
 
-export const visa = () => card('#FFFFFF', text(37.5, 31, 20, '#1A1F71', 'VISA', 'font-weight="bold" font-style="italic" text-anchor="middle"'));
+export const visa = () =>
+  card('#FFFFFF', text(37.5, 31, 20, '#1A1F71', 'VISA', 'font-weight="bold" font-style="italic" text-anchor="middle"'));
 
 export const elo = () =>
   card(
     '#111111',
     text(33, 31, 20, '#FFFFFF', 'elo', 'font-weight="bold" text-anchor="middle"') +
-      circle(56, 16, 3.2, 'fill="#FFCB05"') + circle(56, 24, 3.2, 'fill="#00A4E0"') + circle(56, 32, 3.2, 'fill="#EF4123"'),
+      circle(56, 16, 3.2, 'fill="#FFCB05"') +
+      circle(56, 24, 3.2, 'fill="#00A4E0"') +
+      circle(56, 32, 3.2, 'fill="#EF4123"'),
   );
 
 export const hipercard = () =>
@@ -93,9 +99,7 @@ export const pix = () =>
 /** The logo in white on transparent, for the dark headers. */
 export const logoWhite = () => {
   const shapes = LOGO_SHAPES.map((shape) =>
-    shape.filled
-      ? path(shape.d, 'fill="#FFFFFF"')
-      : stroke('#FFFFFF', shape.strokeWidth, path(shape.d)),
+    shape.filled ? path(shape.d, 'fill="#FFFFFF"') : stroke('#FFFFFF', shape.strokeWidth, path(shape.d)),
   ).join('');
   return svg(692, 268, `0 0 ${LOGO_VIEW_BOX.width} ${LOGO_VIEW_BOX.height}`, shapes);
 };

@@ -8,8 +8,7 @@ const SCALE = 4;
 const WHITE = '#FFFFFF';
 const LINE = 1.8;
 
-const sized = (width: number, height: number, body: string) =>
-  svg(width * SCALE, height * SCALE, `0 0 ${width} ${height}`, body);
+const sized = (width: number, height: number, body: string) => svg(width * SCALE, height * SCALE, `0 0 ${width} ${height}`, body);
 
 export const account = () =>
   icon(
@@ -38,8 +37,11 @@ export const lock = () =>
   sized(
     18,
     24,
-    stroke(WHITE, LINE, rect(2, 10.5, 14, 11, 2) + path('M5,10.5 V7.2 C5,4.8 6.8,3 9,3 C11.2,3 13,4.8 13,7.2 V10.5') + path('M9,16.2 V18.2')) +
-      fill(WHITE, circle(9, 15.4, 1.5)),
+    stroke(
+      WHITE,
+      LINE,
+      rect(2, 10.5, 14, 11, 2) + path('M5,10.5 V7.2 C5,4.8 6.8,3 9,3 C11.2,3 13,4.8 13,7.2 V10.5') + path('M9,16.2 V18.2'),
+    ) + fill(WHITE, circle(9, 15.4, 1.5)),
   );
 
 export const info = () =>

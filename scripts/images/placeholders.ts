@@ -45,7 +45,10 @@ export const figure = (person: Person) =>
       path('M104,100 C96,40 204,40 196,100 L206,190 H94 Z', `fill="${person.hair}"`) +
       rect(139, 128, 22, 30, 6, `fill="${person.skin}"`) +
       stroke(person.skin, 14, path('M112,176 L92,268') + path('M188,176 L208,268')) +
-      path('M150,152 C124,152 108,164 104,190 L122,226 L84,382 H216 L178,226 L196,190 C192,164 176,152 150,152 Z', `fill="${person.clothes}"`) +
+      path(
+        'M150,152 C124,152 108,164 104,190 L122,226 L84,382 H216 L178,226 L196,190 C192,164 176,152 150,152 Z',
+        `fill="${person.clothes}"`,
+      ) +
       `<ellipse cx="150" cy="100" rx="30" ry="37" fill="${person.skin}"/>` +
       path('M118,96 C116,62 134,56 150,56 C172,56 186,68 182,96 C170,80 152,74 130,82 Z', `fill="${person.hair}"`),
   );

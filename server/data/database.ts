@@ -2,16 +2,7 @@ import { bancos } from '../fixtures/catalogue';
 import { dadosBancarios, empresas, enderecos, seguidores } from '../fixtures/accounts';
 import { buildLookFixtures } from '../fixtures/looks';
 import { userFixtures } from '../fixtures/users';
-import type {
-  BancoRow,
-  EnderecoRow,
-  ImagemRow,
-  UploadedFile,
-  UserRow,
-  UsuarioDadosBancarioRow,
-  UsuarioEmpresaRow,
-  Vote,
-} from './types';
+import type { BancoRow, EnderecoRow, ImagemRow, UploadedFile, UserRow, UsuarioDadosBancarioRow, UsuarioEmpresaRow, Vote } from './types';
 
 const pair = (a: number, b: number) => `${a}:${b}`;
 
@@ -39,7 +30,10 @@ export class Database {
   private lastUploadId = 0;
 
   /** `extraLooks` adds that many posts for the main demo user to rate (see buildLookFixtures). */
-  constructor(readonly baseUrl: string, extraLooks = 0) {
+  constructor(
+    readonly baseUrl: string,
+    extraLooks = 0,
+  ) {
     const clone = <T>(rows: T[]): T[] => structuredClone(rows);
     const { looks, favourites, ratings } = buildLookFixtures({ extraLooks });
     this.users = clone(userFixtures).map((user) => ({ ...user, FotoProfile: user.FotoProfile && this.photoUrl(user.FotoProfile) }));

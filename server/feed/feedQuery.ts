@@ -28,7 +28,12 @@ export interface FeedQuery {
 
 const on = (value: unknown) => value === true || value === 'true';
 const list = (value: unknown, separator: string) =>
-  typeof value === 'string' ? value.split(separator).map((item) => item.trim()).filter(Boolean) : [];
+  typeof value === 'string'
+    ? value
+        .split(separator)
+        .map((item) => item.trim())
+        .filter(Boolean)
+    : [];
 const numbers = (value: unknown) => list(value, ',').map(Number).filter(Number.isFinite);
 const amount = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 

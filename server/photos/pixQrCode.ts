@@ -26,7 +26,7 @@ function drawQr(): Buffer {
   const rgb = new Uint8Array(side * side * 3).fill(255);
   for (let y = 0; y < MODULES; y++) {
     for (let x = 0; x < MODULES; x++) {
-      const dark = inFinder(x, y) ?? ((x * 7 + y * 13 + x * y) % 5 < 2);
+      const dark = inFinder(x, y) ?? (x * 7 + y * 13 + x * y) % 5 < 2;
       if (!dark) continue;
       for (let dy = 0; dy < SCALE; dy++) {
         const row = ((y + MARGIN) * SCALE + dy) * side;

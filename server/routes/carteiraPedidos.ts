@@ -75,7 +75,10 @@ const PIX = 2;
 export function placeOrder(data: Database, body: Record<string, unknown>): OrderRow {
   const book = orderBook(data);
   const IdPedido = Math.max(9000, ...book.map((row) => row.IdPedido)) + 1;
-  const items = (body._Etiquetas as Record<string, unknown>[]).map((item) => ({ IdEtiqueta: Number(item.IdEtiqueta), IdImagem: Number(item.IdImagem) }));
+  const items = (body._Etiquetas as Record<string, unknown>[]).map((item) => ({
+    IdEtiqueta: Number(item.IdEtiqueta),
+    IdImagem: Number(item.IdImagem),
+  }));
   const delivery = (body._TipoEntregaValores ?? {}) as Record<string, unknown>;
   const service = String(body.NomeServicoEntrega ?? '').toUpperCase();
   const pix = Number(body.IdTipoPagamento) === PIX;

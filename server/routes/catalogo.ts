@@ -13,6 +13,9 @@ export const catalogoRoutes: RouteModule = (app) => {
   app.post('/Peca/GetAllPecaByValorExato', async (request) => byExactValue(request, pecas));
   app.post('/Tamanho/GetAllTamanhoByValorExato', async (request) => {
     const kids = queryFlag(request, 'flagKids');
-    return byExactValue(request, tamanhos.filter((size) => size.FlagKids === kids));
+    return byExactValue(
+      request,
+      tamanhos.filter((size) => size.FlagKids === kids),
+    );
   });
 };

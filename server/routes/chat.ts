@@ -51,7 +51,12 @@ export const chatRoutes: RouteModule = (app, context) => {
     if (userIds.length < 2) throw new HttpError(400, 'Um canal precisa de dois membros.');
     const existing = body.isDistinct === true && state().channels.find((channel) => memberKey(channel.memberIds) === memberKey(userIds));
     if (existing) return existing;
-    const channel: Channel = { url: `group_${state().channels.length + 1}`, name: text(body.name), customType: text(body.customType), memberIds: userIds };
+    const channel: Channel = {
+      url: `group_${state().channels.length + 1}`,
+      name: text(body.name),
+      customType: text(body.customType),
+      memberIds: userIds,
+    };
     state().channels.push(channel);
     return channel;
   });
@@ -61,7 +66,10 @@ export const chatRoutes: RouteModule = (app, context) => {
     const query = request.query as Record<string, string | undefined>;
     const channel = channelOf(url, text(query.userId));
     const limit = Math.max(1, Math.min(100, Number(query.limit) || 30));
-    const newestFirst = state().messages.filter((message) => message.channelUrl === channel.url).reverse().slice(0, limit);
+    const newestFirst = state()
+      .messages.filter((message) => message.channelUrl === channel.url)
+      .reverse()
+      .slice(0, limit);
     return { messages: (query.reverse === 'true' ? newestFirst : newestFirst.reverse()).map(publicMessage) };
   });
 

@@ -27,9 +27,7 @@ function column<T extends object>(sample: T, name: string | undefined): keyof T 
 /** Ordering by a column the record lacks keeps the stored order. */
 function limitAndOrder<T extends object>(request: FastifyRequest, rows: T[], sample: T): T[] {
   const key = findColumn(sample, queryValue(request, 'order_by'));
-  const ordered = key
-    ? [...rows].sort((a, b) => String(a[key]).localeCompare(String(b[key]), 'pt-BR', { numeric: true }))
-    : rows;
+  const ordered = key ? [...rows].sort((a, b) => String(a[key]).localeCompare(String(b[key]), 'pt-BR', { numeric: true })) : rows;
   const max = Number(queryValue(request, 'maxInstances') ?? 0);
   return max > 0 ? ordered.slice(0, max) : ordered;
 }
@@ -38,7 +36,11 @@ export function byExactValue<T extends object>(request: FastifyRequest, rows: T[
   if (rows.length === 0) return [];
   const key = column(rows[0], queryValue(request, 'ColunaParaValorExato'));
   const wanted = (queryValue(request, 'strValorExato') ?? '').toLowerCase();
-  return limitAndOrder(request, rows.filter((row) => String(row[key]).toLowerCase() === wanted), rows[0]);
+  return limitAndOrder(
+    request,
+    rows.filter((row) => String(row[key]).toLowerCase() === wanted),
+    rows[0],
+  );
 }
 
 export function byPartial<T extends object>(request: FastifyRequest, rows: T[], activeField?: keyof T): T[] {

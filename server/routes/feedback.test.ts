@@ -33,7 +33,10 @@ describe('consultation requests', () => {
     const charge = await call('/Pagamento/PagamentoFeedBackViaPixSafa2Pay?IdUsuario=1&IdFeedback=1');
     const detail = (charge.json.objetoRetorno as { ResponseDetail: { IdTransaction: string } }).ResponseDetail;
     const check = () => call(`/Pagamento/ValidaFeedBackPixSafa2Pay?IdTransaction=${detail.IdTransaction}&idFeedback=1`);
-    expect(((await check()).json.objetoRetorno as { ResponseDetail: unknown }).ResponseDetail).toMatchObject({ Status: 1, Message: 'Pendente' });
+    expect(((await check()).json.objetoRetorno as { ResponseDetail: unknown }).ResponseDetail).toMatchObject({
+      Status: 1,
+      Message: 'Pendente',
+    });
     expect(((await check()).json.objetoRetorno as { ResponseDetail: unknown }).ResponseDetail).toMatchObject({ Status: 3 });
     expect((await call('/Pagamento/PagamentoFeedBackViaPixSafa2Pay?IdUsuario=2&IdFeedback=1')).status).toBe(404);
   });
@@ -52,6 +55,8 @@ it('leaves the shared charge and occasions to a module that serves them too', as
 it('charges and checks a request made during the session', async () => {
   const charge = await call('/Pagamento/PagamentoFeedBackViaPixSafa2Pay?IdUsuario=1&IdFeedback=7001');
   const { IdTransaction } = charge.json.objetoRetorno.ResponseDetail;
-  const check = async () => (await call(`/Pagamento/ValidaFeedBackPixSafa2Pay?IdTransaction=${IdTransaction}&idFeedback=7001`)).json.objetoRetorno.ResponseDetail.Status;
+  const check = async () =>
+    (await call(`/Pagamento/ValidaFeedBackPixSafa2Pay?IdTransaction=${IdTransaction}&idFeedback=7001`)).json.objetoRetorno.ResponseDetail
+      .Status;
   expect([await check(), await check()]).toEqual([1, 3]);
 });

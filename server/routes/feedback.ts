@@ -91,12 +91,13 @@ function postOnce(app: FastifyInstance, url: string, handler: RouteHandlerMethod
 /** Consultation requests: both lists, one request, and the Pix charge and check of its payment. */
 export const feedbackRoutes: RouteModule = (app, context) => {
   const rows = () => ledger(context.data);
-  const list = (side: 'idUsuarioAvaliacao' | 'idUsuarioSolicitante', param: string) => async (request: Parameters<RouteHandlerMethod>[0]) => {
-    const user = requiredId(request, param);
-    return rows()
-      .filter((row) => row[side] === user)
-      .map((row) => feedbackRecord(context.data, row));
-  };
+  const list =
+    (side: 'idUsuarioAvaliacao' | 'idUsuarioSolicitante', param: string) => async (request: Parameters<RouteHandlerMethod>[0]) => {
+      const user = requiredId(request, param);
+      return rows()
+        .filter((row) => row[side] === user)
+        .map((row) => feedbackRecord(context.data, row));
+    };
 
   app.post('/Feedback/GetAllMinhasAvaliacoes', list('idUsuarioAvaliacao', 'idUsuarioAvaliador'));
   app.post('/Feedback/GetAllMinhasSolicitacoes', list('idUsuarioSolicitante', 'idUsuarioSolicitante'));
@@ -135,7 +136,9 @@ export const feedbackRoutes: RouteModule = (app, context) => {
     row.charges += 1;
     row.pixChecks = 0;
     row.IdOrdermPagamento = `FB-TX-${row.idFeedBack}-${row.charges}`;
-    return envelope({ ResponseDetail: { Key: `pix-feedback-${row.idFeedBack}-${row.charges}`, QrCode: PIX_QR_CODE, IdTransaction: row.IdOrdermPagamento } });
+    return envelope({
+      ResponseDetail: { Key: `pix-feedback-${row.idFeedBack}-${row.charges}`, QrCode: PIX_QR_CODE, IdTransaction: row.IdOrdermPagamento },
+    });
   });
 
   postOnce(app, '/Ocasiao/GetAllOcasiao', async () => ocasioes);

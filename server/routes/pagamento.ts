@@ -6,7 +6,11 @@ import { queryValue, requiredId, text, toId } from '../http/params';
 import { PIX_QR_CODE } from '../photos/pixQrCode';
 import { orderBook, placeOrder, setStatus } from './carteiraPedidos';
 
-const envelope = (objetoRetorno: unknown, statusRetorno: number | string = 200, mensagem = '') => ({ statusRetorno, objetoRetorno, mensagem });
+const envelope = (objetoRetorno: unknown, statusRetorno: number | string = 200, mensagem = '') => ({
+  statusRetorno,
+  objetoRetorno,
+  mensagem,
+});
 const refuse = (reply: FastifyReply, status: number, mensagem: string) => reply.code(status).send(envelope(null, status, mensagem));
 
 // Saved cards change (added, deleted); a reset builds a new Database, and with it fresh cards.
@@ -54,7 +58,9 @@ export const pagamentoRoutes: RouteModule = (app, context) => {
     const items = body._Etiquetas;
     const seller = toId(body.IdUsuarioVendedor);
     const pieces = Array.isArray(items) ? items.map((item) => (item ?? {}) as Record<string, unknown>) : [];
-    const known = pieces.every((item) => context.data.look(Number(item.IdImagem))?._Etiquetas.some((piece) => piece.IdEtiqueta === Number(item.IdEtiqueta)));
+    const known = pieces.every((item) =>
+      context.data.look(Number(item.IdImagem))?._Etiquetas.some((piece) => piece.IdEtiqueta === Number(item.IdEtiqueta)),
+    );
     if (!buyer || !context.data.user(buyer) || !seller || !context.data.user(seller) || pieces.length === 0 || !known) {
       return refuse(reply, 400, 'Pedido inválido.');
     }
@@ -70,7 +76,13 @@ export const pagamentoRoutes: RouteModule = (app, context) => {
     // Asking again answers the same charge, as the payment service does for an open one.
     order.pix ??= { IdTransaction: `tx-${order.IdPedido}`, checks: 0 };
     return envelope(
-      { ResponseDetail: { Key: `00020126580014br.gov.bcb.pix0136zeriravir-${order.IdPedido}5204000053039865802BR`, QrCode: PIX_QR_CODE, IdTransaction: order.pix.IdTransaction } },
+      {
+        ResponseDetail: {
+          Key: `00020126580014br.gov.bcb.pix0136zeriravir-${order.IdPedido}5204000053039865802BR`,
+          QrCode: PIX_QR_CODE,
+          IdTransaction: order.pix.IdTransaction,
+        },
+      },
       'OK',
     );
   });
@@ -78,7 +90,8 @@ export const pagamentoRoutes: RouteModule = (app, context) => {
   // A charge reads as pending for its first checks, then as paid.
   app.post('/Pagamento/ValidaPixSafa2Pay', async (request, reply) => {
     const order = orderBook(context.data).find((row) => row.IdPedido === requiredId(request, 'idPedido'));
-    if (!order?.pix || order.pix.IdTransaction !== queryValue(request, 'IdTransaction')) return refuse(reply, 404, 'Transação não encontrada.');
+    if (!order?.pix || order.pix.IdTransaction !== queryValue(request, 'IdTransaction'))
+      return refuse(reply, 404, 'Transação não encontrada.');
     order.pix.checks += 1;
     const paid = order.pix.checks > PIX_PENDING_CHECKS;
     if (paid && order.IdStatus === 1) setStatus(order, 2);
@@ -109,7 +122,11 @@ export const pagamentoRoutes: RouteModule = (app, context) => {
       return refuse(reply, 400, 'Dados do cartão inválidos.');
     }
     const cards = walletOf(context.data);
-    const card = { id: `card_${user}_${Date.now()}`, last_four_digits: number.slice(-4), brand: number.startsWith('5') ? 'mastercard' : 'visa' };
+    const card = {
+      id: `card_${user}_${Date.now()}`,
+      last_four_digits: number.slice(-4),
+      brand: number.startsWith('5') ? 'mastercard' : 'visa',
+    };
     cards.set(user, [...(cards.get(user) ?? []), card]);
     return envelope({ id: card.id });
   });

@@ -15,7 +15,7 @@ type Order = {
 type Look = { idImagem: number; _Etiquetas: { IdEtiqueta: number; mValor: number }[] };
 
 const standIn = standInForThisFile();
-const call = <T,>(method: string, path: string, body?: object) => standIn.call<Envelope<T>>(method, path, body);
+const call = <T>(method: string, path: string, body?: object) => standIn.call<Envelope<T>>(method, path, body);
 
 const CARLA = 3;
 const ANA = 1;
@@ -50,13 +50,27 @@ describe('orders placed through checkout', () => {
     const sales = (await call<Order[]>('POST', `/Pedido/MeusPedidosVendedor?IdUsuario=${CARLA}`)).json.objetoRetorno;
     expect(sales.map((row) => row.IdPedido)).toContain(id);
     const row = purchases.find((candidate) => candidate.IdPedido === id)!;
-    expect(row).toMatchObject({ ValorFrete: 27.4, _PedidoStatus: { IdStatus: 1, Descricao: 'Em análise' }, _EnderecoUsuarioComprador: { END_Numero: '12A' } });
+    expect(row).toMatchObject({
+      ValorFrete: 27.4,
+      _PedidoStatus: { IdStatus: 1, Descricao: 'Em análise' },
+      _EnderecoUsuarioComprador: { END_Numero: '12A' },
+    });
     expect(row._PedidoItens.map((item) => item.IdEtiqueta)).toEqual(items.map((item) => item.IdEtiqueta));
     expect(row.ValorEtiquetas).toBeCloseTo(look._Etiquetas[0].mValor + look._Etiquetas[1].mValor);
 
     // The same charge answers twice; it reads as paid after the pending check.
-    const charge = (await call<{ ResponseDetail: { IdTransaction: string } }>('POST', `/Pagamento/PagamentoViaPixSafa2Pay?IdUsuario=${ANA}&idPedido=${id}`)).json;
-    const again = (await call<{ ResponseDetail: { IdTransaction: string } }>('POST', `/Pagamento/PagamentoViaPixSafa2Pay?IdUsuario=${ANA}&idPedido=${id}`)).json;
+    const charge = (
+      await call<{ ResponseDetail: { IdTransaction: string } }>(
+        'POST',
+        `/Pagamento/PagamentoViaPixSafa2Pay?IdUsuario=${ANA}&idPedido=${id}`,
+      )
+    ).json;
+    const again = (
+      await call<{ ResponseDetail: { IdTransaction: string } }>(
+        'POST',
+        `/Pagamento/PagamentoViaPixSafa2Pay?IdUsuario=${ANA}&idPedido=${id}`,
+      )
+    ).json;
     expect(again.objetoRetorno.ResponseDetail.IdTransaction).toBe(charge.objetoRetorno.ResponseDetail.IdTransaction);
     const check = `/Pagamento/ValidaPixSafa2Pay?IdTransaction=${charge.objetoRetorno.ResponseDetail.IdTransaction}&idPedido=${id}`;
     await call('POST', check);

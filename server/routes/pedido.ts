@@ -24,7 +24,11 @@ export const pedidoRoutes: RouteModule = (app, context) => {
   };
   const list = (side: 'IdUsuarioComprador' | 'IdUsuarioVendedor') => async (request: FastifyRequest) => {
     const user = findUser(context.data, requiredId(request, 'IdUsuario'));
-    return envelope(book().filter((row) => row[side] === user.IdUsuario).map((row) => pedidoRecord(context.data, row)));
+    return envelope(
+      book()
+        .filter((row) => row[side] === user.IdUsuario)
+        .map((row) => pedidoRecord(context.data, row)),
+    );
   };
 
   app.post('/Pedido/MeusPedidosComprador', list('IdUsuarioComprador'));
@@ -37,7 +41,9 @@ export const pedidoRoutes: RouteModule = (app, context) => {
   });
 
   app.post('/Pedido/GeListPedidoStatusHistorico', async (request) =>
-    envelope(find(request).history.map(({ IdStatus, Descricao, DataCadastro }) => ({ DataCadastro, _PedidoStatus: { IdStatus, Descricao } }))),
+    envelope(
+      find(request).history.map(({ IdStatus, Descricao, DataCadastro }) => ({ DataCadastro, _PedidoStatus: { IdStatus, Descricao } })),
+    ),
   );
 
   // The app sets only "sent" (3) and "received" (4) itself.

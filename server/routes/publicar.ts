@@ -50,17 +50,15 @@ function tagRow(tag: Record<string, unknown>, idEtiqueta: number, idImagem: numb
     Peso: orNull(tag.Peso),
     IdPublicoAlvo: num(tag.IdPublicoAlvo),
     IdMaterial: num(tag.IdMaterial),
-    _EtiquetaComplemento: lines.map(
-      (line, at): EtiquetaComplementoRow => ({
-        IdEtiquetaComplemento: num(line.IdEtiquetaComplemento) || firstLineId + at,
-        IdEtiqueta: idEtiqueta,
-        IdTamanho: num(line.idTamanho ?? line.IdTamanho),
-        sTamanho: String(line.sTamanho ?? ''),
-        iQuantidade: num(line.iQuantidade, 1),
-        mValor: num(line.mValor),
-        flagativo: true,
-      }),
-    ),
+    _EtiquetaComplemento: lines.map((line, at): EtiquetaComplementoRow => ({
+      IdEtiquetaComplemento: num(line.IdEtiquetaComplemento) || firstLineId + at,
+      IdEtiqueta: idEtiqueta,
+      IdTamanho: num(line.idTamanho ?? line.IdTamanho),
+      sTamanho: String(line.sTamanho ?? ''),
+      iQuantidade: num(line.iQuantidade, 1),
+      mValor: num(line.mValor),
+      flagativo: true,
+    })),
   };
 }
 
@@ -69,8 +67,13 @@ export const publicarRoutes: RouteModule = (app, context) => {
   const allTags = () => context.data.looks.flatMap((look) => look._Etiquetas);
   const nextTagId = () => context.data.nextId(allTags(), 'IdEtiqueta');
   // Extra photos share the looks' ids, so a new look never takes an extra photo's id.
-  const nextImageId = () => context.data.nextId([...context.data.looks, ...context.data.looks.flatMap((look) => look._ImagensComplementares)], 'idImagem');
-  const nextLineId = () => context.data.nextId(allTags().flatMap((tag) => tag._EtiquetaComplemento), 'IdEtiquetaComplemento');
+  const nextImageId = () =>
+    context.data.nextId([...context.data.looks, ...context.data.looks.flatMap((look) => look._ImagensComplementares)], 'idImagem');
+  const nextLineId = () =>
+    context.data.nextId(
+      allTags().flatMap((tag) => tag._EtiquetaComplemento),
+      'IdEtiquetaComplemento',
+    );
 
   app.post('/Marca/GetListMarca', async () => byName(marcas).slice(0, 50));
   app.post('/Marca/GetAllMarcaByPartial', async (request) => {
@@ -79,7 +82,11 @@ export const publicarRoutes: RouteModule = (app, context) => {
   });
   app.post('/TaxaDuro/GetTaxaDuroById', async () => ({ IdTaxaDuro: 5, Descricao: 'Preço mínimo da peça', Valor: MINIMUM_PRICE }));
   app.post('/Peso/GetAllPeso', async () =>
-    pesos.map((valor, at) => ({ IdPeso: at + 1, Valor: valor, Descricao: valor < 1 ? `Até ${Math.round(valor * 1000)}g` : `Até ${valor}kg` })),
+    pesos.map((valor, at) => ({
+      IdPeso: at + 1,
+      Valor: valor,
+      Descricao: valor < 1 ? `Até ${Math.round(valor * 1000)}g` : `Até ${valor}kg`,
+    })),
   );
 
   // The main photo creates the look; an extra photo names its look in `idImagemPrincipal`.

@@ -6,11 +6,25 @@ import { bodyRecord, queryValue, requiredId, text, toId } from '../http/params';
 import { findUser } from './buscas';
 
 const QUESTION_FLAGS = [
-  'FlagComprar', 'FlagVender', 'FlagTrocar',
-  'FlagConsumoConsciente', 'FlagDesapego', 'FlagModaFeminina', 'FlagModaMasculina', 'FlagModaInfantil',
-  'FlagCalcados', 'FlagAcessorios', 'FlagBeleza',
-  'FlagProdutosNovos', 'FlagProdutosUsados',
-  'FlagEstiloClassico', 'FlagEstiloModerno', 'FlagEstiloEsportivo', 'FlagEstiloSexy', 'FlagEstiloElegante', 'FlagEstiloCriativo',
+  'FlagComprar',
+  'FlagVender',
+  'FlagTrocar',
+  'FlagConsumoConsciente',
+  'FlagDesapego',
+  'FlagModaFeminina',
+  'FlagModaMasculina',
+  'FlagModaInfantil',
+  'FlagCalcados',
+  'FlagAcessorios',
+  'FlagBeleza',
+  'FlagProdutosNovos',
+  'FlagProdutosUsados',
+  'FlagEstiloClassico',
+  'FlagEstiloModerno',
+  'FlagEstiloEsportivo',
+  'FlagEstiloSexy',
+  'FlagEstiloElegante',
+  'FlagEstiloCriativo',
 ] as const;
 
 interface OnboardingAnswers {

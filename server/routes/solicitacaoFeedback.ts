@@ -34,15 +34,17 @@ export const solicitacaoFeedbackRoutes: RouteModule = (app, context) => {
       .flatMap((offer) => {
         const user = context.data.user(offer.IdUsuario);
         if (!user) return [];
-        return [{
-          IdUsuario: user.IdUsuario,
-          Nome: user.Nome,
-          FotoProfile: user.FotoProfile,
-          Celular: user.Celular,
-          fInfluencer: offer.fInfluencer,
-          fProfissional: offer.fProfissional,
-          _UsuarioInfluencer: { Valor: offer.Valor, Biografia: offer.Biografia },
-        }];
+        return [
+          {
+            IdUsuario: user.IdUsuario,
+            Nome: user.Nome,
+            FotoProfile: user.FotoProfile,
+            Celular: user.Celular,
+            fInfluencer: offer.fInfluencer,
+            fProfissional: offer.fProfissional,
+            _UsuarioInfluencer: { Valor: offer.Valor, Biografia: offer.Biografia },
+          },
+        ];
       });
   });
 
@@ -73,6 +75,8 @@ export const solicitacaoFeedbackRoutes: RouteModule = (app, context) => {
       charges: 0,
       photos: files.map((file) => context.data.storeUpload({ mimetype: file.mimetype, data: file.data }, 'jpg')),
     });
-    return reply.code(201).send({ mensagem: 'Solicitação cadastrada.', obj: { IdTipoPagamento: Number(record.IdTipoPagamento), idFeedBack } });
+    return reply
+      .code(201)
+      .send({ mensagem: 'Solicitação cadastrada.', obj: { IdTipoPagamento: Number(record.IdTipoPagamento), idFeedBack } });
   });
 };

@@ -3,7 +3,12 @@ import { AUTHORIZATION, EXCHANGE_AUTHORIZATION, sendRaw, standInForThisFile } fr
 
 const standIn = standInForThisFile();
 
-async function call(method: string, path: string, body?: unknown, authorization?: string): Promise<{ status: number; json: Record<string, unknown> }> {
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  authorization?: string,
+): Promise<{ status: number; json: Record<string, unknown> }> {
   const headers: Record<string, string> = body === undefined ? {} : { 'Content-Type': 'application/json' };
   if (authorization) headers.Authorization = authorization;
   const { status, text } = await sendRaw(method, standIn.url() + path, headers, body === undefined ? undefined : JSON.stringify(body));
@@ -11,7 +16,12 @@ async function call(method: string, path: string, body?: unknown, authorization?
 }
 
 // Ana (1) offers her clutch (tag 1) for Carla's (3) trousers (tag 42).
-const offer = (etiquetas = [{ IdEtiqueta: 1, FlgSolicitante: 0 }, { IdEtiqueta: 42, FlgSolicitante: 1 }]) => ({
+const offer = (
+  etiquetas = [
+    { IdEtiqueta: 1, FlgSolicitante: 0 },
+    { IdEtiqueta: 42, FlgSolicitante: 1 },
+  ],
+) => ({
   IdUsuarioComprador: 1,
   IdUsuarioVendedor: 3,
   _Etiquetas: etiquetas,
@@ -40,8 +50,20 @@ describe('exchange records', () => {
   });
 
   it.each([
-    ['a piece the buyer does not own', [{ IdEtiqueta: 18, FlgSolicitante: 0 }, { IdEtiqueta: 42, FlgSolicitante: 1 }]],
-    ['a wanted piece of someone else', [{ IdEtiqueta: 1, FlgSolicitante: 0 }, { IdEtiqueta: 18, FlgSolicitante: 1 }]],
+    [
+      'a piece the buyer does not own',
+      [
+        { IdEtiqueta: 18, FlgSolicitante: 0 },
+        { IdEtiqueta: 42, FlgSolicitante: 1 },
+      ],
+    ],
+    [
+      'a wanted piece of someone else',
+      [
+        { IdEtiqueta: 1, FlgSolicitante: 0 },
+        { IdEtiqueta: 18, FlgSolicitante: 1 },
+      ],
+    ],
     ['no offered piece', [{ IdEtiqueta: 42, FlgSolicitante: 1 }]],
   ])('refuses %s', async (_case, etiquetas) => {
     const refused = await call('PUT', '/Troca/InserirTroca', offer(etiquetas), AUTHORIZATION);
@@ -59,7 +81,16 @@ describe('exchange helper server', () => {
     const created = await helper('POST', '/helper/exchange', document);
     expect(created.status).toBe(201);
     const read = await helper('GET', '/helper/exchange/7001');
-    expect(read.json.response).toEqual({ _id: created.json._id, sender_id: 1, receiver_id: 3, image_id: 26, images_to_exchange: [1], chosen_option: 1, reference_id: 7001, status: '' });
+    expect(read.json.response).toEqual({
+      _id: created.json._id,
+      sender_id: 1,
+      receiver_id: 3,
+      image_id: 26,
+      images_to_exchange: [1],
+      chosen_option: 1,
+      reference_id: 7001,
+      status: '',
+    });
     expect((await helper('PUT', `/helper/exchange/${String(created.json._id)}`, { status: 'maybe' })).status).toBe(400);
     expect((await helper('PUT', `/helper/exchange/${String(created.json._id)}`, { status: 'denied' })).status).toBe(204);
     expect((await helper('PUT', `/helper/exchange/${String(created.json._id)}`, { status: 'accepted' })).status).toBe(409);
@@ -84,7 +115,14 @@ describe('exchange helper server', () => {
 
   it('holds the demo exchange under its notification, which Ana finds among hers', async () => {
     const read = await helper('GET', '/helper/exchange/8');
-    expect(read.json.response).toMatchObject({ sender_id: 3, receiver_id: 1, image_id: 39, images_to_exchange: [26, 35], chosen_option: 1, status: '' });
+    expect(read.json.response).toMatchObject({
+      sender_id: 3,
+      receiver_id: 1,
+      image_id: 39,
+      images_to_exchange: [26, 35],
+      chosen_option: 1,
+      status: '',
+    });
     const listed = await call('POST', '/Notificacao/GetAllNotificacaoIdUsuario?idUsuario=1', undefined, AUTHORIZATION);
     expect((listed.json as unknown as Record<string, unknown>[]).find((row) => row.id === 8)).toMatchObject({
       idTipoNotificacao: 8,
@@ -108,7 +146,14 @@ describe('exchange helper server', () => {
 
 describe('notifications sent by the app', () => {
   it('lists a sent notification for the user it names, with its new id', async () => {
-    const body = { idTipoNotificacao: 9, idImagem: 26, idUsuarioNotificacao: 4, idUsuarioAcao: 3, sDescricao: 'Pedido de troca confirmado', FlagAtivo: true };
+    const body = {
+      idTipoNotificacao: 9,
+      idImagem: 26,
+      idUsuarioNotificacao: 4,
+      idUsuarioAcao: 3,
+      sDescricao: 'Pedido de troca confirmado',
+      FlagAtivo: true,
+    };
     const created = await call('PUT', '/Notificacao/CadastroNotificacao', body, AUTHORIZATION);
     expect(created.status).toBe(200);
     const listed = await call('POST', '/Notificacao/GetAllNotificacaoIdUsuario?idUsuario=4', undefined, AUTHORIZATION);

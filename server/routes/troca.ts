@@ -61,7 +61,9 @@ function trocaRecord(data: Database, row: TrocaRow) {
       const marca = tag && marcas.find((item) => item.IdMarca === tag.IdMarca);
       return {
         FlgSolicitante,
-        _Etiqueta: tag ? { IdEtiqueta, idImagem: tag.idImagem, sDescricao: tag.sDescricao, _Marca: { Nome: marca?.Nome ?? tag.NovoNome } } : null,
+        _Etiqueta: tag
+          ? { IdEtiqueta, idImagem: tag.idImagem, sDescricao: tag.sDescricao, _Marca: { Nome: marca?.Nome ?? tag.NovoNome } }
+          : null,
       };
     }),
   };
@@ -78,7 +80,8 @@ export const trocaRoutes: RouteModule = (app, context) => {
     const buyer = toId(body.IdUsuarioComprador);
     const seller = toId(body.IdUsuarioVendedor);
     const entries = Array.isArray(body._Etiquetas) ? (body._Etiquetas as Record<string, unknown>[]) : [];
-    if (!buyer || !seller || buyer === seller || !findUser(context.data, buyer) || !findUser(context.data, seller)) return refuse(reply, 'Usuários inválidos.');
+    if (!buyer || !seller || buyer === seller || !findUser(context.data, buyer) || !findUser(context.data, seller))
+      return refuse(reply, 'Usuários inválidos.');
     const items = entries.map((entry) => ({ IdEtiqueta: toId(entry?.IdEtiqueta) ?? 0, FlgSolicitante: entry?.FlgSolicitante === 1 }));
     const wanted = items.filter((item) => item.FlgSolicitante);
     const offered = items.filter((item) => !item.FlgSolicitante);
@@ -101,7 +104,11 @@ export const trocaRoutes: RouteModule = (app, context) => {
 
   const list = (side: 'IdUsuarioComprador' | 'IdUsuarioVendedor') => async (request: FastifyRequest) => {
     const user = findUser(context.data, requiredId(request, 'idUsuario'));
-    return envelope(state().trocas.filter((row) => row[side] === user.IdUsuario).map((row) => trocaRecord(context.data, row)));
+    return envelope(
+      state()
+        .trocas.filter((row) => row[side] === user.IdUsuario)
+        .map((row) => trocaRecord(context.data, row)),
+    );
   };
   app.post('/Troca/MinhasTrocasComprador', list('IdUsuarioComprador'));
   app.post('/Troca/MinhasTrocasVendedor', list('IdUsuarioVendedor'));

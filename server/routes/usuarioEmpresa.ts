@@ -52,7 +52,10 @@ export const usuarioEmpresaRoutes: RouteModule = (app, context) => {
       if (!company) throw new HttpError(404, 'Empresa não encontrada.');
       const file = request.body instanceof MultipartBody ? request.body.files.find((part) => part.field === 'imagem') : undefined;
       if (!file || file.size === 0) throw new HttpError(400, 'Envie o documento no campo "imagem".');
-      company[field] = context.data.storeUpload({ mimetype: file.mimetype, data: file.data }, file.mimetype === 'image/png' ? 'png' : 'jpg');
+      company[field] = context.data.storeUpload(
+        { mimetype: file.mimetype, data: file.data },
+        file.mimetype === 'image/png' ? 'png' : 'jpg',
+      );
       return reply.code(201).send({ [field]: company[field] });
     });
   documentRoute('/UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial', 'sPathContratoSocial');

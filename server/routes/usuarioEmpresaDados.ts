@@ -3,7 +3,18 @@ import { MultipartBody } from '../http/bodyParsers';
 import { HttpError } from '../http/errors';
 import { bodyRecord, requiredId, text, toId } from '../http/params';
 
-const EDITABLE = ['RazaoSocial', 'NomeFantasia', 'TipoEmpresa', 'Telefone', 'CEP', 'Logradouro', 'Numero', 'Complemento', 'Bairro', 'Cidade'] as const;
+const EDITABLE = [
+  'RazaoSocial',
+  'NomeFantasia',
+  'TipoEmpresa',
+  'Telefone',
+  'CEP',
+  'Logradouro',
+  'Numero',
+  'Complemento',
+  'Bairro',
+  'Cidade',
+] as const;
 
 /** The company form of the account screens: updates the record and takes documents on paths ending in "/". */
 export const usuarioEmpresaDadosRoutes: RouteModule = (app, context) => {

@@ -17,7 +17,9 @@ export function sendRaw(method: string, url: string, headers: Record<string, str
     const outgoing = request(url, { method, headers, agent: false }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8'), headers: incoming.headers }));
+      incoming.on('end', () =>
+        resolve({ status: incoming.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8'), headers: incoming.headers }),
+      );
     });
     outgoing.on('error', reject);
     outgoing.end(body);
@@ -34,13 +36,18 @@ export interface StandInClient {
 export function standInForThisFile(): StandInClient {
   let standIn: StandIn;
   beforeAll(async () => {
-    standIn = await startStandIn({ port: 0, authorization: AUTHORIZATION, exchangeAuthorization: EXCHANGE_AUTHORIZATION, testControls: true });
+    standIn = await startStandIn({
+      port: 0,
+      authorization: AUTHORIZATION,
+      exchangeAuthorization: EXCHANGE_AUTHORIZATION,
+      testControls: true,
+    });
   });
   afterAll(() => standIn.close());
   const url = () => standIn.url;
   return {
     url,
-    call: async <T,>(method: string, path: string, body?: object) => {
+    call: async <T>(method: string, path: string, body?: object) => {
       const headers = { Authorization: AUTHORIZATION, 'Content-Type': 'application/json' };
       const { status, text } = await sendRaw(method, url() + path, headers, body ? JSON.stringify(body) : undefined);
       return { status, json: (text ? JSON.parse(text) : undefined) as T };

@@ -36,10 +36,22 @@ describe('account photo uploads', () => {
 
   it('sends the sign-up form’s cropped camera photo at 800 × 1200', async () => {
     manipulated.photoOfSize(800, 1200);
-    backEnd.on('PUT /Usuario/CadastroUsuario', { status: 200, data: { sucesso: true, IdUsuario: 77, Email: 'bia@zeriravir.dev', NickName: 'bia' } });
+    backEnd.on('PUT /Usuario/CadastroUsuario', {
+      status: 200,
+      data: { sucesso: true, IdUsuario: 77, Email: 'bia@zeriravir.dev', NickName: 'bia' },
+    });
     backEnd.on('POST /Usuario/GetGerarCodigoValidaAcesso?idUsuario=77', { status: 200, data: {} });
     const setter = jest.fn();
-    const state = { nameOrNickname: 'Bia', myAtSign: 'bia', email: 'bia@zeriravir.dev', password: 'segredo', setUserId: setter, setEmail: setter, setMyAtSign: setter, setStep: setter };
+    const state = {
+      nameOrNickname: 'Bia',
+      myAtSign: 'bia',
+      email: 'bia@zeriravir.dev',
+      password: 'segredo',
+      setUserId: setter,
+      setEmail: setter,
+      setMyAtSign: setter,
+      setStep: setter,
+    };
     await createAccount({ ...state, photo: { uri: 'file:///camera.jpg', name: 'image.jpg', cropped: true } }, jest.fn());
     expect(manipulated.resizes).toEqual([]);
     expect(sentFile(PHOTO)).toBe('file:///resized-800x1200.jpg');

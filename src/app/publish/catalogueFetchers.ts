@@ -16,7 +16,13 @@ const post = <T>(endpoint: string, params?: object) => CallApi<T>({ endpoint, me
 export const catalogue = {
   brands: () => post<_Marca[]>('/Marca/GetListMarca?join=true&maxInstances=50&order_by=Nome'),
   categories: () =>
-    post<Categoria[]>('/Categoria/GetAllCategoria', { fVerTodos: true, fSomenteAtivos: true, join: true, maxInstances: 0, order_by: 'IdCategoria' }),
+    post<Categoria[]>('/Categoria/GetAllCategoria', {
+      fVerTodos: true,
+      fSomenteAtivos: true,
+      join: true,
+      maxInstances: 0,
+      order_by: 'IdCategoria',
+    }),
   types: (categoryId: number) =>
     post<_Peca[]>('/Peca/GetAllPecaByValorExato', {
       strValorExato: categoryId,
@@ -37,7 +43,8 @@ export const catalogue = {
       order_by: 'IdTamanho',
     }),
   minimumPrice: () => post<TaxaDuro>('/TaxaDuro/GetTaxaDuroById', { IdTaxaDuro: 5, join: true }),
-  weights: () => post<Peso[]>('/Peso/GetAllPeso', { fVerTodos: true, fSomenteAtivos: true, join: false, maxInstances: 0, order_by: 'valor' }),
+  weights: () =>
+    post<Peso[]>('/Peso/GetAllPeso', { fVerTodos: true, fSomenteAtivos: true, join: false, maxInstances: 0, order_by: 'valor' }),
   hashtags: () => post<HashTag[]>('/Usuario/GetListHashtags'),
   searchBrands: (text: string) =>
     post<_Marca[]>('/Marca/GetAllMarcaByPartial', {
@@ -49,7 +56,6 @@ export const catalogue = {
       order_by: 'Nome',
     }),
 };
-
 
 /** The single-photo marking screens list more brands and every clothing type at once. */
 export const legacyCatalogue = {

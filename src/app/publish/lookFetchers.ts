@@ -3,7 +3,12 @@ import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
 
 /** Posts a look (or a closet piece) photo with its record; the answer carries the new image id. */
 export function postLookFormFetcher(formData: FormData) {
-  return CallApi<{ obj?: { idImagem?: number } }>({ endpoint: '/Imagem/CadastroImagemJs', method: 'POST', formData, showJsonRequest: true });
+  return CallApi<{ obj?: { idImagem?: number } }>({
+    endpoint: '/Imagem/CadastroImagemJs',
+    method: 'POST',
+    formData,
+    showJsonRequest: true,
+  });
 }
 
 /** Saves one tag of a published look; without `IdEtiqueta` the back end creates it. */
@@ -16,6 +21,13 @@ export function lookTagsFetcher(imageId: number) {
   return CallApi({
     endpoint: '/Etiqueta/GetAllEtiquetaByValorExato',
     method: 'POST',
-    params: { strValorExato: imageId, ColunaParaValorExato: 'idImagem', fSomenteAtivos: true, join: true, maxInstances: 0, order_by: 'idImagem' },
+    params: {
+      strValorExato: imageId,
+      ColunaParaValorExato: 'idImagem',
+      fSomenteAtivos: true,
+      join: true,
+      maxInstances: 0,
+      order_by: 'idImagem',
+    },
   });
 }

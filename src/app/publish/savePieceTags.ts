@@ -7,7 +7,11 @@ import type { TaggedPiece } from './types';
  * Saves the tags of each piece one at a time and returns how many were stored. A piece whose
  * tags all went out is added to `sent`, so a retry after an interruption doesn't create them again.
  */
-export async function savePieceTags(pieces: readonly TaggedPiece[], recordsOf: (piece: TaggedPiece) => _Etiqueta[], sent: WeakSet<TaggedPiece>): Promise<number> {
+export async function savePieceTags(
+  pieces: readonly TaggedPiece[],
+  recordsOf: (piece: TaggedPiece) => _Etiqueta[],
+  sent: WeakSet<TaggedPiece>,
+): Promise<number> {
   let saved = 0;
   for (const piece of pieces) {
     if (sent.has(piece)) continue;

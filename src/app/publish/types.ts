@@ -1,4 +1,3 @@
-
 export type { TaggedPiece, TagPosition } from '@/app/core/store/publishTypes';
 
 /** Catalogue records the publishing forms list. */

@@ -15,7 +15,10 @@ describe('in-app alert dialog', () => {
   it('shows the title, message and buttons; a press runs the button and closes the dialog', () => {
     const { show } = setUp();
     const confirm = jest.fn();
-    show('Perfil inativo', 'Entre em contato.', [{ text: 'Cancelar', style: 'cancel' }, { text: 'OK', onPress: confirm }]);
+    show('Perfil inativo', 'Entre em contato.', [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'OK', onPress: confirm },
+    ]);
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Perfil inativo');
     expect(screen.getByTestId('alert.message')).toHaveTextContent('Entre em contato.');
     expect(screen.getByTestId('alert.button.Cancelar')).toBeOnTheScreen();

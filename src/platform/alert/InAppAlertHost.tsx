@@ -30,9 +30,7 @@ export function createInAppAlertHost(queue: AlertQueue) {
                   onPress={() => queue.press(request, button)}
                   style={styles.button}
                 >
-                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                    {button.text}
-                  </Text>
+                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
                 </Pressable>
               ))}
             </View>

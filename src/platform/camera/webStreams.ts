@@ -12,6 +12,9 @@ export function keepStream(stream: MediaStream): string {
 export const streamAt = (url: string | null) => (url ? streams.get(url) : undefined);
 
 export function releaseStream(url: string): void {
-  streams.get(url)?.getTracks().forEach((track) => track.stop());
+  streams
+    .get(url)
+    ?.getTracks()
+    .forEach((track) => track.stop());
   streams.delete(url);
 }

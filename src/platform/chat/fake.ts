@@ -59,7 +59,12 @@ export function createFakeChatClient(options: ChatClientOptions): FakeChatClient
       const members = [...params.userIds].sort().join(',');
       const existing = params.isDistinct && client.channels.find((channel) => [...channel.memberIds].sort().join(',') === members);
       if (existing) return existing;
-      const channel = { url: `channel_${client.channels.length + 1}`, name: params.name, customType: params.customType, memberIds: params.userIds };
+      const channel = {
+        url: `channel_${client.channels.length + 1}`,
+        name: params.name,
+        customType: params.customType,
+        memberIds: params.userIds,
+      };
       client.channels.push(channel);
       return channel;
     },

@@ -82,17 +82,16 @@ export function createHttpChatClient(options: ChatClientOptions): ChatClient {
       return data;
     },
     async listMessages(channel, params) {
-      const { data } = await http.get<{ messages: ChatMessage[] }>(
-        `${serviceUrl()}/channels/${encodeURIComponent(channel.url)}/messages`,
-        { params: { userId: self(), limit: params.limit, reverse: params.reverse } },
-      );
+      const { data } = await http.get<{ messages: ChatMessage[] }>(`${serviceUrl()}/channels/${encodeURIComponent(channel.url)}/messages`, {
+        params: { userId: self(), limit: params.limit, reverse: params.reverse },
+      });
       return data.messages;
     },
     async sendUserMessage(channel, params) {
-      const { data } = await http.post<ChatMessage>(
-        `${serviceUrl()}/channels/${encodeURIComponent(channel.url)}/messages`,
-        { ...params, userId: self() },
-      );
+      const { data } = await http.post<ChatMessage>(`${serviceUrl()}/channels/${encodeURIComponent(channel.url)}/messages`, {
+        ...params,
+        userId: self(),
+      });
       return data;
     },
     addChannelHandler(key, handler) {

@@ -4,7 +4,10 @@ import { LOOK_CROP, type CropRequest } from './types';
 const file = (name: string): ChosenFile => ({ name, src: `blob:${name}`, release: jest.fn() });
 const AREA = { x: 10, y: 0, width: 200, height: 300 };
 
-function steps(chosen: ChosenFile[], frames: (typeof AREA | null)[] = chosen.map(() => AREA)): CropSteps & { [K in keyof CropSteps]: jest.Mock } {
+function steps(
+  chosen: ChosenFile[],
+  frames: (typeof AREA | null)[] = chosen.map(() => AREA),
+): CropSteps & { [K in keyof CropSteps]: jest.Mock } {
   const queue = [...frames];
   return {
     choose: jest.fn(async () => chosen),

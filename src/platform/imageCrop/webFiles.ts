@@ -34,7 +34,12 @@ const loadImage = (src: string) =>
   });
 
 /** Draws the framed part of the picture at exactly `width` × `height`, as a JPEG blob address. */
-export async function renderCrop(src: string, area: { x: number; y: number; width: number; height: number }, width: number, height: number): Promise<string> {
+export async function renderCrop(
+  src: string,
+  area: { x: number; y: number; width: number; height: number },
+  width: number,
+  height: number,
+): Promise<string> {
   const image = await loadImage(src);
   const canvas = document.createElement('canvas');
   canvas.width = width;

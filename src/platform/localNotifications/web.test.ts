@@ -13,7 +13,11 @@ class FakeNotification {
   close = jest.fn();
 }
 
-const notification = { title: '[VOXA] Zeriravir', body: 'De Pedido #57: Oi', android: { channelId: 'zeriravir', pressAction: { id: 'zeriravir-c1' } } };
+const notification = {
+  title: '[VOXA] Zeriravir',
+  body: 'De Pedido #57: Oi',
+  android: { channelId: 'zeriravir', pressAction: { id: 'zeriravir-c1' } },
+};
 
 describe('browser notifications', () => {
   beforeEach(() => {
@@ -25,12 +29,13 @@ describe('browser notifications', () => {
     const onEvent = jest.fn();
     const unsubscribe = localNotifications.onForegroundEvent(onEvent);
     await localNotifications.displayNotification(notification);
-    expect(FakeNotification.shown.map((shown) => [shown.title, shown.options.body])).toEqual([
-      ['[VOXA] Zeriravir', 'De Pedido #57: Oi'],
-    ]);
+    expect(FakeNotification.shown.map((shown) => [shown.title, shown.options.body])).toEqual([['[VOXA] Zeriravir', 'De Pedido #57: Oi']]);
     FakeNotification.shown[0].onclick?.();
     expect(onEvent).toHaveBeenCalledWith(
-      expect.objectContaining({ type: EventType.PRESS, detail: expect.objectContaining({ notification: expect.objectContaining({ body: 'De Pedido #57: Oi' }) }) }),
+      expect.objectContaining({
+        type: EventType.PRESS,
+        detail: expect.objectContaining({ notification: expect.objectContaining({ body: 'De Pedido #57: Oi' }) }),
+      }),
     );
     unsubscribe();
   });

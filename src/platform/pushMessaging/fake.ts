@@ -1,4 +1,10 @@
-import { AuthorizationStatus, type AuthorizationStatusValue, type PushMessaging, type RemoteMessage, type RemoteMessageHandler } from './types';
+import {
+  AuthorizationStatus,
+  type AuthorizationStatusValue,
+  type PushMessaging,
+  type RemoteMessage,
+  type RemoteMessageHandler,
+} from './types';
 
 export * from './types';
 

@@ -13,7 +13,8 @@ export async function offerUpdate(source: UpdateSource, options: UpdateOptions):
   const update = await source.check(options.deploymentKey);
   if (!update) return;
   const dialog = options.updateDialog;
-  const install = () => void source.install(update, options.installMode).catch((error) => reportUpdateFailure('UPDATE_INSTALL_ERROR', error));
+  const install = () =>
+    void source.install(update, options.installMode).catch((error) => reportUpdateFailure('UPDATE_INSTALL_ERROR', error));
   const buttons: AlertButton[] = update.isMandatory
     ? [{ text: dialog.mandatoryContinueButtonLabel, onPress: install }]
     : [

@@ -16,7 +16,15 @@ const SAVE = 'POST /Usuario/updateDadosUsuario';
 const PHOTO = 'PUT /Usuario/UploadImagemPerfil';
 
 const storeUser = { IdUsuario: 7, Nome: 'Ana', Email: 'ana@old.dev', Sexo: 1, FotoProfile: 'http://x/ana.jpg' };
-const loaded = { IdUsuario: 7, Nome: 'Ana Souza', Email: 'ana@zeriravir.dev', NickName: 'anasouza', Sexo: 0, Cpf: null, Celular: '(11) 98888-7777' };
+const loaded = {
+  IdUsuario: 7,
+  Nome: 'Ana Souza',
+  Email: 'ana@zeriravir.dev',
+  NickName: 'anasouza',
+  Sexo: 0,
+  Cpf: null,
+  Celular: '(11) 98888-7777',
+};
 const VALID_CPF = '52998224725';
 
 function open() {
@@ -38,7 +46,11 @@ describe('loading the account', () => {
     open();
     await settle();
     expect([value('account.name'), value('account.user'), value('account.email'), value('account.phone'), value('account.cpf')]).toEqual([
-      'Ana Souza', 'anasouza', 'ana@zeriravir.dev', '(11) 98888-7777', '',
+      'Ana Souza',
+      'anasouza',
+      'ana@zeriravir.dev',
+      '(11) 98888-7777',
+      '',
     ]);
     expect(screen.getByTestId('account.cpf').props.editable).not.toBe(false);
     expect(screen.getByLabelText('Masculino')).toBeChecked();
@@ -104,7 +116,13 @@ describe('saving the account', () => {
     fireEvent.press(screen.getByTestId('account.save'));
     await settle();
     expect(sentTo(SAVE)[0].body).toEqual({
-      IdUsuario: 7, Nome: 'Ana Souza', Email: 'ana@new.dev', Sexo: 2, NickName: 'anasouza', Cpf: '529.982.247-25', Celular: '(11) 98888-7777',
+      IdUsuario: 7,
+      Nome: 'Ana Souza',
+      Email: 'ana@new.dev',
+      Sexo: 2,
+      NickName: 'anasouza',
+      Cpf: '529.982.247-25',
+      Celular: '(11) 98888-7777',
     });
     expect(banners()).toEqual([['success', 'Usuário atualizado com sucesso!']]);
     expect(view.store.getState().user.user).toMatchObject({ Email: 'ana@new.dev', Cpf: '529.982.247-25', FotoProfile: 'http://x/ana.jpg' });

@@ -55,11 +55,29 @@ export function Account() {
     if (!storeUser) return;
     dispatch(setLoading(true));
     try {
-      const sent = { userId: storeUser.IdUsuario, name: form.name, email: form.email, sex: gender, nickname: form.user, cpf: form.cpf, phone: form.phone };
+      const sent = {
+        userId: storeUser.IdUsuario,
+        name: form.name,
+        email: form.email,
+        sex: gender,
+        nickname: form.user,
+        cpf: form.cpf,
+        phone: form.phone,
+      };
       const { data } = await updateAccountFetcher(sent);
       expectRecord(data, 'account save');
       // Other screens (and the password check) read the store's copy.
-      dispatch(setUser({ ...storeUser, Nome: form.name, Email: form.email, Sexo: gender, NickName: form.user, Cpf: form.cpf, Celular: form.phone }));
+      dispatch(
+        setUser({
+          ...storeUser,
+          Nome: form.name,
+          Email: form.email,
+          Sexo: gender,
+          NickName: form.user,
+          Cpf: form.cpf,
+          Celular: form.phone,
+        }),
+      );
       showSuccessMessage('Usuário atualizado com sucesso!');
     } catch (error) {
       reportFailure('ACCOUNT_SAVE', error);
@@ -79,25 +97,60 @@ export function Account() {
           <Text style={styles.title}>Conta</Text>
         </View>
         <PhotoArea photo={photo} onPress={changePhoto} />
-        <CommonInput label="Nome ou apelido" labelStyle={styles.label} value={form.name} onChangeText={change('name')} testID="account.name" />
-        <CommonInput label="Seu @" labelStyle={styles.label} value={form.user} onChangeText={change('user')} maxLength={64} placeholder="Seu instagram" testID="account.user" />
-        <CommonInput label="E-mail" labelStyle={styles.label} value={form.email} onChangeText={change('email')} keyboardType="email-address" maxLength={256} autoCapitalize="none" testID="account.email" />
-        <CommonInput label="Celular" labelStyle={styles.label} value={form.phone} onChangeText={change('phone')} keyboardType="numeric" testID="account.phone" />
         <CommonInput
-          label="CPF (somente utilizado na compra e venda)" labelStyle={styles.label}
+          label="Nome ou apelido"
+          labelStyle={styles.label}
+          value={form.name}
+          onChangeText={change('name')}
+          testID="account.name"
+        />
+        <CommonInput
+          label="Seu @"
+          labelStyle={styles.label}
+          value={form.user}
+          onChangeText={change('user')}
+          maxLength={64}
+          placeholder="Seu instagram"
+          testID="account.user"
+        />
+        <CommonInput
+          label="E-mail"
+          labelStyle={styles.label}
+          value={form.email}
+          onChangeText={change('email')}
+          keyboardType="email-address"
+          maxLength={256}
+          autoCapitalize="none"
+          testID="account.email"
+        />
+        <CommonInput
+          label="Celular"
+          labelStyle={styles.label}
+          value={form.phone}
+          onChangeText={change('phone')}
+          keyboardType="numeric"
+          testID="account.phone"
+        />
+        <CommonInput
+          label="CPF (somente utilizado na compra e venda)"
+          labelStyle={styles.label}
           value={form.cpf}
           onChangeText={change('cpf')}
           keyboardType="numeric"
           editable={cpfEditable}
           testID="account.cpf"
         />
-        {cpfEditable ? null : (
-          <Text style={styles.note}>{'Para alterar o documento cadastrado,\nentre em contato conosco'}</Text>
-        )}
+        {cpfEditable ? null : <Text style={styles.note}>{'Para alterar o documento cadastrado,\nentre em contato conosco'}</Text>}
         <GenderChoice value={gender} onChange={setGender} />
         <CommonButton title="Salvar dados" onPress={() => void save()} testID="account.save" containerStyle={styles.button} />
         <Divider />
-        <SelectableCircle description="Sou lojista" marked={seller} onPress={() => setSeller((ticked) => !ticked)} testID="account.seller" descriptionStyle={styles.tick} />
+        <SelectableCircle
+          description="Sou lojista"
+          marked={seller}
+          onPress={() => setSeller((ticked) => !ticked)}
+          testID="account.seller"
+          descriptionStyle={styles.tick}
+        />
         {seller ? <CompanyInfo /> : null}
       </ScrollView>
     </AvoidingView>

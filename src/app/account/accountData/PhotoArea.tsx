@@ -15,7 +15,15 @@ export function PhotoArea({ photo, onPress }: { photo: string; onPress: () => vo
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', marginVertical: 16 },
-  circle: { width: 92, height: 92, borderRadius: 46, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#2B2B2B' },
+  circle: {
+    width: 92,
+    height: 92,
+    borderRadius: 46,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2B2B2B',
+  },
   empty: { borderWidth: 1, borderColor: '#BDBDBD' },
   photo: { position: 'absolute', width: 92, height: 92 },
   camera: { color: '#FFFFFF' },

@@ -47,7 +47,10 @@ export function useAccountLoad(userId: number | undefined, onLoaded: (loaded: Lo
     };
     withOneRepeat(loadOnce, (error) => reportFailure('ACCOUNT_LOAD', error)).catch((error) => reportFailure('ACCOUNT_LOAD', error));
 
-    withOneRepeat(() => getCompanyByUserId(userId), () => undefined)
+    withOneRepeat(
+      () => getCompanyByUserId(userId),
+      () => undefined,
+    )
       .then(({ data }) => {
         if (!mounted || !hasCnpj(data)) return;
         dispatch(setHasCNPJ(true));

@@ -18,9 +18,21 @@ const REGISTRATION = 'POST /UsuarioEmpresa/UpdateUsuarioEmpresaInscricaoEstadual
 
 // As the store sign-up leaves it: digits only, no legal name, "microEmpresa".
 const signupRecord = {
-  IdUsuarioEmpresa: 4, IdUsuario: 7, Cnpj: '11222333000181', RazaoSocial: '', NomeFantasia: 'Bella', TipoEmpresa: 'microEmpresa',
-  Telefone: '11988887777', CEP: '01310100', Logradouro: 'Av. Paulista', Numero: '100', Complemento: '', Bairro: 'Bela Vista',
-  Cidade: 'São Paulo', sPathContratoSocial: 'http://x/c.jpg', sPathInscricaoEstadual: 'http://x/i.jpg',
+  IdUsuarioEmpresa: 4,
+  IdUsuario: 7,
+  Cnpj: '11222333000181',
+  RazaoSocial: '',
+  NomeFantasia: 'Bella',
+  TipoEmpresa: 'microEmpresa',
+  Telefone: '11988887777',
+  CEP: '01310100',
+  Logradouro: 'Av. Paulista',
+  Numero: '100',
+  Complemento: '',
+  Bairro: 'Bela Vista',
+  Cidade: 'São Paulo',
+  sPathContratoSocial: 'http://x/c.jpg',
+  sPathInscricaoEstadual: 'http://x/i.jpg',
 };
 
 const user = { ...userInitialState, user: { IdUsuario: 7, Nome: 'Ana' } };
@@ -29,7 +41,13 @@ const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolv
 const sentTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 const value = (id: string) => screen.getByTestId(`company.${id}`).props.value;
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`company.${id}`), text);
-const pressAlert = (text: string) => act(async () => recordedAlerts.at(-1)?.buttons?.find((button) => button.text === text)?.onPress?.());
+const pressAlert = (text: string) =>
+  act(async () =>
+    recordedAlerts
+      .at(-1)
+      ?.buttons?.find((button) => button.text === text)
+      ?.onPress?.(),
+  );
 
 function fillValidForm() {
   type('cnpj', '11222333000181');
@@ -44,7 +62,10 @@ function fillValidForm() {
 }
 
 async function chooseBothDocuments() {
-  for (const [id, uri] of [['contrato', 'file:///c.jpg'], ['inscricao', 'file:///i.jpg']]) {
+  for (const [id, uri] of [
+    ['contrato', 'file:///c.jpg'],
+    ['inscricao', 'file:///i.jpg'],
+  ]) {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri }] } as never);
     fireEvent.press(screen.getByTestId(`company.${id}.pick`));
     await pressAlert('GALERIA DE FOTOS');
@@ -64,7 +85,12 @@ describe('a record made by the store sign-up', () => {
   it('shows it as stored, marks no type and starts no lookup for an 8-digit CEP', async () => {
     open();
     await settle();
-    expect([value('cnpj'), value('telefone'), value('cep'), value('nomeFantasia')]).toEqual(['11222333000181', '11988887777', '01310-100', 'Bella']);
+    expect([value('cnpj'), value('telefone'), value('cep'), value('nomeFantasia')]).toEqual([
+      '11222333000181',
+      '11988887777',
+      '01310-100',
+      'Bella',
+    ]);
     expect(screen.getByText('Atualizar dados')).toBeOnTheScreen();
     for (const label of ['MEI', 'LTDA', 'Micro Empresa']) expect(screen.getByLabelText(label)).not.toBeChecked();
     expect(screen.getByTestId('company.contrato.view')).toBeOnTheScreen();
@@ -85,7 +111,16 @@ describe('a record made by the store sign-up', () => {
     expect(recordedAlerts).toHaveLength(0);
     const sent = sentTo(UPDATE);
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toMatchObject({ IdUsuarioEmpresa: 4, IdUsuario: 7, Cnpj: '11222333000181', CEP: '01310100', RazaoSocial: 'Bella Ltda', TipoEmpresa: 'microEmpresa', FlgAtivo: true, FlgValidado: false });
+    expect(sent[0].body).toMatchObject({
+      IdUsuarioEmpresa: 4,
+      IdUsuario: 7,
+      Cnpj: '11222333000181',
+      CEP: '01310100',
+      RazaoSocial: 'Bella Ltda',
+      TipoEmpresa: 'microEmpresa',
+      FlgAtivo: true,
+      FlgValidado: false,
+    });
     expect((sent[0].body as { DataCadastro: string }).DataCadastro).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(sent[0].body).not.toHaveProperty('sPathContratoSocial');
     expect(banners().at(-1)).toEqual(['success', 'Dados da empresa atualizados com sucesso!']);
@@ -111,7 +146,10 @@ describe('a user without a company', () => {
   beforeEach(() => backEnd.on(READ, { status: 204 }));
 
   it('fills the address from a 9-character CEP', async () => {
-    backEnd.on('GET /cep/ws/01310100/json', { status: 200, data: { logradouro: 'Avenida Paulista', bairro: 'Bela Vista', localidade: 'São Paulo' } });
+    backEnd.on('GET /cep/ws/01310100/json', {
+      status: 200,
+      data: { logradouro: 'Avenida Paulista', bairro: 'Bela Vista', localidade: 'São Paulo' },
+    });
     open();
     await settle();
     type('cep', '01310-100');
@@ -148,8 +186,16 @@ describe('a user without a company', () => {
     fireEvent.press(screen.getByTestId('company.save'));
     await pressAlert('Prosseguir');
     await settle();
-    expect(sentTo(INSERT)[0].body).toMatchObject({ IdUsuario: 7, Cnpj: '11.222.333/0001-81', Telefone: '(11) 98888-7777', CEP: '0131010', TipoEmpresa: 'ltda' });
-    expect(backEnd.sent.filter((request) => request.path.includes('UpdateUsuarioEmpresa')).map((request) => [request.path, request.params])).toEqual([
+    expect(sentTo(INSERT)[0].body).toMatchObject({
+      IdUsuario: 7,
+      Cnpj: '11.222.333/0001-81',
+      Telefone: '(11) 98888-7777',
+      CEP: '0131010',
+      TipoEmpresa: 'ltda',
+    });
+    expect(
+      backEnd.sent.filter((request) => request.path.includes('UpdateUsuarioEmpresa')).map((request) => [request.path, request.params]),
+    ).toEqual([
       ['/UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial/', { idUsuarioEmpresa: 9 }],
       ['/UsuarioEmpresa/UpdateUsuarioEmpresaInscricaoEstadual/', { idUsuarioEmpresa: 9 }],
     ]);

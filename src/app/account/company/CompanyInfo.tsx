@@ -24,9 +24,30 @@ const TYPES = [
   { label: 'Micro Empresa', value: 'micro' },
 ];
 
-const DOCUMENTS: { document: CompanyDocument; title: string; pickTitle: string; link: string; viewer: string; stored: keyof CompanyForm }[] = [
-  { document: 'contrato', title: 'CNPJ', pickTitle: 'Contrato Social (CNPJ)', link: 'Visualizar Contrato Social', viewer: 'Contrato Social', stored: 'sPathContratoSocial' },
-  { document: 'inscricao', title: 'Inscrição Municipal (CCM)', pickTitle: 'Inscrição Municipal (CCM)', link: 'Visualizar Inscrição Municipal', viewer: 'Inscrição Municipal', stored: 'sPathInscricaoEstadual' },
+const DOCUMENTS: {
+  document: CompanyDocument;
+  title: string;
+  pickTitle: string;
+  link: string;
+  viewer: string;
+  stored: keyof CompanyForm;
+}[] = [
+  {
+    document: 'contrato',
+    title: 'CNPJ',
+    pickTitle: 'Contrato Social (CNPJ)',
+    link: 'Visualizar Contrato Social',
+    viewer: 'Contrato Social',
+    stored: 'sPathContratoSocial',
+  },
+  {
+    document: 'inscricao',
+    title: 'Inscrição Municipal (CCM)',
+    pickTitle: 'Inscrição Municipal (CCM)',
+    link: 'Visualizar Inscrição Municipal',
+    viewer: 'Inscrição Municipal',
+    stored: 'sPathInscricaoEstadual',
+  },
 ];
 
 /** The company record: shows, checks, creates and updates it. */
@@ -40,7 +61,15 @@ export function CompanyInfo({ customStyles = null, showDoLaterButton = false }: 
 
   const field = (label: string, name: keyof CompanyForm, extra: Partial<CommonInputProps> = {}) => (
     <View style={styles.grow}>
-      <CommonInput label={label} labelStyle={look.title} value={form[name]} onChangeText={change(name)} maxLength={250} testID={`company.${name}`} {...extra} />
+      <CommonInput
+        label={label}
+        labelStyle={look.title}
+        value={form[name]}
+        onChangeText={change(name)}
+        maxLength={250}
+        testID={`company.${name}`}
+        {...extra}
+      />
     </View>
   );
   const words = { autoCapitalize: 'words' } as const;
@@ -51,9 +80,7 @@ export function CompanyInfo({ customStyles = null, showDoLaterButton = false }: 
         Para vender peças novas é necessário cadastrar os dados de sua empresa. Caso não a possua só poderá vender peças usadas de seu
         closet ou realizar trocas pelas peças de outros usuários.
       </Text>
-      {showDoLaterButton ? (
-        <CommonButton title="Fazer isso depois" onPress={() => goToMain(navigation)} testID="company.later" />
-      ) : null}
+      {showDoLaterButton ? <CommonButton title="Fazer isso depois" onPress={() => goToMain(navigation)} testID="company.later" /> : null}
       {field('CNPJ', 'cnpj', { maxLength: undefined, keyboardType: 'numeric' })}
       <View style={styles.row}>
         {field('Razão Social', 'razaoSocial', words)}

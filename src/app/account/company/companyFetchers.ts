@@ -7,7 +7,11 @@ export function insertCompanyFetcher(record: object) {
 }
 
 export function updateCompanyFetcher(companyId: number, record: CompanyRecordSent) {
-  return CallApi<unknown>({ endpoint: '/UsuarioEmpresa/UpdateUsuarioEmpresa', method: 'POST', data: { IdUsuarioEmpresa: companyId, ...record } });
+  return CallApi<unknown>({
+    endpoint: '/UsuarioEmpresa/UpdateUsuarioEmpresa',
+    method: 'POST',
+    data: { IdUsuarioEmpresa: companyId, ...record },
+  });
 }
 
 /** Sends one document picture as a multipart form to `endpoint`. */

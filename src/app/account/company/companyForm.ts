@@ -3,8 +3,19 @@ import { validateCNPJ } from '@/app/core/helpers/validators';
 import type { ChosenDocuments, CompanyForm, CompanyRecordSent, UsuarioEmpresa } from './companyTypes';
 
 export const EMPTY_COMPANY_FORM: CompanyForm = {
-  cnpj: '', razaoSocial: '', nomeFantasia: '', telefone: '', cep: '', logradouro: '', cidade: '',
-  bairro: '', numero: '', complemento: '', type: '', sPathContratoSocial: '', sPathInscricaoEstadual: '',
+  cnpj: '',
+  razaoSocial: '',
+  nomeFantasia: '',
+  telefone: '',
+  cep: '',
+  logradouro: '',
+  cidade: '',
+  bairro: '',
+  numero: '',
+  complemento: '',
+  type: '',
+  sPathContratoSocial: '',
+  sPathInscricaoEstadual: '',
 };
 
 export const maskCnpj = maskCNPJ;
@@ -53,7 +64,10 @@ export function recordFromForm(userId: number, form: CompanyForm, stampedAt: str
 
 type Rule = [broken: (form: CompanyForm, chosen: ChosenDocuments) => boolean, message: string];
 
-const blank = (field: keyof CompanyForm): Rule[0] => (form) => form[field].trim() === '';
+const blank =
+  (field: keyof CompanyForm): Rule[0] =>
+  (form) =>
+    form[field].trim() === '';
 
 const RULES: Rule[] = [
   [blank('cnpj'), 'Informe o CNPJ para continuar.'],

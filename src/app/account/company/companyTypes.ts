@@ -22,7 +22,10 @@ export interface UsuarioEmpresa {
 }
 
 /** What insert and update send: the record without its id, plan or document addresses. */
-export type CompanyRecordSent = Omit<UsuarioEmpresa, 'IdUsuarioEmpresa' | 'IdUsuarioEmpresaPlano' | 'sPathContratoSocial' | 'sPathInscricaoEstadual'>;
+export type CompanyRecordSent = Omit<
+  UsuarioEmpresa,
+  'IdUsuarioEmpresa' | 'IdUsuarioEmpresaPlano' | 'sPathContratoSocial' | 'sPathInscricaoEstadual'
+>;
 
 export interface CompanyForm {
   cnpj: string;

@@ -63,7 +63,17 @@ export function useCompanyInfo() {
   }, [cep, setForm]);
 
   return {
-    userId, form, setForm, change, companyId, setCompanyId, chosen, setChosen, failed, setFailed, load,
+    userId,
+    form,
+    setForm,
+    change,
+    companyId,
+    setCompanyId,
+    chosen,
+    setChosen,
+    failed,
+    setFailed,
+    load,
     stampedAt: () => stampedAt.current,
   };
 }

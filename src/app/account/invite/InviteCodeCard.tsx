@@ -13,7 +13,9 @@ export function InviteCodeCard({ photo, name, nickname, code }: InviteCodeCardPr
   return (
     <View style={styles.card} testID="invite.card">
       <View style={styles.user}>
-        <View style={styles.photoCircle}>{photo ? <Image source={{ uri: photo }} style={styles.photo} testID="invite.photo" /> : null}</View>
+        <View style={styles.photoCircle}>
+          {photo ? <Image source={{ uri: photo }} style={styles.photo} testID="invite.photo" /> : null}
+        </View>
         <View>
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.nickname}>{nickname}</Text>
@@ -23,14 +25,26 @@ export function InviteCodeCard({ photo, name, nickname, code }: InviteCodeCardPr
       <Text style={styles.line}>Use o código abaixo ao criar sua conta:</Text>
       <View style={styles.badge}>
         <Image source={images.BADGE} style={styles.badgeImage} />
-        <Text style={styles.code} testID="invite.code">{code}</Text>
+        <Text style={styles.code} testID="invite.code">
+          {code}
+        </Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 320, alignSelf: 'center', borderWidth: 2, borderStyle: 'dashed', borderColor: '#FFFFFF', borderRadius: 12, padding: 16, marginVertical: 20 },
+  card: {
+    width: '100%',
+    maxWidth: 320,
+    alignSelf: 'center',
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 16,
+    marginVertical: 20,
+  },
   user: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   photoCircle: { width: 45, height: 45, borderRadius: 23, overflow: 'hidden', backgroundColor: '#3C3C3C', marginRight: 10 },
   photo: { width: 45, height: 45 },

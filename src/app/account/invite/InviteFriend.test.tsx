@@ -14,7 +14,10 @@ jest.mock('@/app/core/auth/appVersion', () => ({ appVersion: () => '2.3.4' }));
 const user = { IdUsuario: 7, Nome: 'Ana Souza', NickName: 'anasouza', MeuCodigoIndicacao: 'ANA7', FotoProfile: 'http://x/ana.jpg' };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const open = (signedIn: object = user) =>
-  renderWithEverything(<InviteFriend />, { route: { name: 'InviteFriend' }, state: { user: { ...userInitialState, user: signedIn as typeof user } } });
+  renderWithEverything(<InviteFriend />, {
+    route: { name: 'InviteFriend' },
+    state: { user: { ...userInitialState, user: signedIn as typeof user } },
+  });
 
 beforeEach(() => {
   resetShare();

@@ -15,7 +15,9 @@ export function InviteCard({ code, onPress }: { code: string; onPress: () => voi
       </View>
       <View style={styles.badge}>
         <Image source={images.BADGE} style={styles.badgeImage} />
-        <Text style={styles.code} testID="menu.inviteCode">{code}</Text>
+        <Text style={styles.code} testID="menu.inviteCode">
+          {code}
+        </Text>
       </View>
     </Pressable>
   );

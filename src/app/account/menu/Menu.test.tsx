@@ -51,7 +51,12 @@ describe('account menu', () => {
   });
 
   it('draws the exchange key as its glyph and an unknown key as an empty box', () => {
-    renderWithEverything(<><MenuIcon name="exchange" /><MenuIcon name="briefcase2" /></>);
+    renderWithEverything(
+      <>
+        <MenuIcon name="exchange" />
+        <MenuIcon name="briefcase2" />
+      </>,
+    );
     expect(screen.getByText('MaterialCommunityIcons:arrow-top-right-bottom-left')).toBeOnTheScreen();
     expect(screen.queryByTestId('menuIcon.briefcase2')).toBeNull();
   });

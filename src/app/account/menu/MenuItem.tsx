@@ -15,7 +15,11 @@ const WHITE = lightTheme.colors.primaryBackground;
 
 /** Only the coin row asks for the balance; the others stay request-free. */
 function CoinBalance() {
-  return <Text style={styles.balance} testID="menu.coins">{useCoinBalance()}</Text>;
+  return (
+    <Text style={styles.balance} testID="menu.coins">
+      {useCoinBalance()}
+    </Text>
+  );
 }
 
 export function MenuItem({ iconName, title, onPress, testID }: MenuItemProps) {

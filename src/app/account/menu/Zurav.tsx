@@ -18,7 +18,10 @@ export function Zurav() {
         <HeaderWithPhoto onPressBack={() => navigation.goBack()} title="Zurav" />
         <View style={styles.bar}>
           <Text style={styles.label}>
-            Saldo Atual: <Text style={styles.balance} testID="zurav.balance">{balance}</Text>
+            Saldo Atual:{' '}
+            <Text style={styles.balance} testID="zurav.balance">
+              {balance}
+            </Text>
           </Text>
         </View>
         <View style={styles.list}>

@@ -24,7 +24,9 @@ export type MenuIconName = keyof typeof ICONS;
 
 function Icon({ spec, testID }: { spec: MenuIconSpec; testID: string }) {
   if ('picture' in spec) {
-    return <Image source={iconPictures[spec.picture]} style={{ width: spec.width, height: spec.height }} resizeMode="contain" testID={testID} />;
+    return (
+      <Image source={iconPictures[spec.picture]} style={{ width: spec.width, height: spec.height }} resizeMode="contain" testID={testID} />
+    );
   }
   return <MaterialCommunityIcons name={spec.glyph} size={spec.size} color={spec.color} testID={testID} />;
 }

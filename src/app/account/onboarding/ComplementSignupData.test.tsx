@@ -50,7 +50,9 @@ describe('the wizard screen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('gender.later'));
     expect(reachedCircles()).toEqual([true, true, true, false, false, false, false, false]);
-    expect(screen.getByTestId('stepHeader.bar.2').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#E1007D' })]));
+    expect(screen.getByTestId('stepHeader.bar.2').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#E1007D' })]),
+    );
   });
 
   it('builds all eight pages at once and keeps swiping off', () => {

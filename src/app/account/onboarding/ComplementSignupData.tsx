@@ -24,16 +24,19 @@ function Wizard() {
   return (
     <View style={styles.page} testID="wizard">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={photo?.uri ? { uri: photo.uri } : images.NO_PHOTO}
-          style={styles.photo}
-          resizeMode="cover"
-          testID="wizard.photo"
-        />
+        <Image source={photo?.uri ? { uri: photo.uri } : images.NO_PHOTO} style={styles.photo} resizeMode="cover" testID="wizard.photo" />
         <StepByStepHeader />
         <BodyContent />
       </ScrollView>
-      <CircledView color="#A6A6A6" width={32} height={32} onPress={back} containerStyle={styles.back} accessibilityLabel="Voltar" testID="wizard.back">
+      <CircledView
+        color="#A6A6A6"
+        width={32}
+        height={32}
+        onPress={back}
+        containerStyle={styles.back}
+        accessibilityLabel="Voltar"
+        testID="wizard.back"
+      >
         <ArrowIcon side="left" color="#FFFFFF" size={20} />
       </CircledView>
     </View>

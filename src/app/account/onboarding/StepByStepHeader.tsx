@@ -14,11 +14,7 @@ export function StepByStepHeader() {
       {PAGES.map((index) => (
         <Fragment key={index}>
           {index > 0 ? <View style={[styles.bar, reached(index) && styles.pink]} testID={`stepHeader.bar.${index}`} /> : null}
-          <View
-            style={[styles.circle, reached(index) && styles.pink]}
-            aria-selected={reached(index)}
-            testID={`stepHeader.circle.${index}`}
-          >
+          <View style={[styles.circle, reached(index) && styles.pink]} aria-selected={reached(index)} testID={`stepHeader.circle.${index}`}>
             <Text style={[styles.number, reached(index) && styles.white]}>{index + 1}</Text>
           </View>
         </Fragment>

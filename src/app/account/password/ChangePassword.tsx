@@ -37,8 +37,21 @@ export function ChangePassword() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PasswordInput title="Senha atual" value={form.current} onChangeText={field('current')} testID="changePassword.current" />
         <PasswordInput title="Nova senha" value={form.next} onChangeText={field('next')} testID="changePassword.next" />
-        <PasswordInput title="Confirmar senha" value={form.confirmation} onChangeText={field('confirmation')} testID="changePassword.confirmation" />
-        <CommonButton title="Salvar senha" transparent width="100%" isLoading={busy} onPress={() => void save()} containerStyle={styles.button} testID="changePassword.save" />
+        <PasswordInput
+          title="Confirmar senha"
+          value={form.confirmation}
+          onChangeText={field('confirmation')}
+          testID="changePassword.confirmation"
+        />
+        <CommonButton
+          title="Salvar senha"
+          transparent
+          width="100%"
+          isLoading={busy}
+          onPress={() => void save()}
+          containerStyle={styles.button}
+          testID="changePassword.save"
+        />
       </ScrollView>
     </SafeArea>
   );

@@ -27,7 +27,11 @@ export function PasswordInput({ title = '', value, onChangeText, testID }: Passw
           accessibilityLabel={title}
           testID={testID}
         />
-        <TouchableOpacity onPress={() => setHidden((current) => !current)} accessibilityRole="button" accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}>
+        <TouchableOpacity
+          onPress={() => setHidden((current) => !current)}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
+        >
           <MaterialCommunityIcons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={24} color="#A6A6A6" />
         </TouchableOpacity>
       </View>

@@ -19,8 +19,16 @@ const BANK_LIST = [
   { Codigo: '341', Nome: 'Itaú', FlgAtivo: false },
 ];
 const TED_RECORD = {
-  IdUsuarioDadosBancarios: 9, IdUsuario: 7, FlgPix: false, TipoPix: 'E-mail', ChavePix: 'ana@zeriravir.dev',
-  IdBanco: 237, Agencia: '1234', Conta: '56789', TipoConta: 'PF - Pessoa física', FlgAtivo: true,
+  IdUsuarioDadosBancarios: 9,
+  IdUsuario: 7,
+  FlgPix: false,
+  TipoPix: 'E-mail',
+  ChavePix: 'ana@zeriravir.dev',
+  IdBanco: 237,
+  Agencia: '1234',
+  Conta: '56789',
+  TipoConta: 'PF - Pessoa física',
+  FlgAtivo: true,
 };
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -60,7 +68,17 @@ describe('payout data', () => {
     fireEvent.press(screen.getByTestId('payout.save'));
     await settle();
     expect(saved()).toEqual([
-      { IdUsuario: 7, IdBanco: 0, Agencia: '', Conta: '', TipoConta: '', TipoPix: 'CPF', ChavePix: '529.982.247-25', FlgAtivo: true, FlgPix: true },
+      {
+        IdUsuario: 7,
+        IdBanco: 0,
+        Agencia: '',
+        Conta: '',
+        TipoConta: '',
+        TipoPix: 'CPF',
+        ChavePix: '529.982.247-25',
+        FlgAtivo: true,
+        FlgPix: true,
+      },
     ]);
     expect(banners()).toEqual([['success', 'Dados bancários atualizados com sucesso!']]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
@@ -72,7 +90,10 @@ describe('payout data', () => {
     const view = await open({ publish: true });
     // As when the publishing step opened it.
     act(() =>
-      view.navigation.reset({ index: 1, routes: [{ name: 'AditionalInformation' }, { name: 'PurchaseReceiptData', params: { publish: true } }] }),
+      view.navigation.reset({
+        index: 1,
+        routes: [{ name: 'AditionalInformation' }, { name: 'PurchaseReceiptData', params: { publish: true } }],
+      }),
     );
     await settle();
     // The picker shows its value in a copy that screen readers skip: the button names the field.
@@ -80,8 +101,16 @@ describe('payout data', () => {
     fireEvent.press(screen.getByTestId('payout.save'));
     await settle();
     expect(saved()[0]).toEqual({
-      idUsuarioDadosBancarios: 9, IdUsuario: 7, IdBanco: 237, Agencia: '1234', Conta: '56789', TipoConta: 'PF - Pessoa física',
-      TipoPix: 'E-mail', ChavePix: 'ana@zeriravir.dev', FlgAtivo: true, FlgPix: false,
+      idUsuarioDadosBancarios: 9,
+      IdUsuario: 7,
+      IdBanco: 237,
+      Agencia: '1234',
+      Conta: '56789',
+      TipoConta: 'PF - Pessoa física',
+      TipoPix: 'E-mail',
+      ChavePix: 'ana@zeriravir.dev',
+      FlgAtivo: true,
+      FlgPix: false,
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(view.navigation.getCurrentRoute()?.name).toBe('AditionalInformation');

@@ -11,8 +11,16 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import type { PickerOption } from '@/app/core/store/modalSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
 import {
-  ACCOUNT_TYPES, EMPTY_PAYOUT, keyboardForType, keyForType, options, payoutFormError, PIX_KEY_TYPES, recordFromForm,
-  type PayoutForm, type PayoutMode,
+  ACCOUNT_TYPES,
+  EMPTY_PAYOUT,
+  keyboardForType,
+  keyForType,
+  options,
+  payoutFormError,
+  PIX_KEY_TYPES,
+  recordFromForm,
+  type PayoutForm,
+  type PayoutMode,
 } from './payoutForm';
 import { usePayoutLoad } from './usePayoutLoad';
 
@@ -98,8 +106,20 @@ export function PurchaseReceiptData() {
               onSelect={(option) => set({ bank: { code: Number(option.value), label: option.label } })}
               testID="payout.bank"
             />
-            <MarkLookInput title="Agência *" value={form.agency} keyboardType="numeric" onChangeText={(agency) => set({ agency })} testID="payout.agency" />
-            <MarkLookInput title="Conta *" value={form.account} keyboardType="numeric" onChangeText={(account) => set({ account })} testID="payout.account" />
+            <MarkLookInput
+              title="Agência *"
+              value={form.agency}
+              keyboardType="numeric"
+              onChangeText={(agency) => set({ agency })}
+              testID="payout.agency"
+            />
+            <MarkLookInput
+              title="Conta *"
+              value={form.account}
+              keyboardType="numeric"
+              onChangeText={(account) => set({ account })}
+              testID="payout.account"
+            />
             <SearchPicker
               title="Tipo de conta *"
               items={options(ACCOUNT_TYPES)}

@@ -19,7 +19,12 @@ const REASON = 'Não uso mais o app';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const press = (title: string, text: string) =>
-  act(async () => recordedAlerts.find((alert) => alert.title === title)?.buttons?.find((button) => button.text === text)?.onPress?.());
+  act(async () =>
+    recordedAlerts
+      .find((alert) => alert.title === title)
+      ?.buttons?.find((button) => button.text === text)
+      ?.onPress?.(),
+  );
 
 function open(reason: string) {
   const view = renderWithEverything(<AccountDelete />, {
@@ -76,7 +81,10 @@ describe('account deactivation', () => {
     expect(view.chatClient.calls).toEqual(['disconnect']);
     expect(await AsyncStorage.getItem('userId')).toBeNull();
     expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Authentication']);
-    expect(recordedAlerts.at(-1)).toMatchObject({ title: 'Conta desativada', message: 'A sua conta ZeriRavir foi desativada com sucesso!' });
+    expect(recordedAlerts.at(-1)).toMatchObject({
+      title: 'Conta desativada',
+      message: 'A sua conta ZeriRavir foi desativada com sucesso!',
+    });
     expect(view.store.getState().util.loading).toBe(false);
   });
 

@@ -54,10 +54,14 @@ export function AccountDelete() {
       );
       return;
     }
-    showAlert('Desativação da conta', 'Ao realizar o passo de desativação sua conta sera encerrada e não poderá ser re-ativada.\nVoce deseja prosseguir?', [
-      { text: 'Desativar', onPress: () => void deactivate() },
-      { text: 'Voltar', style: 'cancel' },
-    ]);
+    showAlert(
+      'Desativação da conta',
+      'Ao realizar o passo de desativação sua conta sera encerrada e não poderá ser re-ativada.\nVoce deseja prosseguir?',
+      [
+        { text: 'Desativar', onPress: () => void deactivate() },
+        { text: 'Voltar', style: 'cancel' },
+      ],
+    );
   };
 
   return (

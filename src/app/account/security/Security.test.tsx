@@ -20,7 +20,10 @@ const DATA = {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const open = (userId = 7) =>
-  renderWithEverything(<Security />, { route: { name: 'Security' }, state: { user: { ...userInitialState, user: { IdUsuario: userId } } } });
+  renderWithEverything(<Security />, {
+    route: { name: 'Security' },
+    state: { user: { ...userInitialState, user: { IdUsuario: userId } } },
+  });
 
 beforeEach(() => {
   jest.mocked(readInstallReferrer).mockClear().mockResolvedValue(DATA);

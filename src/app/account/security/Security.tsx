@@ -23,7 +23,12 @@ export function Security() {
         <Text style={styles.title}>Como podemos te ajudar?</Text>
         <Text style={styles.line}>Ao clicar em uma das opções abaixo você será redirecionado ao fluxo selecionado.</Text>
         {ENTRIES.map((entry) => (
-          <TouchableOpacity key={entry.route} style={styles.entry} onPress={() => navigation.navigate(entry.route)} accessibilityRole="button">
+          <TouchableOpacity
+            key={entry.route}
+            style={styles.entry}
+            onPress={() => navigation.navigate(entry.route)}
+            accessibilityRole="button"
+          >
             <Text style={styles.entryText}>{entry.label}</Text>
           </TouchableOpacity>
         ))}

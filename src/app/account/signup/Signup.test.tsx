@@ -15,7 +15,14 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const backEnd = installFakeBackEnd();
 const USER = 'POST /Usuario/GetUsuarioById';
 const NEW_CODE = 'POST /Usuario/GetGerarCodigoValidaAcesso?idUsuario=6';
-const gabi = { IdUsuario: 6, Nome: 'Gabi Nunes', NickName: 'gabinunes', Email: 'gabi@zeriravir.dev', FotoProfile: 'http://x/gabi.jpg', CodigoAcesso: '482193' };
+const gabi = {
+  IdUsuario: 6,
+  Nome: 'Gabi Nunes',
+  NickName: 'gabinunes',
+  Email: 'gabi@zeriravir.dev',
+  FotoProfile: 'http://x/gabi.jpg',
+  CodigoAcesso: '482193',
+};
 
 function open(params?: object) {
   // The screen's own props come from the stack, as they would in the app.
@@ -87,7 +94,9 @@ describe('the questionnaire record', () => {
       customerProductPreferences: [],
       customerStyle: ['FlagEstiloSexy', 'FlagComprar'],
     });
-    const flags = Object.entries(record).filter(([, value]) => value === true).map(([name]) => name);
+    const flags = Object.entries(record)
+      .filter(([, value]) => value === true)
+      .map(([name]) => name);
     expect(Object.keys(record)).toHaveLength(20);
     expect(Object.keys(record)[0]).toBe('IdUsuario');
     expect(record.IdUsuario).toBe(41);
@@ -130,4 +139,3 @@ describe('sending the questionnaire', () => {
     expect(screen.queryByText('Sua conta está pronta!')).toBeNull();
   });
 });
-

@@ -17,11 +17,7 @@ function SignupScreen({ route }: Props) {
   const { setUserId, setNameOrNickname, setEmail, setMyAtSign, setPhoto, setStep } = signup;
 
   useEffect(() => {
-    void resumeAccount(
-      { codeVerification, userId },
-      { setUserId, setNameOrNickname, setEmail, setMyAtSign, setPhoto, setStep },
-      dispatch,
-    );
+    void resumeAccount({ codeVerification, userId }, { setUserId, setNameOrNickname, setEmail, setMyAtSign, setPhoto, setStep }, dispatch);
   }, [codeVerification, userId, setUserId, setNameOrNickname, setEmail, setMyAtSign, setPhoto, setStep, dispatch]);
 
   return (

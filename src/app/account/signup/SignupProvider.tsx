@@ -4,7 +4,16 @@ import { useAppDispatch } from '@/app/core/store/hooks';
 import { buildQuestionnaire } from './questionnaire';
 import { sendQuestionnaire } from './signupFetchers';
 import { SignupContext } from './signupContext';
-import type { CnpjConfigForm, CnpjType, ComplementForm, PickedFile, Questions, SignupPhoto, SignupState, SubmitQuestionOptions } from './signupTypes';
+import type {
+  CnpjConfigForm,
+  CnpjType,
+  ComplementForm,
+  PickedFile,
+  Questions,
+  SignupPhoto,
+  SignupState,
+  SubmitQuestionOptions,
+} from './signupTypes';
 import { stepView } from './stepViews';
 
 function useComplementForm(): ComplementForm {
@@ -21,9 +30,28 @@ function useComplementForm(): ComplementForm {
   const [addressId, setAddressId] = useState<number | null>(null);
   return useMemo(
     () => ({
-      referralCode, setReferralCode, gender, setGender, cep, setCep, addressData, setAddressData,
-      addressNumber, setAddressNumber, complementAddress, setComplementAddress, bairro, setBairro,
-      city, setCity, addressState, setAddressState, aditionalInfo, setAditionalInfo, addressId, setAddressId,
+      referralCode,
+      setReferralCode,
+      gender,
+      setGender,
+      cep,
+      setCep,
+      addressData,
+      setAddressData,
+      addressNumber,
+      setAddressNumber,
+      complementAddress,
+      setComplementAddress,
+      bairro,
+      setBairro,
+      city,
+      setCity,
+      addressState,
+      setAddressState,
+      aditionalInfo,
+      setAditionalInfo,
+      addressId,
+      setAddressId,
     }),
     [referralCode, gender, cep, addressData, addressNumber, complementAddress, bairro, city, addressState, aditionalInfo, addressId],
   );
@@ -44,9 +72,30 @@ function useCnpjConfigForm(): CnpjConfigForm {
   const [municipalSubscribeFile, setmunicipalSubscribeFile] = useState<PickedFile | null>(null);
   return useMemo(
     () => ({
-      cnpj, setcnpj, fantasyName, setFantasyName, phonenumber, setPhonenumber, cep, setCep,
-      publicplace, setPublicplace, complement, setComplement, number, setNumber, district, setDistrict,
-      city, setCity, cnpjType, setcnpjType, cnpjFile, setcnpjFile, municipalSubscribeFile, setmunicipalSubscribeFile,
+      cnpj,
+      setcnpj,
+      fantasyName,
+      setFantasyName,
+      phonenumber,
+      setPhonenumber,
+      cep,
+      setCep,
+      publicplace,
+      setPublicplace,
+      complement,
+      setComplement,
+      number,
+      setNumber,
+      district,
+      setDistrict,
+      city,
+      setCity,
+      cnpjType,
+      setcnpjType,
+      cnpjFile,
+      setcnpjFile,
+      municipalSubscribeFile,
+      setmunicipalSubscribeFile,
     }),
     [cnpj, fantasyName, phonenumber, cep, publicplace, complement, number, district, city, cnpjType, cnpjFile, municipalSubscribeFile],
   );
@@ -81,8 +130,15 @@ function useQuestions(userId: number | null): Questions {
   );
   return useMemo(
     () => ({
-      customerWish, setCustomerWish, customerInterest, setCustomerInterest,
-      customerProductPreferences, setCustomerProductPreferences, customerStyle, setCustomerStyle, submitQuestion,
+      customerWish,
+      setCustomerWish,
+      customerInterest,
+      setCustomerInterest,
+      customerProductPreferences,
+      setCustomerProductPreferences,
+      customerStyle,
+      setCustomerStyle,
+      submitQuestion,
     }),
     [customerWish, customerInterest, customerProductPreferences, customerStyle, submitQuestion],
   );
@@ -103,8 +159,22 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
   const value = useMemo<SignupState>(
     () => ({
       renderStepView: stepView(step),
-      setStep, userId, setUserId, photo, setPhoto, nameOrNickname, setNameOrNickname,
-      myAtSign, setMyAtSign, email, setEmail, password, setPassword, complemenForm, cnpjConfigForm, questions,
+      setStep,
+      userId,
+      setUserId,
+      photo,
+      setPhoto,
+      nameOrNickname,
+      setNameOrNickname,
+      myAtSign,
+      setMyAtSign,
+      email,
+      setEmail,
+      password,
+      setPassword,
+      complemenForm,
+      cnpjConfigForm,
+      questions,
     }),
     [step, userId, photo, nameOrNickname, myAtSign, email, password, complemenForm, cnpjConfigForm, questions],
   );

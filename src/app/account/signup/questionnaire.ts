@@ -9,8 +9,7 @@ export interface QuestionLists {
 
 /** Each flag is looked up only in its own list; absent ones go as false. */
 export function buildQuestionnaire(userId: number | null, lists: QuestionLists): QuestionarioOnboarding {
-  const flags = (names: readonly string[], list: string[]) =>
-    Object.fromEntries(names.map((name) => [name, list.includes(name)]));
+  const flags = (names: readonly string[], list: string[]) => Object.fromEntries(names.map((name) => [name, list.includes(name)]));
   return {
     IdUsuario: userId,
     ...flags(WISH_FLAGS, lists.customerWish),

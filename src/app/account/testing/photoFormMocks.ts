@@ -4,7 +4,9 @@ import { showMessage as flash } from 'react-native-flash-message';
 // Import this before anything that loads the mocked modules.
 jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/app/core/api/resizePhoto', () => ({ resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1000 }) }));
+jest.mock('@/app/core/api/resizePhoto', () => ({
+  resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1000 }),
+}));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   launchCameraAsync: jest.fn(),

@@ -24,7 +24,10 @@ const saves = () => backEnd.sent.filter((request) => `${request.method} ${reques
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 function renderAddress() {
-  return renderWithEverything(<DeliveryAddress />, { route: { name: 'DeliveryAddress' }, state: { user: { ...userInitialState, user: { IdUsuario: ME } } } });
+  return renderWithEverything(<DeliveryAddress />, {
+    route: { name: 'DeliveryAddress' },
+    state: { user: { ...userInitialState, user: { IdUsuario: ME } } },
+  });
 }
 
 beforeEach(() => {
@@ -61,7 +64,10 @@ describe('the delivery address', () => {
 
   it('creates a first address without an id', async () => {
     backEnd.on(LOAD, { status: 200, data: [] });
-    backEnd.on('GET /cep/ws/20040020/json', { status: 200, data: { logradouro: 'Rua da Assembleia', bairro: 'Centro', localidade: 'Rio de Janeiro', uf: 'RJ' } });
+    backEnd.on('GET /cep/ws/20040020/json', {
+      status: 200,
+      data: { logradouro: 'Rua da Assembleia', bairro: 'Centro', localidade: 'Rio de Janeiro', uf: 'RJ' },
+    });
     renderAddress();
     await settle();
     type('CEP', '20040020');

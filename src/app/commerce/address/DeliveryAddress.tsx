@@ -112,7 +112,13 @@ export function DeliveryAddress() {
           {field('Cidade', 'city')}
           {field('Estado', 'state')}
         </View>
-        <CommonButton title="Confirmar" width="100%" onPress={() => void confirm()} containerStyle={styles.button} testID="address.confirm" />
+        <CommonButton
+          title="Confirmar"
+          width="100%"
+          onPress={() => void confirm()}
+          containerStyle={styles.button}
+          testID="address.confirm"
+        />
       </ScrollView>
     </AvoidingView>
   );

@@ -22,7 +22,11 @@ beforeEach(() => {
 
 describe('saved cards', () => {
   it('lists the cards with their brand pictures and deletes one after confirming', async () => {
-    backEnd.on(CARDS, cards({ id: 'c1', last_four_digits: '4242', brand: 'MASTERCARD' }, { id: 'c2', last_four_digits: '1111', brand: 'elo' }), cards());
+    backEnd.on(
+      CARDS,
+      cards({ id: 'c1', last_four_digits: '4242', brand: 'MASTERCARD' }, { id: 'c2', last_four_digits: '1111', brand: 'elo' }),
+      cards(),
+    );
     backEnd.on('POST /Pagamento/DeleteCartaoPagamentoStripe', { status: 200, data: {} });
     renderWithEverything(<Payment />, { route: { name: 'Payment' }, state });
     expect(await screen.findByTestId('creditCard.brand.master')).toBeTruthy();
@@ -63,7 +67,14 @@ describe('adding a card', () => {
     fireEvent.press(screen.getByTestId('paymentMethod.confirm'));
     await waitFor(() => expect(banners()).toContainEqual(['success', 'Cartão cadastrado com sucesso!']));
     expect(sent(ADD)).toHaveLength(1);
-    expect(sent(ADD)[0].body).toEqual({ IdUsuario: ME, nameCard: 'Ana Souza', numberCard: '4242424242424242', verification_value: '123', month: '12', year: '99' });
+    expect(sent(ADD)[0].body).toEqual({
+      IdUsuario: ME,
+      nameCard: 'Ana Souza',
+      numberCard: '4242424242424242',
+      verification_value: '123',
+      month: '12',
+      year: '99',
+    });
   });
 
   it.each([

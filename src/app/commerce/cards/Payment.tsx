@@ -89,7 +89,13 @@ export function Payment() {
         Gerencie aqui suas formas de pagamento para utiliza-las dentro do aplicativo para comprar tudo aquilo que tiver vontade!
       </Text>
       {cards.map((card) => (
-        <CreditCard key={String(card.id)} name="Cartão de crédito" lastNumbers={card.lastNumbers} brand={card.brand} onDeleteCardPress={() => askRemove(card)} />
+        <CreditCard
+          key={String(card.id)}
+          name="Cartão de crédito"
+          lastNumbers={card.lastNumbers}
+          brand={card.brand}
+          onDeleteCardPress={() => askRemove(card)}
+        />
       ))}
       <TouchableOpacity style={styles.add} onPress={add} accessibilityRole="button" testID="payment.add">
         <Icon type="ant-design" name="plus" iconSize={18} style={styles.orange} />

@@ -19,8 +19,10 @@ export function PaymentMethod() {
   const userId = useAppSelector((state) => state.user.user?.IdUsuario ?? 0);
   const [fields, setFields] = useState<CardFields>({ number: '', holder: '', expiry: '', cvc: '' });
   const sending = useRef(false);
-  const set = (key: keyof CardFields, mask: (text: string) => string = (text) => text) => (text: string) =>
-    setFields((current) => ({ ...current, [key]: mask(text) }));
+  const set =
+    (key: keyof CardFields, mask: (text: string) => string = (text) => text) =>
+    (text: string) =>
+      setFields((current) => ({ ...current, [key]: mask(text) }));
 
   const confirm = async () => {
     if (sending.current) return;
@@ -58,7 +60,14 @@ export function PaymentMethod() {
   const field = (label: string, value: string, change: (text: string) => void, extra: object = {}) => (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} value={value} onChangeText={change} accessibilityLabel={label} placeholderTextColor="#8A8A8A" {...extra} />
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={change}
+        accessibilityLabel={label}
+        placeholderTextColor="#8A8A8A"
+        {...extra}
+      />
     </View>
   );
 
@@ -70,10 +79,20 @@ export function PaymentMethod() {
         {field('Número do cartão', fields.number, set('number', maskCardNumber), { keyboardType: 'number-pad', maxLength: 19 })}
         {field('Títular do cartão', fields.holder, set('holder'))}
         <View style={styles.line}>
-          {field('Vencimento', fields.expiry, set('expiry', maskExpiry), { keyboardType: 'number-pad', maxLength: 5, placeholder: 'MM/AA' })}
+          {field('Vencimento', fields.expiry, set('expiry', maskExpiry), {
+            keyboardType: 'number-pad',
+            maxLength: 5,
+            placeholder: 'MM/AA',
+          })}
           {field('CVC', fields.cvc, set('cvc'), { keyboardType: 'number-pad', maxLength: 4, secureTextEntry: true })}
         </View>
-        <CommonButton title="Confirmar" width="100%" onPress={() => void confirm()} containerStyle={styles.button} testID="paymentMethod.confirm" />
+        <CommonButton
+          title="Confirmar"
+          width="100%"
+          onPress={() => void confirm()}
+          containerStyle={styles.button}
+          testID="paymentMethod.confirm"
+        />
       </ScrollView>
     </AvoidingView>
   );

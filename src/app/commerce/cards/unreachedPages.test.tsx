@@ -20,7 +20,9 @@ describe('pages no screen opens', () => {
     expect(screen.getByLabelText('Número do cartão')).toHaveProp('value', '');
     fireEvent.changeText(screen.getByLabelText('Títular do cartão'), 'Caio');
     fireEvent.press(screen.getByText('Alterar'));
-    await waitFor(() => expect(jest.mocked(flash)).toHaveBeenCalledWith(expect.objectContaining({ message: 'Cartão atualizado com sucesso!' })));
+    await waitFor(() =>
+      expect(jest.mocked(flash)).toHaveBeenCalledWith(expect.objectContaining({ message: 'Cartão atualizado com sucesso!' })),
+    );
     expect(backEnd.sent[1].body).toMatchObject({ IdUsuario: 3, nameCard: 'Caio', numberCard: '' });
   });
 

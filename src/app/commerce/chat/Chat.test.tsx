@@ -23,13 +23,19 @@ beforeEach(async () => {
 });
 
 function openChat(params: Record<string, unknown>) {
-  return renderWithEverything(<Chat />, { route: { name: 'Chat', params: { buyer, seller, selfUser: buyer, referenceId: 567, ...params } }, chatClient: client });
+  return renderWithEverything(<Chat />, {
+    route: { name: 'Chat', params: { buyer, seller, selfUser: buyer, referenceId: 567, ...params } },
+    chatClient: client,
+  });
 }
 
 async function seedChannel(name: string) {
   const channel = await client.createGroupChannel({ userIds: ['user_12', 'user_34'], isDistinct: true, name, customType: 'order' });
   const say = (message: string, data: string, sender: string | null = 'user_12') =>
-    client.messages.set(channel.url, [...(client.messages.get(channel.url) ?? []), { messageId: Math.random(), createdAt: 0, message, data, customType: '', sender: sender ? { userId: sender } : null }]);
+    client.messages.set(channel.url, [
+      ...(client.messages.get(channel.url) ?? []),
+      { messageId: Math.random(), createdAt: 0, message, data, customType: '', sender: sender ? { userId: sender } : null },
+    ]);
   return { channel, say };
 }
 
@@ -87,8 +93,19 @@ describe('order chat', () => {
     fireEvent.changeText(screen.getByTestId('chat.input'), 'Olá');
     fireEvent.press(screen.getByTestId('chat.send'));
     await settle();
-    expect(client.messages.get('channel_1')?.[0]).toMatchObject({ message: 'Olá', customType: 'Pedido #567', data: '{"type":"message","referenceId":567}' });
-    act(() => client.receive(client.channels[0], { message: 'Chegou!', data: JSON.stringify({ type: 'message', referenceId: 567 }), customType: '', sender: { userId: 'user_12' } }));
+    expect(client.messages.get('channel_1')?.[0]).toMatchObject({
+      message: 'Olá',
+      customType: 'Pedido #567',
+      data: '{"type":"message","referenceId":567}',
+    });
+    act(() =>
+      client.receive(client.channels[0], {
+        message: 'Chegou!',
+        data: JSON.stringify({ type: 'message', referenceId: 567 }),
+        customType: '',
+        sender: { userId: 'user_12' },
+      }),
+    );
     await settle();
     expect(screen.getByText('Chegou!')).toBeTruthy();
   });
@@ -130,9 +147,20 @@ describe('chat opened from a notification', () => {
     notificationFlags.notification = 'De Pedido #567: Olá #9';
     backEnd.on('POST /Pedido/GetPedidoByIdPedido', {
       status: 200,
-      data: { statusRetorno: 200, objetoRetorno: { IdPedido: 567, _UsuarioComprador: { IdUsuario: 34, Nome: 'Bia Compra' }, _UsuarioVendedor: { IdUsuario: 12, Nome: 'Sel Vende' } } },
+      data: {
+        statusRetorno: 200,
+        objetoRetorno: {
+          IdPedido: 567,
+          _UsuarioComprador: { IdUsuario: 34, Nome: 'Bia Compra' },
+          _UsuarioVendedor: { IdUsuario: 12, Nome: 'Sel Vende' },
+        },
+      },
     });
-    renderWithEverything(<ChatNotifications />, { route: { name: 'ChatNotifications' }, chatClient: client, state: { user: { ...userInitialState, user: { IdUsuario: 34 } } } });
+    renderWithEverything(<ChatNotifications />, {
+      route: { name: 'ChatNotifications' },
+      chatClient: client,
+      state: { user: { ...userInitialState, user: { IdUsuario: 34 } } },
+    });
     await settle();
     expect(notificationFlags.toNotifications).toBe(false);
     // No exchange is kept under 567, so it is the order's conversation.
@@ -159,8 +187,19 @@ describe('chat opened from a notification', () => {
 
   describe('of an exchange', () => {
     // Ana (34) asked Carla (12) for a piece; the offer is kept under its notification 900.
-    const offer = { _id: 'x1', sender_id: 34, receiver_id: 12, image_id: 26, images_to_exchange: [11], chosen_option: 1, status: 'accepted' };
-    const people: Record<number, { IdUsuario: number; Nome: string; FotoProfile: string }> = { 12: { IdUsuario: 12, Nome: 'Carla Mendes', FotoProfile: 'carla.jpg' }, 34: { IdUsuario: 34, Nome: 'Ana Souza', FotoProfile: 'ana.jpg' } };
+    const offer = {
+      _id: 'x1',
+      sender_id: 34,
+      receiver_id: 12,
+      image_id: 26,
+      images_to_exchange: [11],
+      chosen_option: 1,
+      status: 'accepted',
+    };
+    const people: Record<number, { IdUsuario: number; Nome: string; FotoProfile: string }> = {
+      12: { IdUsuario: 12, Nome: 'Carla Mendes', FotoProfile: 'carla.jpg' },
+      34: { IdUsuario: 34, Nome: 'Ana Souza', FotoProfile: 'ana.jpg' },
+    };
 
     it.each([
       ['the requester', 34, 'Conversando com Carla Mendes'],
@@ -180,7 +219,10 @@ describe('chat opened from a notification', () => {
       fireEvent.changeText(screen.getByTestId('chat.input'), 'Oi');
       fireEvent.press(screen.getByTestId('chat.send'));
       await settle();
-      expect(client.messages.get('channel_1')?.at(-1)).toMatchObject({ customType: 'Pedido #900', data: JSON.stringify({ type: 'message', referenceId: 900 }) });
+      expect(client.messages.get('channel_1')?.at(-1)).toMatchObject({
+        customType: 'Pedido #900',
+        data: JSON.stringify({ type: 'message', referenceId: 900 }),
+      });
     });
 
     it("opens the order when the exchange under that number is someone else's", async () => {
@@ -188,9 +230,20 @@ describe('chat opened from a notification', () => {
       backEnd.on('GET /helper/exchange/567', { status: 200, data: { response: { ...offer, sender_id: 1, receiver_id: 2 } } });
       backEnd.on('POST /Pedido/GetPedidoByIdPedido', {
         status: 200,
-        data: { statusRetorno: 200, objetoRetorno: { IdPedido: 567, _UsuarioComprador: { IdUsuario: 34, Nome: 'Bia Compra' }, _UsuarioVendedor: { IdUsuario: 12, Nome: 'Sel Vende' } } },
+        data: {
+          statusRetorno: 200,
+          objetoRetorno: {
+            IdPedido: 567,
+            _UsuarioComprador: { IdUsuario: 34, Nome: 'Bia Compra' },
+            _UsuarioVendedor: { IdUsuario: 12, Nome: 'Sel Vende' },
+          },
+        },
       });
-      renderWithEverything(<ChatNotifications />, { route: { name: 'ChatNotifications' }, chatClient: client, state: { user: { ...userInitialState, user: { IdUsuario: 34 } } } });
+      renderWithEverything(<ChatNotifications />, {
+        route: { name: 'ChatNotifications' },
+        chatClient: client,
+        state: { user: { ...userInitialState, user: { IdUsuario: 34 } } },
+      });
       await settle();
       expect(screen.getByText('Conversando com Sel Vende')).toBeTruthy();
       expect(backEnd.paths()).not.toContain('POST /Usuario/GetUsuarioById');

@@ -15,7 +15,8 @@ export const handlerKey = (seller: ChatParty, buyer: ChatParty, reference: numbe
 
 export const messageCustomType = (reference: number | string) => `Pedido #${reference}`;
 
-export const messageData = (reference: number | string): string => JSON.stringify({ type: 'message', referenceId: reference } satisfies ChatMessageData);
+export const messageData = (reference: number | string): string =>
+  JSON.stringify({ type: 'message', referenceId: reference } satisfies ChatMessageData);
 
 function readData(data: string): Partial<ChatMessageData> | null {
   try {
@@ -36,5 +37,10 @@ export function belongsTo(message: ChatMessage, channelName: string, reference: 
 export function toShown(message: ChatMessage, buyer: ChatParty, seller: ChatParty): ShownMessage {
   const authorId = message.sender?.userId ?? 'admin';
   const author = authorId === chatUserId(buyer.id) ? buyer : seller;
-  return { _id: message.messageId, text: message.message, createdAt: new Date(message.createdAt), user: { _id: authorId, name: author.name, avatar: author.image } };
+  return {
+    _id: message.messageId,
+    text: message.message,
+    createdAt: new Date(message.createdAt),
+    user: { _id: authorId, name: author.name, avatar: author.image },
+  };
 }

@@ -54,7 +54,8 @@ async function orderParties(reference: number, myId: number): Promise<Parties | 
 export async function notifiedParties(reference: number, me: Person): Promise<Parties | null> {
   const [exchange, order] = await Promise.allSettled([exchangeParties(reference, me), orderParties(reference, Number(me?.IdUsuario))]);
   if (exchange.status === 'fulfilled' && exchange.value) return exchange.value;
-  if (exchange.status === 'rejected' && failureStatus(exchange.reason) !== 404) logger.debug('[ CHAT NOTIFICATION ] exchange', exchange.reason);
+  if (exchange.status === 'rejected' && failureStatus(exchange.reason) !== 404)
+    logger.debug('[ CHAT NOTIFICATION ] exchange', exchange.reason);
   if (order.status === 'fulfilled') return order.value;
   logger.debug('[ CHAT NOTIFICATION ] order', order.reason);
   return null;

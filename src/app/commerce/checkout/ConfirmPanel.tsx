@@ -21,7 +21,14 @@ export function ConfirmPanel({ goodsTotal, totals, coupon, busy, onConfirm }: Co
         Ao fazer seu pedido, você concorda com as <Text style={styles.underline}>Condições de uso da ZeriRavir</Text>. Por favor verifique a{' '}
         <Text style={styles.underline}>Notificação de Privacidade</Text>.
       </Text>
-      <PrimaryButton title="Confirmar Pedido" onPress={onConfirm} loading={busy} disabled={busy} testID="checkout.confirm" containerStyle={styles.button} />
+      <PrimaryButton
+        title="Confirmar Pedido"
+        onPress={onConfirm}
+        loading={busy}
+        disabled={busy}
+        testID="checkout.confirm"
+        containerStyle={styles.button}
+      />
       <Divider color="#DDD" />
       <View style={styles.line}>
         <Text style={styles.label}>Itens</Text>

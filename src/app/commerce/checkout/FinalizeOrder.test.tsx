@@ -34,7 +34,13 @@ function renderCheckout() {
   return renderWithEverything(<FinalizeOrder />, {
     route: {
       name: 'FinalizeOrder',
-      params: { totalValor: 100, selectedItems: [row], etiquetas: [row, { IdEtiqueta: 32, mValor: 40, selected: false }], usuario: { IdUsuario: SELLER }, freightOptions: [] },
+      params: {
+        totalValor: 100,
+        selectedItems: [row],
+        etiquetas: [row, { IdEtiqueta: 32, mValor: 40, selected: false }],
+        usuario: { IdUsuario: SELLER },
+        freightOptions: [],
+      },
     },
     state: { user: { ...userInitialState, user: { IdUsuario: ME } } },
   });
@@ -67,7 +73,11 @@ describe('delivery', () => {
     expect(screen.getByTestId('checkout.number').props.value).toBe('12');
     expect(screen.getByTestId('checkout.optionRadio.SEDEX').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('checkout.optionRadio.À COMBINAR').props.accessibilityState.checked).toBe(false);
-    expect(sent(QUOTE)[0].body).toMatchObject({ IdUsuarioComprador: ME, IdUsuarioVendedor: SELLER, _Etiquetas: [{ IdEtiqueta: 31, mValor: 100 }] });
+    expect(sent(QUOTE)[0].body).toMatchObject({
+      IdUsuarioComprador: ME,
+      IdUsuarioVendedor: SELLER,
+      _Etiquetas: [{ IdEtiqueta: 31, mValor: 100 }],
+    });
   });
 
   it('opens the manual block for a CEP without a street and quotes the typed address', async () => {
@@ -85,13 +95,24 @@ describe('delivery', () => {
     fireEvent.changeText(screen.getByLabelText('Bairro'), 'Centro');
     fireEvent.press(screen.getByText('Calcular frete'));
     await waitFor(() => expect(sent(QUOTE)).toHaveLength(2));
-    expect(sent(QUOTE)[1].body).toMatchObject({ _EnderecoEntrega: { END_Logradouro: 'Rua Um', END_Bairro: 'Centro', END_Cidade: 'Vargem Grande do Sul', END_Estado: 'SP', END_CEP: '13880000' } });
+    expect(sent(QUOTE)[1].body).toMatchObject({
+      _EnderecoEntrega: {
+        END_Logradouro: 'Rua Um',
+        END_Bairro: 'Centro',
+        END_Cidade: 'Vargem Grande do Sul',
+        END_Estado: 'SP',
+        END_CEP: '13880000',
+      },
+    });
     // Typing a new CEP empties the number.
     expect(await screen.findByTestId('checkout.number')).toHaveProp('value', '');
   });
 
   it('clears the old options when a new CEP’s quote fails and refuses the order until one exists', async () => {
-    backEnd.on('GET /cep/ws/20040020/json', { status: 200, data: { logradouro: 'Av. Rio Branco', bairro: 'Centro', localidade: 'Rio de Janeiro', uf: 'RJ', cep: '20040-020' } });
+    backEnd.on('GET /cep/ws/20040020/json', {
+      status: 200,
+      data: { logradouro: 'Av. Rio Branco', bairro: 'Centro', localidade: 'Rio de Janeiro', uf: 'RJ', cep: '20040-020' },
+    });
     backEnd.on(QUOTE, envelope(quotes), { status: 500, data: {} }, envelope(quotes));
     await readyWithPix();
     fireEvent.changeText(screen.getByTestId('checkout.cep'), '20040-020');
@@ -111,7 +132,9 @@ describe('delivery', () => {
     fireEvent.changeText(screen.getByTestId('checkout.number'), '12A');
     fireEvent.press(screen.getByTestId('checkout.confirm'));
     await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
-    expect(sent(ORDER)[0].body).toMatchObject({ _EnderecoUsuarioComprador: { END_Logradouro: 'Av. Rio Branco', END_Numero: '12A', END_CEP: '20040020' } });
+    expect(sent(ORDER)[0].body).toMatchObject({
+      _EnderecoUsuarioComprador: { END_Logradouro: 'Av. Rio Branco', END_Numero: '12A', END_CEP: '20040020' },
+    });
   });
 
   it('leaves no address in force once the CEP is cut short', async () => {
@@ -139,11 +162,18 @@ describe('placing the order', () => {
     expect(sent(ORDER)).toHaveLength(1);
     expect(sent(ORDER)[0].body).toMatchObject({ IdServicoEntrega: 2, IdTipoPagamento: 2, _TipoEntregaValores: { ValorEntrega: 25 } });
     expect(sent(CHARGE)[0].params).toEqual({ IdUsuario: ME, idPedido: 900 });
-    expect(navigation.getCurrentRoute()?.params).toEqual({ pixData: { Key: 'pix-key', QrCode: 'http://qr', IdTransaction: 'tx-900' }, idPedido: 900 });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      pixData: { Key: 'pix-key', QrCode: 'http://qr', IdTransaction: 'tx-900' },
+      idPedido: 900,
+    });
   });
 
   it('retries only the charge of an order whose Pix charge failed', async () => {
-    backEnd.on(CHARGE, { status: 500, data: { mensagem: 'Serviço Pix indisponível' } }, envelope({ ResponseDetail: { Key: 'k', QrCode: 'q', IdTransaction: 't' } }, 'OK'));
+    backEnd.on(
+      CHARGE,
+      { status: 500, data: { mensagem: 'Serviço Pix indisponível' } },
+      envelope({ ResponseDetail: { Key: 'k', QrCode: 'q', IdTransaction: 't' } }, 'OK'),
+    );
     const { navigation } = await readyWithPix();
     fireEvent.press(screen.getByTestId('checkout.confirm'));
     expect(await screen.findByText('Serviço Pix indisponível')).toBeTruthy();
@@ -283,7 +313,11 @@ describe('coupon', () => {
     expect(screen.getByTestId('checkout.total')).toHaveTextContent('R$112,50');
     fireEvent.press(screen.getByTestId('checkout.confirm'));
     await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
-    expect(sent(ORDER)[0].body).toMatchObject({ Cupom: 'ZERI10', ValorDesconto: 12.5, _TipoEntregaValores: { TipoEntrega: 'SEDEX (#dozavevidoduvuz)', ValorEntrega: 22.5 } });
+    expect(sent(ORDER)[0].body).toMatchObject({
+      Cupom: 'ZERI10',
+      ValorDesconto: 12.5,
+      _TipoEntregaValores: { TipoEntrega: 'SEDEX (#dozavevidoduvuz)', ValorEntrega: 22.5 },
+    });
     fireEvent.press(await screen.findByText('OK'));
     expect(screen.getByTestId('checkout.coupon')).toHaveProp('value', 'ZERI10');
     fireEvent.press(screen.getByText('Remover'));
@@ -350,7 +384,12 @@ describe('completion dialogs', () => {
     fireEvent.changeText(screen.getByLabelText('Estado'), 'SP');
     fireEvent.press(screen.getByTestId('checkout.address.submit'));
     await waitFor(() => expect(sent('PUT /Endereco/CadastroEndereco')).toHaveLength(1));
-    expect(sent('PUT /Endereco/CadastroEndereco')[0].body).toMatchObject({ End_IdUsuario: ME, END_CEP: '01001000', END_Numero: '12', END_Ativo: true });
+    expect(sent('PUT /Endereco/CadastroEndereco')[0].body).toMatchObject({
+      End_IdUsuario: ME,
+      END_CEP: '01001000',
+      END_Numero: '12',
+      END_Ativo: true,
+    });
     await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
   });
 });

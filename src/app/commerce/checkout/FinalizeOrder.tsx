@@ -37,7 +37,16 @@ export function FinalizeOrder() {
   });
   const payment = usePayment(buyerId);
   const totals = totalsOf(goodsTotal, delivery.freight, payment.coupon);
-  const submission = useOrderSubmission({ buyerId, sellerId, selectedItems, freightToPay: totals.freight, discount: totals.discount, delivery, payment, checks });
+  const submission = useOrderSubmission({
+    buyerId,
+    sellerId,
+    selectedItems,
+    freightToPay: totals.freight,
+    discount: totals.discount,
+    delivery,
+    payment,
+    checks,
+  });
   const saves = useDialogSaves(buyerId, checks, submission);
 
   const addressReady = delivery.street !== '' && !delivery.manualShown && !delivery.quoting;

@@ -14,7 +14,17 @@ export interface ModalUserDataProps {
   isLoading: boolean;
 }
 
-export function ModalUserData({ fields = [], visible, requestCloseModalFinishPost, submitData, cpf, setCpf, phoneNumber, setPhoneNumber, isLoading }: ModalUserDataProps) {
+export function ModalUserData({
+  fields = [],
+  visible,
+  requestCloseModalFinishPost,
+  submitData,
+  cpf,
+  setCpf,
+  phoneNumber,
+  setPhoneNumber,
+  isLoading,
+}: ModalUserDataProps) {
   return (
     <DialogFrame
       visible={visible}
@@ -26,7 +36,13 @@ export function ModalUserData({ fields = [], visible, requestCloseModalFinishPos
       testID="checkout.userData"
     >
       {fields.includes('Cpf') && (
-        <DialogField title="CPF" keyboardType="numeric" placeholder="000.000.000-00" value={cpf} onChangeText={(text) => setCpf(maskCPF(text))} />
+        <DialogField
+          title="CPF"
+          keyboardType="numeric"
+          placeholder="000.000.000-00"
+          value={cpf}
+          onChangeText={(text) => setCpf(maskCPF(text))}
+        />
       )}
       {fields.includes('Celular') && (
         <DialogField

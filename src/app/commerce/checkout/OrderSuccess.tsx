@@ -11,7 +11,8 @@ export function OrderSuccess() {
       <Image source={images.HANDBAG_BACKGROUND} style={styles.picture} />
       <Text style={styles.title}>Pedido realizado com sucesso!</Text>
       <Text style={styles.text}>
-        Muito obrigado por utilizar a ZeriRavir, agora para seguir confira o seu e-mail onde há um passo a passo para o próximo estágio da sua compra.
+        Muito obrigado por utilizar a ZeriRavir, agora para seguir confira o seu e-mail onde há um passo a passo para o próximo estágio da
+        sua compra.
       </Text>
       <PrimaryButton title="Minhas compras" onPress={() => navigation.navigate('ManagePurchases')} containerStyle={styles.button} />
     </View>

@@ -39,4 +39,5 @@ export function optionsFromQuotes(quotes: ShippingQuote[], today = new Date()): 
 
 export const freightOf = (options: DeliveryOption[]) => options.find((option) => option.selected)?.price ?? 0;
 
-export const selectOption = (options: DeliveryOption[], index: number) => options.map((option, at) => ({ ...option, selected: at === index }));
+export const selectOption = (options: DeliveryOption[], index: number) =>
+  options.map((option, at) => ({ ...option, selected: at === index }));

@@ -19,12 +19,7 @@ export function totalsOf(goodsTotal: number, freight: number, coupon: AppliedCou
   return { goods, freight: freightToPay, total, discount: cents((Number(goodsTotal) || 0) + freight - total) };
 }
 
-export function quoteRequest(
-  buyerId: number,
-  sellerId: number,
-  rows: PurchasePieceRow[],
-  address: DeliveryAddress,
-): ShippingQuoteRequest {
+export function quoteRequest(buyerId: number, sellerId: number, rows: PurchasePieceRow[], address: DeliveryAddress): ShippingQuoteRequest {
   return {
     IdUsuarioComprador: buyerId,
     IdUsuarioVendedor: sellerId,

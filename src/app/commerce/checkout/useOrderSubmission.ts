@@ -34,7 +34,8 @@ export interface AddressForm {
 
 export const EMPTY_ADDRESS_FORM: AddressForm = { cep: '', endereco: '', numero: '', complemento: '', bairro: '', cidade: '', estado: '' };
 
-export const PIX_ORDER_WAITING = 'Seu pedido já foi criado e aguarda o pagamento via Pix. Toque em "Confirmar Pedido" para gerar o QR Code.';
+export const PIX_ORDER_WAITING =
+  'Seu pedido já foi criado e aguarda o pagamento via Pix. Toque em "Confirmar Pedido" para gerar o QR Code.';
 export const ORDER_ALREADY_PLACED = 'Seu pedido já foi realizado.';
 
 type Kind = 'pix' | 'card';
@@ -68,7 +69,16 @@ function tellFailure(error: unknown) {
  * and the charge, and one checkout creates at most one order: once made, a press only asks for
  * its charge again; after a lost answer, the next press first looks for the order it may have made.
  */
-export function useOrderSubmission({ buyerId, sellerId, selectedItems, freightToPay, discount, delivery, payment, checks }: SubmissionInput) {
+export function useOrderSubmission({
+  buyerId,
+  sellerId,
+  selectedItems,
+  freightToPay,
+  discount,
+  delivery,
+  payment,
+  checks,
+}: SubmissionInput) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const guard = useSubmitGuard();
@@ -140,7 +150,11 @@ export function useOrderSubmission({ buyerId, sellerId, selectedItems, freightTo
     let id: number | undefined;
     dispatch(setLoading(true));
     try {
-      id = await findLostOrder(buyerId, sellerId, selectedItems.map((row) => Number(row.IdEtiqueta)));
+      id = await findLostOrder(
+        buyerId,
+        sellerId,
+        selectedItems.map((row) => Number(row.IdEtiqueta)),
+      );
     } catch (error) {
       tellFailure(error);
       return true;

@@ -44,7 +44,12 @@ export function usePayment(buyerId: number) {
         showErrorMessage(NO_DISCOUNT);
         return;
       }
-      setCoupon({ flagPurchase: record.FlgCompra === true, flagShipping: record.FlgFrete === true, valuePercent: Number(record.Valor) || 0, isApplied: true });
+      setCoupon({
+        flagPurchase: record.FlgCompra === true,
+        flagShipping: record.FlgFrete === true,
+        valuePercent: Number(record.Valor) || 0,
+        isApplied: true,
+      });
       showSuccessMessage(`O desconto do cupom #${text} foi aplicado ao seu pedido!`);
     } catch {
       showErrorMessage(NO_DISCOUNT);

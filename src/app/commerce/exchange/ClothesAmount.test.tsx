@@ -74,14 +74,19 @@ describe('sending an exchange offer', () => {
     // The exchange server has its own Authorization, never the back end's.
     expect(backEnd.sent[2].headers.Authorization).toBe(process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION);
     expect(process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION).not.toBe(process.env.EXPO_PUBLIC_API_AUTHORIZATION);
-    expect(banners()).toEqual([['success', 'Sua solicitação foi enviada com sucesso, em breve você será notificado(a) assim que Bia responder.']]);
+    expect(banners()).toEqual([
+      ['success', 'Sua solicitação foi enviada com sucesso, em breve você será notificado(a) assim que Bia responder.'],
+    ]);
     expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
   });
 
   it('offers no second send while one is under way', async () => {
     let release: () => void = () => undefined;
     answerAll();
-    backEnd.on('PUT /Troca/InserirTroca', () => new Promise((resolve) => (release = () => resolve({ status: 200, data: { statusRetorno: 200 } }))));
+    backEnd.on(
+      'PUT /Troca/InserirTroca',
+      () => new Promise((resolve) => (release = () => resolve({ status: 200, data: { statusRetorno: 200 } }))),
+    );
     open();
     fireEvent.press(screen.getByTestId('clothesAmount.option.1'));
     fireEvent.press(screen.getByText('Enviar'));
@@ -93,7 +98,12 @@ describe('sending an exchange offer', () => {
   });
 
   it.each([
-    ['the record is refused in its envelope', { 'PUT /Troca/InserirTroca': { status: 200, data: { statusRetorno: 500, mensagem: 'erro' } } }, 1, [FAILED]],
+    [
+      'the record is refused in its envelope',
+      { 'PUT /Troca/InserirTroca': { status: 200, data: { statusRetorno: 500, mensagem: 'erro' } } },
+      1,
+      [FAILED],
+    ],
     ['the record request fails', { 'PUT /Troca/InserirTroca': { status: 500 } }, 1, [FAILED]],
     ['the notification fails', { 'PUT /Notificacao/CadastroNotificacao': 'network' as const }, 2, [FAILED]],
     ['the notification has no id', { 'PUT /Notificacao/CadastroNotificacao': { status: 200, data: {} } }, 2, []],

@@ -28,7 +28,12 @@ export function ClothesAmount() {
         <Text style={styles.title}>Sua(s) peça(s)</Text>
         <View style={styles.row}>
           {offered.map((tile) => (
-            <Image key={tile.imageId} source={{ uri: tile.source }} style={styles.offered} testID={`clothesAmount.offered.${tile.imageId}`} />
+            <Image
+              key={tile.imageId}
+              source={{ uri: tile.source }}
+              style={styles.offered}
+              testID={`clothesAmount.offered.${tile.imageId}`}
+            />
           ))}
         </View>
         <Text style={styles.title}>Você quer trocar</Text>

@@ -31,7 +31,9 @@ export function ExchangeItem({ onPress, ...row }: ExchangeItemProps) {
           <Piece key={`${piece}-${index}`} arrow="arrow-bottom-left" text={piece} />
         ))}
       </View>
-      {active ? <Icon type="material-community" name="chevron-right" iconSize={28} style={styles.chevron} testID="exchanges.row.open" /> : null}
+      {active ? (
+        <Icon type="material-community" name="chevron-right" iconSize={28} style={styles.chevron} testID="exchanges.row.open" />
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -46,7 +48,14 @@ function Piece({ arrow, text }: { arrow: string; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#2B2B2B' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: '#2B2B2B',
+  },
   column: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   yellow: { ...fonts.medium, color: YELLOW, fontSize: 13 },

@@ -12,15 +12,32 @@ const backEnd = installFakeBackEnd();
 const state = { user: { ...userInitialState, user: { IdUsuario: 3, Nome: 'Carla Mendes', FotoProfile: 'carla.jpg' } } };
 const offer = (change: Record<string, unknown> = {}) => ({
   status: 200,
-  data: { response: { _id: 'x1', sender_id: 1, receiver_id: 3, image_id: 26, images_to_exchange: [11, 12], chosen_option: 1, status: '', ...change } },
+  data: {
+    response: {
+      _id: 'x1',
+      sender_id: 1,
+      receiver_id: 3,
+      image_id: 26,
+      images_to_exchange: [11, 12],
+      chosen_option: 1,
+      status: '',
+      ...change,
+    },
+  },
 });
 const notified = { status: 200, data: { id: 77 } };
 
 function open(document: FakeAnswer = offer()) {
   backEnd.on('GET /helper/exchange/900', document);
   backEnd.on('POST /Usuario/GetUsuarioById', { status: 200, data: { Nome: 'Ana  Souza', FotoProfile: 'ana.jpg' } });
-  backEnd.on('POST /Imagem/GetImagemById', (request) => ({ status: 200, data: { idImagem: request.params.Id, LocalIIS: `http://f/${String(request.params.Id)}.jpg` } }));
-  const view = renderWithEverything(<ExchangeRequest />, { route: { name: 'ExchangeRequest', params: { source: 'http://f/26.jpg', notificationId: 900 } }, state });
+  backEnd.on('POST /Imagem/GetImagemById', (request) => ({
+    status: 200,
+    data: { idImagem: request.params.Id, LocalIIS: `http://f/${String(request.params.Id)}.jpg` },
+  }));
+  const view = renderWithEverything(<ExchangeRequest />, {
+    route: { name: 'ExchangeRequest', params: { source: 'http://f/26.jpg', notificationId: 900 } },
+    state,
+  });
   return view;
 }
 
@@ -41,11 +58,18 @@ describe('answering an exchange offer', () => {
   it('shows the offer and lets only as many pieces be selected as it allows', async () => {
     open();
     await settle();
-    expect(backEnd.paths()).toEqual(['GET /helper/exchange/900', 'POST /Usuario/GetUsuarioById', 'POST /Imagem/GetImagemById', 'POST /Imagem/GetImagemById']);
+    expect(backEnd.paths()).toEqual([
+      'GET /helper/exchange/900',
+      'POST /Usuario/GetUsuarioById',
+      'POST /Imagem/GetImagemById',
+      'POST /Imagem/GetImagemById',
+    ]);
     expect(backEnd.sent[1].params).toMatchObject({ idUsuario: 1 });
     expect(backEnd.sent.slice(2).map((request) => request.params.Id)).toEqual([11, 12]);
     expect(screen.getByText('Falar com Ana')).toBeTruthy();
-    expect(screen.getByText(/Ana gostaria de trocar a peça acima por/)).toHaveTextContent('Ana gostaria de trocar a peça acima por uma das opções abaixo');
+    expect(screen.getByText(/Ana gostaria de trocar a peça acima por/)).toHaveTextContent(
+      'Ana gostaria de trocar a peça acima por uma das opções abaixo',
+    );
 
     fireEvent.press(screen.getByTestId('exchangeRequest.confirm'));
     expect(recordedAlerts).toHaveLength(0);
@@ -74,7 +98,16 @@ describe('answering an exchange offer', () => {
       ['/helper/exchange/x1', { status: 'accepted' }],
       [
         '/Notificacao/CadastroNotificacao',
-        { idTipoNotificacao: 9, idImagem: 26, idUsuarioNotificacao: 1, idUsuarioAcao: 3, sDescricao: 'Pedido de troca confirmado', FlagAtivo: true, fBotaoSeguir: false, fBotaoPerfil: false },
+        {
+          idTipoNotificacao: 9,
+          idImagem: 26,
+          idUsuarioNotificacao: 1,
+          idUsuarioAcao: 3,
+          sDescricao: 'Pedido de troca confirmado',
+          FlagAtivo: true,
+          fBotaoSeguir: false,
+          fBotaoPerfil: false,
+        },
       ],
     ]);
     const exchangeCalls = backEnd.sent.filter((request) => request.path.startsWith('/helper/'));
@@ -86,7 +119,13 @@ describe('answering an exchange offer', () => {
     const owner = { id: 3, name: 'Carla Mendes', image: 'carla.jpg' };
     expect(view.navigation.getCurrentRoute()).toMatchObject({
       name: 'Chat',
-      params: { buyer: { id: 1, name: 'Ana', image: 'ana.jpg' }, seller: owner, selfUser: owner, referenceId: 900, returnTo: 'Notifications' },
+      params: {
+        buyer: { id: 1, name: 'Ana', image: 'ana.jpg' },
+        seller: owner,
+        selfUser: owner,
+        referenceId: 900,
+        returnTo: 'Notifications',
+      },
     });
   });
 
@@ -100,7 +139,12 @@ describe('answering an exchange offer', () => {
     expect(recordedAlerts[0]).toMatchObject({ title: 'Recusar Troca', message: 'Tem certeza que deseja recusar este pedido de troca?' });
     pressAlert('RECUSAR');
     await settle();
-    expect(backEnd.sent.at(-1)?.body).toMatchObject({ idTipoNotificacao: 10, sDescricao: 'Pedido de troca recusado', idImagem: 26, idUsuarioNotificacao: 1 });
+    expect(backEnd.sent.at(-1)?.body).toMatchObject({
+      idTipoNotificacao: 10,
+      sDescricao: 'Pedido de troca recusado',
+      idImagem: 26,
+      idUsuarioNotificacao: 1,
+    });
     expect(banners()).toEqual([['success', 'A troca foi recusada e enviada a(o) interessado(a)']]);
     expect(view.navigation.getCurrentRoute()?.name).toBe('Menu');
   });
@@ -123,8 +167,16 @@ describe('answering an exchange offer', () => {
   });
 
   it.each([
-    ['a refused offer', offer({ status: 'denied' }), ['info', 'Esta troca consta como recusada, não é possível visualizar detalhes sobre ela']],
-    ['a confirmed offer', offer({ status: 'accepted' }), ['info', 'Esta troca consta como confirmada, não é possível visualizar detalhes sobre ela']],
+    [
+      'a refused offer',
+      offer({ status: 'denied' }),
+      ['info', 'Esta troca consta como recusada, não é possível visualizar detalhes sobre ela'],
+    ],
+    [
+      'a confirmed offer',
+      offer({ status: 'accepted' }),
+      ['info', 'Esta troca consta como confirmada, não é possível visualizar detalhes sobre ela'],
+    ],
     ['an unknown offer', { status: 404 }, ['danger', 'Troca não foi encontrada ou é inválida']],
     ["someone else's offer", offer({ receiver_id: 8 }), ['danger', 'Troca não foi encontrada ou é inválida']],
     ['a failed read', { status: 500 }, ['danger', 'Não foi possível carregar esta troca, tente novamente.']],

@@ -14,7 +14,10 @@ export function ExchangeRequest() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ExchangeRequest'>>();
   const referenceId = params.notificationId;
   const user = useAppSelector((state) => state.user.user);
-  const { loading, setLoading, document, requester, pieces, setPieces, option, optionWord } = useExchangeDocument(referenceId, user?.IdUsuario);
+  const { loading, setLoading, document, requester, pieces, setPieces, option, optionWord } = useExchangeDocument(
+    referenceId,
+    user?.IdUsuario,
+  );
   const { refuse, confirm, talk } = useExchangeAnswer({
     document,
     referenceId,
@@ -59,7 +62,13 @@ export function ExchangeRequest() {
             ))}
           </ScrollView>
           <View style={styles.center}>
-            <CommonButton title="Confirmar" width={180} opacity={anySelected ? 1 : 0.6} onPress={anySelected ? confirm : undefined} testID="exchangeRequest.confirm" />
+            <CommonButton
+              title="Confirmar"
+              width={180}
+              opacity={anySelected ? 1 : 0.6}
+              onPress={anySelected ? confirm : undefined}
+              testID="exchangeRequest.confirm"
+            />
           </View>
         </ScrollView>
       )}

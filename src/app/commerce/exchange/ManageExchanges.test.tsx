@@ -9,7 +9,10 @@ import { ManageExchanges } from './ManageExchanges';
 const backEnd = installFakeBackEnd();
 const state = { user: { ...userInitialState, user: { IdUsuario: 7 } } };
 const ok = (objetoRetorno: unknown) => ({ status: 200, data: { statusRetorno: 200, objetoRetorno } });
-const item = (FlgSolicitante: boolean, sDescricao: string, Nome: string, idImagem: number) => ({ FlgSolicitante, _Etiqueta: { idImagem, sDescricao, _Marca: { Nome } } });
+const item = (FlgSolicitante: boolean, sDescricao: string, Nome: string, idImagem: number) => ({
+  FlgSolicitante,
+  _Etiqueta: { idImagem, sDescricao, _Marca: { Nome } },
+});
 // Bia (5) asks for the user's jacket, look 40.
 const troca = (IdTroca: number, IdStatusTroca: number, Nome = 'Bia Troca') => ({
   IdTroca,
@@ -64,7 +67,10 @@ describe('exchange list', () => {
     fireEvent.press(screen.getByTestId('exchanges.row.2'));
     await settle();
     expect(backEnd.sent[2].params).toEqual({ idUsuario: 7 });
-    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'ExchangeRequest', params: { notificationId: 91, source: 'http://f/40.png' } });
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'ExchangeRequest',
+      params: { notificationId: 91, source: 'http://f/40.png' },
+    });
 
     act(() => view.navigation.goBack());
     fireEvent.press(screen.getByTestId('manageExchanges.tab.1'));
@@ -92,9 +98,17 @@ describe('exchange list', () => {
   });
 
   it.each([
-    ['no notification of the exchange', { status: 200, data: [offerNotice(90, 41)] }, ['info', 'Não encontramos a notificação desta troca, por isso não é possível abri-la.']],
+    [
+      'no notification of the exchange',
+      { status: 200, data: [offerNotice(90, 41)] },
+      ['info', 'Não encontramos a notificação desta troca, por isso não é possível abri-la.'],
+    ],
     ['a failed notifications request', { status: 500, data: { mensagem: 'Serviço indisponível.' } }, ['danger', 'Serviço indisponível.']],
-    ['an answer that is not a list', { status: 200, data: '<html>' }, ['danger', 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.']],
+    [
+      'an answer that is not a list',
+      { status: 200, data: '<html>' },
+      ['danger', 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
+    ],
   ])('stays on the list with %s', async (_case, answer, banner) => {
     backEnd.on('POST /Troca/MinhasTrocasComprador', ok([]));
     backEnd.on('POST /Troca/MinhasTrocasVendedor', ok([troca(2, 1)]));

@@ -76,7 +76,13 @@ export function ManageExchanges() {
       </View>
       <View style={styles.tabs}>
         {tabs.map((entry, index) => (
-          <TouchableOpacity key={index} onPress={() => setTab(index)} accessibilityRole="tab" aria-selected={tab === index} testID={`manageExchanges.tab.${index}`}>
+          <TouchableOpacity
+            key={index}
+            onPress={() => setTab(index)}
+            accessibilityRole="tab"
+            aria-selected={tab === index}
+            testID={`manageExchanges.tab.${index}`}
+          >
             <Text style={[styles.tab, tab === index && styles.activeTab]}>{entry.title}</Text>
           </TouchableOpacity>
         ))}

@@ -7,7 +7,13 @@ import { SelectClothes } from './SelectClothes';
 
 const backEnd = installFakeBackEnd();
 const state = { user: { ...userInitialState, user: { IdUsuario: 7 } } };
-const wanted = { idImagem: 50, LocalIIS: 'http://f/50.jpg', Descricao: 'Jaqueta jeans', _Usuario: { IdUsuario: 3, Nome: 'Bia' }, etiqueta: { idEtiqueta: 501 } };
+const wanted = {
+  idImagem: 50,
+  LocalIIS: 'http://f/50.jpg',
+  Descricao: 'Jaqueta jeans',
+  _Usuario: { IdUsuario: 3, Nome: 'Bia' },
+  etiqueta: { idEtiqueta: 501 },
+};
 const look = (idImagem: number, tags: number[] = [idImagem * 10]) => ({
   idImagem,
   LocalIIS: `http://f/${idImagem}.jpg`,

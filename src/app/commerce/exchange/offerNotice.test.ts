@@ -22,7 +22,11 @@ const notice = (id: number, change: Partial<OfferNotice> = {}): OfferNotice => (
 describe('the offer notification of an exchange', () => {
   it('reads the requester and the wanted look of the record', () => {
     expect(offerKey(troca)).toEqual({ requesterId: 3, requesterName: 'Carla Mendes', wantedImageId: 39 });
-    expect(offerKey({ IdTroca: 6, _TrocaItens: null, _UsuarioComprador: null })).toEqual({ requesterId: null, requesterName: '', wantedImageId: null });
+    expect(offerKey({ IdTroca: 6, _TrocaItens: null, _UsuarioComprador: null })).toEqual({
+      requesterId: null,
+      requesterName: '',
+      wantedImageId: null,
+    });
   });
 
   it.each([

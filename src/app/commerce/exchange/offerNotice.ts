@@ -32,7 +32,8 @@ function sameRequester(notice: OfferNotice, key: OfferKey): boolean {
   return actorName !== '' && actorName === key.requesterName;
 }
 
-const newestFirst = (a: OfferNotice, b: OfferNotice) => (b.dtNotificacao ?? '').localeCompare(a.dtNotificacao ?? '') || Number(b.id) - Number(a.id);
+const newestFirst = (a: OfferNotice, b: OfferNotice) =>
+  (b.dtNotificacao ?? '').localeCompare(a.dtNotificacao ?? '') || Number(b.id) - Number(a.id);
 
 /**
  * The offer notification of an exchange among the user's notifications: same requester and

@@ -32,7 +32,11 @@ export function useExchangeAnswer({ document, referenceId, requester, owner, set
       const changed = await exchangeServer.setStatus(document._id, status);
       if (changed.status !== 204) return false;
       const notified = await createNotificationFetcher(
-        exchangeNotification(status === 'denied' ? 10 : 9, { imageId: document.image_id, receiverId: document.sender_id, actorId: document.receiver_id }),
+        exchangeNotification(status === 'denied' ? 10 : 9, {
+          imageId: document.image_id,
+          receiverId: document.sender_id,
+          actorId: document.receiver_id,
+        }),
       );
       return isStatusOk(notified.status);
     } catch (error) {

@@ -79,7 +79,14 @@ export function useExchangeDocument(referenceId: number | undefined, ownerId: nu
       setDocument(read);
       try {
         const { data } = await getUserByIdFetcher({ userId: read.sender_id });
-        if (live) setRequester({ firstName: String(data?.Nome ?? '').trim().split(/\s+/)[0] ?? '', photo: String(data?.FotoProfile ?? '') });
+        if (live)
+          setRequester({
+            firstName:
+              String(data?.Nome ?? '')
+                .trim()
+                .split(/\s+/)[0] ?? '',
+            photo: String(data?.FotoProfile ?? ''),
+          });
       } catch (error) {
         logger.debug('[exchange] requester', error);
       }

@@ -35,7 +35,10 @@ export function useSendExchange(data: WantedLook, offered: ClosetTile[]) {
       const record = await createTrocaFetcher({
         IdUsuarioComprador: userId,
         IdUsuarioVendedor: wanted.ownerId,
-        _Etiquetas: [...offered.map((tile) => ({ IdEtiqueta: tile.id, FlgSolicitante: 0 as const })), { IdEtiqueta: wanted.tagId, FlgSolicitante: 1 }],
+        _Etiquetas: [
+          ...offered.map((tile) => ({ IdEtiqueta: tile.id, FlgSolicitante: 0 as const })),
+          { IdEtiqueta: wanted.tagId, FlgSolicitante: 1 },
+        ],
       });
       // Without a record on the back end the offer must not be announced.
       if (!isEnvelopeOk(record.data)) throw new Refused('exchange record refused');
@@ -53,7 +56,9 @@ export function useSendExchange(data: WantedLook, offered: ClosetTile[]) {
         reference_id: referenceId,
       });
       if (created.status !== 201) return;
-      showSuccessMessage(`Sua solicitação foi enviada com sucesso, em breve você será notificado(a) assim que ${wanted.ownerName} responder.`);
+      showSuccessMessage(
+        `Sua solicitação foi enviada com sucesso, em breve você será notificado(a) assim que ${wanted.ownerName} responder.`,
+      );
       openTab(navigation, 'Feed');
     } catch (error) {
       logger.report(`[exchange] ${error instanceof Error ? error.message : String(error)}`);

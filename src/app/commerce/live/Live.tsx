@@ -16,7 +16,12 @@ export function Live() {
   return (
     <View style={styles.page} testID="live.screen">
       <CameraView streamUrl={streamUrl} style={StyleSheet.absoluteFill} testID="live.camera" />
-      <LinearGradient colors={['rgba(0,0,0,0.56)', 'transparent']} locations={[0, 0.5]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <LinearGradient
+        colors={['rgba(0,0,0,0.56)', 'transparent']}
+        locations={[0, 0.5]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
       <View style={styles.top}>
         <View style={styles.counters}>
           <Counter icon="handbag" testID="live.sales" />
@@ -58,7 +63,15 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   count: { ...fonts.medium, color: '#FFFFFF', fontSize: 14 },
-  clock: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: '#FF8F00', borderRadius: 10, paddingHorizontal: 10, height: 35 },
+  clock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#FF8F00',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    height: 35,
+  },
   clockText: { ...fonts.bold, color: '#FFFFFF', fontSize: 14 },
   white: { color: '#FFFFFF' },
 });

@@ -13,7 +13,13 @@ const state = { user: { ...userInitialState, user: { IdUsuario: 7 } } };
 const look = (idImagem: number, flags: unknown[]) => ({
   idImagem,
   LocalIIS: `http://f/${idImagem}.jpg`,
-  _Etiquetas: flags.map((FlagDisponivelVenda, index) => ({ IdEtiqueta: idImagem * 10 + index, sDescricao: 'Saia', mValor: 50, sTamanho: 'M', FlagDisponivelVenda })),
+  _Etiquetas: flags.map((FlagDisponivelVenda, index) => ({
+    IdEtiqueta: idImagem * 10 + index,
+    sDescricao: 'Saia',
+    mValor: 50,
+    sTamanho: 'M',
+    FlagDisponivelVenda,
+  })),
 });
 
 function open(looks: unknown) {
@@ -51,7 +57,11 @@ describe('choosing pieces for a live', () => {
     const view = open([]);
     await settle();
     expect(openedStreams).toEqual([
-      { constraints: { minWidth: 600, minHeight: 650, minFrameRate: 30, facingMode: 'environment', sourceId: 'back-2' }, url: 'fake-stream:1', stopped: false },
+      {
+        constraints: { minWidth: 600, minHeight: 650, minFrameRate: 30, facingMode: 'environment', sourceId: 'back-2' },
+        url: 'fake-stream:1',
+        stopped: false,
+      },
     ]);
     view.unmount();
     expect(openedStreams[0].stopped).toBe(true);
@@ -73,9 +83,18 @@ describe('choosing pieces for a live', () => {
 
 describe('live tiles', () => {
   it('keeps the pieces with the tile', () => {
-    const withRecords = { ...look(5, [true]), _Etiquetas: [{ ...look(5, [true])._Etiquetas[0], _Marca: { Nome: 'Farm' }, _Peca: { Nome: 'Saia' } }] };
+    const withRecords = {
+      ...look(5, [true]),
+      _Etiquetas: [{ ...look(5, [true])._Etiquetas[0], _Marca: { Nome: 'Farm' }, _Peca: { Nome: 'Saia' } }],
+    };
     expect(liveTiles([withRecords, look(6, [true])] as never)).toEqual([
-      { id: 5, source: 'http://f/5.jpg', onSale: true, selected: false, etiquetas: [{ id: 50, name: 'Saia', price: 50, size: 'M', brand: 'Farm', piece: 'Saia' }] },
+      {
+        id: 5,
+        source: 'http://f/5.jpg',
+        onSale: true,
+        selected: false,
+        etiquetas: [{ id: 50, name: 'Saia', price: 50, size: 'M', brand: 'Farm', piece: 'Saia' }],
+      },
       { id: 6, source: 'http://f/6.jpg', onSale: true, selected: false, etiquetas: [{ id: 60, name: 'Saia', price: 50, size: 'M' }] },
     ]);
   });

@@ -10,8 +10,7 @@ export const ordersFetcher = (side: 'buyer' | 'seller', userId: number) =>
     IdUsuario: userId,
   });
 
-export const orderByIdFetcher = (orderId: number) =>
-  post<ApiEnvelope<Pedido | null>>('/Pedido/GetPedidoByIdPedido', { idPedido: orderId });
+export const orderByIdFetcher = (orderId: number) => post<ApiEnvelope<Pedido | null>>('/Pedido/GetPedidoByIdPedido', { idPedido: orderId });
 
 export const statusHistoryFetcher = (orderId: number) =>
   post<ApiEnvelope<OrderStatusEntry[] | null>>('/Pedido/GeListPedidoStatusHistorico', { idPedido: orderId });

@@ -18,13 +18,23 @@ const pedido: Pedido = {
   Cupom: 'ZERI10',
   _UsuarioComprador: { IdUsuario: 34, Nome: 'Bia', FotoProfile: 'bia.jpg' },
   _UsuarioVendedor: { IdUsuario: 12, Nome: 'Sel', FotoProfile: '' },
-  _PedidoItens: [1, 2, 3].map((n) => ({ _Etiqueta: { IdEtiqueta: n, sDescricao: `Peça ${n}`, mValor: n * 10, _Marca: n === 2 ? null : { Nome: 'Marca' } } })),
+  _PedidoItens: [1, 2, 3].map((n) => ({
+    _Etiqueta: { IdEtiqueta: n, sDescricao: `Peça ${n}`, mValor: n * 10, _Marca: n === 2 ? null : { Nome: 'Marca' } },
+  })),
 };
 
 describe('order rows', () => {
   it('totals freight and pieces without the coupon and names the other party', () => {
     const bought = toOrderSummary(pedido, false);
-    expect(bought).toMatchObject({ id: 567, date: '07/05/2023 14:32', totalPrice: 115, freightPrice: 15, sellerName: 'Sel', image: '', sale: false });
+    expect(bought).toMatchObject({
+      id: 567,
+      date: '07/05/2023 14:32',
+      totalPrice: 115,
+      freightPrice: 15,
+      sellerName: 'Sel',
+      image: '',
+      sale: false,
+    });
     expect(bought.products.map((product) => [product.name, product.price, product.brand])).toEqual([
       ['Peça 1', 10, 'Marca'],
       ['Peça 2', 20, ''],
@@ -101,7 +111,15 @@ describe('order details texts', () => {
   });
 
   it('leaves out an empty complement from the address', () => {
-    const address = { END_CEP: '01310100', END_Logradouro: 'Av. Paulista', END_Numero: '1000', END_Complemento: '', END_Bairro: 'Bela Vista', END_Cidade: 'São Paulo', END_Estado: 'SP' };
+    const address = {
+      END_CEP: '01310100',
+      END_Logradouro: 'Av. Paulista',
+      END_Numero: '1000',
+      END_Complemento: '',
+      END_Bairro: 'Bela Vista',
+      END_Cidade: 'São Paulo',
+      END_Estado: 'SP',
+    };
     const order = fromPedido({ ...pedido, _EnderecoUsuarioComprador: address }, item);
     expect(addressLines(order)).toEqual(['01310100', 'Av. Paulista, 1000', 'Bela Vista, São Paulo - SP']);
     expect(addressLines({ ...order, address: { ...address, END_Complemento: 'ap 5' } })).toHaveLength(4);
@@ -123,12 +141,18 @@ describe('order details texts', () => {
 
   it('counts the label as bought only with both shipping ids', () => {
     expect(fromPedido({ ...pedido, IdOrdemEnvio: 'o1' }, item).labelBought).toBe(false);
-    expect(fromPedido({ ...pedido, IdOrdemEnvio: 'o1', IdPurchaseMelhorEnvio: 'p1' }, item)).toMatchObject({ labelBought: true, labelGenerated: true });
+    expect(fromPedido({ ...pedido, IdOrdemEnvio: 'o1', IdPurchaseMelhorEnvio: 'p1' }, item)).toMatchObject({
+      labelBought: true,
+      labelGenerated: true,
+    });
   });
 });
 
 describe('status timeline', () => {
-  const entry = (DataCadastro: string, IdStatus: number, Descricao: string): OrderStatusEntry => ({ DataCadastro, _PedidoStatus: { IdStatus, Descricao } });
+  const entry = (DataCadastro: string, IdStatus: number, Descricao: string): OrderStatusEntry => ({
+    DataCadastro,
+    _PedidoStatus: { IdStatus, Descricao },
+  });
 
   it('groups newest day first and shows a status text once a day', () => {
     const groups = groupByDay([

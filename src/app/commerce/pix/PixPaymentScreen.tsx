@@ -25,7 +25,11 @@ export function PixPaymentScreen() {
       deadlineText={'Você tem até 5 minutos para fazer o pagamento,\nO tempo acaba em:'}
       testPrefix="pix"
       onHeaderBack={() => goToMain(navigation)}
-      result={{ orderNumber: idPedido, look: 'dialog', action: { title: 'Minhas compras', testID: 'pix.purchases', onPress: openPurchases } }}
+      result={{
+        orderNumber: idPedido,
+        look: 'dialog',
+        action: { title: 'Minhas compras', testID: 'pix.purchases', onPress: openPurchases },
+      }}
     />
   );
 }

@@ -67,7 +67,13 @@ describe('choosing pieces', () => {
     fireEvent.press(screen.getByTestId('purchase.continue'));
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('FinalizeOrder');
-    const params = route?.params as { totalValor: number; selectedItems: { IdEtiqueta: number }[]; etiquetas: unknown[]; usuario: unknown; freightOptions: unknown[] };
+    const params = route?.params as {
+      totalValor: number;
+      selectedItems: { IdEtiqueta: number }[];
+      etiquetas: unknown[];
+      usuario: unknown;
+      freightOptions: unknown[];
+    };
     expect(params.totalValor).toBe(150.5);
     expect(params.selectedItems.map((row) => row.IdEtiqueta)).toEqual([11, 12]);
     expect(params.etiquetas).toHaveLength(3);

@@ -33,7 +33,8 @@ export function PurchasePieces() {
   const location = params.userSellerLocation ?? '';
   const highlighted = params.showLocationHighlighted === true;
 
-  const toggle = (index: number) => setRows((current) => current.map((row, at) => (at === index ? { ...row, selected: !row.selected } : row)));
+  const toggle = (index: number) =>
+    setRows((current) => current.map((row, at) => (at === index ? { ...row, selected: !row.selected } : row)));
   const pressAll = () => {
     setRows((current) => selectAll(current, allFlag));
     setAllFlag(!allFlag);

@@ -34,11 +34,7 @@ export function Avatar({ source, size, showBadge, containerStyle }: AvatarProps)
   return (
     <View style={[styles.row, containerStyle]}>
       {showBadge ? <Image source={images.SUPER_USER_BADGE} style={styles.badge} testID="avatar.badge" /> : null}
-      <Image
-        source={avatarPhoto(source)}
-        style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
-        testID="avatar.photo"
-      />
+      <Image source={avatarPhoto(source)} style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }} testID="avatar.photo" />
     </View>
   );
 }

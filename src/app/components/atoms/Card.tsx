@@ -23,7 +23,14 @@ export function Card({ children, containerStyle, onPress, testID, accessibilityL
     );
   }
   return (
-    <TouchableOpacity style={style} activeOpacity={0.7} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <TouchableOpacity
+      style={style}
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -11,10 +11,5 @@ const DEFAULT_SIZE = 15;
 export function Circle({ size = DEFAULT_SIZE, color = '#000' }: CircleProps) {
   if (!color || color === 'null') return null;
   const diameter = size || DEFAULT_SIZE;
-  return (
-    <View
-      style={{ width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color }}
-      testID="circle"
-    />
-  );
+  return <View style={{ width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color }} testID="circle" />;
 }

@@ -31,7 +31,15 @@ export type FilledInputProps =
 
 /** The grey field of the forms; with `currency` a money field that reports amounts. */
 export function FilledInput(props: FilledInputProps) {
-  const { containerStyle, password, blurOnSubmit = true, autoCapitalize = 'none', placeholder = '', placeholderTextColor = '#fff', ...rest } = props;
+  const {
+    containerStyle,
+    password,
+    blurOnSubmit = true,
+    autoCapitalize = 'none',
+    placeholder = '',
+    placeholderTextColor = '#fff',
+    ...rest
+  } = props;
   const common = {
     autoCapitalize,
     autoCorrect: false,

@@ -14,7 +14,10 @@ describe('PercentageBar', () => {
     [Number.NaN, '0%'],
   ])('fills %s as %s of the track', (percent, width) => {
     render(<PercentageBar percent={percent} />);
-    expect(screen.getByTestId('percentageBar.fill')).toHaveStyle({ width: width as DimensionValue, backgroundColor: lightTheme.colors.green });
+    expect(screen.getByTestId('percentageBar.fill')).toHaveStyle({
+      width: width as DimensionValue,
+      backgroundColor: lightTheme.colors.green,
+    });
   });
 
   it('draws the light palette red track at the given width, the caller style last', () => {

@@ -1,5 +1,16 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { fonts } from './fonts';
 import { Icon } from './Icon';
 
@@ -60,7 +71,9 @@ export function PickerSelect({
               keyExtractor={(_item, index) => String(index)}
               renderItem={({ item, index }) => (
                 <TouchableOpacity style={styles.choice} onPress={() => choose(item.value)} testID={`${testID}.choice.${index}`}>
-                  <Text style={[styles.choiceText, index === 0 && placeholderColor ? { color: placeholderColor } : null]}>{item.label}</Text>
+                  <Text style={[styles.choiceText, index === 0 && placeholderColor ? { color: placeholderColor } : null]}>
+                    {item.label}
+                  </Text>
                 </TouchableOpacity>
               )}
             />

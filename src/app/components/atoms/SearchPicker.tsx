@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { modalActions, type PickerOption } from '@/app/core/store/modalSlice';
 import { fonts } from './fonts';
@@ -55,7 +65,13 @@ export function SearchPicker(props: SearchPickerProps) {
     return (
       <View style={[store ? styles.storeWeightRow : styles.weightRow, props.containerStyle]}>
         <Text style={[store ? styles.storeWeightTitle : styles.weightTitle, props.labelStyle]}>{title}</Text>
-        <TouchableOpacity style={store ? styles.storeWeightBox : styles.weightBox} onPress={open} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+        <TouchableOpacity
+          style={store ? styles.storeWeightBox : styles.weightBox}
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          testID={testID}
+        >
           <Text style={valueStyle}>{shown}</Text>
         </TouchableOpacity>
       </View>
@@ -105,7 +121,15 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', right: 8, color: '#FFC748' },
   weightRow: { flexDirection: 'row', alignItems: 'center' },
   weightTitle: { ...fonts.italic, width: 58, fontSize: 12, color: '#FFFFFF' },
-  weightBox: { minWidth: 90, height: 36, borderRadius: 5, marginHorizontal: 10, backgroundColor: '#2C2C2C', alignItems: 'center', justifyContent: 'center' },
+  weightBox: {
+    minWidth: 90,
+    height: 36,
+    borderRadius: 5,
+    marginHorizontal: 10,
+    backgroundColor: '#2C2C2C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   storeWeightRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16 },
   storeWeightTitle: { ...fonts.bold, fontStyle: 'italic', fontSize: 11, color: '#FFC748', opacity: 0.8 },
   storeWeightBox: { width: 140, height: 38, borderRadius: 4, backgroundColor: '#656565', alignItems: 'center', justifyContent: 'center' },

@@ -133,7 +133,11 @@ describe('fixed colours', () => {
   });
 
   it('CommonLabel’s colour wins over a colour in its style', () => {
-    render(<CommonLabel labelColor="#FFC748" labelStyle={{ color: '#000', fontSize: 18 }}>E-mail</CommonLabel>);
+    render(
+      <CommonLabel labelColor="#FFC748" labelStyle={{ color: '#000', fontSize: 18 }}>
+        E-mail
+      </CommonLabel>,
+    );
     expect(flat(screen.getByText('E-mail'))).toMatchObject({ color: '#FFC748', fontSize: 18 });
   });
 });

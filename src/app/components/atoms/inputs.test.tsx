@@ -6,7 +6,10 @@ import { PickerSelect } from './PickerSelect';
 describe('numeric text fields', () => {
   it.each([
     ['FilledInput', (onChangeText: jest.Mock) => <FilledInput testID="field" keyboardType="numeric" onChangeText={onChangeText} />],
-    ['MarkLookInput', (onChangeText: jest.Mock) => <MarkLookInput testID="field" title="Altura" keyboardType="numeric" onChangeText={onChangeText} />],
+    [
+      'MarkLookInput',
+      (onChangeText: jest.Mock) => <MarkLookInput testID="field" title="Altura" keyboardType="numeric" onChangeText={onChangeText} />,
+    ],
   ])('%s reports only the digits of what was typed', (_name, field) => {
     const onChangeText = jest.fn();
     render(field(onChangeText));

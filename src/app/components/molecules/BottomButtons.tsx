@@ -10,7 +10,13 @@ export interface BottomButtonsProps {
 }
 
 /** Cancel and confirm side by side; while loading only a spinner, so neither can be pressed twice. */
-export function BottomButtons({ onCancelPress, onConfirmPress, loading = false, confirmText = 'Enviar', cancelText = 'Cancelar' }: BottomButtonsProps) {
+export function BottomButtons({
+  onCancelPress,
+  onConfirmPress,
+  loading = false,
+  confirmText = 'Enviar',
+  cancelText = 'Cancelar',
+}: BottomButtonsProps) {
   if (loading) {
     return (
       <View style={styles.row}>

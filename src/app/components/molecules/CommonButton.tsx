@@ -40,7 +40,16 @@ function lookOf(transparent: boolean, isToggle: boolean, palette: Palette): Look
 }
 
 /** The pill button of the forms; it stays pressable while its spinner shows. */
-export function CommonButton({ title, onPress, width = '80%', opacity = 1, transparent = false, containerStyle, isLoading = false, testID }: CommonButtonProps) {
+export function CommonButton({
+  title,
+  onPress,
+  width = '80%',
+  opacity = 1,
+  transparent = false,
+  containerStyle,
+  isLoading = false,
+  testID,
+}: CommonButtonProps) {
   const palette = useTheme();
   const isToggle = !title;
   const look = useMemo(() => lookOf(transparent, isToggle, palette), [transparent, isToggle, palette]);

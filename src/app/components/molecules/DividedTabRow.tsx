@@ -27,7 +27,13 @@ export function DividedTabRow({ tabs, backgroundColor, dividerColor, dividerSize
         {tabs.map((tab, position) => (
           <Fragment key={tab.key}>
             {position > 0 ? <Divider type="vertical" size="100%" color={dividerColor} /> : null}
-            <TouchableOpacity style={[styles.tab, tabStyle]} onPress={tab.onPress} accessibilityRole="tab" aria-selected={tab.selected} testID={tab.testID}>
+            <TouchableOpacity
+              style={[styles.tab, tabStyle]}
+              onPress={tab.onPress}
+              accessibilityRole="tab"
+              aria-selected={tab.selected}
+              testID={tab.testID}
+            >
               {tab.content}
             </TouchableOpacity>
           </Fragment>

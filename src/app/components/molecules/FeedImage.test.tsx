@@ -5,10 +5,9 @@ import { FeedImage, type FeedImageProps } from './FeedImage';
 const SIGNED_IN = 7;
 
 function renderTile(props: Partial<FeedImageProps> = {}) {
-  return renderWithEverything(
-    <FeedImage imageId={41} source={{ uri: 'https://fotos.example/41.jpg' }} {...props} />,
-    { state: { user: { user: { IdUsuario: SIGNED_IN }, hasCNPJ: false } } },
-  );
+  return renderWithEverything(<FeedImage imageId={41} source={{ uri: 'https://fotos.example/41.jpg' }} {...props} />, {
+    state: { user: { user: { IdUsuario: SIGNED_IN }, hasCNPJ: false } },
+  });
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -24,7 +23,14 @@ describe('FeedImage badges and buttons', () => {
     ['the closet grid', { wardrobe: true }, ['feedImage.view']],
   ])('%s shows exactly its badges and buttons', (_, props, expected) => {
     renderTile(props);
-    const all = ['feedImage.saleBadge', 'feedImage.wardrobeBadge', 'feedImage.storeStrip', 'feedImage.close', 'feedImage.edit', 'feedImage.view'];
+    const all = [
+      'feedImage.saleBadge',
+      'feedImage.wardrobeBadge',
+      'feedImage.storeStrip',
+      'feedImage.close',
+      'feedImage.edit',
+      'feedImage.view',
+    ];
     expect(all.filter(shown)).toEqual(expected);
   });
 

@@ -59,19 +59,11 @@ export function ProductCard({
 
   const typeName = item.pieceType?.Nome ?? '';
   const textColour = { color: colors.text };
-  const stateLine = isMultipleFlow
-    ? `${typeName} | ${item.pieceMaterial?.label ?? ''}`
-    : item.pieceNew
-      ? 'Peça Nova'
-      : 'Peça seminova';
+  const stateLine = isMultipleFlow ? `${typeName} | ${item.pieceMaterial?.label ?? ''}` : item.pieceNew ? 'Peça Nova' : 'Peça seminova';
 
   return (
     <View style={[styles.row, containerStyle]}>
-      <Card
-        testID="productCard"
-        onPress={press}
-        containerStyle={[styles.panel, { maxWidth: (hasOptions ? 0.85 : 0.9) * width }]}
-      >
+      <Card testID="productCard" onPress={press} containerStyle={[styles.panel, { maxWidth: (hasOptions ? 0.85 : 0.9) * width }]}>
         {onSale && <Image testID="productCard.arrow" source={pictures.ARROW_LEFT} style={styles.arrow} />}
         <Circle color={circleColor} />
         <View style={styles.texts}>
@@ -88,10 +80,24 @@ export function ProductCard({
       {hasOptions && (
         <View style={styles.options}>
           {!item.sold && (
-            <BordedIcon testID="productCard.edit" accessibilityLabel="Editar" iconType="material-community" iconName="pencil" iconStyle={styles.edit} onPress={onEditPress} />
+            <BordedIcon
+              testID="productCard.edit"
+              accessibilityLabel="Editar"
+              iconType="material-community"
+              iconName="pencil"
+              iconStyle={styles.edit}
+              onPress={onEditPress}
+            />
           )}
           {item.pieceId == null && (
-            <BordedIcon testID="productCard.delete" accessibilityLabel="Excluir" iconType="material-community" iconName="trash-can-outline" iconStyle={styles.delete} onPress={onDeletePress} />
+            <BordedIcon
+              testID="productCard.delete"
+              accessibilityLabel="Excluir"
+              iconType="material-community"
+              iconName="trash-can-outline"
+              iconStyle={styles.delete}
+              onPress={onDeletePress}
+            />
           )}
         </View>
       )}

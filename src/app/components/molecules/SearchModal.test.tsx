@@ -44,7 +44,15 @@ describe('SearchPicker and the global picker panel', () => {
     ['A', CLOTHES, ['Camisa', 'MARCA']],
     ['RC', CLOTHES, ['MARCA']],
     ['vest', CLOTHES, ['Vestido']],
-    ['4', [{ label: 14, id: 1 }, { label: 40, id: 2 }, { label: 5, id: 3 }], ['14', '40']],
+    [
+      '4',
+      [
+        { label: 14, id: 1 },
+        { label: 40, id: 2 },
+        { label: 5, id: 3 },
+      ],
+      ['14', '40'],
+    ],
   ])('filter %j ignores case and matches anywhere, numbers as text', (filter, items, expected) => {
     const { open, type, rowTexts } = renderPicker({ items: items as PickerOption[] });
     open();
@@ -105,12 +113,15 @@ describe('SearchPicker and the global picker panel', () => {
     expect(screen.queryByTestId('searchModal.panel')).toBeNull();
   });
 
-  it.each([[{ peso: true }], [{ peso: true, store: true }]])('a weight field %j opens whatever `disabled` says, showing "Selecione" when empty', (layout) => {
-    const { open } = renderPicker({ ...layout, disabled: true, title: 'Peso (kg)' });
-    expect(screen.getByText('Selecione')).toBeTruthy();
-    open();
-    expect(screen.getByTestId('searchModal.panel')).toBeTruthy();
-  });
+  it.each([[{ peso: true }], [{ peso: true, store: true }]])(
+    'a weight field %j opens whatever `disabled` says, showing "Selecione" when empty',
+    (layout) => {
+      const { open } = renderPicker({ ...layout, disabled: true, title: 'Peso (kg)' });
+      expect(screen.getByText('Selecione')).toBeTruthy();
+      open();
+      expect(screen.getByTestId('searchModal.panel')).toBeTruthy();
+    },
+  );
 
   it('shows the list the field held when pressed, not one loaded afterwards', () => {
     function Form() {

@@ -65,7 +65,13 @@ function SearchPanel() {
             keyExtractor={(_row, index) => String(index)}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
-              <TouchableOpacity style={styles.row} onPress={() => choose(item.option)} accessibilityRole="button" accessibilityLabel={item.text} testID="searchModal.row">
+              <TouchableOpacity
+                style={styles.row}
+                onPress={() => choose(item.option)}
+                accessibilityRole="button"
+                accessibilityLabel={item.text}
+                testID="searchModal.row"
+              >
                 <Text style={styles.rowText}>{item.text}</Text>
               </TouchableOpacity>
             )}

@@ -31,12 +31,14 @@ export function PixResultView({ visible, paid, startedAt, endedAt, orderNumber, 
           <Text style={common.title}>{paid ? 'Pedido realizado com sucesso!' : 'Pagamento não confirmado'}</Text>
           {paid ? (
             <Text style={common.text}>
-              Muito obrigado por utilizar a ZeriRavir, agora para seguir confira o seu e-mail onde há um passo a passo para o próximo estágio da sua
-              compra.
+              Muito obrigado por utilizar a ZeriRavir, agora para seguir confira o seu e-mail onde há um passo a passo para o próximo
+              estágio da sua compra.
             </Text>
           ) : (
             <>
-              <Text style={common.text}>{'O pagamento via Pix não foi confirmado.\nVerifique no app que você tentou fazer o pagamento ou tente novamente.'}</Text>
+              <Text style={common.text}>
+                {'O pagamento via Pix não foi confirmado.\nVerifique no app que você tentou fazer o pagamento ou tente novamente.'}
+              </Text>
               <View style={common.columns}>
                 <Column look={look} title="Realizado" value={hourMinute(startedAt)} />
                 {endedAt && <Column look={look} title="Cancelado às" value={hourMinute(endedAt)} />}

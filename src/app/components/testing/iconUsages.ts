@@ -77,7 +77,10 @@ function candidates(file: SourceFile, expression: ts.Expression): Candidates {
   if (ts.isStringLiteralLike(expression)) return { values: [expression.text] };
   if (ts.isParenthesizedExpression(expression) || ts.isAsExpression(expression)) return candidates(file, expression.expression);
   if (ts.isConditionalExpression(expression)) return merge([candidates(file, expression.whenTrue), candidates(file, expression.whenFalse)]);
-  if (ts.isBinaryExpression(expression) && [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(expression.operatorToken.kind))
+  if (
+    ts.isBinaryExpression(expression) &&
+    [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(expression.operatorToken.kind)
+  )
     return merge([candidates(file, expression.left), candidates(file, expression.right)]);
   const component = enclosingComponent(expression);
   if (ts.isIdentifier(expression)) {
@@ -90,7 +93,8 @@ function candidates(file: SourceFile, expression: ts.Expression): Candidates {
     return declaration ? candidates(file, declaration) : null;
   }
   if (ts.isPropertyAccessExpression(expression)) {
-    if (component?.propsName && expression.expression.getText() === component.propsName) return { prop: expression.name.text, prefix: '', suffix: '' };
+    if (component?.propsName && expression.expression.getText() === component.propsName)
+      return { prop: expression.name.text, prefix: '', suffix: '' };
     // A glyph read from a table of the same file: every literal under that key is a candidate.
     const values = tableValues(file, expression.name.text);
     return values.length > 0 ? { values } : null;
@@ -109,7 +113,8 @@ function candidates(file: SourceFile, expression: ts.Expression): Candidates {
 function findConst(file: SourceFile, name: string): ts.Expression | undefined {
   let found: ts.Expression | undefined;
   walk(file.ast, (node) => {
-    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === name && node.initializer) found = node.initializer;
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === name && node.initializer)
+      found = node.initializer;
   });
   return found;
 }
@@ -117,7 +122,8 @@ function findConst(file: SourceFile, name: string): ts.Expression | undefined {
 function tableValues(file: SourceFile, key: string): string[] {
   const values: string[] = [];
   walk(file.ast, (node) => {
-    if (ts.isPropertyAssignment(node) && node.name.getText() === key && ts.isStringLiteralLike(node.initializer)) values.push(node.initializer.text);
+    if (ts.isPropertyAssignment(node) && node.name.getText() === key && ts.isStringLiteralLike(node.initializer))
+      values.push(node.initializer.text);
   });
   return values;
 }
@@ -167,7 +173,8 @@ export function findIconUsages(root: string, direct: DirectFamilies, fallbackFam
     if ('fixed' in slot.family) family = slot.family;
     else {
       const typeExpression = attribute(node, slot.family.prop);
-      const types = typeExpression === 'absent' || typeExpression === undefined ? { values: [slot.family.fallback] } : candidates(file, typeExpression);
+      const types =
+        typeExpression === 'absent' || typeExpression === undefined ? { values: [slot.family.fallback] } : candidates(file, typeExpression);
       if (types && 'values' in types) family = { fixed: types.values[0] };
       else if (types) family = { prop: types.prop, fallback: types.fallback ?? slot.family.fallback };
       else return void unresolved.push(`${where(file, node)} (family)`);
@@ -198,7 +205,8 @@ export function findIconUsages(root: string, direct: DirectFamilies, fallbackFam
 
   for (const file of files) {
     visitTag(file, 'Icon', { nameProp: 'name', family: { prop: 'type', fallback: fallbackFamily }, prefix: '', suffix: '' });
-    for (const [component, family] of Object.entries(direct)) visitTag(file, component, { nameProp: 'name', family: { fixed: family }, prefix: '', suffix: '' });
+    for (const [component, family] of Object.entries(direct))
+      visitTag(file, component, { nameProp: 'name', family: { fixed: family }, prefix: '', suffix: '' });
   }
   return { usages, unresolved };
 }

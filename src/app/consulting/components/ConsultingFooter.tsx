@@ -39,7 +39,16 @@ export function ConsultingFooter({ disabled = false, onClick, price }: Consultin
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 16,
+  },
   upper: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD', paddingBottom: 12, gap: 12 },
   terms: { color: '#9E9E9E', fontStyle: 'italic', fontSize: 12, textAlign: 'center' },
   link: { textDecorationLine: 'underline' },

@@ -15,7 +15,13 @@ export function SuccessModal({ adviser, onClose }: SuccessModalProps) {
   return (
     <View style={styles.veil}>
       <View style={styles.card}>
-        <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar" testID="successModal.close">
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          testID="successModal.close"
+        >
           <Icon type="ant-design" name="close" iconSize={14} style={styles.white} />
         </TouchableOpacity>
         <Text style={styles.title}>Consultoria de moda</Text>
@@ -34,9 +40,38 @@ export function SuccessModal({ adviser, onClose }: SuccessModalProps) {
 }
 
 const styles = StyleSheet.create({
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.19)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: 300, minHeight: 320, borderRadius: 20, borderWidth: 1, borderColor: '#333333', backgroundColor: '#000000', alignItems: 'center', padding: 20, gap: 10 },
-  close: { position: 'absolute', top: 10, right: 10, width: 25, height: 25, borderRadius: 12.5, backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.19)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: 300,
+    minHeight: 320,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#333333',
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    padding: 20,
+    gap: 10,
+  },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: '#333333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   white: { color: '#FFFFFF' },
   title: { color: '#FFFFFF', fontSize: 18 },
   adviser: { color: '#FF8F00', fontStyle: 'italic', fontSize: 14 },

@@ -2,7 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Adviser } from '../wizard/consultingTypes';
 import { Blogger, ConsultingFooter, SuccessModal } from '.';
 
-const adviser: Adviser = { id: 2, name: 'Bella', fullname: 'Bella Moda', image: 'http://bella', type: 'fInfluencer', price: 50, number: '', description: '' };
+const adviser: Adviser = {
+  id: 2,
+  name: 'Bella',
+  fullname: 'Bella Moda',
+  image: 'http://bella',
+  type: 'fInfluencer',
+  price: 50,
+  number: '',
+  description: '',
+};
 
 describe('ConsultingFooter', () => {
   it('calls onClick without arguments and shows the price', () => {

@@ -40,7 +40,10 @@ const request = (overrides: Partial<Feedback> = {}): Feedback => ({
 function open(feedback: Feedback | null, detailsType: 'requested' | 'sent', pixMessage = 'Pendente') {
   backEnd.on('POST /Ocasiao/GetAllOcasiao', { status: 200, data: [{ IdOcasioes: 2, Descricao: 'Casamento' }] });
   backEnd.on('POST /Feedback/GetFeedbackById', { status: 200, data: feedback });
-  backEnd.on('POST /Pagamento/ValidaFeedBackPixSafa2Pay', { status: 200, data: { statusRetorno: 200, objetoRetorno: { ResponseDetail: { Status: 1, Message: pixMessage } } } });
+  backEnd.on('POST /Pagamento/ValidaFeedBackPixSafa2Pay', {
+    status: 200,
+    data: { statusRetorno: 200, objetoRetorno: { ResponseDetail: { Status: 1, Message: pixMessage } } },
+  });
   return renderWithEverything(<ConsultingRequests />, {
     route: { name: 'ConsultingRequests', params: { idFeedback: 41, detailsType } },
     state: { user: { ...userInitialState, user: { IdUsuario: ME } } },
@@ -110,14 +113,23 @@ describe('the requester', () => {
   it('with a pending Pix generates a new charge and opens the Pix screen', async () => {
     const { navigation } = open(mine(), 'sent');
     await settle();
-    expect(backEnd.sent.find((sent) => sent.path === '/Pagamento/ValidaFeedBackPixSafa2Pay')?.params).toEqual({ IdTransaction: 'TX-41', idFeedback: 41 });
+    expect(backEnd.sent.find((sent) => sent.path === '/Pagamento/ValidaFeedBackPixSafa2Pay')?.params).toEqual({
+      IdTransaction: 'TX-41',
+      idFeedback: 41,
+    });
     expect(screen.getByText('Solicitação')).toBeTruthy();
     expect(screen.queryByText(/^Esta solicitação pode/)).toBeNull();
     const pixData = { Key: 'k', QrCode: 'http://qr', IdTransaction: 'TX-42' };
-    backEnd.on('POST /Pagamento/PagamentoFeedBackViaPixSafa2Pay', { status: 200, data: { statusRetorno: 200, objetoRetorno: { ResponseDetail: pixData } } });
+    backEnd.on('POST /Pagamento/PagamentoFeedBackViaPixSafa2Pay', {
+      status: 200,
+      data: { statusRetorno: 200, objetoRetorno: { ResponseDetail: pixData } },
+    });
     fireEvent.press(screen.getByText('Gerar QR Code'));
     await settle();
-    expect(backEnd.sent.at(-1)).toMatchObject({ path: '/Pagamento/PagamentoFeedBackViaPixSafa2Pay', params: { IdUsuario: ME, IdFeedback: 41 } });
+    expect(backEnd.sent.at(-1)).toMatchObject({
+      path: '/Pagamento/PagamentoFeedBackViaPixSafa2Pay',
+      params: { IdUsuario: ME, IdFeedback: 41 },
+    });
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ConsultingPixPaymentScreen', params: { pixData, idFeedback: 41 } });
   });
 
@@ -126,7 +138,10 @@ describe('the requester', () => {
     await settle();
     let release: () => void = () => undefined;
     const pixData = { Key: 'k', QrCode: 'http://qr', IdTransaction: 'TX-42' };
-    backEnd.on(PIX, () => new Promise((resolve) => (release = () => resolve({ status: 200, data: { objetoRetorno: { ResponseDetail: pixData } } }))));
+    backEnd.on(
+      PIX,
+      () => new Promise((resolve) => (release = () => resolve({ status: 200, data: { objetoRetorno: { ResponseDetail: pixData } } }))),
+    );
     fireEvent.press(screen.getByTestId('request.pix'));
     await settle();
     // The page hides under the loader; once it lets go, the button is there to press again.

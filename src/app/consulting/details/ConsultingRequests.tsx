@@ -49,7 +49,13 @@ export function ConsultingRequests() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.photos}>
           {photos.map((photo, index) => (
-            <TouchableOpacity key={index} style={styles.photoBox} onPress={() => slider.current?.open(photos, index)} accessibilityRole="imagebutton" testID={`request.photo.${index}`}>
+            <TouchableOpacity
+              key={index}
+              style={styles.photoBox}
+              onPress={() => slider.current?.open(photos, index)}
+              accessibilityRole="imagebutton"
+              testID={`request.photo.${index}`}
+            >
               <Image source={photo} style={styles.photo} />
             </TouchableOpacity>
           ))}
@@ -66,7 +72,12 @@ export function ConsultingRequests() {
             <Text style={styles.pink}>
               Você selecionou o método de pagamento Pix! Porém o pagamento está pendente, para realizar o pagamento clique em gerar QR Code.
             </Text>
-            <PrimaryButton title="Gerar QR Code" onPress={() => void actions.generatePix()} loading={actions.generatingPix} testID="request.pix" />
+            <PrimaryButton
+              title="Gerar QR Code"
+              onPress={() => void actions.generatePix()}
+              loading={actions.generatingPix}
+              testID="request.pix"
+            />
             <Text style={styles.yellow}>{'Importante: Esse opção fica disponível por apenas\u00A072\u00A0horas.'}</Text>
           </View>
         ) : null}

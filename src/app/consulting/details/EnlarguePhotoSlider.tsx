@@ -31,7 +31,9 @@ export const EnlarguePhotoSlider = forwardRef<EnlarguePhotoSliderHandle>(functio
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={shown.index}
           getItemLayout={(_data, index) => ({ length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index })}
-          renderItem={({ item, index }) => <Image source={item} style={styles.photo} resizeMode="cover" testID={`photoSlider.photo.${index}`} />}
+          renderItem={({ item, index }) => (
+            <Image source={item} style={styles.photo} resizeMode="cover" testID={`photoSlider.photo.${index}`} />
+          )}
         />
         <View style={styles.back}>
           <BackButton size={32} onPress={() => setShown(null)} />

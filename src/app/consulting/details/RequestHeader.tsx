@@ -24,7 +24,11 @@ export function RequestHeader({ adviserView, requester }: RequestHeaderProps) {
           </View>
           <Image source={requester?.FotoProfile ? { uri: requester.FotoProfile } : images.NO_PHOTO} style={styles.photo} />
           {requester ? (
-            <TouchableOpacity style={styles.pill} onPress={() => navigation.navigate('LookProfile', { userId: requester.IdUsuario })} accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.pill}
+              onPress={() => navigation.navigate('LookProfile', { userId: requester.IdUsuario })}
+              accessibilityRole="button"
+            >
               <Text style={styles.pillText}>Perfil</Text>
             </TouchableOpacity>
           ) : null}

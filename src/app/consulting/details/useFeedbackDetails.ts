@@ -46,7 +46,12 @@ export function useFeedbackDetails(idFeedback: number, detailsType: DetailsRole)
         dispatch(setLoading(false));
         return;
       }
-      if (!feedback._TipoPagamento || !feedback._FeedbackStatus || !feedback._UsuarioSolicitante || !feedback._UsuarioAvaliacao?._UsuarioInfluencer) {
+      if (
+        !feedback._TipoPagamento ||
+        !feedback._FeedbackStatus ||
+        !feedback._UsuarioSolicitante ||
+        !feedback._UsuarioAvaliacao?._UsuarioInfluencer
+      ) {
         throw new Error('consultation request without its nested records');
       }
       const pixState = feedback._UsuarioSolicitante.IdUsuario === userId ? await pixStateOf(feedback) : undefined;

@@ -41,7 +41,11 @@ it('shows empty tabs with zero counts when nothing comes back', async () => {
 it('asks both lists for the signed-in user and lists received requests newest first', async () => {
   backEnd.on(RECEIVED, {
     status: 200,
-    data: [feedback(1, '2022-03-01T10:00:00', 'bia souza'), feedback(2, '2022-03-03T10:00:00', 'caio'), feedback(3, '2022-03-02T10:00:00', 'duda')],
+    data: [
+      feedback(1, '2022-03-01T10:00:00', 'bia souza'),
+      feedback(2, '2022-03-03T10:00:00', 'caio'),
+      feedback(3, '2022-03-02T10:00:00', 'duda'),
+    ],
   });
   backEnd.on(SENT, { status: 200, data: [feedback(9, '2022-03-04T10:00:00', 'ana lima')] });
   open();
@@ -54,7 +58,11 @@ it('asks both lists for the signed-in user and lists received requests newest fi
   );
   expect(screen.getByText('Recebidos (3)')).toBeTruthy();
   expect(screen.getByText('Enviados (1)')).toBeTruthy();
-  expect(screen.getAllByText(/^Recebidos em /).map((node) => node.props.children.slice(13, 23))).toEqual(['03/03/2022', '02/03/2022', '01/03/2022']);
+  expect(screen.getAllByText(/^Recebidos em /).map((node) => node.props.children.slice(13, 23))).toEqual([
+    '03/03/2022',
+    '02/03/2022',
+    '01/03/2022',
+  ]);
   expect(screen.getByText('Bia Souza')).toBeTruthy();
 });
 

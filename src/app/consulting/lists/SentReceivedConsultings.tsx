@@ -60,7 +60,13 @@ export function SentReceivedConsultings() {
         sentConsultingContent={
           <ScrollView>
             {/* The search box takes text but filters nothing yet. */}
-            <TextInput style={styles.search} placeholder="Pesquisar" placeholderTextColor="#9E9E9E" value={search} onChangeText={setSearch} />
+            <TextInput
+              style={styles.search}
+              placeholder="Pesquisar"
+              placeholderTextColor="#9E9E9E"
+              value={search}
+              onChangeText={setSearch}
+            />
             {rows(sent, 'sent')}
           </ScrollView>
         }
@@ -72,5 +78,13 @@ export function SentReceivedConsultings() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#555555' },
-  search: { margin: 16, backgroundColor: '#2B2B2B', borderRadius: 20, paddingHorizontal: 16, height: 40, color: '#9E9E9E', fontStyle: 'italic' },
+  search: {
+    margin: 16,
+    backgroundColor: '#2B2B2B',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    height: 40,
+    color: '#9E9E9E',
+    fontStyle: 'italic',
+  },
 });

@@ -13,7 +13,12 @@ type Tab = 'received' | 'sent';
 export function Tabs({ receivedConsultingContent, sentConsultingContent, receivedConsultingCount, sentConsultingCount }: TabsProps) {
   const [selected, setSelected] = useState<Tab>('received');
   const label = (tab: Tab, text: string) => (
-    <TouchableOpacity style={styles.tab} onPress={() => setSelected(tab)} accessibilityRole="tab" accessibilityState={{ selected: selected === tab }}>
+    <TouchableOpacity
+      style={styles.tab}
+      onPress={() => setSelected(tab)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: selected === tab }}
+    >
       <Text style={[styles.label, selected === tab && styles.selected]}>{text}</Text>
     </TouchableOpacity>
   );

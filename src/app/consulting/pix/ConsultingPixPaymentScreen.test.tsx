@@ -12,7 +12,10 @@ const { backEnd, status, checks, advance } = installPixCheckKit(CHECK);
 
 function renderPix() {
   return renderWithEverything(<ConsultingPixPaymentScreen />, {
-    route: { name: 'ConsultingPixPaymentScreen', params: { pixData: { Key: 'pix-code', QrCode: 'http://qr', IdTransaction: 55 }, idFeedback: 31 } },
+    route: {
+      name: 'ConsultingPixPaymentScreen',
+      params: { pixData: { Key: 'pix-code', QrCode: 'http://qr', IdTransaction: 55 }, idFeedback: 31 },
+    },
   });
 }
 

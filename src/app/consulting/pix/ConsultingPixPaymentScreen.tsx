@@ -25,7 +25,11 @@ export function ConsultingPixPaymentScreen() {
       deadlineText={' Você tem até 5 minutos para fazer o pagamento,\nO tempo acaba em:'}
       testPrefix="consultingPix"
       onHeaderBack={() => goToMain(navigation)}
-      result={{ orderNumber: idFeedback, look: 'sheet', action: { title: 'Consultorias', testID: 'consultingPix.consultings', onPress: openConsultings } }}
+      result={{
+        orderNumber: idFeedback,
+        look: 'sheet',
+        action: { title: 'Consultorias', testID: 'consultingPix.consultings', onPress: openConsultings },
+      }}
     />
   );
 }

@@ -24,7 +24,17 @@ export function AdviserTile({ blogger, onClick, selected = false }: AdviserTileP
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 140, height: 140, borderRadius: 20, borderWidth: 3, borderColor: '#AFAFAF', backgroundColor: '#D9D9D9', overflow: 'hidden', marginRight: 8, justifyContent: 'flex-end' },
+  tile: {
+    width: 140,
+    height: 140,
+    borderRadius: 20,
+    borderWidth: 3,
+    borderColor: '#AFAFAF',
+    backgroundColor: '#D9D9D9',
+    overflow: 'hidden',
+    marginRight: 8,
+    justifyContent: 'flex-end',
+  },
   selected: { borderColor: '#FF8A00' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.19)' },
   name: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'right', margin: 8 },

@@ -9,7 +9,9 @@ import { bannerTexts } from '@/test/banners';
 import { settle } from '@/test/settle';
 import { Consulting } from './Consulting';
 
-jest.mock('@/app/core/api/resizePhoto', () => ({ resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1500 }) }));
+jest.mock('@/app/core/api/resizePhoto', () => ({
+  resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1500 }),
+}));
 jest.mock('./ConsultingAddress', () => require('./testing/fakeAddressForm'));
 
 const backEnd = installFakeBackEnd();
@@ -19,7 +21,14 @@ const COUPON = 'POST /Cupom/ValidaCupomxUsuario';
 const ACCOUNT = 'POST /Usuario/updateDadosUsuario';
 const USER = { IdUsuario: 7, Nome: 'Ana', Email: 'ana@zeriravir.dev', NickName: 'ana', Sexo: 2, Celular: '11999990000' };
 const ADVISERS = [
-  { IdUsuario: 31, Nome: 'Bia Moda', FotoProfile: 'http://bia.jpg', fInfluencer: true, fProfissional: true, _UsuarioInfluencer: { Valor: 50, Biografia: 'Estilista' } },
+  {
+    IdUsuario: 31,
+    Nome: 'Bia Moda',
+    FotoProfile: 'http://bia.jpg',
+    fInfluencer: true,
+    fProfissional: true,
+    _UsuarioInfluencer: { Valor: 50, Biografia: 'Estilista' },
+  },
   { IdUsuario: 32, Nome: 'Carla', fInfluencer: true, fProfissional: false, _UsuarioInfluencer: { Valor: 0, Biografia: 'Influencer' } },
 ];
 const PIX_DATA = { Key: 'pix-key', QrCode: 'http://qr', IdTransaction: 88 };
@@ -44,7 +53,10 @@ async function open(account: object = { Cpf: '52998224725', _Endereco: [{ END_Id
       <Consulting />
       <SearchModal />
     </>,
-    { route: { name: 'Consulting', params: { images: [{ imageUri: 'file://ignored.jpg' }] } }, state: { user: { ...userInitialState, user: USER } } },
+    {
+      route: { name: 'Consulting', params: { images: [{ imageUri: 'file://ignored.jpg' }] } },
+      state: { user: { ...userInitialState, user: USER } },
+    },
   );
   await settle();
   return view;
@@ -95,7 +107,10 @@ beforeEach(() => {
   append.mockClear();
   backEnd.on('POST /Ocasiao/GetAllOcasiao', { status: 200, data: [{ IdOcasioes: 4, Descricao: 'Casamento' }] });
   backEnd.on('POST /Usuario/GetAllUsuarioInfluencer', { status: 200, data: ADVISERS });
-  backEnd.on('POST /Pagamento/GetCartaoPagamento', { status: 200, data: { objetoRetorno: { data: [{ id: 'card_1', last_four_digits: '4242', brand: 'visa' }] } } });
+  backEnd.on('POST /Pagamento/GetCartaoPagamento', {
+    status: 200,
+    data: { objetoRetorno: { data: [{ id: 'card_1', last_four_digits: '4242', brand: 'visa' }] } },
+  });
 });
 
 describe('steps 1 to 4', () => {
@@ -219,7 +234,10 @@ describe('payment and submission', () => {
     await press(screen.getByTestId('consulting.pay.pix'));
     await press(screen.getByTestId('consulting.confirm'));
     expect(JSON.parse(String(sentForm()[3][1]))._CartaoPagarme).toBeUndefined();
-    expect(backEnd.sent.find((sent) => sent.path === '/Pagamento/PagamentoFeedBackViaPixSafa2Pay')?.params).toEqual({ IdUsuario: 7, IdFeedback: 501 });
+    expect(backEnd.sent.find((sent) => sent.path === '/Pagamento/PagamentoFeedBackViaPixSafa2Pay')?.params).toEqual({
+      IdUsuario: 7,
+      IdFeedback: 501,
+    });
     expect(screen.getByText('Não foi possível gerar o QR Code para o pagamento do seu pedido.')).toBeTruthy();
     await press(screen.getByText('OK'));
     expect(screen.getByText('Safa2Pay fora do ar')).toBeTruthy();
@@ -246,7 +264,10 @@ describe('payment and submission', () => {
     await press(screen.getByTestId('consulting.confirm'));
     expect(backEnd.paths().filter((path) => path === SEND)).toHaveLength(1);
     expect(backEnd.paths().filter((path) => path === PIX)).toHaveLength(2);
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ConsultingPixPaymentScreen', params: { pixData: PIX_DATA, idFeedback: 501 } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ConsultingPixPaymentScreen',
+      params: { pixData: PIX_DATA, idFeedback: 501 },
+    });
   });
 
   it('keeps everything at step 5 when the request fails', async () => {
@@ -278,7 +299,13 @@ describe('account completion', () => {
     fireEvent.changeText(screen.getByTestId('consulting.cpf'), '529.982.247-25');
     await press(screen.getByTestId('consulting.confirm'));
     expect(backEnd.sent.find((sent) => sent.path === '/Usuario/updateDadosUsuario')?.body).toEqual({
-      IdUsuario: 7, Nome: 'Ana', Email: 'ana@zeriravir.dev', Sexo: 2, NickName: 'ana', Cpf: '52998224725', Celular: '11999990000',
+      IdUsuario: 7,
+      Nome: 'Ana',
+      Email: 'ana@zeriravir.dev',
+      Sexo: 2,
+      NickName: 'ana',
+      Cpf: '52998224725',
+      Celular: '11999990000',
     });
     expect(bannerTexts()).toContain('Erro ao atualizar usuário!');
     expect(backEnd.paths()).not.toContain(SEND);
@@ -384,7 +411,13 @@ describe('one request per confirmation', () => {
   const LIST = 'POST /Feedback/GetAllMinhasSolicitacoes';
   const now = () => new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
   const sentRow = (overrides: object) => ({
-    idFeedBack: 777, idUsuarioAvaliacao: 31, sDescricao: 'Vestido azul\n\nWhatsApp: 11987654321', sTipo: 4, DataCadastro: now(), _TipoPagamento: { Descricao: 'Pix' }, ...overrides,
+    idFeedBack: 777,
+    idUsuarioAvaliacao: 31,
+    sDescricao: 'Vestido azul\n\nWhatsApp: 11987654321',
+    sTipo: 4,
+    DataCadastro: now(),
+    _TipoPagamento: { Descricao: 'Pix' },
+    ...overrides,
   });
 
   it.each([

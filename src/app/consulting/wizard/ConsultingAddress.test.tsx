@@ -10,7 +10,10 @@ import type { AddressFormHandle } from './useConfirmation';
 
 jest.mock('@/app/core/fetchers/addressFetchers', () => ({
   ...jest.requireActual('@/app/core/fetchers/addressFetchers'),
-  fetchCep: jest.fn(async () => ({ status: 200, data: { logradouro: 'Rua Augusta', bairro: 'Consolação', localidade: 'São Paulo', uf: 'SP' } })),
+  fetchCep: jest.fn(async () => ({
+    status: 200,
+    data: { logradouro: 'Rua Augusta', bairro: 'Consolação', localidade: 'São Paulo', uf: 'SP' },
+  })),
 }));
 
 const backEnd = installFakeBackEnd();
@@ -20,7 +23,9 @@ const type = (field: string, text: string) => fireEvent.changeText(screen.getByT
 function open() {
   const ref = createRef<AddressFormHandle>();
   const afterSubmit = jest.fn();
-  renderWithEverything(<AddressForm ref={ref} afterSubmit={afterSubmit} />, { state: { user: { ...userInitialState, user: { IdUsuario: 7 } } } });
+  renderWithEverything(<AddressForm ref={ref} afterSubmit={afterSubmit} />, {
+    state: { user: { ...userInitialState, user: { IdUsuario: 7 } } },
+  });
   return { form: () => ref.current!, afterSubmit };
 }
 
@@ -45,8 +50,15 @@ describe('consulting address form', () => {
     await act(() => form().submit() as Promise<void>);
     const saved = backEnd.sent.filter((request) => request.path === '/Endereco/CadastroEndereco').map((request) => request.body);
     expect(saved[0]).toEqual({
-      End_IdUsuario: 7, END_Logradouro: 'Rua Augusta', END_Numero: '120', END_Bairro: 'Consolação', END_Cidade: 'São Paulo',
-      END_Estado: 'SP', END_Complemento: '', END_CEP: '01301000', END_Ativo: true,
+      End_IdUsuario: 7,
+      END_Logradouro: 'Rua Augusta',
+      END_Numero: '120',
+      END_Bairro: 'Consolação',
+      END_Cidade: 'São Paulo',
+      END_Estado: 'SP',
+      END_Complemento: '',
+      END_CEP: '01301000',
+      END_Ativo: true,
     });
     expect(saved[1]).toMatchObject({ END_Id: 40 });
     expect(afterSubmit).toHaveBeenCalledTimes(2);
@@ -61,7 +73,9 @@ describe('consulting address form', () => {
     // The CEP first: its lookup fills the other fields.
     if ('cep' in fields) type('cep', fields.cep);
     await settle();
-    Object.entries(fields).filter(([field]) => field !== 'cep').forEach(([field, text]) => type(field, text));
+    Object.entries(fields)
+      .filter(([field]) => field !== 'cep')
+      .forEach(([field, text]) => type(field, text));
     ['street', 'number', 'district', 'city', 'state'].filter((field) => !(field in fields)).forEach((field) => type(field, ''));
     form().renderErrors();
     expect(bannerTexts()).toEqual([banner]);

@@ -1,6 +1,14 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
-import { addressRecord, cepDigits, cepFields, EMPTY_ADDRESS_FIELDS, fetchCep, saveAddressFetcher, type AddressFields } from '@/app/core/fetchers';
+import {
+  addressRecord,
+  cepDigits,
+  cepFields,
+  EMPTY_ADDRESS_FIELDS,
+  fetchCep,
+  saveAddressFetcher,
+  type AddressFields,
+} from '@/app/core/fetchers';
 import { maskCep } from '@/app/core/helpers/masks';
 import { reportFailure } from '@/app/core/auth/failures';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
@@ -64,13 +72,21 @@ export const AddressForm = forwardRef<AddressFormHandle, { afterSubmit?: () => v
   const input = (field: Field, label: string, width: DimensionValue, extra: object = {}) => (
     <View style={{ width }}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} value={fields[field]} onChangeText={(text) => set({ [field]: text })} testID={`consulting.address.${field}`} {...extra} />
+      <TextInput
+        style={styles.input}
+        value={fields[field]}
+        onChangeText={(text) => set({ [field]: text })}
+        testID={`consulting.address.${field}`}
+        {...extra}
+      />
     </View>
   );
 
   return (
     <View style={styles.form}>
-      <Text style={styles.warning}>Você não possui nenhum endereço cadastrado. Informe os dados do seu endereço para concluir sua solicitação.</Text>
+      <Text style={styles.warning}>
+        Você não possui nenhum endereço cadastrado. Informe os dados do seu endereço para concluir sua solicitação.
+      </Text>
       {input('cep', 'CEP', 150, { onChangeText: changeCep, maxLength: 9, keyboardType: 'numeric' })}
       <View style={styles.row}>
         {input('street', 'Endereço', '70%')}

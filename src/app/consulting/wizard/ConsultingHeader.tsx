@@ -10,7 +10,15 @@ export function ConsultingHeader({ title = '', onBack }: ConsultingHeaderProps) 
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
-      <CircledView color="#3C3C3C" width={32} height={32} onPress={onBack} containerStyle={styles.back} accessibilityLabel="Voltar" testID="consulting.back">
+      <CircledView
+        color="#3C3C3C"
+        width={32}
+        height={32}
+        onPress={onBack}
+        containerStyle={styles.back}
+        accessibilityLabel="Voltar"
+        testID="consulting.back"
+      >
         <ArrowIcon side="left" color="#FFFFFF" size={18} />
       </CircledView>
     </View>

@@ -21,7 +21,15 @@ export function KindPill({ item, onClick, selected = false }: KindPillProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { width: 120, height: 40, borderRadius: 22, borderWidth: 1, borderColor: '#AFAFAF', alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    width: 120,
+    height: 40,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#AFAFAF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selected: { backgroundColor: '#FF8A00', borderColor: '#FF8A00' },
   label: { color: '#AFAFAF' },
   selectedLabel: { color: '#FFFFFF' },

@@ -45,7 +45,12 @@ export function LookPhotoSlots({ photos, onPhoto, mediumLabels = false }: LookPh
             accessibilityLabel={label}
           >
             {photos[index] ? (
-              <Image source={{ uri: photos[index].uri }} style={styles.photo} resizeMode="cover" testID={`consulting.photo${index + 1}.image`} />
+              <Image
+                source={{ uri: photos[index].uri }}
+                style={styles.photo}
+                resizeMode="cover"
+                testID={`consulting.photo${index + 1}.image`}
+              />
             ) : (
               <Image source={images.PLUS} style={styles.plus} />
             )}
@@ -60,7 +65,15 @@ export function LookPhotoSlots({ photos, onPhoto, mediumLabels = false }: LookPh
 const styles = StyleSheet.create({
   row: { paddingLeft: 16, marginTop: 16, minHeight: 220 },
   slot: { marginRight: 8 },
-  tile: { width: 140, height: 200, borderRadius: 20, backgroundColor: '#3C3C3C', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  tile: {
+    width: 140,
+    height: 200,
+    borderRadius: 20,
+    backgroundColor: '#3C3C3C',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   photo: { width: '100%', height: '100%' },
   plus: { width: 30, height: 30 },
   label: { color: 'rgba(255,255,255,0.7)', fontSize: 11, textAlign: 'center', marginTop: 4 },

@@ -8,10 +8,33 @@ import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useConsulting } from './ConsultingContext';
 import { PAY_BY_CARD, PAY_BY_PIX } from './consultingTypes';
 
-function Choice({ marked, title, detail, onPress, testID }: { marked: boolean; title: string; detail: string; onPress: () => void; testID: string }) {
+function Choice({
+  marked,
+  title,
+  detail,
+  onPress,
+  testID,
+}: {
+  marked: boolean;
+  title: string;
+  detail: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity style={styles.line} onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: marked }} testID={testID}>
-      <Icon type="material-community" name={marked ? 'radiobox-marked' : 'radiobox-blank'} iconSize={25} style={{ color: marked ? '#FF007F' : '#8B8B8C' }} />
+    <TouchableOpacity
+      style={styles.line}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marked }}
+      testID={testID}
+    >
+      <Icon
+        type="material-community"
+        name={marked ? 'radiobox-marked' : 'radiobox-blank'}
+        iconSize={25}
+        style={{ color: marked ? '#FF007F' : '#8B8B8C' }}
+      />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.detail}>{detail}</Text>

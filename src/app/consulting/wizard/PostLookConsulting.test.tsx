@@ -25,7 +25,10 @@ describe('look chooser of the consulting wizard', () => {
     gallery('file://a.jpg', 'file://b.jpg');
     fireEvent.press(screen.getByTestId('postLookConsulting.gallery'));
     await settle();
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Consulting', params: { images: [{ imageUri: 'file://a.jpg' }, { imageUri: 'file://b.jpg' }] } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Consulting',
+      params: { images: [{ imageUri: 'file://a.jpg' }, { imageUri: 'file://b.jpg' }] },
+    });
   });
 });
 

@@ -10,7 +10,6 @@ import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { photoFailed } from '@/app/core/helpers/pickCropped';
 import { LOOK_CROP, pickCropped } from '@/platform/imageCrop';
 
-
 /** Chooses the look's photos from the gallery and opens the consulting wizard with them. */
 export function PostLookConsulting() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -63,13 +62,27 @@ export function PostLookConsulting() {
           <ActivityIndicator color="#FFFFFF" />
         </View>
       ) : null}
-      <CommonButton title="Abrir Galeria" width={300} onPress={openGallery} containerStyle={styles.button} testID="postLookConsulting.gallery" />
+      <CommonButton
+        title="Abrir Galeria"
+        width={300}
+        onPress={openGallery}
+        containerStyle={styles.button}
+        testID="postLookConsulting.gallery"
+      />
     </SafeArea>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'center', width: '80%', height: 430, borderRadius: 16, backgroundColor: '#3C3C3C', overflow: 'hidden', marginTop: 16 },
+  frame: {
+    alignSelf: 'center',
+    width: '80%',
+    height: 430,
+    borderRadius: 16,
+    backgroundColor: '#3C3C3C',
+    overflow: 'hidden',
+    marginTop: 16,
+  },
   photo: { width: '100%', height: '100%' },
   loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   loadingText: { color: '#FFFFFF', marginRight: 8 },

@@ -19,7 +19,8 @@ export function Step2() {
 
   const next = () => {
     const check = checkStep2({ isSelectedPicker, comment, phoneNumber, eventDate });
-    if (check.missing) return showAlert('Campos obrigatórios', 'Preencha todos os campos para confirmar sua solicitação!', [{ text: 'OK' }]);
+    if (check.missing)
+      return showAlert('Campos obrigatórios', 'Preencha todos os campos para confirmar sua solicitação!', [{ text: 'OK' }]);
     check.errors.forEach((error) => showAlert('Erro', error, [{ text: 'OK' }]));
     if (check.errors.length) return;
     if (!check.isToday) return wizard.nextStep();
@@ -62,10 +63,21 @@ export function Step2() {
           testID="consulting.phone"
         />
         <Text style={stepStyles.label}>Informe a data do evento</Text>
-        <TextInput style={fieldStyles.short} keyboardType="numeric" value={eventDate} onChangeText={(text) => wizard.setEventDate(maskDate(text))} testID="consulting.date" />
+        <TextInput
+          style={fieldStyles.short}
+          keyboardType="numeric"
+          value={eventDate}
+          onChangeText={(text) => wizard.setEventDate(maskDate(text))}
+          testID="consulting.date"
+        />
         <Text style={stepStyles.notice}>{'Sua solicitação tem prazo de até\n72 horas para ser respondida.'}</Text>
       </ScrollView>
-      <PrimaryButton title="Continuar" onPress={next} containerStyle={[stepStyles.button, { width: 150, marginBottom: 16 }]} testID="consulting.next" />
+      <PrimaryButton
+        title="Continuar"
+        onPress={next}
+        containerStyle={[stepStyles.button, { width: 150, marginBottom: 16 }]}
+        testID="consulting.next"
+      />
     </View>
   );
 }

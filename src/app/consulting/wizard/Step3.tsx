@@ -50,7 +50,12 @@ export function Step3() {
       </View>
       <ScrollView horizontal style={styles.tiles} showsHorizontalScrollIndicator={false}>
         {lists[kind].map((adviser) => (
-          <Blogger key={adviser.id} blogger={adviser} selected={adviser.id === selectedAdviser?.id} onClick={() => setSelectedAdviser(adviser)} />
+          <Blogger
+            key={adviser.id}
+            blogger={adviser}
+            selected={adviser.id === selectedAdviser?.id}
+            onClick={() => setSelectedAdviser(adviser)}
+          />
         ))}
       </ScrollView>
       {selectedAdviser?.id ? (
@@ -60,7 +65,12 @@ export function Step3() {
           <Text style={styles.big}>{moneyFormatRender(selectedAdviser.price)}</Text>
           <Text style={styles.caption}>Bio</Text>
           <Text style={styles.bio}>{selectedAdviser.description}</Text>
-          <PrimaryButton title="Continuar" onPress={nextStep} containerStyle={[stepStyles.button, { width: 150 }]} testID="consulting.next" />
+          <PrimaryButton
+            title="Continuar"
+            onPress={nextStep}
+            containerStyle={[stepStyles.button, { width: 150 }]}
+            testID="consulting.next"
+          />
         </View>
       ) : null}
     </ScrollView>

@@ -26,11 +26,17 @@ export function Step4() {
         <Text style={stepStyles.label}>Ocasião</Text>
         <OccasionField items={occasions} occasion={occasion} chosen={isSelectedPicker} />
         <Text style={stepStyles.label}>Seu comentário</Text>
-        <Text style={fieldStyles.comment} testID="consulting.summary.comment">{comment}</Text>
+        <Text style={fieldStyles.comment} testID="consulting.summary.comment">
+          {comment}
+        </Text>
         <Text style={stepStyles.label}>Seu WhatsApp (com DDD) para receber o vídeo</Text>
-        <Text style={fieldStyles.readOnly} testID="consulting.summary.phone">{maskWhatsApp(phoneNumber)}</Text>
+        <Text style={fieldStyles.readOnly} testID="consulting.summary.phone">
+          {maskWhatsApp(phoneNumber)}
+        </Text>
         <Text style={stepStyles.label}>Informe a data do evento</Text>
-        <Text style={fieldStyles.readOnly} testID="consulting.summary.date">{eventDate}</Text>
+        <Text style={fieldStyles.readOnly} testID="consulting.summary.date">
+          {eventDate}
+        </Text>
         <Text style={stepStyles.notice}>{'Sua solicitação tem prazo de até\n72 horas para ser respondida.'}</Text>
       </ScrollView>
       <ConsultingFooter price={selectedAdviser?.price} onClick={next} />

@@ -53,7 +53,9 @@ export function Step5() {
           ) : null}
           {chosen ? <CouponBlock /> : null}
         </ScrollView>
-        {chosen ? <ConfirmPanel price={Number(selectedAdviser?.price ?? 0)} discounted={discountedValue} onConfirm={() => void confirm()} /> : null}
+        {chosen ? (
+          <ConfirmPanel price={Number(selectedAdviser?.price ?? 0)} discounted={discountedValue} onConfirm={() => void confirm()} />
+        ) : null}
       </View>
     </AvoidingView>
   );

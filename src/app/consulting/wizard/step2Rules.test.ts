@@ -16,8 +16,16 @@ describe('step 2 checks', () => {
     ['a later date', {}, []],
     ['an empty date', { eventDate: '' }, ['A data do evento possui formato incorreto']],
     ['yesterday', { eventDate: '09/01/2027' }, ['A data do evento não pode ser inferior à data atual!']],
-    ['30/02 of a past year', { eventDate: '30/02/2026' }, ['Informe uma data válida!', 'A data do evento não pode ser inferior à data atual!']],
-    ['a broken date and ten digits', { eventDate: '1/1/27', phoneNumber: '1198765432' }, ['A data do evento possui formato incorreto', 'O número de telefone informado possui formato inválido!']],
+    [
+      '30/02 of a past year',
+      { eventDate: '30/02/2026' },
+      ['Informe uma data válida!', 'A data do evento não pode ser inferior à data atual!'],
+    ],
+    [
+      'a broken date and ten digits',
+      { eventDate: '1/1/27', phoneNumber: '1198765432' },
+      ['A data do evento possui formato incorreto', 'O número de telefone informado possui formato inválido!'],
+    ],
   ])('%s', (_, change, errors) => {
     expect(checkStep2({ ...valid, ...change }, TODAY).errors).toEqual(errors);
   });

@@ -42,5 +42,10 @@ export function usePaymentData(userId: number | undefined) {
   const cards = useLoad(loadCards, { report: 'CONSULTING_CARDS_ERROR' }).data ?? NO_CARDS;
   const lacks = useLoad(loadLacks, { report: 'CONSULTING_ACCOUNT_ERROR' }).data;
 
-  return { cards, cpfShown: lacks?.cpf ?? false, addressShown: (lacks?.address ?? false) && !addressHidden, hideAddress: () => setAddressHidden(true) };
+  return {
+    cards,
+    cpfShown: lacks?.cpf ?? false,
+    addressShown: (lacks?.address ?? false) && !addressHidden,
+    hideAddress: () => setAddressHidden(true),
+  };
 }

@@ -56,7 +56,11 @@ describe('failures', () => {
     ['the back end’s words', answered(400, { mensagem: 'Cupom expirado' }), 'Cupom expirado'],
     ['a 500 without words', answered(500, {}), 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
     ['a blank mensagem', answered(500, { mensagem: '  ' }), 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
-    ['a dropped connection', new AxiosError('Network Error', 'ERR_NETWORK'), 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
+    [
+      'a dropped connection',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'Não foi possível concluir agora. Verifique sua conexão e tente novamente.',
+    ],
   ])('failureMessage shows %s', (_name, error, text) => {
     expect(failureMessage(error)).toBe(text);
   });

@@ -28,11 +28,7 @@ export async function appendPhoto(
 }
 
 /** The back end's upload form: the record as JSON text in `objImagem`, the photo in `imagem`. */
-export async function buildUploadForm(
-  record: object | null,
-  photoUri: string,
-  options?: UploadOptions,
-): Promise<FormData> {
+export async function buildUploadForm(record: object | null, photoUri: string, options?: UploadOptions): Promise<FormData> {
   const form = new FormData();
   if (record) form.append('objImagem', JSON.stringify(record));
   await appendPhoto(form, photoUri, options);

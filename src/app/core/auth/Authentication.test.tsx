@@ -107,7 +107,11 @@ describe('password recovery', () => {
     await openRecovery('ana@exemplo.com.br');
     expect(screen.getByTestId('forgotPassword.email').props.value).toBe('ana@exemplo.com.br');
     await act(async () => fireEvent.press(screen.getByTestId('forgotPassword.send')));
-    expect(backEnd.sent[0]).toMatchObject({ method: 'POST', path: '/Usuario/RecoveryPasswordEmail', params: { sEmail: 'ana@exemplo.com.br' } });
+    expect(backEnd.sent[0]).toMatchObject({
+      method: 'POST',
+      path: '/Usuario/RecoveryPasswordEmail',
+      params: { sEmail: 'ana@exemplo.com.br' },
+    });
     expect(banners()).toEqual([['success', 'E-mail enviado com sucesso']]);
     await waitFor(() => expect(screen.getByTestId('login.submit')).toBeTruthy());
   });

@@ -13,8 +13,7 @@ export const AUTH_TEXTS = {
   unverifiedButton: 'Validar código de acesso',
   inactiveTitle: 'Perfil inativo',
   blockedTitle: 'Perfil bloqueado',
-  inactiveAtRestore:
-    'O seu perfil de usuário não está mais ativo na plataforma. Para mais informações contate o nosso suporte.',
+  inactiveAtRestore: 'O seu perfil de usuário não está mais ativo na plataforma. Para mais informações contate o nosso suporte.',
   inactiveAtSignIn: 'O seu perfil de usuário não está mais ativo na plataforma.\nPara mais informações contate o nosso suporte.',
   blocked: 'O seu perfil de usuário está bloqueado na plataforma.\nPara mais informações contate o nosso suporte.',
 } as const;

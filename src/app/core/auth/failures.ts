@@ -9,9 +9,7 @@ export function describeFailure(error: unknown): string {
   const status = failureStatus(error);
   const mensagem = (failureBody(error) as { mensagem?: unknown } | undefined)?.mensagem;
   const message = error instanceof Error ? error.message : String(error);
-  return [status ? `status ${status}` : message, typeof mensagem === 'string' ? mensagem : '']
-    .filter(Boolean)
-    .join(' - ');
+  return [status ? `status ${status}` : message, typeof mensagem === 'string' ? mensagem : ''].filter(Boolean).join(' - ');
 }
 
 /** The debug log and the crash-report service, under a short key. */

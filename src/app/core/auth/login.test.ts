@@ -42,7 +42,11 @@ describe('user/login with a verified user', () => {
     backEnd.on(SIGN_IN, verified);
     const { store, result, callback } = await signIn();
 
-    expect(backEnd.sent[0]).toMatchObject({ method: 'PUT', path: '/Usuario/Login', params: { email: 'ana@exemplo.com.br', Senha: PASSWORD } });
+    expect(backEnd.sent[0]).toMatchObject({
+      method: 'PUT',
+      path: '/Usuario/Login',
+      params: { email: 'ana@exemplo.com.br', Senha: PASSWORD },
+    });
     expect(backEnd.sent[1]).toMatchObject({ path: '/Usuario/GetUsuarioById', params: { idUsuario: 7, join: 'true' } });
     expect(await stored('userId')).toBe(7);
     expect(store.getState().user.user).toMatchObject({ IdUsuario: 7, FlgCodigoAcesso: true, Nome: 'Ana Souza' });
@@ -69,8 +73,16 @@ describe('user/login with a verified user', () => {
   });
 
   it.each([
-    [{ FlgAtivo: false }, 'Perfil inativo', 'O seu perfil de usuário não está mais ativo na plataforma.\nPara mais informações contate o nosso suporte.'],
-    [{ FlgBloqueado: true }, 'Perfil bloqueado', 'O seu perfil de usuário está bloqueado na plataforma.\nPara mais informações contate o nosso suporte.'],
+    [
+      { FlgAtivo: false },
+      'Perfil inativo',
+      'O seu perfil de usuário não está mais ativo na plataforma.\nPara mais informações contate o nosso suporte.',
+    ],
+    [
+      { FlgBloqueado: true },
+      'Perfil bloqueado',
+      'O seu perfil de usuário está bloqueado na plataforma.\nPara mais informações contate o nosso suporte.',
+    ],
   ])('a profile with %o is refused with its alert and nothing about the session is kept', async (flags, title, text) => {
     backEnd.on(SIGN_IN, verified);
     backEnd.on(USER_BY_ID, { status: 200, data: demoUser(flags) });
@@ -98,9 +110,19 @@ describe('user/login otherwise', () => {
     ['refused with no body', { status: 200, data: '' }, null, 'E-mail ou senha inválido(a)'],
     ['a network failure', 'network', null, 'Não foi possível entrar. Verifique sua conexão e tente novamente.'],
     ['a 500 without body', { status: 500 }, null, 'Não foi possível entrar. Verifique sua conexão e tente novamente.'],
-    ['a malformed answer', { status: 200, data: '<html>erro</html>' }, null, 'Não foi possível entrar. Verifique sua conexão e tente novamente.'],
+    [
+      'a malformed answer',
+      { status: 200, data: '<html>erro</html>' },
+      null,
+      'Não foi possível entrar. Verifique sua conexão e tente novamente.',
+    ],
     ['a failed user request', verified, 'network', 'Não foi possível entrar. Verifique sua conexão e tente novamente.'],
-    ['a user answer without a user', verified, { status: 200, data: [] }, 'Não foi possível entrar. Verifique sua conexão e tente novamente.'],
+    [
+      'a user answer without a user',
+      verified,
+      { status: 200, data: [] },
+      'Não foi possível entrar. Verifique sua conexão e tente novamente.',
+    ],
   ])('%s ends with a danger banner, the loader off and nothing stored', async (_kind, signInAnswer, userAnswer, banner) => {
     backEnd.on(SIGN_IN, signInAnswer);
     if (userAnswer) backEnd.on(USER_BY_ID, userAnswer);
@@ -144,10 +166,15 @@ describe('the sign-in form’s next steps', () => {
     backEnd.on(COMPANY, { status: 200, data: { Cnpj: '12345678000199' } });
     const chat = createFakeChatClient({ appId: 'test' });
     const { store } = makeRecordingStore();
-    const landed = new Promise<void>((goToMain) =>
-      void store.dispatch(
-        login({ email: 'a', password: PASSWORD, callback: signInNext({ dispatch: store.dispatch, chat, goToMain, goToSignup: jest.fn() }) }),
-      ),
+    const landed = new Promise<void>(
+      (goToMain) =>
+        void store.dispatch(
+          login({
+            email: 'a',
+            password: PASSWORD,
+            callback: signInNext({ dispatch: store.dispatch, chat, goToMain, goToSignup: jest.fn() }),
+          }),
+        ),
     );
     await landed;
     expect(await stored('theme')).toEqual({ id: 2 });
@@ -174,7 +201,11 @@ describe('the sign-in form’s next steps', () => {
     const { store } = makeRecordingStore();
     const goToSignup = jest.fn();
     const params = { codeVerification: true as const, userId: 7, email: 'ana@exemplo.com.br' };
-    await signInNext({ dispatch: store.dispatch, chat: createFakeChatClient({ appId: 't' }), goToMain: jest.fn(), goToSignup })(7, false, params);
+    await signInNext({ dispatch: store.dispatch, chat: createFakeChatClient({ appId: 't' }), goToMain: jest.fn(), goToSignup })(
+      7,
+      false,
+      params,
+    );
     const [alert] = recordedAlerts;
     expect(alert).toMatchObject({ title: 'Atenção', message: 'Você não verificou o código de acesso na etapa de cadastro!' });
     expect(alert.buttons?.map((button) => button.text)).toEqual(['Validar código de acesso']);

@@ -20,11 +20,7 @@ export interface CodeVerification {
   email: string | undefined;
 }
 
-export type LoginCallback = (
-  userId: number,
-  verified: boolean,
-  detail: _Usuario | CodeVerification,
-) => unknown;
+export type LoginCallback = (userId: number, verified: boolean, detail: _Usuario | CodeVerification) => unknown;
 
 export interface LoginForm {
   email: string;

@@ -71,8 +71,16 @@ describe('session restore', () => {
   });
 
   it.each([
-    [{ FlgAtivo: false }, 'Perfil inativo', 'O seu perfil de usuário não está mais ativo na plataforma. Para mais informações contate o nosso suporte.'],
-    [{ FlgBloqueado: true }, 'Perfil bloqueado', 'O seu perfil de usuário está bloqueado na plataforma.\nPara mais informações contate o nosso suporte.'],
+    [
+      { FlgAtivo: false },
+      'Perfil inativo',
+      'O seu perfil de usuário não está mais ativo na plataforma. Para mais informações contate o nosso suporte.',
+    ],
+    [
+      { FlgBloqueado: true },
+      'Perfil bloqueado',
+      'O seu perfil de usuário está bloqueado na plataforma.\nPara mais informações contate o nosso suporte.',
+    ],
   ])('a profile with %o gets its alert over the form, with the loader off', async (flags, title, text) => {
     backEnd.on(USER_BY_ID, { status: 200, data: demoUser(flags) });
     const { replace, state } = await restore();

@@ -24,9 +24,7 @@ export async function applyRestoredTheme(dispatch: AppDispatch, user: _Usuario):
 }
 
 const saveTheme = (id: number) =>
-  Storage.save('theme', { id }).catch((error: unknown) =>
-    logger.debug('THEME_SAVE', error instanceof Error ? error.message : error),
-  );
+  Storage.save('theme', { id }).catch((error: unknown) => logger.debug('THEME_SAVE', error instanceof Error ? error.message : error));
 
 /**
  * The sign-in's first pass at the theme, not awaited: classic for a user

@@ -3,9 +3,7 @@ import { crashReports } from '@/platform/crashReports';
 
 /** A user answer the app can work with: a record with a numeric id. */
 export function isUserRecord(data: unknown): data is _Usuario {
-  return (
-    typeof data === 'object' && data !== null && !Array.isArray(data) && typeof (data as _Usuario).IdUsuario === 'number'
-  );
+  return typeof data === 'object' && data !== null && !Array.isArray(data) && typeof (data as _Usuario).IdUsuario === 'number';
 }
 
 export { storableUser } from '@/app/core/store/storableUser';

@@ -18,7 +18,11 @@ export function toSavedCards(answer: ApiEnvelope<{ data?: CardAnswer[] } | null>
 }
 
 export function deleteCardFetcher(userId: number, cardId: string | number) {
-  return CallApi({ endpoint: '/Pagamento/DeleteCartaoPagamentoStripe', method: 'POST', params: { IdUsuario: Number(userId), idCartaoPagarme: cardId } });
+  return CallApi({
+    endpoint: '/Pagamento/DeleteCartaoPagamentoStripe',
+    method: 'POST',
+    params: { IdUsuario: Number(userId), idCartaoPagarme: cardId },
+  });
 }
 
 /** The one trip a card's number and code make: never log this body. */

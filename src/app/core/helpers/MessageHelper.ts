@@ -26,11 +26,7 @@ export function showSuccessMessage(text: string): true {
 }
 
 /** Sets one field of a form's state, masking the phone and CPF as they are typed. */
-export function handleForm<F extends object>(
-  field: keyof F & string,
-  value: string,
-  setForm: Dispatch<SetStateAction<F>>,
-): void {
+export function handleForm<F extends object>(field: keyof F & string, value: string, setForm: Dispatch<SetStateAction<F>>): void {
   const masked = field === 'phone' ? maskPhone(value) : field === 'cpf' ? maskCPF(value) : value;
   setForm((previous) => ({ ...previous, [field]: masked }));
 }

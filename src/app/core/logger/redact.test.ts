@@ -13,7 +13,10 @@ describe('redaction', () => {
       Senha: 'abc',
       headers: { Authorization: 'Basic xyz' },
       user: { Cpf: '52998224725', CodigoAcesso: '1234', Nome: 'Ana' },
-      card: [{ card_number: '4111111111111111', cvc: '123' }, { numberCard: '4111111111111111', verification_value: '123' }],
+      card: [
+        { card_number: '4111111111111111', cvc: '123' },
+        { numberCard: '4111111111111111', verification_value: '123' },
+      ],
     });
     expect(JSON.stringify(masked)).not.toMatch(/abc|xyz|52998224725|1234|4111|"123"/);
     expect(masked).toMatchObject({ Email: 'a@b.com', user: { Nome: 'Ana' } });

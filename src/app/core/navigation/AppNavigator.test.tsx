@@ -33,8 +33,7 @@ const go = (route: RootRouteName, params?: object) =>
 const rootState = () => navigationRef.getRootState()!;
 const mainState = () => rootState().routes.find((route) => route.name === 'Main')?.state;
 const tabState = () => mainState()?.routes[0]?.state;
-const drawerOpen = () =>
-  (mainState()?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+const drawerOpen = () => (mainState()?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
 
 describe('navigation map', () => {
   it('declares the 59 routes once each, starting with Authentication', () => {

@@ -11,7 +11,9 @@ const Account = lazyScreen(() => import('@/app/account/accountData/Account').the
 const Company = lazyScreen(() => import('@/app/account/company/Company').then((module) => module.Company));
 const InviteFriend = lazyScreen(() => import('@/app/account/invite/InviteFriend').then((module) => module.InviteFriend));
 const Menu = lazyScreen(() => import('@/app/account/menu/Menu').then((module) => module.Menu));
-const PurchaseReceiptData = lazyScreen(() => import('@/app/account/payout/PurchaseReceiptData').then((module) => module.PurchaseReceiptData));
+const PurchaseReceiptData = lazyScreen(() =>
+  import('@/app/account/payout/PurchaseReceiptData').then((module) => module.PurchaseReceiptData),
+);
 const Zurav = lazyScreen(() => import('@/app/account/menu/Zurav').then((module) => module.Zurav));
 const ChangePassword = lazyScreen(() => import('@/app/account/password/ChangePassword').then((module) => module.ChangePassword));
 const AccountDelete = lazyScreen(() => import('@/app/account/security/AccountDelete').then((module) => module.AccountDelete));
@@ -29,7 +31,9 @@ const ChatNotifications = lazyScreen(() => import('@/app/commerce/chat/ChatNotif
 const PurchaseDetails = lazyScreen(() => import('@/app/commerce/orders/details/PurchaseDetails').then((module) => module.PurchaseDetails));
 const ManagePurchases = lazyScreen(() => import('@/app/commerce/orders/list/ManagePurchases').then((module) => module.ManagePurchases));
 const ManageSales = lazyScreen(() => import('@/app/commerce/orders/list/ManagePurchases').then((module) => module.ManageSales));
-const TimelinePurchaseSatus = lazyScreen(() => import('@/app/commerce/orders/timeline/TimelinePurchaseSatus').then((module) => module.TimelinePurchaseSatus));
+const TimelinePurchaseSatus = lazyScreen(() =>
+  import('@/app/commerce/orders/timeline/TimelinePurchaseSatus').then((module) => module.TimelinePurchaseSatus),
+);
 const PurchasePieces = lazyScreen(() => import('@/app/commerce/purchase/PurchasePieces').then((module) => module.PurchasePieces));
 const ClothesAmount = lazyScreen(() => import('@/app/commerce/exchange/ClothesAmount').then((module) => module.ClothesAmount));
 const SelectClothes = lazyScreen(() => import('@/app/commerce/exchange/SelectClothes').then((module) => module.SelectClothes));
@@ -49,7 +53,9 @@ const LookProfile = lazyScreen(() => import('@/app/feed/UserProfile/LookProfile'
 const ReportPost = lazyScreen(() => import('@/app/feed/Report/ReportPost').then((module) => module.ReportPost));
 const ThemeConfig = lazyScreen(() => import('@/app/account/onboarding/theme/ThemeConfig').then((module) => module.ThemeConfig));
 const FiltersNewPanel = lazyScreen(() => import('@/app/feed/filters/FiltersNew/FiltersNew').then((module) => module.FiltersNew));
-const AditionalInformation = lazyScreen(() => import('@/app/publish/AditionalInformation/AditionalInformation').then((module) => module.AditionalInformation));
+const AditionalInformation = lazyScreen(() =>
+  import('@/app/publish/AditionalInformation/AditionalInformation').then((module) => module.AditionalInformation),
+);
 const MarkTags = lazyScreen(() => import('@/app/publish/PublishScreens').then((module) => module.MarkTags));
 const PieceDetails = lazyScreen(() => import('@/app/publish/PublishScreens').then((module) => module.PieceDetails));
 const SelectFile = lazyScreen(() => import('@/app/publish/PublishScreens').then((module) => module.SelectFile));
@@ -62,12 +68,22 @@ const MarkLookSale = lazyScreen(() => import('@/app/publish/StoreProducts/MarkLo
 const PostLookSale = lazyScreen(() => import('@/app/publish/StoreProducts/PostLookSale').then((module) => module.PostLookSale));
 const MarkLookDetails = lazyScreen(() => import('@/app/publish/StoreProductForm/MarkLookDetails').then((module) => module.MarkLookDetails));
 const ClothesDetails = lazyScreen(() => import('@/app/publish/PostClosetClothes/ClothesDetails').then((module) => module.ClothesDetails));
-const PostClosetClothes = lazyScreen(() => import('@/app/publish/PostClosetClothes/PostClosetClothes').then((module) => module.PostClosetClothes));
-const ConsultingPixPaymentScreen = lazyScreen(() => import('@/app/consulting/pix/ConsultingPixPaymentScreen').then((module) => module.ConsultingPixPaymentScreen));
-const SentReceivedConsultings = lazyScreen(() => import('@/app/consulting/lists/SentReceivedConsultings').then((module) => module.SentReceivedConsultings));
-const ConsultingRequests = lazyScreen(() => import('@/app/consulting/details/ConsultingRequests').then((module) => module.ConsultingRequests));
+const PostClosetClothes = lazyScreen(() =>
+  import('@/app/publish/PostClosetClothes/PostClosetClothes').then((module) => module.PostClosetClothes),
+);
+const ConsultingPixPaymentScreen = lazyScreen(() =>
+  import('@/app/consulting/pix/ConsultingPixPaymentScreen').then((module) => module.ConsultingPixPaymentScreen),
+);
+const SentReceivedConsultings = lazyScreen(() =>
+  import('@/app/consulting/lists/SentReceivedConsultings').then((module) => module.SentReceivedConsultings),
+);
+const ConsultingRequests = lazyScreen(() =>
+  import('@/app/consulting/details/ConsultingRequests').then((module) => module.ConsultingRequests),
+);
 const Consulting = lazyScreen(() => import('@/app/consulting/wizard/Consulting').then((module) => module.Consulting));
-const PostLookConsulting = lazyScreen(() => import('@/app/consulting/wizard/PostLookConsulting').then((module) => module.PostLookConsulting));
+const PostLookConsulting = lazyScreen(() =>
+  import('@/app/consulting/wizard/PostLookConsulting').then((module) => module.PostLookConsulting),
+);
 
 type StackScreens = {
   [R in Exclude<keyof RootStackParamList, 'Main'>]: ComponentType<NativeStackScreenProps<RootStackParamList, R>>;

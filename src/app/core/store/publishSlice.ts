@@ -72,10 +72,8 @@ export const publishActions = publishSlice.actions;
 export const { setImageUri, setPostedLook, setCurrentTagPosition, addNewTag, updateTags, setCurrentAddingPiece, addPiece, updatePieces } =
   publishSlice.actions;
 
-export const selectPublish = createSelector(
-  [(state: { publish: PublishState }) => state.publish],
-  (publish) => publish,
-  { devModeChecks: { identityFunctionCheck: 'never' } },
-);
+export const selectPublish = createSelector([(state: { publish: PublishState }) => state.publish], (publish) => publish, {
+  devModeChecks: { identityFunctionCheck: 'never' },
+});
 
 export default publishSlice.reducer;

@@ -21,13 +21,9 @@ export const purchaseActions = {
 };
 
 type PurchaseAction =
-  | Action<typeof purchaseActionTypes.SET_TIMELINE_STATUS, OrderStatusEntry[]>
-  | Action<typeof purchaseActionTypes.CLEAR_TIMELINE, null>;
+  Action<typeof purchaseActionTypes.SET_TIMELINE_STATUS, OrderStatusEntry[]> | Action<typeof purchaseActionTypes.CLEAR_TIMELINE, null>;
 
-export default function purchaseReducer(
-  state: PurchaseState = purchaseInitialState,
-  incoming: { type: string },
-): PurchaseState {
+export default function purchaseReducer(state: PurchaseState = purchaseInitialState, incoming: { type: string }): PurchaseState {
   const operation = incoming as PurchaseAction;
   switch (operation.type) {
     case purchaseActionTypes.SET_TIMELINE_STATUS:

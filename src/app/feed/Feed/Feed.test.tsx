@@ -44,7 +44,11 @@ const ME = 7;
 const feedPage = (ids: number[], iTotalPagina = 3): FakeAnswer => ({
   status: 200,
   data: {
-    _Imagens: ids.map((id) => ({ idImagem: id, LocalIIS: `http://fotos/${id}.png`, _Usuario: { IdUsuario: id <= 3 ? ME : 20, Nome: 'Ana' } })),
+    _Imagens: ids.map((id) => ({
+      idImagem: id,
+      LocalIIS: `http://fotos/${id}.png`,
+      _Usuario: { IdUsuario: id <= 3 ? ME : 20, Nome: 'Ana' },
+    })),
     iTotalPagina,
   },
 });

@@ -27,9 +27,7 @@ describe('address reminder', () => {
 
     expect(recordedAlerts.map((alert) => alert.title)).toEqual(reminded ? ['Cadastre um endereço'] : []);
     if (!reminded) return;
-    expect(recordedAlerts[0].message).toBe(
-      'Para uma melhor experiência em suas vendas, pedimos que complete seu cadastro.',
-    );
+    expect(recordedAlerts[0].message).toBe('Para uma melhor experiência em suas vendas, pedimos que complete seu cadastro.');
     expect(recordedAlerts[0].buttons?.map((button) => button.text)).toEqual(['CADASTRAR ENDEREÇO', 'FECHAR']);
     recordedAlerts[0].buttons?.[0].onPress?.();
     expect(openAddress).toHaveBeenCalled();

@@ -12,7 +12,13 @@ const FOLLOWING = 'POST /Usuario/GetUsuarioSigo';
 const FOLLOW = 'PUT /Perfil/SeguirPerfil';
 const UNFOLLOW = 'PUT /Perfil/DeixarSeguirPerfil';
 
-const user = (IdUsuario: number, FlagSeguindo: boolean, FotoProfile = '') => ({ IdUsuario, Nome: `Pessoa ${IdUsuario}`, NickName: `p${IdUsuario}`, FotoProfile, FlagSeguindo });
+const user = (IdUsuario: number, FlagSeguindo: boolean, FotoProfile = '') => ({
+  IdUsuario,
+  Nome: `Pessoa ${IdUsuario}`,
+  NickName: `p${IdUsuario}`,
+  FotoProfile,
+  FlagSeguindo,
+});
 
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 

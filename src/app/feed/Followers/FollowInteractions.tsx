@@ -56,7 +56,11 @@ export function FollowInteractions() {
 
   const renderRow = ({ item }: { item: FollowRow }) => (
     <View style={styles.row} testID={`followInteractions.row.${item.id}`}>
-      <TouchableOpacity style={styles.user} onPress={() => navigation.navigate('LookProfile', { userId: item.id })} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.user}
+        onPress={() => navigation.navigate('LookProfile', { userId: item.id })}
+        accessibilityRole="button"
+      >
         <Image source={item.image ? { uri: item.image } : images.NO_PHOTO} style={styles.photo} testID="followInteractions.photo" />
         <View>
           <Text style={styles.name} numberOfLines={1}>
@@ -67,11 +71,20 @@ export function FollowInteractions() {
       </TouchableOpacity>
       <View style={styles.actions}>
         {!item.following && type !== 'following' ? (
-          <PrimaryButton title="Seguir" onPress={() => void act(true, item.id)} containerStyle={styles.follow} testID={`followInteractions.follow.${item.id}`} />
+          <PrimaryButton
+            title="Seguir"
+            onPress={() => void act(true, item.id)}
+            containerStyle={styles.follow}
+            testID={`followInteractions.follow.${item.id}`}
+          />
         ) : null}
         {/* Stops following the row's user; a follower who isn't followed has nothing to remove. */}
         {item.following || type === 'following' ? (
-          <TouchableOpacity onPress={() => void act(false, item.id)} accessibilityRole="button" testID={`followInteractions.remove.${item.id}`}>
+          <TouchableOpacity
+            onPress={() => void act(false, item.id)}
+            accessibilityRole="button"
+            testID={`followInteractions.remove.${item.id}`}
+          >
             <Text style={styles.remove}>REMOVER</Text>
           </TouchableOpacity>
         ) : null}

@@ -87,7 +87,9 @@ describe('loading the look', () => {
     expect(chips.getByText('#praia')).toBeOnTheScreen();
     expect(chips.queryByText('-')).toBeNull();
     // A colour saved as "null" is drawn black.
-    expect(StyleSheet.flatten(within(screen.getByTestId('details.marker.1')).getByTestId('circle').props.style).backgroundColor).toBe('#000');
+    expect(StyleSheet.flatten(within(screen.getByTestId('details.marker.1')).getByTestId('circle').props.style).backgroundColor).toBe(
+      '#000',
+    );
     expect(screen.getAllByTestId('productCard')).toHaveLength(2);
   });
 
@@ -151,7 +153,10 @@ describe('the seller town', () => {
 
 describe('photos and content', () => {
   it('steps through three photos with arrows that show only where there is a photo to go to', async () => {
-    openDetails({ status: 200, data: look({ _ImagensComplementares: [{ LocalIIS: 'http://fotos/5b.png' }, { LocalIIS: 'http://fotos/5c.png' }] }) });
+    openDetails({
+      status: 200,
+      data: look({ _ImagensComplementares: [{ LocalIIS: 'http://fotos/5b.png' }, { LocalIIS: 'http://fotos/5c.png' }] }),
+    });
     await settle();
 
     expect(screen.queryByTestId('details.previousPhoto')).toBeNull();
@@ -193,7 +198,9 @@ describe('voting', () => {
     fireEvent.press(screen.getByText('SIM'));
     await settle();
 
-    expect(sent(VOTE).map((request) => request.body)).toEqual([{ idImagem: 5, IdUsuario: ME, Likes: 1, Dislikes: 0, FlgAtivo: true, IdIncluidoPor: 2 }]);
+    expect(sent(VOTE).map((request) => request.body)).toEqual([
+      { idImagem: 5, IdUsuario: ME, Likes: 1, Dislikes: 0, FlgAtivo: true, IdIncluidoPor: 2 },
+    ]);
     expect(screen.getByText('Você opinou neste look!')).toBeOnTheScreen();
     expect(screen.getByTestId('opine.approval')).toHaveTextContent('70%');
     expect(screen.getByTestId('opine.rest')).toHaveTextContent('30%');
@@ -208,7 +215,11 @@ describe('voting', () => {
 
   it.each([
     ['an answer without data', { status: 200, data: null }, 'Não foi possível realizar a votação da imagem'],
-    ['an HTML page', { status: 200, data: '<!DOCTYPE html><html><body>Manutenção</body></html>' }, 'Não foi possível realizar a votação da imagem'],
+    [
+      'an HTML page',
+      { status: 200, data: '<!DOCTYPE html><html><body>Manutenção</body></html>' },
+      'Não foi possível realizar a votação da imagem',
+    ],
     ['a failed request', { status: 500 }, 'Erro ao computar o voto'],
   ] as const)('keeps the question after %s', async (_case, answer, text) => {
     backEnd.on(VOTE, answer);

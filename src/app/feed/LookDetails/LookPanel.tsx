@@ -47,7 +47,13 @@ export function LookPanel({ selected, onSelect, look, pieces, own, location, vot
           />
         )}
         {selected === 1 && (
-          <OpineContent containerStyle={styles.opine} voted={voted} percent={percent} onPressYes={() => onVote('like')} onPressNo={() => onVote('dislike')} />
+          <OpineContent
+            containerStyle={styles.opine}
+            voted={voted}
+            percent={percent}
+            onPressYes={() => onVote('like')}
+            onPressNo={() => onVote('dislike')}
+          />
         )}
         {selected === 2 && (
           <ProfileContent

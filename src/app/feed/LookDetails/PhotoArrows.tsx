@@ -14,12 +14,22 @@ export function PhotoArrows({ index, count, onChange }: PhotoArrowsProps) {
   return (
     <>
       {index > 0 && (
-        <TouchableOpacity style={[styles.arrow, { top, left: 6 }]} onPress={() => onChange(index - 1)} accessibilityLabel="Foto anterior" testID="details.previousPhoto">
+        <TouchableOpacity
+          style={[styles.arrow, { top, left: 6 }]}
+          onPress={() => onChange(index - 1)}
+          accessibilityLabel="Foto anterior"
+          testID="details.previousPhoto"
+        >
           <Icon type="ant-design" name="left-circle" iconSize={45} style={styles.glyph} />
         </TouchableOpacity>
       )}
       {index + 1 < count && (
-        <TouchableOpacity style={[styles.arrow, { top, right: 6 }]} onPress={() => onChange(index + 1)} accessibilityLabel="Próxima foto" testID="details.nextPhoto">
+        <TouchableOpacity
+          style={[styles.arrow, { top, right: 6 }]}
+          onPress={() => onChange(index + 1)}
+          accessibilityLabel="Próxima foto"
+          testID="details.nextPhoto"
+        >
           <Icon type="ant-design" name="right-circle" iconSize={45} style={styles.glyph} />
         </TouchableOpacity>
       )}

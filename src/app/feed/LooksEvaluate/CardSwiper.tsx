@@ -65,9 +65,7 @@ export function CardSwiper<T>({
     [cards.length, onSwiped, top, width],
   );
 
-  useImperativeHandle(ref, () => ({ swipeLeft: () => throwCard('left'), swipeRight: () => throwCard('right') }), [
-    throwCard,
-  ]);
+  useImperativeHandle(ref, () => ({ swipeLeft: () => throwCard('left'), swipeRight: () => throwCard('right') }), [throwCard]);
 
   const release = useCallback(
     (direction: SwipeDirection | null) => {

@@ -24,9 +24,7 @@ export function CardVotePanel({ voted, percentage, onVote, yesTestID, noTestID }
   return (
     <View style={[styles.panel, { bottom }]}>
       <Card containerStyle={styles.card}>
-        <Text style={[styles.question, { color: colors.text }]}>
-          {voted ? 'Você opinou neste look!' : 'Curtiu esse look?'}
-        </Text>
+        <Text style={[styles.question, { color: colors.text }]}>{voted ? 'Você opinou neste look!' : 'Curtiu esse look?'}</Text>
         {voted ? (
           <View style={styles.row}>
             <Text style={[styles.number, { color: colors.text }]}>{approval}</Text>

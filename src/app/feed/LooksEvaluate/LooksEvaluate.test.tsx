@@ -319,8 +319,22 @@ describe('favourite and follow', () => {
   it.each([
     ['follows', false, 'PUT /Perfil/SeguirPerfil', { status: 200, data: { FlagSeguindo: true } }, 'Seguindo', []],
     ['unfollows', true, 'PUT /Perfil/DeixarSeguirPerfil', { status: 200, data: { FlagSeguindo: false } }, 'Seguir', []],
-    ['keeps the title on an HTML page', true, 'PUT /Perfil/DeixarSeguirPerfil', HTML_PAGE, 'Seguindo', [['danger', 'Não foi possível concluir esta ação!']]],
-    ['keeps the title on failure', false, 'PUT /Perfil/SeguirPerfil', 'network', 'Seguir', [['danger', 'Não foi possível concluir esta ação!']]],
+    [
+      'keeps the title on an HTML page',
+      true,
+      'PUT /Perfil/DeixarSeguirPerfil',
+      HTML_PAGE,
+      'Seguindo',
+      [['danger', 'Não foi possível concluir esta ação!']],
+    ],
+    [
+      'keeps the title on failure',
+      false,
+      'PUT /Perfil/SeguirPerfil',
+      'network',
+      'Seguir',
+      [['danger', 'Não foi possível concluir esta ação!']],
+    ],
   ] as const)('the owner button %s', async (_case, following, route, answer, title, shown) => {
     backEnd.on(route, answer);
     openDeck([look(1, { _Usuario: { ...look(1)._Usuario!, FlagSeguindo: following } })]);

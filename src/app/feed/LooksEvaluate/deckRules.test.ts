@@ -5,8 +5,16 @@ import { releasedSwipe } from './swipeGesture';
 describe('moving on after a vote', () => {
   // Ten looks loaded (last index 9).
   it.each([
-    ['pages remain, middle of the deck', { currentIndex: 3, page: 2, maxPage: 5 }, { advance: true, finished: false, fetchNextPage: false }],
-    ['pages remain, second-to-last look', { currentIndex: 8, page: 2, maxPage: 5 }, { advance: true, finished: false, fetchNextPage: true }],
+    [
+      'pages remain, middle of the deck',
+      { currentIndex: 3, page: 2, maxPage: 5 },
+      { advance: true, finished: false, fetchNextPage: false },
+    ],
+    [
+      'pages remain, second-to-last look',
+      { currentIndex: 8, page: 2, maxPage: 5 },
+      { advance: true, finished: false, fetchNextPage: true },
+    ],
     ['pages remain, last look', { currentIndex: 9, page: 2, maxPage: 5 }, { advance: true, finished: false, fetchNextPage: true }],
     ['all pages loaded, looks left', { currentIndex: 8, page: 6, maxPage: 5 }, { advance: true, finished: false, fetchNextPage: false }],
     ['all pages loaded, last look', { currentIndex: 9, page: 6, maxPage: 5 }, { advance: false, finished: true, fetchNextPage: false }],

@@ -18,7 +18,12 @@ export function NotificationItem(entry: NotificationItemProps) {
       return <FollowNotification userPicture={entry.profileImage} userName={entry.title} profileId={entry.profileId} />;
     case 'like':
       return (
-        <LikeNotification likedPicture={entry.picture} userPicture={entry.profileImage} userName={entry.title} profileId={entry.profileId} />
+        <LikeNotification
+          likedPicture={entry.picture}
+          userPicture={entry.profileImage}
+          userName={entry.title}
+          profileId={entry.profileId}
+        />
       );
     case 'exchange':
       return (

@@ -162,7 +162,13 @@ describe('other cards', () => {
   it.each([
     ['a follow', notification(1, 1), 'Ver Perfil', 'LookProfile', { userId: 3 }],
     ['a like', notification(1, 2, { _Imagem: { LocalIIS: 'http://f/look.png' } }), 'Ver Perfil', 'LookProfile', { userId: 3 }],
-    ['an exchange request', notification(8, 8, { _Imagem: { LocalIIS: 'http://f/look.png' } }), 'Ver detalhes', 'ExchangeRequest', { source: 'http://f/look.png', notificationId: 8 }],
+    [
+      'an exchange request',
+      notification(8, 8, { _Imagem: { LocalIIS: 'http://f/look.png' } }),
+      'Ver detalhes',
+      'ExchangeRequest',
+      { source: 'http://f/look.png', notificationId: 8 },
+    ],
   ])('%s leads to its screen', async (_case, item, button, route, params) => {
     backEnd.on(LIST, list(item));
     const { navigation } = renderTab();
@@ -183,7 +189,7 @@ describe('other cards', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Notifications');
   });
 
-  it('shows the registration notice as the app\'s', async () => {
+  it("shows the registration notice as the app's", async () => {
     backEnd.on(LIST, list(notification(1, 3, { sDescricao: 'Bem-vinda!' })));
     renderTab();
     expect(await screen.findByText('ZeriRavir')).toBeTruthy();
@@ -195,7 +201,16 @@ describe('other cards', () => {
     ['the requester', 2, 'Detalhes', 'sent'],
   ])('opens a consultation for %s', async (_case, adviser, button, detailsType) => {
     const actor = { ...carla, Nome: 'carla mendes' };
-    backEnd.on(LIST, list(notification(1, 24, { IdFeedback: 4, _UsuarioAcao: actor, _FeedBack: { idUsuarioAvaliacao: adviser, sUrlImagem1: 'http://f/c.png' } })));
+    backEnd.on(
+      LIST,
+      list(
+        notification(1, 24, {
+          IdFeedback: 4,
+          _UsuarioAcao: actor,
+          _FeedBack: { idUsuarioAvaliacao: adviser, sUrlImagem1: 'http://f/c.png' },
+        }),
+      ),
+    );
     const { navigation } = renderTab();
     await screen.findByText(button);
     if (detailsType === 'requested') expect(screen.getByText('Carla Mendes')).toBeTruthy();

@@ -30,7 +30,7 @@ describe('entry of one notification', () => {
     expect(toNotificationEntry(notification({ _UsuarioAcao: actor }), [], ME)?.title).toBe('Carla Mendes');
   });
 
-  it('makes the registration notice the app\'s own, whoever acted', () => {
+  it("makes the registration notice the app's own, whoever acted", () => {
     expect(toNotificationEntry(notification({ idTipoNotificacao: 3 }), [], ME)).toMatchObject({
       title: 'ZeriRavir',
       type: 'register',

@@ -16,7 +16,13 @@ export function HashtagWindow({ visible, hashtags, onClose }: HashtagWindowProps
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="profile.hashtagWindow">
         <View style={styles.box}>
-          <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar" testID="profile.hashtagWindow.close">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            testID="profile.hashtagWindow.close"
+          >
             <Icon type="ant-design" name="close" iconSize={22} style={styles.white} />
           </TouchableOpacity>
           <View style={[styles.block, { width: 0.64 * width }]}>

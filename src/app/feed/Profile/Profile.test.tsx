@@ -15,8 +15,19 @@ const USER = 'POST /Usuario/GetUsuarioById';
 const DELETE = 'PUT /Imagem/DeletarImagem';
 const CLOSET = 'POST /Imagem/GetAllImagemProfileGuardaRoupa';
 
-const tag = (mValor: number, fields: Partial<_Etiqueta> = {}): _Etiqueta => ({ FlagAtivo: true, FlagDisponivelVenda: mValor > 0, mValor, ...fields });
-const look = (id: number, tags: _Etiqueta[]): _Imagem => ({ idImagem: id, LocalIIS: `http://fotos/${id}.png`, Tag: '#verão', LikesMedia: 50, _Etiquetas: tags });
+const tag = (mValor: number, fields: Partial<_Etiqueta> = {}): _Etiqueta => ({
+  FlagAtivo: true,
+  FlagDisponivelVenda: mValor > 0,
+  mValor,
+  ...fields,
+});
+const look = (id: number, tags: _Etiqueta[]): _Imagem => ({
+  idImagem: id,
+  LocalIIS: `http://fotos/${id}.png`,
+  Tag: '#verão',
+  LikesMedia: 50,
+  _Etiquetas: tags,
+});
 /** 1 for sale, 2 a plain look, 3 both. */
 const POSTS = [look(1, [tag(80)]), look(2, [tag(0)]), look(3, [tag(0), tag(50)])];
 const SIGNED_IN = { IdUsuario: ME, Nome: 'Ana Souza', NickName: 'anasouza', TotalSeguidores: 3, TotalSeguindo: 5, TotalLooks: 2 };
@@ -46,7 +57,13 @@ describe('loading', () => {
   it('shows the counters of the refreshed user and the looks of each tab', async () => {
     openProfile();
     await settle();
-    expect(requestsTo(LOOKS)[0].params).toEqual({ fVerTodos: true, fSomenteAtivos: true, idUsuario: ME, maxInstances: 0, order_by: 'IdImagem' });
+    expect(requestsTo(LOOKS)[0].params).toEqual({
+      fVerTodos: true,
+      fSomenteAtivos: true,
+      idUsuario: ME,
+      maxInstances: 0,
+      order_by: 'IdImagem',
+    });
     expect(requestsTo(HASHTAGS)[0].params).toEqual({ idUsuario: ME });
     expect(screen.getByTestId('profileInfo.followers.value')).toHaveTextContent('4');
     expect(screen.getByTestId('profileInfo.following.value')).toHaveTextContent('5');

@@ -26,7 +26,17 @@ const EMPTY_BLOCK_HEIGHT = 320;
 type Cell = { kind: 'add' } | { kind: 'look'; item: ProfileLook };
 
 /** The own profile's grid: the add tile first, then the user's posts. */
-export function ProfileImagesList({ images, onPress, onLongPress, onEditPress, isProfile, title, description, hasCNPJ, postAction }: ProfileImagesListProps) {
+export function ProfileImagesList({
+  images,
+  onPress,
+  onLongPress,
+  onEditPress,
+  isProfile,
+  title,
+  description,
+  hasCNPJ,
+  postAction,
+}: ProfileImagesListProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const params = postAction ? { from: postAction } : undefined;
   const add = () => (hasCNPJ ? navigation.navigate('PostLookSaleStack', params) : navigation.navigate('SelectFile', params));

@@ -13,7 +13,14 @@ export interface ProfileInfoProps {
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** A profile's three counters; followers and followed users open their lists when given a press. */
-export function ProfileInfo({ followers, looks, following, followersLabel = 'seguidores', onPressFollowers, onPressFollowing }: ProfileInfoProps) {
+export function ProfileInfo({
+  followers,
+  looks,
+  following,
+  followersLabel = 'seguidores',
+  onPressFollowers,
+  onPressFollowing,
+}: ProfileInfoProps) {
   return (
     <View style={styles.row}>
       <Counter testID="profileInfo.followers" value={count(followers)} label={followersLabel} onPress={onPressFollowers} />

@@ -1,7 +1,13 @@
 import type { _Etiqueta, _Imagem } from '@/app/core/store/feed/feedTypes';
 import { isPlainLook, isStoreLook, isVisitorSaleLook, ownProfileLists } from './profileLooks';
 
-const tag = (fields: Partial<_Etiqueta>): _Etiqueta => ({ FlagAtivo: true, FlagDisponivelVenda: true, FlagVendido: false, mValor: 50, ...fields });
+const tag = (fields: Partial<_Etiqueta>): _Etiqueta => ({
+  FlagAtivo: true,
+  FlagDisponivelVenda: true,
+  FlagVendido: false,
+  mValor: 50,
+  ...fields,
+});
 const look = (idImagem: number, tags: _Etiqueta[] | null, fields: Partial<_Imagem> = {}): _Imagem => ({
   idImagem,
   LocalIIS: `http://fotos/${idImagem}.png`,
@@ -25,8 +31,21 @@ describe('the own profile lists', () => {
   });
 
   it('keeps the whole look, owned by the signed-in user, with the total of its prices', () => {
-    const [item] = ownProfileLists([look(3, [tag({ mValor: 20 }), tag({ mValor: '15.5' as unknown as number })], { Tag: 'a;b', LikesMedia: 40 })], 7, 'Ana').all;
-    expect(item).toMatchObject({ id: 3, idImagem: 3, userId: 7, storeName: 'Ana', hashtags: ['a', 'b'], percent: 40, total: 35.5, onSale: true });
+    const [item] = ownProfileLists(
+      [look(3, [tag({ mValor: 20 }), tag({ mValor: '15.5' as unknown as number })], { Tag: 'a;b', LikesMedia: 40 })],
+      7,
+      'Ana',
+    ).all;
+    expect(item).toMatchObject({
+      id: 3,
+      idImagem: 3,
+      userId: 7,
+      storeName: 'Ana',
+      hashtags: ['a', 'b'],
+      percent: 40,
+      total: 35.5,
+      onSale: true,
+    });
     expect(item.source).toEqual({ uri: 'http://fotos/3.png' });
   });
 });

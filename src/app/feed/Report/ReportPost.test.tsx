@@ -50,7 +50,13 @@ describe('reporting a post', () => {
     await settle();
 
     const body = reports()[0].body as Record<string, unknown>;
-    expect(body).toEqual({ idDenuncia: 0, idImagem: 5, idUsuarioDenuncia: 7, descricao: 'Golpe ou fraude', dataDenuncia: expect.any(String) });
+    expect(body).toEqual({
+      idDenuncia: 0,
+      idImagem: 5,
+      idUsuarioDenuncia: 7,
+      descricao: 'Golpe ou fraude',
+      dataDenuncia: expect.any(String),
+    });
     expect(body.dataDenuncia).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(Date.parse(body.dataDenuncia as string)).toBeGreaterThanOrEqual(before - 1);
     expect(banners()).toEqual([['success', 'Denúncia foi registrada com sucesso, obrigado.']]);

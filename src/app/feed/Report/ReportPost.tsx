@@ -48,8 +48,8 @@ export function ReportPost() {
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.question}>Por que você está denunciando esta publicação?</Text>
         <Text style={styles.notice}>
-          Sua denúncia é anônima, exceto se você estiver denunciando uma violação de propriedade intelectual. Se alguém estiver em
-          perigo imediato, ligue para o serviço de emergência local. Não espere.
+          Sua denúncia é anônima, exceto se você estiver denunciando uma violação de propriedade intelectual. Se alguém estiver em perigo
+          imediato, ligue para o serviço de emergência local. Não espere.
         </Text>
         {REPORT_REASONS.map((reason, index) => (
           <TouchableOpacity

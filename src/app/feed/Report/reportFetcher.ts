@@ -11,7 +11,23 @@ export interface Denuncia {
   dataDenuncia: string;
 }
 
-export function sendReport({ imageId, userId, reason, at = new Date() }: { imageId: number; userId: number; reason: ReportReason; at?: Date }) {
-  const report: Denuncia = { idDenuncia: 0, idImagem: imageId, idUsuarioDenuncia: userId, descricao: reason, dataDenuncia: at.toISOString() };
+export function sendReport({
+  imageId,
+  userId,
+  reason,
+  at = new Date(),
+}: {
+  imageId: number;
+  userId: number;
+  reason: ReportReason;
+  at?: Date;
+}) {
+  const report: Denuncia = {
+    idDenuncia: 0,
+    idImagem: imageId,
+    idUsuarioDenuncia: userId,
+    descricao: reason,
+    dataDenuncia: at.toISOString(),
+  };
   return CallApi<unknown>({ endpoint: '/Denuncia/CadastroDenuncia', method: 'PUT', data: report });
 }

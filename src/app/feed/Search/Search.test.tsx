@@ -48,7 +48,10 @@ describe('first search', () => {
   });
 
   it('draws one thumbnail per post, skipping empty slots, and the no-photo picture without a photo', async () => {
-    backEnd.on(SEARCH, answer(user(1, { FotoProfile: '', NickName: '', Postagens: [null, { idImagem: 40, LocalIIS: 'http://fotos/40.png' }] })));
+    backEnd.on(
+      SEARCH,
+      answer(user(1, { FotoProfile: '', NickName: '', Postagens: [null, { idImagem: 40, LocalIIS: 'http://fotos/40.png' }] })),
+    );
     renderSearch();
     expect(await screen.findByTestId('usersList.post.40')).toBeTruthy();
     expect(screen.queryByText('nick1')).toBeNull();
@@ -90,12 +93,7 @@ describe('typing', () => {
 
   it('keeps only the newest answer when an older one arrives late', async () => {
     let releaseOld: (value: FakeAnswer) => void = () => undefined;
-    backEnd.on(
-      SEARCH,
-      answer(user(1)),
-      () => new Promise<FakeAnswer>((resolve) => (releaseOld = resolve)),
-      answer(user(3)),
-    );
+    backEnd.on(SEARCH, answer(user(1)), () => new Promise<FakeAnswer>((resolve) => (releaseOld = resolve)), answer(user(3)));
     const { store } = renderSearch();
     await screen.findByText('Pessoa 1');
     fireEvent.changeText(screen.getByTestId('search.input'), 'velho');
@@ -117,11 +115,20 @@ describe('kind of search', () => {
     fireEvent.changeText(screen.getByTestId('search.input'), 'cal');
     fireEvent.press(screen.getByText('Tipos de peças'));
     expect(screen.getByTestId('search.input').props.value).toBe('');
-    await waitFor(() => expect(terms()).toEqual([['a', 'NOME;NICKNAME'], ['a', 'TIPOPECA']]));
+    await waitFor(() =>
+      expect(terms()).toEqual([
+        ['a', 'NOME;NICKNAME'],
+        ['a', 'TIPOPECA'],
+      ]),
+    );
     fireEvent.press(screen.getByText('Usuários'));
     await wait(PAUSE);
     // The text typed before the switch is never searched.
-    expect(terms()).toEqual([['a', 'NOME;NICKNAME'], ['a', 'TIPOPECA'], ['a', 'NOME;NICKNAME']]);
+    expect(terms()).toEqual([
+      ['a', 'NOME;NICKNAME'],
+      ['a', 'TIPOPECA'],
+      ['a', 'NOME;NICKNAME'],
+    ]);
   });
 
   it('only empties the field when the selected kind is pressed', async () => {

@@ -17,7 +17,9 @@ jest.mock('@/app/components/organisms/ImagesList', () => {
       createElement(
         View,
         { testID },
-        ...images.map((item) => createElement(TouchableOpacity, { key: item.id, testID: `feedImage.${item.id}`, onPress: () => onPress(item) })),
+        ...images.map((item) =>
+          createElement(TouchableOpacity, { key: item.id, testID: `feedImage.${item.id}`, onPress: () => onPress(item) }),
+        ),
       ),
   };
 });
@@ -44,7 +46,12 @@ const summary = (fields: Partial<ProfileSummary> = {}): ProfileSummary => ({
   ...fields,
 });
 const tag = (mValor: number): _Etiqueta => ({ FlagAtivo: true, FlagDisponivelVenda: mValor > 0, FlagVendido: false, mValor });
-const look = (id: number, tags: _Etiqueta[], fields: Partial<_Imagem> = {}): _Imagem => ({ idImagem: id, LocalIIS: `http://fotos/${id}.png`, _Etiquetas: tags, ...fields });
+const look = (id: number, tags: _Etiqueta[], fields: Partial<_Imagem> = {}): _Imagem => ({
+  idImagem: id,
+  LocalIIS: `http://fotos/${id}.png`,
+  _Etiquetas: tags,
+  ...fields,
+});
 const POSTS = [look(1, [tag(80)]), look(2, [tag(0)]), look(3, [tag(60)], { FlgGuardaRoupa: true })];
 
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);

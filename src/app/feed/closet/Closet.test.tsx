@@ -14,8 +14,21 @@ const CLOSET = 'POST /Imagem/GetAllImagemProfileGuardaRoupa';
 const PIECE = 'POST /Imagem/GetImagemById';
 const USER = 'POST /Usuario/GetUsuarioById';
 
-const tag: _Etiqueta = { IdEtiqueta: 31, mValor: 50, _Peca: { IdPeca: 4, Nome: 'Vestido' }, _Marca: null, sTamanho: 'M', FlagPecaNova: false };
-const piece = (id: number): _Imagem => ({ idImagem: id, LocalIIS: `http://fotos/${id}.png`, Tag: '-', Descricao: 'Vestido floral', _Etiquetas: [tag] });
+const tag: _Etiqueta = {
+  IdEtiqueta: 31,
+  mValor: 50,
+  _Peca: { IdPeca: 4, Nome: 'Vestido' },
+  _Marca: null,
+  sTamanho: 'M',
+  FlagPecaNova: false,
+};
+const piece = (id: number): _Imagem => ({
+  idImagem: id,
+  LocalIIS: `http://fotos/${id}.png`,
+  Tag: '-',
+  Descricao: 'Vestido floral',
+  _Etiquetas: [tag],
+});
 
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 
@@ -25,7 +38,18 @@ function openCloset(props: Partial<ClosetProps>) {
 }
 
 const own = () => openCloset({ isOwnCloset: true, user: { user: { IdUsuario: ME }, hasCNPJ: false }, onDelete: jest.fn() });
-const others = () => openCloset({ profile: { IdUsuario: BIA, Nome: 'Bia', TotalLooks: 0, TotalSeguidores: 0, TotalSeguindo: 0, FlagSeguindo: false, FlagSeguindoVisitante: false } });
+const others = () =>
+  openCloset({
+    profile: {
+      IdUsuario: BIA,
+      Nome: 'Bia',
+      TotalLooks: 0,
+      TotalSeguidores: 0,
+      TotalSeguindo: 0,
+      FlagSeguindo: false,
+      FlagSeguindoVisitante: false,
+    },
+  });
 
 beforeEach(() => {
   backEnd.reset();
@@ -39,7 +63,14 @@ describe('the own closet', () => {
     backEnd.on(USER, { status: 200, data: { IdUsuario: ME, Nome: 'Ana', CodigoAcesso: '482193' } });
     const { store } = own();
     await settle();
-    expect(requestsTo(CLOSET)[0].params).toEqual({ fVerTodos: true, fSomenteAtivos: true, idUsuario: ME, maxInstances: 0, order_by: 'IdImagem', idUsuarioVisitante: ME });
+    expect(requestsTo(CLOSET)[0].params).toEqual({
+      fVerTodos: true,
+      fSomenteAtivos: true,
+      idUsuario: ME,
+      maxInstances: 0,
+      order_by: 'IdImagem',
+      idUsuarioVisitante: ME,
+    });
     expect(requestsTo(USER)).toHaveLength(1);
     // The sign-up e-mail code never reaches the store, whichever screen refreshes the user.
     expect(store.getState().user.user).toEqual({ IdUsuario: ME, Nome: 'Ana' });
@@ -61,7 +92,10 @@ describe('the own closet', () => {
     fireEvent.press(screen.getByTestId('feedImage.5'));
     await settle();
     expect(requestsTo(PIECE)[0].params).toEqual({ Id: 5, IdUsuario: ME, join: true });
-    expect(store.getState().modal.closet).toMatchObject({ idImagem: 5, etiqueta: { idEtiqueta: 31, pieceName: 'Vestido', piecePrice: 50, pieceType: null } });
+    expect(store.getState().modal.closet).toMatchObject({
+      idImagem: 5,
+      etiqueta: { idEtiqueta: 31, pieceName: 'Vestido', piecePrice: 50, pieceType: null },
+    });
     expect(store.getState().modal.onDeleteCloset).toEqual(expect.any(Function));
   });
 
@@ -89,7 +123,10 @@ describe('another user’s closet', () => {
     expect(screen.queryByTestId('closet.add')).toBeNull();
     fireEvent.press(screen.getByTestId('feedImage.5'));
     await settle();
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'SelectClothes', params: { data: { idImagem: 5, etiqueta: { idEtiqueta: 31 } } } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'SelectClothes',
+      params: { data: { idImagem: 5, etiqueta: { idEtiqueta: 31 } } },
+    });
   });
 
   it('opens a piece’s eye button in the overlay without a delete operation', async () => {

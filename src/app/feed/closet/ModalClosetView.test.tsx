@@ -5,7 +5,12 @@ import { renderWithEverything } from '@/test/renderWithEverything';
 import { closetLook } from './closetLook';
 import { ModalClosetView } from './ModalClosetView';
 
-const look = (tags: _Etiqueta[] | null): _Imagem => ({ idImagem: 4, LocalIIS: 'http://fotos/4.png', Descricao: 'Jaqueta jeans', _Etiquetas: tags });
+const look = (tags: _Etiqueta[] | null): _Imagem => ({
+  idImagem: 4,
+  LocalIIS: 'http://fotos/4.png',
+  Descricao: 'Jaqueta jeans',
+  _Etiquetas: tags,
+});
 const detail = (label: string) => screen.getByTestId(`closet.detail.${label}`).props.children;
 
 function openWith(piece: _Imagem, onDelete: ((id: number) => void) | null = null) {

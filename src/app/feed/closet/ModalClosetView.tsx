@@ -47,12 +47,20 @@ export function ModalClosetView() {
       <View style={styles.backdrop} testID="closet.overlay">
         <View style={styles.panel}>
           <ScrollView>
-            {closet.LocalIIS ? <Image source={{ uri: closet.LocalIIS }} resizeMode="cover" style={styles.photo} testID="closet.photo" /> : null}
+            {closet.LocalIIS ? (
+              <Image source={{ uri: closet.LocalIIS }} resizeMode="cover" style={styles.photo} testID="closet.photo" />
+            ) : null}
             <View style={styles.body}>
               <View style={styles.titleRow}>
                 <Text style={styles.title}>{text(closet.Descricao)}</Text>
                 {onDeleteCloset ? (
-                  <TouchableOpacity style={styles.trash} onPress={confirmRemoval} accessibilityRole="button" accessibilityLabel="Remover peça" testID="closet.delete">
+                  <TouchableOpacity
+                    style={styles.trash}
+                    onPress={confirmRemoval}
+                    accessibilityRole="button"
+                    accessibilityLabel="Remover peça"
+                    testID="closet.delete"
+                  >
                     <Icon type="feather" name="trash-2" iconSize={20} style={styles.trashIcon} />
                   </TouchableOpacity>
                 ) : null}
@@ -67,7 +75,13 @@ export function ModalClosetView() {
               ))}
             </View>
           </ScrollView>
-          <TouchableOpacity style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Fechar" testID="closet.close">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            testID="closet.close"
+          >
             <Icon type="ant-design" name="close" iconSize={16} style={styles.white} />
           </TouchableOpacity>
         </View>
@@ -85,11 +99,29 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 12 },
   title: { flex: 1, color: '#FFFFFF', fontSize: 21 },
-  trash: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  trash: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
   trashIcon: { color: '#FF4141' },
   pair: { marginBottom: 10 },
   label: { color: '#FFC748', fontSize: 14 },
   value: { color: '#FFFFFF', fontStyle: 'italic', fontSize: 15 },
-  close: { position: 'absolute', top: 8, right: 8, width: 30, height: 30, borderRadius: 15, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   white: { color: '#FFFFFF' },
 });

@@ -10,9 +10,33 @@ function toOptions<T>(rows: unknown, id: (row: T) => unknown, label: (row: T) =>
   });
 }
 
-export const categoryOptions = (rows: unknown) => toOptions<Categoria>(rows, (r) => r.IdCategoria, (r) => r.Descricao);
-export const brandOptions = (rows: unknown) => toOptions<_Marca>(rows, (r) => r.IdMarca, (r) => r.Nome);
+export const categoryOptions = (rows: unknown) =>
+  toOptions<Categoria>(
+    rows,
+    (r) => r.IdCategoria,
+    (r) => r.Descricao,
+  );
+export const brandOptions = (rows: unknown) =>
+  toOptions<_Marca>(
+    rows,
+    (r) => r.IdMarca,
+    (r) => r.Nome,
+  );
 export const hashtagOptions = (rows: unknown) =>
-  toOptions<HashTag>(rows, (r) => r.IdHashTag, (r) => (typeof r.Descricao === 'string' ? `#${r.Descricao}` : undefined));
-export const pieceTypeOptions = (rows: unknown) => toOptions<_Peca>(rows, (r) => r.IdPeca, (r) => r.Nome);
-export const sizeOptions = (rows: unknown) => toOptions<Tamanho>(rows, (r) => r.IdTamanho, (r) => r.Descricao);
+  toOptions<HashTag>(
+    rows,
+    (r) => r.IdHashTag,
+    (r) => (typeof r.Descricao === 'string' ? `#${r.Descricao}` : undefined),
+  );
+export const pieceTypeOptions = (rows: unknown) =>
+  toOptions<_Peca>(
+    rows,
+    (r) => r.IdPeca,
+    (r) => r.Nome,
+  );
+export const sizeOptions = (rows: unknown) =>
+  toOptions<Tamanho>(
+    rows,
+    (r) => r.IdTamanho,
+    (r) => r.Descricao,
+  );

@@ -43,7 +43,11 @@ describe('buildFilterParams', () => {
   });
 
   it('sends the drawer’s price range and favourites check', () => {
-    expect(params([], { minPrice: 100, maxPrice: 500, favoritos: true })).toMatchObject({ ValorMinimo: 100, ValorMaximo: 500, FlgFavoritos: true });
+    expect(params([], { minPrice: 100, maxPrice: 500, favoritos: true })).toMatchObject({
+      ValorMinimo: 100,
+      ValorMaximo: 500,
+      FlgFavoritos: true,
+    });
   });
 });
 
@@ -70,13 +74,23 @@ describe('saveEntry', () => {
   });
 
   it('another row replaces its entry and moves it last', () => {
-    expect(saveEntry([types, sizes], entry('tipos-pecas', [10, 'Camiseta']))).toStrictEqual([sizes, entry('tipos-pecas', [10, 'Camiseta'])]);
+    expect(saveEntry([types, sizes], entry('tipos-pecas', [10, 'Camiseta']))).toStrictEqual([
+      sizes,
+      entry('tipos-pecas', [10, 'Camiseta']),
+    ]);
   });
 
   it('the price range is kept as two labelled items', () => {
     expect(savePriceEntry([sizes], { minValue: 100, maxValue: 500 })).toStrictEqual([
       sizes,
-      { filterId: 'valor-pecas', title: 'Valor de Peça', items: [{ id: 0, label: '100' }, { id: 1, label: '500' }] },
+      {
+        filterId: 'valor-pecas',
+        title: 'Valor de Peça',
+        items: [
+          { id: 0, label: '100' },
+          { id: 1, label: '500' },
+        ],
+      },
     ]);
   });
 });
@@ -87,7 +101,15 @@ describe('rowSummary', () => {
     { id: 2, label: 'Brisa' },
   ];
   it.each<[FilterId, FilterOption[], FilterId[], string]>([
-    ['valor-pecas', [{ id: 0, label: '100' }, { id: 1, label: '500' }], [], 'R$ 100 - R$ 500'],
+    [
+      'valor-pecas',
+      [
+        { id: 0, label: '100' },
+        { id: 1, label: '500' },
+      ],
+      [],
+      'R$ 100 - R$ 500',
+    ],
     ['valor-pecas', [], [], 'Selecione'],
     ['zurav', [{ id: 1, label: 'Zurav' }], [], 'Apenas os toviers que eu sigo'],
     ['zurav', [], [], 'Todos'],

@@ -1,13 +1,5 @@
 /** The drawer's rows, in the order they are shown. */
-export type FilterId =
-  | 'tipos-looks'
-  | 'categoria'
-  | 'tipos-pecas'
-  | 'tamanho'
-  | 'marcas'
-  | 'tags'
-  | 'valor-pecas'
-  | 'zurav';
+export type FilterId = 'tipos-looks' | 'categoria' | 'tipos-pecas' | 'tamanho' | 'marcas' | 'tags' | 'valor-pecas' | 'zurav';
 
 /** The rows whose options come from the catalogue. */
 export type CatalogueFilterId = Extract<FilterId, 'categoria' | 'tipos-pecas' | 'tamanho' | 'marcas' | 'tags'>;

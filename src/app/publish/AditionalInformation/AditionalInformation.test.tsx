@@ -24,9 +24,26 @@ const ADDRESSES = 'POST /Endereco/GetAllEnderecoByPartial';
 const UPDATE = 'POST /Usuario/updateDadosUsuario';
 const OWN_LOOKS = 'POST /Imagem/GetAllImagemProfile';
 const PUBLISH_FAILED = 'Não foi possível publicar agora. Verifique sua conexão e tente novamente.';
-const TAGS: HashTag[] = ['verao', 'casual', 'festa', 'praia', 'inverno', 'vintage'].map((Descricao, at) => ({ IdHashTag: at + 1, Descricao }));
-const DRESS: TaggedPiece = { ...blankPiece(), pieceName: 'Vestido', pieceType: { IdPeca: 11, Nome: 'Vestido' }, pieceBrand: { IdMarca: 7, Nome: 'Garoa' }, X: 10, Y: 20, color: '#ABCDEF' };
-const FOR_SALE: TaggedPiece = { ...DRESS, forSale: true, piecePrice: 80, pieceSize: 'M', complementTags: { IdTamanho: 3, IdEtiquetaComplemento: 0 } };
+const TAGS: HashTag[] = ['verao', 'casual', 'festa', 'praia', 'inverno', 'vintage'].map((Descricao, at) => ({
+  IdHashTag: at + 1,
+  Descricao,
+}));
+const DRESS: TaggedPiece = {
+  ...blankPiece(),
+  pieceName: 'Vestido',
+  pieceType: { IdPeca: 11, Nome: 'Vestido' },
+  pieceBrand: { IdMarca: 7, Nome: 'Garoa' },
+  X: 10,
+  Y: 20,
+  color: '#ABCDEF',
+};
+const FOR_SALE: TaggedPiece = {
+  ...DRESS,
+  forSale: true,
+  piecePrice: 80,
+  pieceSize: 'M',
+  complementTags: { IdTamanho: 3, IdEtiquetaComplemento: 0 },
+};
 
 type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
 const uploads = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === UPLOAD);
@@ -43,7 +60,11 @@ const record = (index: number) => JSON.parse(parts(index).find((part) => part.fi
 const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-function seller({ user = { Celular: '(11) 98765-4321', Cpf: '529.982.247-25' } as object, bank = { status: 200, data: { FlgAtivo: true, FlgPix: true, ChavePix: 'x' } } as FakeAnswer, addresses = [{ END_Id: 1 }] } = {}) {
+function seller({
+  user = { Celular: '(11) 98765-4321', Cpf: '529.982.247-25' } as object,
+  bank = { status: 200, data: { FlgAtivo: true, FlgPix: true, ChavePix: 'x' } } as FakeAnswer,
+  addresses = [{ END_Id: 1 }],
+} = {}) {
   backEnd.on(USER, { status: 200, data: { IdUsuario: ME, Nome: 'Ana', Email: 'ana@x.dev', NickName: 'ana', Sexo: 1, ...user } });
   backEnd.on(BANK, bank);
   backEnd.on(ADDRESSES, { status: 200, data: addresses });
@@ -74,8 +95,18 @@ beforeEach(() => {
 
 describe('checks before publishing', () => {
   it.each([
-    ['a description of 9 characters', '123456789', ['verao', 'casual', 'festa'], 'Escreva algo sobre sua(s) peça(s). (Mínimo de 10 caracteres)'],
-    ['two hashtags', '1234567890', ['verao', 'casual'], 'Selecione pelo menos 3 tags para que sua publicação tenha uma maior visibilidade.'],
+    [
+      'a description of 9 characters',
+      '123456789',
+      ['verao', 'casual', 'festa'],
+      'Escreva algo sobre sua(s) peça(s). (Mínimo de 10 caracteres)',
+    ],
+    [
+      'two hashtags',
+      '1234567890',
+      ['verao', 'casual'],
+      'Selecione pelo menos 3 tags para que sua publicação tenha uma maior visibilidade.',
+    ],
   ])('refuses %s with an info banner and sends nothing', async (_case, description, tags, message) => {
     await open();
     await fillAndPublish(description, tags);
@@ -171,10 +202,25 @@ describe('the upload', () => {
 
     expect(parts(0).map((part) => part.fieldName)).toEqual(['objImagem', 'imagem']);
     expect(parts(0)[1]).toMatchObject({ uri: 'file:///main.jpg?resized', type: 'image/jpeg', name: 'newImage.jpg' });
-    expect(record(0)).toMatchObject({ IdUsuario: ME, FlgAtivo: true, Descricao: 'Um look leve de verão', Tag: '#verao;#casual;#festa', FlgLoja: false });
+    expect(record(0)).toMatchObject({
+      IdUsuario: ME,
+      FlgAtivo: true,
+      Descricao: 'Um look leve de verão',
+      Tag: '#verao;#casual;#festa',
+      FlgLoja: false,
+    });
     expect(record(0)._Etiquetas).toEqual([
       expect.objectContaining({
-        IdPeca: 11, IdMarca: 7, NovoNome: 'Garoa', Cor: '#ABCDEF', X: 10, Y: 20, mValor: 80, sTamanho: 'M', FlagPecaUnica: true, mPorcentoDesconto: 0,
+        IdPeca: 11,
+        IdMarca: 7,
+        NovoNome: 'Garoa',
+        Cor: '#ABCDEF',
+        X: 10,
+        Y: 20,
+        mValor: 80,
+        sTamanho: 'M',
+        FlagPecaUnica: true,
+        mPorcentoDesconto: 0,
         _EtiquetaComplemento: [{ sTamanho: 'M', idTamanho: 3, iQuantidade: 1, mValor: 80, flagativo: true, idUsuarioInclusao: ME }],
       }),
     ]);
@@ -202,7 +248,9 @@ describe('the upload', () => {
     );
     const view = await open({ secondImage: { uri: 'file:///second.jpg' }, thirdImage: { uri: 'file:///third.jpg' } });
     await fillAndPublish();
-    expect(banners()).toEqual([['danger', 'Seu look já está online, mas a segunda foto não foi enviada. Toque em Publicar para tentar de novo.']]);
+    expect(banners()).toEqual([
+      ['danger', 'Seu look já está online, mas a segunda foto não foi enviada. Toque em Publicar para tentar de novo.'],
+    ]);
     expect(crashReports.recorded.messages.some((message) => message.startsWith('Erro'))).toBe(true);
     expect(view.store.getState().publish.postedLook).toMatchObject({ lookId: 90, sentExtras: [1] });
     expect(view.navigation.getCurrentRoute()?.name).toBe('AditionalInformation');
@@ -217,7 +265,10 @@ describe('the upload', () => {
 
   it('after leaving and coming back, sends only the extra photos of a look already posted', async () => {
     backEnd.on(UPLOAD, { status: 201, data: { obj: { idImagem: 91 } } });
-    await open({ secondImage: { uri: 'file:///second.jpg' }, posted: { mainUri: 'file:///main.jpg', lookId: 90, unconfirmed: null, sentExtras: [] } });
+    await open({
+      secondImage: { uri: 'file:///second.jpg' },
+      posted: { mainUri: 'file:///main.jpg', lookId: 90, unconfirmed: null, sentExtras: [] },
+    });
     await fillAndPublish();
     expect(uploads().map((_, at) => record(at).idImagemPrincipal)).toEqual([90]);
   });
@@ -236,8 +287,16 @@ describe('the upload', () => {
   });
 
   it.each([
-    ['finds the look the lost answer made and sends only the extra photo', [{ idImagem: 88, Descricao: 'Um look leve de verão', Tag: '#verao;#casual;#festa', _Etiquetas: [{}] }], [88]],
-    ['finds no such look and sends the main photo again', [{ idImagem: 88, Descricao: 'Outro look', Tag: '#verao', _Etiquetas: [] }], [undefined, 90]],
+    [
+      'finds the look the lost answer made and sends only the extra photo',
+      [{ idImagem: 88, Descricao: 'Um look leve de verão', Tag: '#verao;#casual;#festa', _Etiquetas: [{}] }],
+      [88],
+    ],
+    [
+      'finds no such look and sends the main photo again',
+      [{ idImagem: 88, Descricao: 'Outro look', Tag: '#verao', _Etiquetas: [] }],
+      [undefined, 90],
+    ],
   ])('after a lost answer, the next press %s', async (_case, ownLooks, linked) => {
     backEnd.on(UPLOAD, 'network', { status: 201, data: { obj: { idImagem: 90 } } }, { status: 201, data: { obj: { idImagem: 91 } } });
     backEnd.on(OWN_LOOKS, { status: 200, data: ownLooks });
@@ -245,7 +304,11 @@ describe('the upload', () => {
     await fillAndPublish();
     fireEvent.press(screen.getByText('Publicar'));
     await settle();
-    expect(uploads().slice(1).map((_, at) => record(at + 1).idImagemPrincipal)).toEqual(linked);
+    expect(
+      uploads()
+        .slice(1)
+        .map((_, at) => record(at + 1).idImagemPrincipal),
+    ).toEqual(linked);
     expect(backEnd.sent.filter((request) => `${request.method} ${request.path}` === OWN_LOOKS)[0].params).toMatchObject({ idUsuario: ME });
   });
 

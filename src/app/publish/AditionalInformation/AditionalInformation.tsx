@@ -40,7 +40,15 @@ export function AditionalInformation() {
 
   const run = (contact: Contact) =>
     publish({
-      look: { userId, description, hashtags: chosen, pieces: params.addedPieces ?? [], mainUri, extras: [params.secondImage, params.thirdImage], store },
+      look: {
+        userId,
+        description,
+        hashtags: chosen,
+        pieces: params.addedPieces ?? [],
+        mainUri,
+        extras: [params.secondImage, params.thirdImage],
+        store,
+      },
       enoughHashtags: enoughChosen,
       phoneOnRecord: contact.phoneOnRecord,
       cpfOnRecord: contact.cpfOnRecord,

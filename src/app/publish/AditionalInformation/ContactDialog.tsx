@@ -16,13 +16,30 @@ export interface ContactDialogProps {
 /** Asks a seller for the mobile number and CPF the back end lacks. */
 export function ContactDialog({ visible, contact, onChange, onConfirm, onClose }: ContactDialogProps) {
   return (
-    <Dialog visible={visible} title="Informações necessárias para finalizar a publicação da sua venda" onClose={onClose} testID="aditional.contactDialog">
+    <Dialog
+      visible={visible}
+      title="Informações necessárias para finalizar a publicação da sua venda"
+      onClose={onClose}
+      testID="aditional.contactDialog"
+    >
       <Text style={dialogStyles.text}>Este contato é solicitado para maximizar a sua experiencia de venda.</Text>
       {!contact.phoneOnRecord && (
-        <InputText title="Número de celular" keyboardType="numeric" value={contact.phone} onChangeText={(text) => onChange({ phone: maskPhone(text) })} testID="aditional.phone" />
+        <InputText
+          title="Número de celular"
+          keyboardType="numeric"
+          value={contact.phone}
+          onChangeText={(text) => onChange({ phone: maskPhone(text) })}
+          testID="aditional.phone"
+        />
       )}
       {!contact.cpfOnRecord && (
-        <InputText title="CPF" keyboardType="numeric" value={contact.cpf} onChangeText={(text) => onChange({ cpf: maskCPF(text) })} testID="aditional.cpf" />
+        <InputText
+          title="CPF"
+          keyboardType="numeric"
+          value={contact.cpf}
+          onChangeText={(text) => onChange({ cpf: maskCPF(text) })}
+          testID="aditional.cpf"
+        />
       )}
       <CommonButton title="Adicionar dados e publicar look" width="100%" onPress={onConfirm} containerStyle={dialogStyles.button} />
       <CommonButton title="Voltar" transparent width="100%" onPress={onClose} containerStyle={dialogStyles.button} />

@@ -39,6 +39,15 @@ const styles = StyleSheet.create({
   photo: { width: 115, height: 191, borderRadius: 10, backgroundColor: '#2C2C2C' },
   side: { flex: 1, marginLeft: 12 },
   caption: { color: '#FFFFFF', fontSize: 14 },
-  field: { height: 120, fontSize: 16, color: '#FFFFFF', backgroundColor: '#656565', borderRadius: 6, marginTop: 8, padding: 8, textAlignVertical: 'top' },
+  field: {
+    height: 120,
+    fontSize: 16,
+    color: '#FFFFFF',
+    backgroundColor: '#656565',
+    borderRadius: 6,
+    marginTop: 8,
+    padding: 8,
+    textAlignVertical: 'top',
+  },
   counter: { color: '#AFAFAF', fontSize: 12, marginTop: 4 },
 });

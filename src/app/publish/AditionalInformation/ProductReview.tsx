@@ -14,7 +14,11 @@ export interface ProductReviewProps {
 export function ProductReview({ data, circleColor = '#57B528', isMultipleFlow = false }: ProductReviewProps) {
   const { width } = useWindowDimensions();
   const name = !isMultipleFlow && data.pieceSize ? `${data.pieceName} - tam. ${data.pieceSize}` : data.pieceName;
-  const kind = isMultipleFlow ? `${data.pieceType?.Nome ?? ''} | ${data.pieceMaterial?.label ?? ''}` : data.pieceNew ? 'Peça nova' : 'Peça seminova';
+  const kind = isMultipleFlow
+    ? `${data.pieceType?.Nome ?? ''} | ${data.pieceMaterial?.label ?? ''}`
+    : data.pieceNew
+      ? 'Peça nova'
+      : 'Peça seminova';
   return (
     <View style={[styles.row, { width: width * 0.9 }]} testID="productReview">
       <View style={[styles.dot, { backgroundColor: circleColor }]} />
@@ -29,7 +33,14 @@ export function ProductReview({ data, circleColor = '#57B528', isMultipleFlow = 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#3C3C3C' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#3C3C3C',
+  },
   dot: { width: 18, height: 18, borderRadius: 9 },
   texts: { flex: 1, marginLeft: 12 },
   name: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },

@@ -52,12 +52,19 @@ async function send(formData: FormData): Promise<number> {
  * `save` as soon as it happened, so no retry posts the main photo or an extra twice.
  */
 export async function uploadLook(look: LookToUpload, posted: PostedLook | null, save: (progress: PostedLook) => void): Promise<string[]> {
-  let progress: PostedLook = posted?.mainUri === look.mainUri ? posted : { mainUri: look.mainUri, lookId: null, unconfirmed: null, sentExtras: [] };
+  let progress: PostedLook =
+    posted?.mainUri === look.mainUri ? posted : { mainUri: look.mainUri, lookId: null, unconfirmed: null, sentExtras: [] };
   const keep = (next: Partial<PostedLook>) => {
     progress = { ...progress, ...next };
     save(progress);
   };
-  const base = { IdUsuario: look.userId, FlgAtivo: true, Descricao: look.description, Tag: hashtagText(look.hashtags), VersaoApp: appVersion() };
+  const base = {
+    IdUsuario: look.userId,
+    FlgAtivo: true,
+    Descricao: look.description,
+    Tag: hashtagText(look.hashtags),
+    VersaoApp: appVersion(),
+  };
 
   if (progress.lookId == null && progress.unconfirmed) {
     const found = await findPostedLook(look.userId, progress.unconfirmed);

@@ -13,7 +13,8 @@ export async function findPostedLook(userId: number, traits: PostedLookTraits): 
   const { data } = await getAllImagesProfileFetcher(userId);
   if (!Array.isArray(data)) throw new Error('own looks: unexpected answer');
   const matches = data.filter(
-    (look) => look?.Descricao === traits.description && (look?.Tag ?? '') === traits.tag && (look?._Etiquetas?.length ?? 0) === traits.pieces,
+    (look) =>
+      look?.Descricao === traits.description && (look?.Tag ?? '') === traits.tag && (look?._Etiquetas?.length ?? 0) === traits.pieces,
   );
   const ids = matches.map((look) => Number(look.idImagem)).filter((id) => Number.isInteger(id) && id > 0);
   return ids.length > 0 ? Math.max(...ids) : undefined;

@@ -40,7 +40,15 @@ export interface PublishInputs {
 }
 
 /** "Publicar": the checks a post and a sale need, then the upload, once at a time. */
-export function usePublish({ store, onContactMissing, onPayoutMissing }: { store: boolean; onContactMissing: () => void; onPayoutMissing: () => void }) {
+export function usePublish({
+  store,
+  onContactMissing,
+  onPayoutMissing,
+}: {
+  store: boolean;
+  onContactMissing: () => void;
+  onPayoutMissing: () => void;
+}) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const posted = useAppSelector((state) => state.publish.postedLook);
@@ -71,8 +79,10 @@ export function usePublish({ store, onContactMissing, onPayoutMissing }: { store
 
   const checkAndUpload = async (inputs: PublishInputs) => {
     const { look } = inputs;
-    if (look.description.length < MIN_DESCRIPTION) return void showInfoMessage('Escreva algo sobre sua(s) peça(s). (Mínimo de 10 caracteres)');
-    if (!inputs.enoughHashtags) return void showInfoMessage('Selecione pelo menos 3 tags para que sua publicação tenha uma maior visibilidade.');
+    if (look.description.length < MIN_DESCRIPTION)
+      return void showInfoMessage('Escreva algo sobre sua(s) peça(s). (Mínimo de 10 caracteres)');
+    if (!inputs.enoughHashtags)
+      return void showInfoMessage('Selecione pelo menos 3 tags para que sua publicação tenha uma maior visibilidade.');
     const sale = look.pieces.some((piece) => (piece.piecePrice ?? 0) > 0);
     if (sale && (!inputs.phoneOnRecord || !inputs.cpfOnRecord)) return onContactMissing();
     if (sale && !(await inputs.refreshPayout())) return onPayoutMissing();

@@ -25,10 +25,28 @@ const SAVE = 'PUT /Etiqueta/CadastroEtiqueta';
 const sizeLine = { IdEtiquetaComplemento: 31, IdTamanho: 5, sTamanho: 'M', iQuantidade: 4, mValor: 80 };
 const loadedTag = (id: number, fields: Partial<_Etiqueta> = {}): _Etiqueta =>
   ({
-    IdEtiqueta: id, sDescricao: `Peça ${id}`, _Peca: { IdPeca: 20, Nome: 'Calça', IdCategoria: 2 }, _Marca: { IdMarca: 3, Nome: 'Zara' },
-    sTamanho: 'M', mPorcentoDesconto: 0, mValor: 80, iSexo: 1, FlagPecaNova: false, FlagDisponivelVenda: true, FlagVendido: false,
-    X: 10 * id, Y: 20, Cor: '#AAAAAA', Altura: 10, Peso: 0.5, Largura: 20, Profundidade: 5, FlagKids: false, FlagMaterial: 'algodão',
-    _EtiquetaComplemento: [sizeLine], ...fields,
+    IdEtiqueta: id,
+    sDescricao: `Peça ${id}`,
+    _Peca: { IdPeca: 20, Nome: 'Calça', IdCategoria: 2 },
+    _Marca: { IdMarca: 3, Nome: 'Zara' },
+    sTamanho: 'M',
+    mPorcentoDesconto: 0,
+    mValor: 80,
+    iSexo: 1,
+    FlagPecaNova: false,
+    FlagDisponivelVenda: true,
+    FlagVendido: false,
+    X: 10 * id,
+    Y: 20,
+    Cor: '#AAAAAA',
+    Altura: 10,
+    Peso: 0.5,
+    Largura: 20,
+    Profundidade: 5,
+    FlagKids: false,
+    FlagMaterial: 'algodão',
+    _EtiquetaComplemento: [sizeLine],
+    ...fields,
   }) as _Etiqueta;
 
 const TYPE_LIST = [
@@ -81,7 +99,10 @@ beforeEach(() => {
 describe('opening a published look', () => {
   it('shows nothing until the look answers, then its markers; a loaded tag has no delete and a sold one no edit', async () => {
     backEnd.on(LOOK, { status: 500 });
-    const failed = renderWithEverything(<MarkLookEdit />, { route: { name: 'MarkLookEdit', params: { id: 77 } }, state: { user: { ...userInitialState, user: { IdUsuario: 7 } } } });
+    const failed = renderWithEverything(<MarkLookEdit />, {
+      route: { name: 'MarkLookEdit', params: { id: 77 } },
+      state: { user: { ...userInitialState, user: { IdUsuario: 7 } } },
+    });
     await settle();
     expect(screen.queryByTestId('markLook.photo')).toBeNull();
     expect(failed.store.getState().util.loading).toBe(false);
@@ -170,8 +191,24 @@ describe('"Salvar"', () => {
     await settle();
     const bodies = sentTo(SAVE).map((request) => request.body as Record<string, unknown>);
     expect(bodies).toHaveLength(2);
-    expect(bodies[0]).toMatchObject({ IdEtiqueta: 2, sDescricao: 'Calça jeans', idImagem: 77, FlagMaterial: 'algodão', Peso: '0.5', _EtiquetaComplemento: [sizeLine] });
-    expect(bodies[1]).toMatchObject({ sDescricao: 'Blusa nova', IdPeca: 20, IdMarca: 3, X: 50, Y: 120, Peso: null, FlagPecaUnica: true, mValor: 0 });
+    expect(bodies[0]).toMatchObject({
+      IdEtiqueta: 2,
+      sDescricao: 'Calça jeans',
+      idImagem: 77,
+      FlagMaterial: 'algodão',
+      Peso: '0.5',
+      _EtiquetaComplemento: [sizeLine],
+    });
+    expect(bodies[1]).toMatchObject({
+      sDescricao: 'Blusa nova',
+      IdPeca: 20,
+      IdMarca: 3,
+      X: 50,
+      Y: 120,
+      Peso: null,
+      FlagPecaUnica: true,
+      mValor: 0,
+    });
     expect(bodies[1]).not.toHaveProperty('IdEtiqueta');
     expect(banners().at(-1)).toEqual(['success', 'Etiqueta(s) adicionada(s) com sucesso']);
     expect(mockGoBack).toHaveBeenCalledTimes(1);

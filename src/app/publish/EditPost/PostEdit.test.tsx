@@ -15,7 +15,14 @@ it.each([
   backEnd.on('POST /Etiqueta/GetAllEtiquetaByValorExato', answer);
   renderWithEverything(<PostEdit />, { route: { name: 'PostEdit', params: { id: 77 } } });
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(backEnd.sent[0].params).toEqual({ strValorExato: 77, ColunaParaValorExato: 'idImagem', fSomenteAtivos: true, join: true, maxInstances: 0, order_by: 'idImagem' });
+  expect(backEnd.sent[0].params).toEqual({
+    strValorExato: 77,
+    ColunaParaValorExato: 'idImagem',
+    fSomenteAtivos: true,
+    join: true,
+    maxInstances: 0,
+    order_by: 'idImagem',
+  });
   for (const text of ['Nova forma de pagamento', 'Dados do cartão', 'Peça', 'Valor']) expect(screen.getByText(text)).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('postEdit.confirm'));
   expect(backEnd.sent).toHaveLength(1);

@@ -15,7 +15,15 @@ function open(form: Partial<TaggedPiece> = {}, props: Partial<MarkLookModalProps
   const handleInputChange = jest.fn();
   const onConfirmPress = jest.fn();
   const view = renderWithEverything(
-    <MarkLookModal form={{ ...blankPiece(), ...form }} handleInputChange={handleInputChange} onConfirmPress={onConfirmPress} piecesTypes={[]} brands={[]} pesos={PESOS} {...props} />,
+    <MarkLookModal
+      form={{ ...blankPiece(), ...form }}
+      handleInputChange={handleInputChange}
+      onConfirmPress={onConfirmPress}
+      piecesTypes={[]}
+      brands={[]}
+      pesos={PESOS}
+      {...props}
+    />,
   );
   return { ...view, handleInputChange, onConfirmPress };
 }

@@ -33,11 +33,31 @@ const digits = (text: string) => text.replace(/\D/g, '');
 const shown = (value: unknown) => (value == null ? '' : String(value));
 
 function Check({ label, marked, onPress }: { label: string; marked: boolean; onPress: () => void }) {
-  return <SelectableCircle description={label} marked={marked} onPress={onPress} markedColor={MARKED} unMarkedColor={UNMARKED} descriptionStyle={styles.check} />;
+  return (
+    <SelectableCircle
+      description={label}
+      marked={marked}
+      onPress={onPress}
+      markedColor={MARKED}
+      unMarkedColor={UNMARKED}
+      descriptionStyle={styles.check}
+    />
+  );
 }
 
 /** The piece form of the single-photo tagging screens; the screen holds the piece. */
-export function MarkLookModal({ form, handleInputChange: change, onConfirmPress, onCancelPress, isLoadingCheck = false, piecesTypes, brands, pesos = [], scrollRef, params }: MarkLookModalProps) {
+export function MarkLookModal({
+  form,
+  handleInputChange: change,
+  onConfirmPress,
+  onCancelPress,
+  isLoadingCheck = false,
+  piecesTypes,
+  brands,
+  pesos = [],
+  scrollRef,
+  params,
+}: MarkLookModalProps) {
   const sale = params?.from !== 'post-look';
   const forSale = form.forSale;
   const [weight, setWeight] = useState<WeightOption | null>(null);
@@ -61,7 +81,12 @@ export function MarkLookModal({ form, handleInputChange: change, onConfirmPress,
       <ScrollView style={styles.content} contentContainerStyle={styles.padding}>
         <View style={styles.row}>
           <View style={styles.column}>
-            <MarkLookInput title="Nome do produto *" value={form.pieceName} onChangeText={(text) => change('pieceName', text)} testID="markLookModal.name" />
+            <MarkLookInput
+              title="Nome do produto *"
+              value={form.pieceName}
+              onChangeText={(text) => change('pieceName', text)}
+              testID="markLookModal.name"
+            />
             <SearchPicker
               title="Tipo de vestuário *"
               items={piecesTypes.map((item) => ({ label: item.label, id: item.value.IdPeca }))}
@@ -97,12 +122,24 @@ export function MarkLookModal({ form, handleInputChange: change, onConfirmPress,
             <Check label="Unissex" marked={form.gender === 2} onPress={() => change('gender', 2)} />
             <Check label="Peça Nova" marked={form.pieceNew === true} onPress={() => change('pieceNew', true)} />
             <Check label="Peça seminova" marked={form.pieceNew !== true} onPress={() => change('pieceNew', false)} />
-            <CommonInput label={forSale ? 'Tamanho *' : 'Tamanho'} autoCapitalize="characters" value={form.pieceSize} onChangeText={(text: string) => change('pieceSize', text)} testID="markLookModal.size" />
+            <CommonInput
+              label={forSale ? 'Tamanho *' : 'Tamanho'}
+              autoCapitalize="characters"
+              value={form.pieceSize}
+              onChangeText={(text: string) => change('pieceSize', text)}
+              testID="markLookModal.size"
+            />
             {sale && (
               <View>
                 <Text style={styles.label}>Desconto</Text>
                 <Text style={styles.small}>% (opcional)</Text>
-                <CommonInput keyboardType="numeric" placeholder="ex: 5" value={shown(form.pieceDiscount)} onChangeText={(text: string) => change('pieceDiscount', digits(text))} testID="markLookModal.discount" />
+                <CommonInput
+                  keyboardType="numeric"
+                  placeholder="ex: 5"
+                  value={shown(form.pieceDiscount)}
+                  onChangeText={(text: string) => change('pieceDiscount', digits(text))}
+                  testID="markLookModal.discount"
+                />
               </View>
             )}
           </View>

@@ -16,7 +16,12 @@ jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIc
 const backEnd = installFakeBackEnd();
 const HASHTAGS = 'POST /Usuario/GetListHashtags';
 const SAVE = 'PUT /Etiqueta/CadastroEtiqueta';
-const piece = (name: string, fields: Partial<TaggedPiece> = {}): TaggedPiece => ({ ...blankPiece(), pieceName: name, pieceType: { Nome: name }, ...fields });
+const piece = (name: string, fields: Partial<TaggedPiece> = {}): TaggedPiece => ({
+  ...blankPiece(),
+  pieceName: name,
+  pieceType: { Nome: name },
+  ...fields,
+});
 const marker = (left: number) => ({ left, top: 10, color: '#000000' });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const tap = () => fireEvent.press(screen.getByTestId('markTags.photo'), { nativeEvent: { locationX: 50, locationY: 120 } });
@@ -86,7 +91,10 @@ describe('marking pieces', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('MarkTags');
     fireEvent.press(screen.getByText(' Avançar '));
     fireEvent.press(screen.getByTestId('alert.button.AVANÇAR'));
-    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'AditionalInformation', params: { addedPieces: [], imageUri: 'file:///main.jpg' } });
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'AditionalInformation',
+      params: { addedPieces: [], imageUri: 'file:///main.jpg' },
+    });
   });
 
   it('goes on with the pieces, the hashtags and the extra photos, after one retry of the hashtags', async () => {
@@ -128,7 +136,14 @@ describe('editing a published look', () => {
       { IdEtiquetaComplemento: 71, IdTamanho: 4, sTamanho: 'G', iQuantidade: 2, mValor: 50 },
     ],
   } as _Etiqueta;
-  const untouched: _Etiqueta = { IdEtiqueta: 41, sDescricao: 'Bolsa', _Peca: { IdPeca: 20, Nome: 'Bolsa', IdCategoria: 3 }, X: 1, Y: 2, Cor: '#222222' } as _Etiqueta;
+  const untouched: _Etiqueta = {
+    IdEtiqueta: 41,
+    sDescricao: 'Bolsa',
+    _Peca: { IdPeca: 20, Nome: 'Bolsa', IdCategoria: 3 },
+    X: 1,
+    Y: 2,
+    Cor: '#222222',
+  } as _Etiqueta;
 
   it('loads the tags and saves only the changed and new ones, keeping what the form does not edit', async () => {
     backEnd.on('POST /Imagem/GetImagemById', { status: 200, data: { idImagem: 9, _Etiquetas: [stored, untouched] } });
@@ -140,19 +155,29 @@ describe('editing a published look', () => {
       { left: 5, top: 6, color: '#111111' },
       { left: 1, top: 2, color: '#222222' },
     ]);
-    expect(loaded.addedPieces[0]).toMatchObject({ pieceId: 40, pieceCategory: { IdCategoria: 2 }, complementTags: { IdTamanho: 3, IdEtiquetaComplemento: 70 } });
+    expect(loaded.addedPieces[0]).toMatchObject({
+      pieceId: 40,
+      pieceCategory: { IdCategoria: 2 },
+      complementTags: { IdTamanho: 3, IdEtiquetaComplemento: 70 },
+    });
     expect(loaded.addedPieces[1].complementTags).toEqual({ IdTamanho: undefined, IdEtiquetaComplemento: undefined });
 
     const [first, second] = loaded.addedPieces;
     await act(async () => {
       view.store.dispatch({
         type: 'publish/updatePieces',
-        payload: [{ ...first, pieceName: 'Saia midi', pieceSize: 'G', piecePrice: 60, complementTags: { IdTamanho: 4, IdEtiquetaComplemento: 70 } }, second, piece('Nova', { X: 3, Y: 4 })],
+        payload: [
+          { ...first, pieceName: 'Saia midi', pieceSize: 'G', piecePrice: 60, complementTags: { IdTamanho: 4, IdEtiquetaComplemento: 70 } },
+          second,
+          piece('Nova', { X: 3, Y: 4 }),
+        ],
       });
     });
     fireEvent.press(screen.getByText(' Atualizar '));
     await settle();
-    const saves = backEnd.sent.filter((request) => `${request.method} ${request.path}` === SAVE).map((request) => request.body as Record<string, unknown>);
+    const saves = backEnd.sent
+      .filter((request) => `${request.method} ${request.path}` === SAVE)
+      .map((request) => request.body as Record<string, unknown>);
     expect(saves).toHaveLength(2);
     expect(saves[0]).toMatchObject({ IdEtiqueta: 40, idImagem: 9, sDescricao: 'Saia midi', FlagPecaNova: true, IdPublicoAlvo: 2 });
     // G already has its own line: no second G line, and the new price reaches both lines.
@@ -169,7 +194,15 @@ describe('editing a published look', () => {
 
 describe('editing honestly', () => {
   const LOOK = 'POST /Imagem/GetImagemById';
-  const stored = { IdEtiqueta: 40, sDescricao: 'Saia', _Peca: { IdPeca: 13, Nome: 'Saia', IdCategoria: 2 }, X: 5, Y: 6, Cor: '#111111', _EtiquetaComplemento: [{ IdEtiquetaComplemento: 70, IdTamanho: 3, sTamanho: 'M', iQuantidade: 1 }] };
+  const stored = {
+    IdEtiqueta: 40,
+    sDescricao: 'Saia',
+    _Peca: { IdPeca: 13, Nome: 'Saia', IdCategoria: 2 },
+    X: 5,
+    Y: 6,
+    Cor: '#111111',
+    _EtiquetaComplemento: [{ IdEtiquetaComplemento: 70, IdTamanho: 3, sTamanho: 'M', iQuantidade: 1 }],
+  };
   const edit = async (answers: Parameters<typeof backEnd.on>[1][] = [{ status: 200, data: { idImagem: 9, _Etiquetas: [stored] } }]) => {
     backEnd.on(LOOK, ...answers);
     backEnd.on('POST /Categoria/GetAllCategoria', { status: 200, data: [{ IdCategoria: 2, Descricao: 'Roupas' }] });
@@ -199,17 +232,30 @@ describe('editing honestly', () => {
   it('shows a failed save, stays, and the next "Atualizar" sends only what was not stored', async () => {
     const view = await edit();
     await act(async () => {
-      view.store.dispatch({ type: 'publish/updatePieces', payload: [...view.store.getState().publish.addedPieces, piece('Nova'), piece('Outra')] });
+      view.store.dispatch({
+        type: 'publish/updatePieces',
+        payload: [...view.store.getState().publish.addedPieces, piece('Nova'), piece('Outra')],
+      });
     });
-    backEnd.on(SAVE, { status: 200, data: { obj: { IdEtiqueta: 41 } } }, { status: 200, data: '<html>erro</html>' }, { status: 200, data: { obj: { IdEtiqueta: 42 } } });
+    backEnd.on(
+      SAVE,
+      { status: 200, data: { obj: { IdEtiqueta: 41 } } },
+      { status: 200, data: '<html>erro</html>' },
+      { status: 200, data: { obj: { IdEtiqueta: 42 } } },
+    );
     fireEvent.press(screen.getByText(' Atualizar '));
     await settle();
-    expect(banner()).toMatchObject({ type: 'danger', message: 'Não foi possível salvar as peças agora. Verifique sua conexão e tente novamente.' });
+    expect(banner()).toMatchObject({
+      type: 'danger',
+      message: 'Não foi possível salvar as peças agora. Verifique sua conexão e tente novamente.',
+    });
     expect(view.navigation.getCurrentRoute()?.name).toBe('MarkTags');
 
     fireEvent.press(screen.getByText(' Atualizar '));
     await settle();
-    const names = backEnd.sent.filter((request) => `${request.method} ${request.path}` === SAVE).map((request) => (request.body as _Etiqueta).sDescricao);
+    const names = backEnd.sent
+      .filter((request) => `${request.method} ${request.path}` === SAVE)
+      .map((request) => (request.body as _Etiqueta).sDescricao);
     expect(names).toEqual(['Nova', 'Outra', 'Outra']);
     expect(banner()).toMatchObject({ type: 'success', message: 'Etiqueta(s) adicionada(s) com sucesso' });
   });
@@ -221,7 +267,12 @@ describe('editing honestly', () => {
     const view = await open([], { isEdit: true, imageId: 9 });
     tap();
     expect(view.navigation.getCurrentRoute()?.name).toBe('MarkTags');
-    await act(async () => release({ status: 200, data: { idImagem: 9, _Etiquetas: [stored, stored, stored].map((tag, at) => ({ ...tag, IdEtiqueta: 40 + at })) } }));
+    await act(async () =>
+      release({
+        status: 200,
+        data: { idImagem: 9, _Etiquetas: [stored, stored, stored].map((tag, at) => ({ ...tag, IdEtiqueta: 40 + at })) },
+      }),
+    );
     await settle();
     // Three loaded pieces fill the look.
     tap();

@@ -83,10 +83,20 @@ export function MarkTags() {
   return (
     <SafeArea style={styles.screen}>
       <HeaderMarkLook onBackPress={back} onNextPress={next} titleButton={isEdit ? 'Atualizar' : 'Avançar'} busy={saving} />
-      <Pressable ref={photoRef} style={styles.photoArea} onLayout={onLayout} onPress={(event) => withPoint(event, mark)} testID="markTags.photo">
+      <Pressable
+        ref={photoRef}
+        style={styles.photoArea}
+        onLayout={onLayout}
+        onPress={(event) => withPoint(event, mark)}
+        testID="markTags.photo"
+      >
         {imageUri ? <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         {tags.map((tag, index) => (
-          <View key={index} style={[styles.marker, { left: tag.left, top: tag.top, backgroundColor: tag.color }]} testID={`markTags.marker.${index}`} />
+          <View
+            key={index}
+            style={[styles.marker, { left: tag.left, top: tag.top, backgroundColor: tag.color }]}
+            testID={`markTags.marker.${index}`}
+          />
         ))}
       </Pressable>
       <View style={[styles.strip, Platform.OS === 'ios' && { bottom: insets.bottom }]} pointerEvents="box-none">

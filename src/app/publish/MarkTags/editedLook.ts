@@ -52,7 +52,9 @@ function editedLines(before: { tag: _Etiqueta; piece: TaggedPiece }, piece: Tagg
   if (!first) return [];
   const sizeId = piece.complementTags?.IdTamanho;
   const sizeChanged = !same(before.piece.complementTags, piece.complementTags) || before.piece.pieceSize !== piece.pieceSize;
-  const taken = rest.some((line) => (sizeId != null && line.IdTamanho === sizeId) || (!!piece.pieceSize && line.sTamanho === piece.pieceSize));
+  const taken = rest.some(
+    (line) => (sizeId != null && line.IdTamanho === sizeId) || (!!piece.pieceSize && line.sTamanho === piece.pieceSize),
+  );
   const renamed = sizeChanged && !taken ? { ...first, sTamanho: piece.pieceSize || '', IdTamanho: sizeId ?? first.IdTamanho } : first;
   const lines = [renamed, ...rest];
   return before.piece.piecePrice !== piece.piecePrice ? lines.map((line) => ({ ...line, mValor: piece.piecePrice || 0 })) : lines;
@@ -62,7 +64,12 @@ function editedLines(before: { tag: _Etiqueta; piece: TaggedPiece }, piece: Tagg
  * The tags to save: new pieces in full, changed pieces over their loaded tag (stock, target
  * public, material and the other size lines stay as loaded), unchanged pieces not at all.
  */
-export function tagsToSave(pieces: TaggedPiece[], loaded: Map<number, { tag: _Etiqueta; piece: TaggedPiece }>, userId: number, imageId: number) {
+export function tagsToSave(
+  pieces: TaggedPiece[],
+  loaded: Map<number, { tag: _Etiqueta; piece: TaggedPiece }>,
+  userId: number,
+  imageId: number,
+) {
   const records: _Etiqueta[] = [];
   for (const piece of pieces) {
     const before = piece.pieceId != null ? loaded.get(piece.pieceId) : undefined;

@@ -101,7 +101,15 @@ describe('piece details', () => {
     await settle();
     const { addedPieces, tags } = view.store.getState().publish;
     expect(tags).toEqual([MARKER]);
-    expect(addedPieces[0]).toMatchObject({ pieceName: 'Vestido de linho', pieceType: { IdPeca: 11 }, pieceBrand: { IdMarca: 7 }, forSale: false, X: 30, Y: 40, color: '#123456' });
+    expect(addedPieces[0]).toMatchObject({
+      pieceName: 'Vestido de linho',
+      pieceType: { IdPeca: 11 },
+      pieceBrand: { IdMarca: 7 },
+      forSale: false,
+      X: 30,
+      Y: 40,
+      color: '#123456',
+    });
     expect(sent('/TaxaDuro/GetTaxaDuroById')).toHaveLength(0);
   });
 
@@ -147,18 +155,22 @@ describe('piece details', () => {
     await pick('pieceDetails.size', 'M');
     fireEvent.press(screen.getByText('Continuar'));
     await settle();
-    expect(view.store.getState().publish.currentAddingPiece).toMatchObject({ piecePrice: 129.9, pieceSize: 'M', forSale: true, complementTags: { IdTamanho: 3 } });
+    expect(view.store.getState().publish.currentAddingPiece).toMatchObject({
+      piecePrice: 129.9,
+      pieceSize: 'M',
+      forSale: true,
+      complementTags: { IdTamanho: 3 },
+    });
     expect(view.store.getState().publish.addedPieces).toEqual([]);
     expect(view.navigation.getCurrentRoute()?.name).toBe('ShippingScreen');
   });
 
   it('keeps the types of the category chosen last when an older answer arrives late', async () => {
     let releaseOld: (answer: FakeAnswer) => void = () => undefined;
-    backEnd.on(
-      'POST /Peca/GetAllPecaByValorExato',
-      () => new Promise<FakeAnswer>((resolve) => (releaseOld = resolve)),
-      { status: 200, data: [{ IdPeca: 1, Nome: 'Colar', IdCategoria: 1 }] },
-    );
+    backEnd.on('POST /Peca/GetAllPecaByValorExato', () => new Promise<FakeAnswer>((resolve) => (releaseOld = resolve)), {
+      status: 200,
+      data: [{ IdPeca: 1, Nome: 'Colar', IdCategoria: 1 }],
+    });
     await open();
     await pick('pieceDetails.category', 'Roupas');
     await pick('pieceDetails.category', 'Acessórios');
@@ -171,7 +183,11 @@ describe('piece details', () => {
   });
 
   it('tries the types and sizes once more half a second after a failure', async () => {
-    backEnd.on('POST /Peca/GetAllPecaByValorExato', { status: 500 }, { status: 200, data: [{ IdPeca: 11, Nome: 'Vestido', IdCategoria: 2 }] });
+    backEnd.on(
+      'POST /Peca/GetAllPecaByValorExato',
+      { status: 500 },
+      { status: 200, data: [{ IdPeca: 11, Nome: 'Vestido', IdCategoria: 2 }] },
+    );
     await open();
     await pick('pieceDetails.category', 'Roupas');
     expect(sent('/Peca/GetAllPecaByValorExato')).toHaveLength(1);
@@ -182,7 +198,13 @@ describe('piece details', () => {
   });
 
   it('hides the sale block for a plain look and replaces an edited piece in place', async () => {
-    const listed = { ...blankPiece(), pieceName: 'Saia', pieceCategory: { IdCategoria: 2, Descricao: 'Roupas' }, pieceType: { IdPeca: 11, Nome: 'Vestido' }, pieceBrand: { IdMarca: 7, Nome: 'Garoa' } };
+    const listed = {
+      ...blankPiece(),
+      pieceName: 'Saia',
+      pieceCategory: { IdCategoria: 2, Descricao: 'Roupas' },
+      pieceType: { IdPeca: 11, Nome: 'Vestido' },
+      pieceBrand: { IdMarca: 7, Nome: 'Garoa' },
+    };
     const view = await open({ from: 'post-look', edit: true, itemIndex: 0 }, [listed]);
     expect(screen.queryByText('Venda')).toBeNull();
     expect(sent('/Peca/GetAllPecaByValorExato')).toHaveLength(1);

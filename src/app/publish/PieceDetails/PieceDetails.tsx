@@ -16,7 +16,18 @@ import { checkMinimumPrice } from './minimumPrice';
 import { usePieceCatalogue } from './usePieceCatalogue';
 import { useTypesAndSizes } from './useTypesAndSizes';
 
-const BLANK: PieceForm = { name: '', price: 0, discount: '', forSale: false, category: null, type: null, brand: null, size: null, gender: 1, flagKids: false };
+const BLANK: PieceForm = {
+  name: '',
+  price: 0,
+  discount: '',
+  forSale: false,
+  category: null,
+  type: null,
+  brand: null,
+  size: null,
+  gender: 1,
+  flagKids: false,
+};
 const GENDERS = [
   ['Femino', 1],
   ['Masculino', 0],
@@ -55,14 +66,29 @@ export function PieceDetails() {
   };
 
   const openPicker = async (type: SheetType, title: string, enableNewValue: boolean) => {
-    if (type === 'brand') return openSheet(type, title, true, brands.map((brand) => ({ label: brand.Nome, value: brand })));
-    if (type === 'category') return openSheet(type, title, false, categories.map((category) => ({ label: category.Descricao, value: category })));
+    if (type === 'brand')
+      return openSheet(
+        type,
+        title,
+        true,
+        brands.map((brand) => ({ label: brand.Nome, value: brand })),
+      );
+    if (type === 'category')
+      return openSheet(
+        type,
+        title,
+        false,
+        categories.map((category) => ({ label: category.Descricao, value: category })),
+      );
     if (!form.category) return void showErrorMessage('É necessário selecionar uma categoria');
     let types = typesAndSizes.types;
     const wasLoading = typesAndSizes.isLoading();
     if (type === 'clothingType' && types.length === 0) types = await load(form.category.value.IdCategoria, form.flagKids);
     if (wasLoading) return void showInfoMessage(`Carregando ${type === 'clothingType' ? 'tipos de vestuários' : 'tamanhos'}`);
-    const list = type === 'clothingType' ? types.map((piece) => ({ label: piece.Nome, value: piece })) : typesAndSizes.sizes.map((size) => ({ label: size.Descricao, value: size }));
+    const list =
+      type === 'clothingType'
+        ? types.map((piece) => ({ label: piece.Nome, value: piece }))
+        : typesAndSizes.sizes.map((size) => ({ label: size.Descricao, value: size }));
     openSheet(type, title, enableNewValue, list);
   };
 
@@ -121,20 +147,68 @@ export function PieceDetails() {
       <AvoidingView>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <InputText title="Nome de apresentação do produto" placeholder="Saia curta..." value={form.name} onChangeText={(name) => change({ name })} testID="pieceDetails.name" />
-            <PickerItem title="Categoria" type="category" value={form.category?.Nome} onShowModalPress={openPicker} testID="pieceDetails.category" />
-            <PickerItem title="Tipo de vestuário" type="clothingType" value={form.type?.Nome} loading={typesAndSizes.loading} onShowModalPress={openPicker} testID="pieceDetails.type" />
-            <PickerItem title="Marca" type="brand" enableNewValue value={form.brand?.Nome} onShowModalPress={openPicker} testID="pieceDetails.brand" />
+            <InputText
+              title="Nome de apresentação do produto"
+              placeholder="Saia curta..."
+              value={form.name}
+              onChangeText={(name) => change({ name })}
+              testID="pieceDetails.name"
+            />
+            <PickerItem
+              title="Categoria"
+              type="category"
+              value={form.category?.Nome}
+              onShowModalPress={openPicker}
+              testID="pieceDetails.category"
+            />
+            <PickerItem
+              title="Tipo de vestuário"
+              type="clothingType"
+              value={form.type?.Nome}
+              loading={typesAndSizes.loading}
+              onShowModalPress={openPicker}
+              testID="pieceDetails.type"
+            />
+            <PickerItem
+              title="Marca"
+              type="brand"
+              enableNewValue
+              value={form.brand?.Nome}
+              onShowModalPress={openPicker}
+              testID="pieceDetails.brand"
+            />
             <Text style={styles.heading}>Gênero</Text>
             <View style={styles.row}>
               {GENDERS.map(([label, code]) => (
-                <SelectableCircle key={code} description={label} marked={form.gender === code} onPress={() => change({ gender: code })} descriptionStyle={styles.choice} markedColor="#57B528" unMarkedColor="#2C2C2C" />
+                <SelectableCircle
+                  key={code}
+                  description={label}
+                  marked={form.gender === code}
+                  onPress={() => change({ gender: code })}
+                  descriptionStyle={styles.choice}
+                  markedColor="#57B528"
+                  unMarkedColor="#2C2C2C"
+                />
               ))}
             </View>
             <Text style={styles.heading}>Público</Text>
             <View style={styles.row}>
-              <SelectableCircle description="Adulto" marked={!form.flagKids} onPress={() => setKids(false)} descriptionStyle={styles.choice} markedColor="#57B528" unMarkedColor="#2C2C2C" />
-              <SelectableCircle description="Infantil" marked={form.flagKids} onPress={() => setKids(true)} descriptionStyle={styles.choice} markedColor="#57B528" unMarkedColor="#2C2C2C" />
+              <SelectableCircle
+                description="Adulto"
+                marked={!form.flagKids}
+                onPress={() => setKids(false)}
+                descriptionStyle={styles.choice}
+                markedColor="#57B528"
+                unMarkedColor="#2C2C2C"
+              />
+              <SelectableCircle
+                description="Infantil"
+                marked={form.flagKids}
+                onPress={() => setKids(true)}
+                descriptionStyle={styles.choice}
+                markedColor="#57B528"
+                unMarkedColor="#2C2C2C"
+              />
             </View>
             {!saleHidden && (
               <SaleBlock

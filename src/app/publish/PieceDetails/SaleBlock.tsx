@@ -19,12 +19,31 @@ export interface SaleBlockProps {
 }
 
 /** Price, discount and size of a piece put up for sale. */
-export function SaleBlock({ forSale, onToggleSale, price, onPrice, discount, onDiscount, showSize, size, loadingSizes, onOpenPicker }: SaleBlockProps) {
+export function SaleBlock({
+  forSale,
+  onToggleSale,
+  price,
+  onPrice,
+  discount,
+  onDiscount,
+  showSize,
+  size,
+  loadingSizes,
+  onOpenPicker,
+}: SaleBlockProps) {
   const dim = !forSale && styles.dimmed;
   return (
     <View>
       <Text style={styles.heading}>Venda</Text>
-      <SelectableCircle description="Disponível para venda" marked={forSale} onPress={onToggleSale} descriptionStyle={styles.choice} markedColor="#57B528" unMarkedColor="#2C2C2C" testID="pieceDetails.forSale" />
+      <SelectableCircle
+        description="Disponível para venda"
+        marked={forSale}
+        onPress={onToggleSale}
+        descriptionStyle={styles.choice}
+        markedColor="#57B528"
+        unMarkedColor="#2C2C2C"
+        testID="pieceDetails.forSale"
+      />
       <View style={styles.row}>
         <View style={[styles.half, dim]}>
           <InputText

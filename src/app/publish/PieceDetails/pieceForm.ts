@@ -13,7 +13,10 @@ export function formFromPiece(piece: TaggedPiece): PieceForm {
     category: category ? { Nome: category.Descricao ?? '', value: category } : null,
     type: piece.pieceType?.IdPeca != null ? { Nome: piece.pieceType.Nome ?? '', value: piece.pieceType } : null,
     brand: piece.pieceBrand?.IdMarca != null ? { Nome: piece.pieceBrand.Nome ?? '', value: piece.pieceBrand } : null,
-    size: piece.forSale && !fixedSize && piece.pieceSize ? { Nome: piece.pieceSize, value: { IdTamanho: piece.complementTags?.IdTamanho } } : null,
+    size:
+      piece.forSale && !fixedSize && piece.pieceSize
+        ? { Nome: piece.pieceSize, value: { IdTamanho: piece.complementTags?.IdTamanho } }
+        : null,
     gender: piece.gender,
     flagKids: piece.flagKids,
   };

@@ -12,7 +12,15 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { PieceDescriptionPicker } from '../PieceDescriptionPicker';
 import { DarkSearchPicker } from '../StoreProductForm/DarkSearchPicker';
-import { BLANK_CLOSET_PIECE, CLOSET_SIZES, firstClosetProblem, NEGOTIATION_TYPES, PIECE_STATES, postClosetPiece, type ClosetPieceForm } from './closetPiece';
+import {
+  BLANK_CLOSET_PIECE,
+  CLOSET_SIZES,
+  firstClosetProblem,
+  NEGOTIATION_TYPES,
+  PIECE_STATES,
+  postClosetPiece,
+  type ClosetPieceForm,
+} from './closetPiece';
 import { useClosetCatalogue } from './useClosetCatalogue';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -81,7 +89,14 @@ export function ClothesDetails() {
             onSelect={(item) => change({ pieceSize: { id: String(item.id), label: item.label } })}
             testID="clothesDetails.size"
           />
-          <DarkSearchPicker title="Tipo de negociação" placeholder="Selecione" items={NEGOTIATION_TYPES} value={NEGOTIATION_TYPES[0]!.label} disabled testID="clothesDetails.negotiation" />
+          <DarkSearchPicker
+            title="Tipo de negociação"
+            placeholder="Selecione"
+            items={NEGOTIATION_TYPES}
+            value={NEGOTIATION_TYPES[0]!.label}
+            disabled
+            testID="clothesDetails.negotiation"
+          />
           <BottomButtons loading={sending} onCancelPress={() => navigation.goBack()} onConfirmPress={() => void send()} />
         </ScrollView>
       </AvoidingView>

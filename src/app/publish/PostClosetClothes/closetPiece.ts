@@ -73,6 +73,8 @@ export function closetRecord(form: ClosetPieceForm, userId: number) {
 
 export async function postClosetPiece(form: ClosetPieceForm, userId: number, imageUri: string) {
   // The piece leaves at the size it was cropped to.
-  const formData = await buildUploadForm(closetRecord(form, userId), imageUri, { limits: { width: LOOK_CROP.width, height: LOOK_CROP.height } });
+  const formData = await buildUploadForm(closetRecord(form, userId), imageUri, {
+    limits: { width: LOOK_CROP.width, height: LOOK_CROP.height },
+  });
   return postLookFormFetcher(formData);
 }

@@ -17,7 +17,12 @@ export function useClosetCatalogue(): ClosetCatalogue {
   const [lists, setLists] = useState<ClosetCatalogue>(EMPTY);
   useEffect(() => {
     let alive = true;
-    const fill = (name: keyof ClosetCatalogue, load: () => Promise<{ data: unknown }>, option: (row: never) => PickerOption, key?: string) =>
+    const fill = (
+      name: keyof ClosetCatalogue,
+      load: () => Promise<{ data: unknown }>,
+      option: (row: never) => PickerOption,
+      key?: string,
+    ) =>
       void loadList<never>(load, { key, retry: false }).then((rows) => {
         if (alive) setLists((current) => ({ ...current, [name]: rows.map(option) }));
       });

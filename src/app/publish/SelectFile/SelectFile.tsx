@@ -29,7 +29,10 @@ export function SelectFile() {
     useCallback(() => {
       setSlots(EMPTY);
       void permissions
-        .requestStorageRead({ title: 'Permission Explanation', message: 'O Zeriravir precisa acessar suas fotos para publicar seus looks.' })
+        .requestStorageRead({
+          title: 'Permission Explanation',
+          message: 'O Zeriravir precisa acessar suas fotos para publicar seus looks.',
+        })
         .then((answer) => {
           if (answer !== 'granted') logger.debug('Access to pictures was denied');
         });
@@ -62,14 +65,22 @@ export function SelectFile() {
   return (
     <SafeArea style={styles.screen}>
       <Header title="Fotos do seu Look" onBackPress={() => goToMain(navigation)} onNextPress={next} />
-      <Text style={styles.hint}>Para iniciar, escolha 1 foto principal e se precisar adicione mais duas fotos opcionais em outros ângulos</Text>
+      <Text style={styles.hint}>
+        Para iniciar, escolha 1 foto principal e se precisar adicione mais duas fotos opcionais em outros ângulos
+      </Text>
       <View style={styles.columns}>
         <View style={styles.mainColumn}>
           <PhotoSlot photo={slots[0]} onPress={() => choose(0)} style={styles.main} label={SLOT_TITLES[0]} testID="selectFile.slot.0" />
         </View>
         <View style={styles.sideColumn}>
           <PhotoSlot photo={slots[1]} onPress={() => choose(1)} style={styles.side} label={SLOT_TITLES[1]} testID="selectFile.slot.1" />
-          <PhotoSlot photo={slots[2]} onPress={() => choose(2)} style={[styles.side, styles.gap]} label={SLOT_TITLES[2]} testID="selectFile.slot.2" />
+          <PhotoSlot
+            photo={slots[2]}
+            onPress={() => choose(2)}
+            style={[styles.side, styles.gap]}
+            label={SLOT_TITLES[2]}
+            testID="selectFile.slot.2"
+          />
         </View>
       </View>
     </SafeArea>

@@ -16,12 +16,26 @@ const MARKER = { left: 30, top: 40, color: '#123456' };
 const PIECE: TaggedPiece = { ...blankPiece(), pieceName: 'Vestido', forSale: true, piecePrice: 80 };
 const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const packed = (height: number, width: number, depth: number, weight = 0.5): TaggedPiece => ({ ...PIECE, pieceHeigth: height, pieceWidth: width, pieceDepth: depth, pieceWeigth: weight });
+const packed = (height: number, width: number, depth: number, weight = 0.5): TaggedPiece => ({
+  ...PIECE,
+  pieceHeigth: height,
+  pieceWidth: width,
+  pieceDepth: depth,
+  pieceWeigth: weight,
+});
 
 async function open(params?: object, addedPieces: TaggedPiece[] = []) {
   const view = renderWithEverything(<ShippingScreen />, {
     route: { name: 'ShippingScreen', params },
-    state: { publish: { ...publishInitialState, currentAddingPiece: PIECE, currentTagPosition: MARKER, addedPieces, tags: addedPieces.map(() => MARKER) } },
+    state: {
+      publish: {
+        ...publishInitialState,
+        currentAddingPiece: PIECE,
+        currentTagPosition: MARKER,
+        addedPieces,
+        tags: addedPieces.map(() => MARKER),
+      },
+    },
   });
   await settle();
   return view;

@@ -54,7 +54,9 @@ export function ShippingScreen() {
 
   const openPicker = (type: SheetType, title: string) => {
     const list: PickerOption[] =
-      type === 'box' ? BOXES.map((option) => ({ label: option.label, value: option })) : weights.map((peso) => ({ label: peso.Descricao, value: peso.Valor }));
+      type === 'box'
+        ? BOXES.map((option) => ({ label: option.label, value: option }))
+        : weights.map((peso) => ({ label: peso.Descricao, value: peso.Valor }));
     setOptions({ type, title, list, enableNewValue: false });
     sheet.current?.open();
   };
@@ -91,11 +93,23 @@ export function ShippingScreen() {
       <Header useIcon title="Detalhes da peça" titleSize={18} onBackPress={() => navigation.goBack()} />
       <TouchableWithoutFeedback onPress={closeAll} accessible={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <PickerItem title="Tamanho da Caixa (Largura, profundidade e altura)" type="box" value={box?.label} onShowModalPress={openPicker} testID="shipping.box" />
+          <PickerItem
+            title="Tamanho da Caixa (Largura, profundidade e altura)"
+            type="box"
+            value={box?.label}
+            onShowModalPress={openPicker}
+            testID="shipping.box"
+          />
           {box && box !== CUSTOM_BOX && (
             <View>
               <Text style={styles.note}>Essas caixas são modelos padrões dos Correios</Text>
-              <Image source={box.picture} style={styles.boxPicture} resizeMode="contain" accessibilityLabel={box.label} testID="shipping.boxPicture" />
+              <Image
+                source={box.picture}
+                style={styles.boxPicture}
+                resizeMode="contain"
+                accessibilityLabel={box.label}
+                testID="shipping.boxPicture"
+              />
             </View>
           )}
           {box === CUSTOM_BOX &&
@@ -106,11 +120,19 @@ export function ShippingScreen() {
                 placeholder={placeholder}
                 keyboardType="decimal-pad"
                 value={typed[at]}
-                onChangeText={(text) => setTyped((current) => current.map((old, index) => (index === at ? typedSize(text) : old)) as [string, string, string])}
+                onChangeText={(text) =>
+                  setTyped((current) => current.map((old, index) => (index === at ? typedSize(text) : old)) as [string, string, string])
+                }
                 testID={`shipping.dimension.${at}`}
               />
             ))}
-          <PickerItem title="Peso do pacote + produto" type="peso" value={weight?.Nome} onShowModalPress={openPicker} testID="shipping.weight" />
+          <PickerItem
+            title="Peso do pacote + produto"
+            type="peso"
+            value={weight?.Nome}
+            onShowModalPress={openPicker}
+            testID="shipping.weight"
+          />
           <View style={styles.buttons}>
             <CommonButton title="Voltar" transparent width="45%" onPress={() => navigation.goBack()} />
             <CommonButton title={editing ? 'Atualizar' : 'Adicionar'} width="45%" onPress={save} testID="shipping.save" />

@@ -23,7 +23,14 @@ export const BOXES: BoxOption[] = [
 
 /** Reads a typed size or weight: "4,5" is 4.5; anything but a positive number is null. */
 export function positiveNumber(text: string | number | null | undefined): number | null {
-  const value = typeof text === 'number' ? text : Number(String(text ?? '').trim().replace(',', '.'));
+  const value =
+    typeof text === 'number'
+      ? text
+      : Number(
+          String(text ?? '')
+            .trim()
+            .replace(',', '.'),
+        );
   return String(text ?? '').trim() !== '' && Number.isFinite(value) && value > 0 ? value : null;
 }
 
@@ -35,7 +42,8 @@ export function boxOfPiece(piece: TaggedPiece): { box: BoxOption | null; typed: 
   const empty: [string, string, string] = ['', '', ''];
   if (piece.pieceHeigth == null) return { box: null, typed: empty };
   const matching = BOXES.filter(
-    (box) => box !== CUSTOM_BOX && box.altura === piece.pieceHeigth && box.largura === piece.pieceWidth && box.profundidade === piece.pieceDepth,
+    (box) =>
+      box !== CUSTOM_BOX && box.altura === piece.pieceHeigth && box.largura === piece.pieceWidth && box.profundidade === piece.pieceDepth,
   );
   if (matching.length === 1) return { box: matching[0], typed: empty };
   return { box: CUSTOM_BOX, typed: [String(piece.pieceHeigth ?? ''), String(piece.pieceWidth ?? ''), String(piece.pieceDepth ?? '')] };

@@ -9,7 +9,11 @@ export interface PackageForm {
 const NAMES = ['altura', 'largura', 'profundidade'] as const;
 
 /** The package's height, width and depth, or the banner that stops saving. */
-export function checkPackage({ box, typed, weight }: PackageForm): { sizes: [number, number, number]; weight: number } | { problem: string } {
+export function checkPackage({
+  box,
+  typed,
+  weight,
+}: PackageForm): { sizes: [number, number, number]; weight: number } | { problem: string } {
   if (!box) return { problem: 'Para publicar um look para venda, é necessário definir as dimensões do pacote.' };
   let sizes: [number, number, number] = [box.altura ?? 0, box.largura ?? 0, box.profundidade ?? 0];
   if (box === CUSTOM_BOX) {

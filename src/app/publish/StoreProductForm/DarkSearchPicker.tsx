@@ -17,7 +17,15 @@ export function DarkSearchPicker(props: SearchPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#1D1D1D', borderRadius: 20, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, borderBottomWidth: 0, marginVertical: 6 },
+  box: {
+    backgroundColor: '#1D1D1D',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 8,
+    borderBottomWidth: 0,
+    marginVertical: 6,
+  },
   title: { ...fonts.bold, color: '#FFC748', fontSize: 12 },
   value: { ...fonts.italic, color: '#FFFFFF', fontSize: 15, height: 28 },
 });

@@ -66,7 +66,13 @@ beforeEach(() => {
 describe('the store product form', () => {
   it('loads its five lists at once and hands back the finished product once', async () => {
     const view = await open();
-    expect(backEnd.paths()).toEqual([BRANDS, 'POST /Material/GetAllMaterial', TYPES, 'POST /PublicoAlvo/GetAllPublicoAlvo', 'POST /Peso/GetAllPeso']);
+    expect(backEnd.paths()).toEqual([
+      BRANDS,
+      'POST /Material/GetAllMaterial',
+      TYPES,
+      'POST /PublicoAlvo/GetAllPublicoAlvo',
+      'POST /Peso/GetAllPeso',
+    ]);
     await fillAll(view);
     fireEvent.press(screen.getByText('Produto infantil'));
     const confirm = screen.getByText('Continuar');
@@ -75,24 +81,32 @@ describe('the store product form', () => {
     expect(banners()).toEqual([]);
     expect(view.navigation.getCurrentRoute()?.name).toBe('MarkLookSale');
     expect(returned(view)).toHaveLength(1);
-    expect(returned(view)[0]).toMatchObject({ slot: null, product: {
-      X: 10,
-      Y: 20,
-      pieceName: 'Camisa linho',
-      targetPublic: { id: 1, name: 'Feminino' },
-      pieceType: { IdPeca: 5, Nome: 'Camisa' },
-      pieceMaterial: { id: 2, label: 'Jeans' },
-      pieceBrand: { IdMarca: 9999, Nome: 'Marca da casa' },
-      sizes: [{ size: 'P', quantity: '' }, { size: 'M', quantity: '3' }, { size: 'G', quantity: '' }, { size: 'GG', quantity: '' }],
-      price: 'R$120,00',
-      piecePrice: 120,
-      pieceWeigth: 0.5,
-      pieceHeigth: 4.5,
-      pieceWidth: 5,
-      pieceDepth: 6,
-      pieceNew: true,
-      flagKids: true,
-    } });
+    expect(returned(view)[0]).toMatchObject({
+      slot: null,
+      product: {
+        X: 10,
+        Y: 20,
+        pieceName: 'Camisa linho',
+        targetPublic: { id: 1, name: 'Feminino' },
+        pieceType: { IdPeca: 5, Nome: 'Camisa' },
+        pieceMaterial: { id: 2, label: 'Jeans' },
+        pieceBrand: { IdMarca: 9999, Nome: 'Marca da casa' },
+        sizes: [
+          { size: 'P', quantity: '' },
+          { size: 'M', quantity: '3' },
+          { size: 'G', quantity: '' },
+          { size: 'GG', quantity: '' },
+        ],
+        price: 'R$120,00',
+        piecePrice: 120,
+        pieceWeigth: 0.5,
+        pieceHeigth: 4.5,
+        pieceWidth: 5,
+        pieceDepth: 6,
+        pieceNew: true,
+        flagKids: true,
+      },
+    });
   });
 
   it('tells the first thing missing and hands nothing back', async () => {

@@ -37,7 +37,8 @@ export function MarkLookDetails() {
   const change = (fields: Partial<StoreProduct>) => setProduct((current) => ({ ...current, ...fields }));
   const toEnd = () => scroll.current?.scrollToEnd({ animated: true });
 
-  const shownWeight = weightLabel ?? lists.weights.find((item) => item.value === product.pieceWeigth && product.pieceWeigth != null)?.label ?? '';
+  const shownWeight =
+    weightLabel ?? lists.weights.find((item) => item.value === product.pieceWeigth && product.pieceWeigth != null)?.label ?? '';
   const setQuantity = (index: number, quantity: string) =>
     setProduct((current) => ({ ...current, sizes: current.sizes.map((line, at) => (at === index ? { ...line, quantity } : line)) }));
 
@@ -65,12 +66,22 @@ export function MarkLookDetails() {
           <View style={styles.band}>
             <Text style={styles.bandText}>{'Informações sobre o\nproduto'}</Text>
           </View>
-          <MarkLookInput title="Nome de exibição do produto" value={product.pieceName} onChangeText={(pieceName) => change({ pieceName })} testID="productForm.name" />
+          <MarkLookInput
+            title="Nome de exibição do produto"
+            value={product.pieceName}
+            onChangeText={(pieceName) => change({ pieceName })}
+            testID="productForm.name"
+          />
           <PieceDescriptionPicker field="targetPublic" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
           <PieceDescriptionPicker field="type" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
           <FoldingSection title=" Tamanho / Quantidade" testID="productForm.sizes">
             {product.sizes.map((line, index) => (
-              <NumberRow key={line.size} label={`Quantidade tamanho ${line.size}`} value={line.quantity} onChange={(quantity) => setQuantity(index, quantity)} />
+              <NumberRow
+                key={line.size}
+                label={`Quantidade tamanho ${line.size}`}
+                value={line.quantity}
+                onChange={(quantity) => setQuantity(index, quantity)}
+              />
             ))}
           </FoldingSection>
           <PieceDescriptionPicker field="material" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
@@ -84,7 +95,15 @@ export function MarkLookDetails() {
             accessibilityLabel="Valor do produto"
           />
           <FoldingSection title="Dimensões do pacote" testID="productForm.package" onOpened={() => setTimeout(toEnd, 250)}>
-            <SearchPicker peso store title="Peso (kg) *" items={lists.weights} value={shownWeight} onSelect={chooseWeight} testID="productForm.weight" />
+            <SearchPicker
+              peso
+              store
+              title="Peso (kg) *"
+              items={lists.weights}
+              value={shownWeight}
+              onSelect={chooseWeight}
+              testID="productForm.weight"
+            />
             {DIMENSIONS.map(([field, label, placeholder]) => (
               <NumberRow
                 key={field}
@@ -97,8 +116,22 @@ export function MarkLookDetails() {
             ))}
           </FoldingSection>
           <View style={styles.checks}>
-            <SelectableCircle description="Peça nova" marked={pieceNew} onPress={() => setPieceNew(!pieceNew)} descriptionStyle={styles.check} markedColor="#57B528" unMarkedColor="#2C2C2C" />
-            <SelectableCircle description="Produto infantil" marked={flagKids} onPress={() => setFlagKids(!flagKids)} descriptionStyle={styles.check} markedColor="#57B528" unMarkedColor="#2C2C2C" />
+            <SelectableCircle
+              description="Peça nova"
+              marked={pieceNew}
+              onPress={() => setPieceNew(!pieceNew)}
+              descriptionStyle={styles.check}
+              markedColor="#57B528"
+              unMarkedColor="#2C2C2C"
+            />
+            <SelectableCircle
+              description="Produto infantil"
+              marked={flagKids}
+              onPress={() => setFlagKids(!flagKids)}
+              descriptionStyle={styles.check}
+              markedColor="#57B528"
+              unMarkedColor="#2C2C2C"
+            />
           </View>
           <BottomButtons cancelText="Cancelar" confirmText="Continuar" onCancelPress={() => navigation.goBack()} onConfirmPress={confirm} />
         </ScrollView>
@@ -113,7 +146,16 @@ const styles = StyleSheet.create({
   band: { backgroundColor: '#141414', paddingVertical: 16, marginHorizontal: -16, marginBottom: 8 },
   bandText: { color: '#FFFFFF', opacity: 0.6, fontStyle: 'italic', textAlign: 'center' },
   priceTitle: { color: '#FFC748', fontWeight: 'bold', fontSize: 12, textAlign: 'center', marginTop: 16 },
-  price: { alignSelf: 'center', width: 110, height: 30, marginTop: 8, borderRadius: 4, backgroundColor: '#1D1D1D', color: '#FFFFFF', textAlign: 'center' },
+  price: {
+    alignSelf: 'center',
+    width: 110,
+    height: 30,
+    marginTop: 8,
+    borderRadius: 4,
+    backgroundColor: '#1D1D1D',
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
   check: { color: '#FFFFFF' },
   checks: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
 });

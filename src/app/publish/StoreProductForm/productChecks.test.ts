@@ -65,6 +65,13 @@ describe('reading the typed values', () => {
   });
 
   it('hands back the check boxes, the price as an amount and the measures as numbers', () => {
-    expect(finishedProduct(COMPLETE, false, true)).toMatchObject({ pieceNew: false, flagKids: true, piecePrice: 120, pieceHeigth: 4.5, pieceWidth: 5, pieceDepth: 6 });
+    expect(finishedProduct(COMPLETE, false, true)).toMatchObject({
+      pieceNew: false,
+      flagKids: true,
+      piecePrice: 120,
+      pieceHeigth: 4.5,
+      pieceWidth: 5,
+      pieceDepth: 6,
+    });
   });
 });

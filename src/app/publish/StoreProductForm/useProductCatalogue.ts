@@ -19,7 +19,12 @@ export function useProductCatalogue(): ProductCatalogue {
   const [lists, setLists] = useState<ProductCatalogue>(EMPTY);
   useEffect(() => {
     let alive = true;
-    const fill = <T>(name: keyof ProductCatalogue, load: () => Promise<{ data: unknown }>, option: (row: T) => PickerOption, key?: string) =>
+    const fill = <T>(
+      name: keyof ProductCatalogue,
+      load: () => Promise<{ data: unknown }>,
+      option: (row: T) => PickerOption,
+      key?: string,
+    ) =>
       void loadList<T>(load, { key, retry: true }).then((rows) => {
         if (alive) setLists((current) => ({ ...current, [name]: rows.map(option) }));
       });

@@ -35,7 +35,8 @@ async function mark(view: View, x: number, y: number, name: string) {
   await giveBack(view, { ...data, pieceName: name, pieceType: { IdPeca: 1, Nome: name } });
 }
 
-const names = (view: View) => ((view.navigation.getCurrentRoute()?.params as { addedPieces: StoreProduct[] }).addedPieces ?? []).map((p) => p.pieceName);
+const names = (view: View) =>
+  ((view.navigation.getCurrentRoute()?.params as { addedPieces: StoreProduct[] }).addedPieces ?? []).map((p) => p.pieceName);
 
 beforeEach(() => {
   backEnd.reset();
@@ -49,7 +50,13 @@ describe('marking store products', () => {
     fireEvent.press(screen.getByTestId('markLookSale.photo'), { nativeEvent: { locationX: 40, locationY: 60 } });
     const { data } = formParams(view);
     expect(view.navigation.getCurrentRoute()?.name).toBe('MarkLookDetails');
-    expect(data).toMatchObject({ X: 40, Y: 60, price: '0', pieceNew: true, sizes: [{ size: 'P' }, { size: 'M' }, { size: 'G' }, { size: 'GG' }] });
+    expect(data).toMatchObject({
+      X: 40,
+      Y: 60,
+      price: '0',
+      pieceNew: true,
+      sizes: [{ size: 'P' }, { size: 'M' }, { size: 'G' }, { size: 'GG' }],
+    });
     expect(data.color).toMatch(/^#[A-F0-9]{6}$/);
 
     expect(formParams(view).slot).toBeNull();

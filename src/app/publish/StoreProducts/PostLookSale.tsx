@@ -56,8 +56,15 @@ export function PostLookSale() {
 
   return (
     <SafeArea style={styles.screen}>
-      <PostLookHeader headerDescription={'Fotos do produto\npara venda'} onPressCancel={() => navigation.goBack()} onPressNext={next} disableNext={!main?.uri} />
-      <Text style={styles.hint}>Para iniciar, escolha 1 foto principal e se precisar adicione mais duas fotos opcionais em outros ângulos</Text>
+      <PostLookHeader
+        headerDescription={'Fotos do produto\npara venda'}
+        onPressCancel={() => navigation.goBack()}
+        onPressNext={next}
+        disableNext={!main?.uri}
+      />
+      <Text style={styles.hint}>
+        Para iniciar, escolha 1 foto principal e se precisar adicione mais duas fotos opcionais em outros ângulos
+      </Text>
       <View style={styles.row}>
         <View style={styles.mainColumn}>{slot(0, styles.main)}</View>
         <View style={styles.sideColumn}>

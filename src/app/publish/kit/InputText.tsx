@@ -13,7 +13,17 @@ export interface InputTextProps {
 }
 
 /** A titled dark text field with a thin line under it. */
-export function InputText({ title, placeholder, value, onChangeText, onFocus, width = '100%', keyboardType, editable = true, testID }: InputTextProps) {
+export function InputText({
+  title,
+  placeholder,
+  value,
+  onChangeText,
+  onFocus,
+  width = '100%',
+  keyboardType,
+  editable = true,
+  testID,
+}: InputTextProps) {
   return (
     <View style={[fieldStyles.box, { width }]}>
       <Text style={fieldStyles.title}>{` ${title ?? ''}`}</Text>

@@ -15,7 +15,16 @@ export interface PickerItemProps {
 }
 
 /** A read-only field that opens the bottom sheet of its list. */
-export function PickerItem({ title, onShowModalPress, value, type, width = '100%', loading = false, enableNewValue = false, testID }: PickerItemProps) {
+export function PickerItem({
+  title,
+  onShowModalPress,
+  value,
+  type,
+  width = '100%',
+  loading = false,
+  enableNewValue = false,
+  testID,
+}: PickerItemProps) {
   return (
     <TouchableOpacity
       style={[fieldStyles.box, { width }]}
@@ -29,7 +38,11 @@ export function PickerItem({ title, onShowModalPress, value, type, width = '100%
         <Text style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
           {value || 'Clique para selecionar'}
         </Text>
-        {loading ? <ActivityIndicator size="small" color="#FFC748" /> : <Icon type="material-community" name="dots-horizontal" iconSize={22} style={styles.mark} />}
+        {loading ? (
+          <ActivityIndicator size="small" color="#FFC748" />
+        ) : (
+          <Icon type="material-community" name="dots-horizontal" iconSize={22} style={styles.mark} />
+        )}
       </View>
       <View style={fieldStyles.line} />
     </TouchableOpacity>

@@ -12,11 +12,15 @@ describe('the kit’s icon tabs', () => {
     const handlers = { onPressLeft: jest.fn(), onPressRight: jest.fn(), onHangerPress: jest.fn() };
     render(<TabButtons hanger selectedIndex={2} {...handlers} />);
     expect(colourOf('MaterialCommunityIcons:hanger')).toBe(SELECTED_ICON_COLOR);
-    expect([colourOf('MaterialCommunityIcons:tshirt-crew-outline'), colourOf('SimpleLineIcons:handbag')]).not.toContain(SELECTED_ICON_COLOR);
+    expect([colourOf('MaterialCommunityIcons:tshirt-crew-outline'), colourOf('SimpleLineIcons:handbag')]).not.toContain(
+      SELECTED_ICON_COLOR,
+    );
     [0, 1, 2].forEach((index) => fireEvent.press(screen.getByTestId(`publishTabs.${index}`)));
     Object.values(handlers).forEach((handler) => expect(handler).toHaveBeenCalledTimes(1));
 
-    expect(require(`${GLYPHS}/MaterialCommunityIcons.json`)).toEqual(expect.objectContaining({ 'tshirt-crew-outline': expect.any(Number), hanger: expect.any(Number) }));
+    expect(require(`${GLYPHS}/MaterialCommunityIcons.json`)).toEqual(
+      expect.objectContaining({ 'tshirt-crew-outline': expect.any(Number), hanger: expect.any(Number) }),
+    );
     expect(require(`${GLYPHS}/SimpleLineIcons.json`)).toHaveProperty('handbag');
   });
 

@@ -59,7 +59,12 @@ export function TabButtons({
         onPress: button.onPress,
         testID: `publishTabs.${index}`,
         content: (
-          <Icon type={button.type} name={button.name} iconSize={button.size} style={{ color: index === selectedIndex ? SELECTED_ICON_COLOR : ICON_COLOR }} />
+          <Icon
+            type={button.type}
+            name={button.name}
+            iconSize={button.size}
+            style={{ color: index === selectedIndex ? SELECTED_ICON_COLOR : ICON_COLOR }}
+          />
         ),
       }))}
     />

@@ -28,19 +28,23 @@ export function useSheetList(options: ModalOptions | null, search: string) {
       setVisible(matches(list ?? [], search));
       return undefined;
     }
-    const timer = setTimeout(() => void (async () => {
-      setSearching(true);
-      try {
-        const { data } = await catalogue.searchBrands(search);
-        // A newer text has been typed meanwhile: its answer wins.
-        if (request !== latest.current) return;
-        setVisible(listOf<_Marca>(data).map((brand) => ({ label: brand.Nome, value: brand })));
-      } catch {
-        // The rows stay as they were.
-      } finally {
-        if (request === latest.current) setSearching(false);
-      }
-    })(), BRAND_SEARCH_WAIT);
+    const timer = setTimeout(
+      () =>
+        void (async () => {
+          setSearching(true);
+          try {
+            const { data } = await catalogue.searchBrands(search);
+            // A newer text has been typed meanwhile: its answer wins.
+            if (request !== latest.current) return;
+            setVisible(listOf<_Marca>(data).map((brand) => ({ label: brand.Nome, value: brand })));
+          } catch {
+            // The rows stay as they were.
+          } finally {
+            if (request === latest.current) setSearching(false);
+          }
+        })(),
+      BRAND_SEARCH_WAIT,
+    );
     return () => clearTimeout(timer);
   }, [search, list, type]);
 

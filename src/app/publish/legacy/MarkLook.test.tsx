@@ -17,7 +17,13 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const tap = (x = 50) => fireEvent.press(screen.getByTestId('markLook.photo'), { nativeEvent: { locationX: x, locationY: 120 } });
 const markers = () => screen.queryAllByTestId(/^markLook\.marker\./);
-const pressAlert = (text: string) => act(async () => recordedAlerts.at(-1)?.buttons?.find((button) => button.text === text)?.onPress?.());
+const pressAlert = (text: string) =>
+  act(async () =>
+    recordedAlerts
+      .at(-1)
+      ?.buttons?.find((button) => button.text === text)
+      ?.onPress?.(),
+  );
 
 async function open(params: object = {}) {
   const view = renderWithEverything(<MarkLook />, {
@@ -45,7 +51,10 @@ beforeEach(() => {
   jest.mocked(flash).mockClear();
   backEnd.on('POST /Usuario/GetListHashtags', { status: 200, data: HASHTAGS });
   backEnd.on('POST /Marca/GetListMarca?join=true&maxInstances=200&order_by=Nome', { status: 200, data: [{ IdMarca: 3, Nome: 'Zara' }] });
-  backEnd.on('POST /Peca/GetListPeca?join=true&maxInstances=300&order_by=Nome', { status: 200, data: [{ IdPeca: 20, Nome: 'Calça', IdCategoria: 2 }] });
+  backEnd.on('POST /Peca/GetListPeca?join=true&maxInstances=300&order_by=Nome', {
+    status: 200,
+    data: [{ IdPeca: 20, Nome: 'Calça', IdCategoria: 2 }],
+  });
   backEnd.on('POST /Peso/GetAllPeso', { status: 200, data: [] });
   backEnd.on(FEE, { status: 200, data: { Valor: 10 } });
 });
@@ -100,13 +109,19 @@ describe('"Avançar"', () => {
   it('asks before going on without pieces, and hands on only the saved ones past an open form', async () => {
     const view = await open();
     fireEvent.press(screen.getByTestId('markLook.next'));
-    expect(recordedAlerts.at(-1)).toMatchObject({ title: 'Avançar sem etiquetas', message: 'Tem certeza que deseja avançar sem adicionar etiquetas a sua peça?' });
+    expect(recordedAlerts.at(-1)).toMatchObject({
+      title: 'Avançar sem etiquetas',
+      message: 'Tem certeza que deseja avançar sem adicionar etiquetas a sua peça?',
+    });
     await pressAlert('CANCELAR');
     tap();
     await savePiece(view, 'Saia');
     tap(80);
     fireEvent.press(screen.getByTestId('markLook.next'));
-    expect(recordedAlerts.at(-1)).toMatchObject({ title: 'Avançar sem salvar', message: 'Tem certeza que deseja avançar sem salvar a sua etiqueta?' });
+    expect(recordedAlerts.at(-1)).toMatchObject({
+      title: 'Avançar sem salvar',
+      message: 'Tem certeza que deseja avançar sem salvar a sua etiqueta?',
+    });
     await pressAlert('AVANÇAR');
     const route = view.navigation.getCurrentRoute();
     expect(route?.name).toBe('AditionalInformation');

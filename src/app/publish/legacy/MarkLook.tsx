@@ -50,13 +50,19 @@ export function MarkLook() {
     ]);
   const next = () => {
     if (marking.open) return ask('Avançar sem salvar', 'Tem certeza que deseja avançar sem salvar a sua etiqueta?');
-    if (marking.pieces.length === 0) return ask('Avançar sem etiquetas', 'Tem certeza que deseja avançar sem adicionar etiquetas a sua peça?');
+    if (marking.pieces.length === 0)
+      return ask('Avançar sem etiquetas', 'Tem certeza que deseja avançar sem adicionar etiquetas a sua peça?');
     goOn();
   };
 
   return (
     <SafeArea style={styles.screen}>
-      <StepHeader title="Marque a(s) peça(s) do seu look (opcional)" rightButtonText="Avançar" onBackPress={() => navigation.goBack()} onRightButtonPress={next} />
+      <StepHeader
+        title="Marque a(s) peça(s) do seu look (opcional)"
+        rightButtonText="Avançar"
+        onBackPress={() => navigation.goBack()}
+        onRightButtonPress={next}
+      />
       <MarkingArea photoUri={params.imageUri} marking={marking} lists={lists} onSavePiece={() => void savePiece()} params={params} />
     </SafeArea>
   );

@@ -36,7 +36,14 @@ export function MarkingArea({ photoUri, marking, lists, onSavePiece, isLoadingCh
   return (
     <ScrollView ref={scrollRef} scrollEnabled={open} keyboardShouldPersistTaps="handled" testID="markLook.page">
       <View>
-        <Pressable ref={photoRef} style={styles.photoArea} onLayout={onLayout} onPress={(event) => withPoint(event, onPress)} disabled={open} testID="markLook.photo">
+        <Pressable
+          ref={photoRef}
+          style={styles.photoArea}
+          onLayout={onLayout}
+          onPress={(event) => withPoint(event, onPress)}
+          disabled={open}
+          testID="markLook.photo"
+        >
           <Image source={{ uri: photoUri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         </Pressable>
         {markers.map((marker, index) => (

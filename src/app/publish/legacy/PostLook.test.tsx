@@ -27,7 +27,10 @@ it('asks for the photos, opens MarkLook only once a photo is chosen and passes t
   fireEvent(screen.getByTestId('postLook.photo'), 'loadEnd');
   expect(screen.queryByTestId('photo.loading')).toBeNull();
   fireEvent.press(screen.getByText('Avançar'));
-  expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'MarkLook', params: { from: 'post-look', imageUri: 'file:///look.jpg' } });
+  expect(view.navigation.getCurrentRoute()).toMatchObject({
+    name: 'MarkLook',
+    params: { from: 'post-look', imageUri: 'file:///look.jpg' },
+  });
 });
 
 it('clears the loading line when the gallery gives nothing', async () => {

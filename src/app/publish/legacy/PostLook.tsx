@@ -49,7 +49,13 @@ export function PostLook() {
         ) : null}
       </View>
       <LoadingLine visible={loading} />
-      <CommonButton title="Abrir Galeria" width={300} onPress={() => void openGallery()} testID="postLook.gallery" containerStyle={styles.button} />
+      <CommonButton
+        title="Abrir Galeria"
+        width={300}
+        onPress={() => void openGallery()}
+        testID="postLook.gallery"
+        containerStyle={styles.button}
+      />
     </SafeArea>
   );
 }

@@ -2,8 +2,22 @@ import { blankPiece } from '@/app/core/store/publishTypes';
 import type { TaggedPiece } from '../types';
 import { cappedChange, pieceProblem } from './markLookRules';
 
-const named: TaggedPiece = { ...blankPiece(), pieceName: 'Blusa', pieceType: { IdPeca: 1, Nome: 'Blusa' }, pieceBrand: { IdMarca: 3, Nome: 'Zara' } };
-const forSale: TaggedPiece = { ...named, forSale: true, piecePrice: 50, pieceSize: 'M', pieceWeigth: 0.5, pieceHeigth: 10, pieceWidth: 20, pieceDepth: 5 };
+const named: TaggedPiece = {
+  ...blankPiece(),
+  pieceName: 'Blusa',
+  pieceType: { IdPeca: 1, Nome: 'Blusa' },
+  pieceBrand: { IdMarca: 3, Nome: 'Zara' },
+};
+const forSale: TaggedPiece = {
+  ...named,
+  forSale: true,
+  piecePrice: 50,
+  pieceSize: 'M',
+  pieceWeigth: 0.5,
+  pieceHeigth: 10,
+  pieceWidth: 20,
+  pieceDepth: 5,
+};
 const check = (piece: TaggedPiece, minimum: number | null = 10, sizeRequired = true) => pieceProblem(piece, { minimum, sizeRequired });
 
 describe('piece checks', () => {
@@ -32,7 +46,11 @@ describe('piece checks', () => {
 });
 
 it('caps the price at 50000 and the discount at 99', () => {
-  expect([cappedChange('piecePrice', 60000), cappedChange('piecePrice', 120), cappedChange('pieceDiscount', '150'), cappedChange('pieceDiscount', '15'), cappedChange('pieceName', 'x')]).toEqual([
-    50000, 120, '99', '15', 'x',
-  ]);
+  expect([
+    cappedChange('piecePrice', 60000),
+    cappedChange('piecePrice', 120),
+    cappedChange('pieceDiscount', '150'),
+    cappedChange('pieceDiscount', '15'),
+    cappedChange('pieceName', 'x'),
+  ]).toEqual([50000, 120, '99', '15', 'x']);
 });

@@ -23,7 +23,8 @@ export function useMarkLookLists({ hashtags: withHashtags = false, showLoading =
     let mounted = true;
     if (showLoading) dispatch(setLoading(true));
     const loads = [loadMarkLookLists((list) => mounted && setLists((current) => ({ ...current, ...list })))];
-    if (withHashtags) loads.push(loadListWithRetry<HashTag>('GET_HASHTAGS_ERROR', catalogue.hashtags).then((list) => void (mounted && setHashtags(list))));
+    if (withHashtags)
+      loads.push(loadListWithRetry<HashTag>('GET_HASHTAGS_ERROR', catalogue.hashtags).then((list) => void (mounted && setHashtags(list))));
     void Promise.all(loads).finally(() => showLoading && dispatch(setLoading(false)));
     return () => {
       mounted = false;

@@ -22,7 +22,9 @@ export function usePressPoint() {
       onPoint({ x: Number(locationX) || 0, y: Number(locationY) || 0 });
       return;
     }
-    area.measure((_x, _y, _width, _height, left, top) => onPoint({ x: Math.round(pageX - (left || 0)), y: Math.round(pageY - (top || 0)) }));
+    area.measure((_x, _y, _width, _height, left, top) =>
+      onPoint({ x: Math.round(pageX - (left || 0)), y: Math.round(pageY - (top || 0)) }),
+    );
   };
 
   return { ref, withPoint };

@@ -77,7 +77,9 @@ describe('the CEP lookup', () => {
     const view = openAddress();
     await typeCep('20040020');
     await typeCep('01310200');
-    await act(async () => first({ status: 200, data: { logradouro: 'Rua da Assembleia', bairro: 'Centro', localidade: 'Rio de Janeiro', uf: 'RJ' } }));
+    await act(async () =>
+      first({ status: 200, data: { logradouro: 'Rua da Assembleia', bairro: 'Centro', localidade: 'Rio de Janeiro', uf: 'RJ' } }),
+    );
     expect(view.signup().complemenForm.city).toBe('São Paulo');
   });
 });

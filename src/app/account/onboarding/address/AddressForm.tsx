@@ -23,9 +23,7 @@ export function AddressForm() {
   const lookUp = useCepLookup(form);
   const saving = useRef(false);
   // Street, city and state are typed by hand when the lookup can't give them.
-  const [byHand, setByHand] = useState(
-    () => cepDigitsOf(form.cep).length === 8 && (!form.addressData || !form.city || !form.addressState),
-  );
+  const [byHand, setByHand] = useState(() => cepDigitsOf(form.cep).length === 8 && (!form.addressData || !form.city || !form.addressState));
 
   const changeCep = async (formatted: string, bare: string) => {
     form.setCep(formatted);
@@ -91,9 +89,7 @@ export function AddressForm() {
             </Text>
           ) : null}
         </View>
-        {byHand ? (
-          <AddressField label="Rua" value={form.addressData} onChange={form.setAddressData} testID="address.street" />
-        ) : null}
+        {byHand ? <AddressField label="Rua" value={form.addressData} onChange={form.setAddressData} testID="address.street" /> : null}
         <View style={styles.row}>
           <AddressField label="Número" value={form.addressNumber} onChange={form.setAddressNumber} width={64} testID="address.number" />
           <AddressField label="Bairro" value={form.bairro} onChange={form.setBairro} grow testID="address.district" />

@@ -53,5 +53,4 @@ export function fromCepAnswer(answer: CepAnswer | null | undefined) {
 }
 
 /** The answer found no address: the service says so, or nothing came back. */
-export const cepNotFound = (answer: CepAnswer | null | undefined) =>
-  !answer || typeof answer !== 'object' || Boolean(answer.erro);
+export const cepNotFound = (answer: CepAnswer | null | undefined) => !answer || typeof answer !== 'object' || Boolean(answer.erro);

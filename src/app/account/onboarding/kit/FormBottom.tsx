@@ -26,12 +26,7 @@ export function FormBottom({
       </View>
       <View style={styles.area}>
         {reportLaterOnPress ? (
-          <OutlineButton
-            title={reportLaterOnPressText}
-            onPress={reportLaterOnPress}
-            style={styles.later}
-            testID={`${testID}.later`}
-          />
+          <OutlineButton title={reportLaterOnPressText} onPress={reportLaterOnPress} style={styles.later} testID={`${testID}.later`} />
         ) : null}
       </View>
     </View>

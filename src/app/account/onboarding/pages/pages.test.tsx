@@ -53,7 +53,7 @@ describe('the referral code page', () => {
   });
 
   it.each([
-    ['the back end\'s Message', { status: 400, data: { Message: 'Código inexistente' } }, 'Código inexistente'],
+    ["the back end's Message", { status: 400, data: { Message: 'Código inexistente' } }, 'Código inexistente'],
     ['the Message of a JSON text', { status: 400, data: '{"Message":"Código vencido"}' }, 'Código vencido'],
     ['the fixed text for a body without one', { status: 500, data: '<html>' }, 'Não foi possível salvar esta informação!'],
     ['the fixed text for a network failure', 'network', 'Não foi possível salvar esta informação!'],
@@ -100,7 +100,14 @@ describe('the gender page', () => {
     fireEvent.press(screen.getByTestId('gender.next'));
     await settle();
     expect(sent(ACCOUNT).map((request) => request.body)).toEqual([
-      { IdUsuario: NEW_USER.userId, Nome: NEW_USER.nameOrNickname, Email: NEW_USER.email, NickName: NEW_USER.myAtSign, Sexo: code, Celular: '' },
+      {
+        IdUsuario: NEW_USER.userId,
+        Nome: NEW_USER.nameOrNickname,
+        Email: NEW_USER.email,
+        NickName: NEW_USER.myAtSign,
+        Sexo: code,
+        Celular: '',
+      },
     ]);
     expect(view.movedOn()).toBe(true);
   });

@@ -46,7 +46,11 @@ describe('choosing answers', () => {
     expect(screen.getByTestId('question.FlagCalcados')).not.toBeChecked();
     press('Desapego', 'Calçados');
     expect(view.signup().questions.customerInterest).toEqual([
-      'FlagConsumoConsciente', 'FlagModaFeminina', 'FlagModaMasculina', 'FlagModaInfantil', 'FlagCalcados',
+      'FlagConsumoConsciente',
+      'FlagModaFeminina',
+      'FlagModaMasculina',
+      'FlagModaInfantil',
+      'FlagCalcados',
     ]);
     expect(screen.getByTestId('question.FlagCalcados')).toBeChecked();
   });
@@ -70,7 +74,13 @@ describe('choosing answers', () => {
 
 describe('the style page', () => {
   it.each([
-    [0, [['danger', 'Você precisa selecionar pelo menos um item.'], ['danger', 'Você precisa selecionar no mínimo 5 itens.']]],
+    [
+      0,
+      [
+        ['danger', 'Você precisa selecionar pelo menos um item.'],
+        ['danger', 'Você precisa selecionar no mínimo 5 itens.'],
+      ],
+    ],
     [4, [['danger', 'Você precisa selecionar no mínimo 5 itens.']]],
   ])('with %i styles raises its banners and sends nothing', (count, expected) => {
     openQuestions();
@@ -93,7 +103,17 @@ describe('the style page', () => {
 
     const bodies = backEnd.sent.map((request) => request.body as Record<string, unknown>);
     expect(bodies).toHaveLength(2);
-    expect(bodies[0]).toMatchObject({ IdUsuario: NEW_USER.userId, FlagComprar: true, FlagVender: false, FlagTrocar: true, FlagModaFeminina: true, FlagBeleza: false, FlagProdutosNovos: true, FlagProdutosUsados: false, FlagEstiloCriativo: true });
+    expect(bodies[0]).toMatchObject({
+      IdUsuario: NEW_USER.userId,
+      FlagComprar: true,
+      FlagVender: false,
+      FlagTrocar: true,
+      FlagModaFeminina: true,
+      FlagBeleza: false,
+      FlagProdutosNovos: true,
+      FlagProdutosUsados: false,
+      FlagEstiloCriativo: true,
+    });
     expect(Object.keys(bodies[0])).toHaveLength(20);
     expect(bodies[1]).toMatchObject({ FlagComprar: true, FlagTrocar: false });
   });

@@ -80,11 +80,7 @@ export function ChangeEmailOverlay({ onUpdateEmailSuccess, ref }: ChangeEmailOve
 
   if (!isOpen) return null;
   return (
-    <KeyboardAvoidingView
-      style={styles.layer}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="changeEmail"
-    >
+    <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="changeEmail">
       <View style={styles.top}>
         <CircledView color="#545454" width={32} height={32} onPress={back} accessibilityLabel="Voltar" testID="changeEmail.back">
           <ArrowIcon side="left" color="#FFFFFF" size={20} />

@@ -155,7 +155,7 @@ describe('changing the e-mail', () => {
     expect(banners()).toEqual([['success', 'Email alterado com sucesso!']]);
   });
 
-  it('keeps the layer open with the back end\'s words when the change is refused', async () => {
+  it("keeps the layer open with the back end's words when the change is refused", async () => {
     backEnd.on(EMAIL, { status: 400, data: { mensagem: 'Este e-mail já está cadastrado.' } });
     await openLayer();
     fireEvent.changeText(screen.getByTestId('changeEmail.email'), 'ana@zeriravir.dev');

@@ -49,8 +49,8 @@ export function InitialSignUpFinished() {
         {myAtSign ? <Text style={styles.handle}>{myAtSign}</Text> : null}
         <Text style={styles.title}>Sua conta está pronta!</Text>
         <Text style={styles.info} testID="accessCode.info">
-          Para sua segurança e de todos os clientes da Zeriravir, enviamos um código de verificação com 6 dígitos para o
-          email <Text style={styles.email}>{email}</Text>. Tente localiza-lo na sua caixa de entrada ou na caixa de SPAM.
+          Para sua segurança e de todos os clientes da Zeriravir, enviamos um código de verificação com 6 dígitos para o email{' '}
+          <Text style={styles.email}>{email}</Text>. Tente localiza-lo na sua caixa de entrada ou na caixa de SPAM.
         </Text>
         <View style={styles.pair}>
           <PrimaryButton title="Reenviar código" onPress={resend} containerStyle={styles.half} testID="accessCode.resend" />

@@ -7,7 +7,9 @@ import { renderSignupStep, settle } from '../testing/renderSignupStep';
 
 jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/app/core/api/resizePhoto', () => ({ resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1000 }) }));
+jest.mock('@/app/core/api/resizePhoto', () => ({
+  resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1000 }),
+}));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   launchCameraAsync: jest.fn(),
@@ -46,7 +48,9 @@ describe('the first form', () => {
     await fill({}, false);
     fireEvent.press(screen.getByTestId('signup.proceed'));
     await settle();
-    expect(recordedAlerts.map(({ title, message }) => [title, message])).toEqual([['Atenção', 'Você precisa aceitar os termos do aplicativo!']]);
+    expect(recordedAlerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Atenção', 'Você precisa aceitar os termos do aplicativo!'],
+    ]);
     expect(backEnd.sent).toEqual([]);
     expect(banners()).toEqual([]);
     expect(view.store.getState().util.loading).toBe(false);
@@ -83,7 +87,14 @@ describe('the first form', () => {
     fireEvent.press(screen.getByTestId('signup.proceed'));
     await settle();
     expect(backEnd.paths()).toEqual([CREATE, CODE]);
-    expect(backEnd.sent[0].body).toMatchObject({ Nome: '   ', NickName: 'bianova', Email: 'a@b', Senha: '12345', CodigoIndicado: 'HNMX-579', FlgAtivo: true });
+    expect(backEnd.sent[0].body).toMatchObject({
+      Nome: '   ',
+      NickName: 'bianova',
+      Email: 'a@b',
+      Senha: '12345',
+      CodigoIndicado: 'HNMX-579',
+      FlgAtivo: true,
+    });
     expect(screen.getByText('Sua conta está pronta!')).toBeOnTheScreen();
     expect(view.signup()).toMatchObject({ userId: 77, email: 'bia@zeriravir.dev', myAtSign: 'bianova' });
   });
@@ -111,7 +122,7 @@ describe('the first form', () => {
     expect(backEnd.sent[1].params).toEqual({ userId: 77 });
   });
 
-  it('shows the library\'s own error, keeps the circle empty and opens the dialog again on the next press', async () => {
+  it("shows the library's own error, keeps the circle empty and opens the dialog again on the next press", async () => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockRejectedValue(new Error('Sem acesso às fotos'));
     open();
     await settle();
@@ -125,7 +136,11 @@ describe('the first form', () => {
   });
 
   it.each([
-    ['a refusal of the account', { status: 200, data: { ...created, sucesso: false, mensagemSucesso: 'Este e-mail já está cadastrado.' } }, 'Este e-mail já está cadastrado.'],
+    [
+      'a refusal of the account',
+      { status: 200, data: { ...created, sucesso: false, mensagemSucesso: 'Este e-mail já está cadastrado.' } },
+      'Este e-mail já está cadastrado.',
+    ],
     ['a refused request with its Message', { status: 400, data: { Message: 'Dados inválidos.' } }, 'Dados inválidos.'],
     ['a refused request with its mensagem', { status: 500, data: { mensagem: 'Erro interno.' } }, 'Erro interno.'],
     ['no answer', 'network' as const, 'Não foi possível cadastrar o usuário!'],

@@ -16,7 +16,12 @@ export const DEFAULT_REFERRAL_CODE = 'HNMX-579';
 const empty = (value: string | null | undefined) => value == null || value === '';
 
 /** The first rule the form breaks, in the order the user reads the fields; nothing is trimmed. */
-export function firstFormProblem({ nameOrNickname, myAtSign, email, password }: Pick<SignupState, 'nameOrNickname' | 'myAtSign' | 'email' | 'password'>): string | null {
+export function firstFormProblem({
+  nameOrNickname,
+  myAtSign,
+  email,
+  password,
+}: Pick<SignupState, 'nameOrNickname' | 'myAtSign' | 'email' | 'password'>): string | null {
   if (empty(nameOrNickname)) return 'O campo "nome" está vazio';
   if (empty(myAtSign)) return 'O campo "seu @" está vazio';
   if (empty(email)) return 'O campo "e-mail" está vazio';
@@ -45,7 +50,9 @@ export async function createAccount(state: FormState, dispatch: AppDispatch): Pr
     if (data.sucesso === true && typeof data.IdUsuario !== 'number') throw new Error('sign-up answer without an id');
     if (data.sucesso === true && state.photo) {
       dispatch(setLoading(true));
-      const form = await buildUploadForm({ IdUsuario: data.IdUsuario, FlgAtivo: true }, state.photo.uri, { limits: croppedLimits(state.photo.cropped) });
+      const form = await buildUploadForm({ IdUsuario: data.IdUsuario, FlgAtivo: true }, state.photo.uri, {
+        limits: croppedLimits(state.photo.cropped),
+      });
       await updateProfileImageFetcher({ userId: data.IdUsuario as number, data: form });
     }
     state.setUserId(data.IdUsuario ?? null);

@@ -60,11 +60,16 @@ export function useSelectImage({ open, onCancel, onError }: SelectImageOptions):
       );
     };
     try {
-      showAlert('Escolher foto ou imagem', 'Escolha uma das opções abaixo.', [
-        { text: 'CANCELAR', style: 'cancel', onPress: onCancel },
-        { text: 'ABRIR CAMERA', onPress: finish(fromCamera) },
-        { text: 'GALERIA DE FOTOS', onPress: finish(fromGallery) },
-      ], { cancelable: true, onDismiss: onCancel });
+      showAlert(
+        'Escolher foto ou imagem',
+        'Escolha uma das opções abaixo.',
+        [
+          { text: 'CANCELAR', style: 'cancel', onPress: onCancel },
+          { text: 'ABRIR CAMERA', onPress: finish(fromCamera) },
+          { text: 'GALERIA DE FOTOS', onPress: finish(fromGallery) },
+        ],
+        { cancelable: true, onDismiss: onCancel },
+      );
     } catch (error) {
       reportFailure('SIGNUP_PHOTO_DIALOG', error);
       onError(messageOf(error));

@@ -103,7 +103,9 @@ describe('saving the store', () => {
     await settle();
     fireEvent.press(screen.getByTestId('cnpjForm.save'));
     await settle();
-    expect(recordedAlerts.map(({ title, message }) => [title, message])).toEqual([['Atenção', 'No momento estamos aceitando apenas arquivos do tipo imagem.']]);
+    expect(recordedAlerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Atenção', 'No momento estamos aceitando apenas arquivos do tipo imagem.'],
+    ]);
     expect(backEnd.sent).toEqual([]);
     // The trash icon takes the file back out.
     fireEvent.press(screen.getByLabelText('Remover CNPJ'));
@@ -132,7 +134,12 @@ describe('the postal-code lookup', () => {
     fireEvent.changeText(screen.getByTestId('cnpjForm.cep'), '01310200');
     await settle();
     expect(backEnd.paths()).toEqual([CEP]);
-    expect(view.signup().cnpjConfigForm).toMatchObject({ cep: '01310-200', publicplace: 'Avenida Paulista', district: 'Bela Vista', city: 'São Paulo' });
+    expect(view.signup().cnpjConfigForm).toMatchObject({
+      cep: '01310-200',
+      publicplace: 'Avenida Paulista',
+      district: 'Bela Vista',
+      city: 'São Paulo',
+    });
     expect(view.store.getState().util.loading).toBe(false);
   });
 

@@ -23,7 +23,17 @@ const TYPES: { label: string; value: CnpjType }[] = [
 
 const fileText = (file: PickedFile | null) => (file ? (file.name ?? `...${file.path.slice(-16)}`) : 'Clique para cerregar uma imagem.');
 
-function DocumentField({ label, file, onChange, testID }: { label: string; file: PickedFile | null; onChange: (file: PickedFile | null) => void; testID: string }) {
+function DocumentField({
+  label,
+  file,
+  onChange,
+  testID,
+}: {
+  label: string;
+  file: PickedFile | null;
+  onChange: (file: PickedFile | null) => void;
+  testID: string;
+}) {
   const pick = () => void pickDocument().then((picked) => picked && onChange(picked));
   return (
     <Labelled label={label}>

@@ -40,7 +40,9 @@ describe('the store form rules', () => {
   it('takes an 11-digit mobile and photos, and refuses a document that is no image', () => {
     const photo = { path: 'file:///doc1.png', mime: 'image/png' };
     expect(cnpjFormProblem({ ...valid, phonenumber: '(11) 9 8888-7777', cnpjFile: photo, municipalSubscribeFile: photo })).toBeNull();
-    expect(cnpjFormProblem({ ...valid, municipalSubscribeFile: { path: 'file:///doc.pdf', mime: 'application/pdf' } })).toEqual({ kind: 'fileType' });
+    expect(cnpjFormProblem({ ...valid, municipalSubscribeFile: { path: 'file:///doc.pdf', mime: 'application/pdf' } })).toEqual({
+      kind: 'fileType',
+    });
   });
 
   it.each([

@@ -22,7 +22,10 @@ async function uploadDocument(path: string, companyId: number, file: PickedFile)
 }
 
 export class StoreSignupError extends Error {
-  constructor(readonly step: 'insert' | 'upload', readonly cause: unknown) {
+  constructor(
+    readonly step: 'insert' | 'upload',
+    readonly cause: unknown,
+  ) {
     super(`store sign-up failed at ${step}`);
   }
 }

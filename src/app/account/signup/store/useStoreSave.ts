@@ -30,9 +30,7 @@ export function useStoreSave() {
       return;
     }
     if (problem?.kind === 'fileType') {
-      showAlert('Atenção', 'No momento estamos aceitando apenas arquivos do tipo imagem.', [
-        { text: 'Estou de acordo', style: 'cancel' },
-      ]);
+      showAlert('Atenção', 'No momento estamos aceitando apenas arquivos do tipo imagem.', [{ text: 'Estou de acordo', style: 'cancel' }]);
       return;
     }
     saving.current = true;

@@ -30,7 +30,11 @@ export function renderSignupStep(step: string, options: RenderOptions = {}) {
     </SignupProvider>,
     { route: { name: 'Signup' }, ...options },
   );
-  return { ...view, signup: () => current.state as SignupState, change: (apply: (state: SignupState) => void) => act(() => apply(current.state as SignupState)) };
+  return {
+    ...view,
+    signup: () => current.state as SignupState,
+    change: (apply: (state: SignupState) => void) => act(() => apply(current.state as SignupState)),
+  };
 }
 
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

@@ -24,7 +24,14 @@ const order = (change: Partial<Pedido> = {}): Pedido => ({
   _TipoEntrega: { IdTipoEntrega: 1, Descricao: 'PAC' },
   _UsuarioComprador: { IdUsuario: 34, Nome: 'Bia Compra', FotoProfile: '' },
   _UsuarioVendedor: { IdUsuario: 12, Nome: 'Sel Vende', FotoProfile: '' },
-  _EnderecoUsuarioComprador: { END_CEP: '01310100', END_Logradouro: 'Av. Paulista', END_Numero: '1000', END_Bairro: 'Bela Vista', END_Cidade: 'São Paulo', END_Estado: 'SP' },
+  _EnderecoUsuarioComprador: {
+    END_CEP: '01310100',
+    END_Logradouro: 'Av. Paulista',
+    END_Numero: '1000',
+    END_Bairro: 'Bela Vista',
+    END_Cidade: 'São Paulo',
+    END_Estado: 'SP',
+  },
   _PedidoItens: [{ _Etiqueta: { sDescricao: 'Vestido', mValor: 100, sTamanho: 'M', _Marca: { Nome: 'Farm' } } }],
   _PedidoAvaliacao: null,
   ...change,
@@ -37,7 +44,10 @@ function open(pedido: Pedido, sale: boolean, history: unknown[] = []) {
   const stale = [{ DataCadastro: '2020-01-01T00:00:00', _PedidoStatus: { IdStatus: 6, Descricao: 'Pedido antigo' } }];
   return renderWithEverything(<PurchaseDetails />, {
     route: { name: 'PurchaseDetails', params: { item: toOrderSummary(pedido, sale) } },
-    state: { user: { ...userInitialState, user: { IdUsuario: sale ? 12 : 34 } }, purchase: { ...purchaseInitialState, timelineStatus: stale } },
+    state: {
+      user: { ...userInitialState, user: { IdUsuario: sale ? 12 : 34 } },
+      purchase: { ...purchaseInitialState, timelineStatus: stale },
+    },
   });
 }
 
@@ -61,7 +71,9 @@ describe('order details', () => {
     backEnd.on('POST /Cupom/getCupomNome', { status: 200, data: { FlgCompra: false, FlgFrete: true, Valor: 50 } });
     open(order({ Cupom: 'FRETE50' }), true);
     await settle();
-    expect(screen.getByTestId('purchaseDetails.amounts')).toHaveTextContent(/ItensR\$100,00Frete e manuseioDe R\$20,00 para R\$10,0050% de desconto no seu freteTotalR\$110,00/);
+    expect(screen.getByTestId('purchaseDetails.amounts')).toHaveTextContent(
+      /ItensR\$100,00Frete e manuseioDe R\$20,00 para R\$10,0050% de desconto no seu freteTotalR\$110,00/,
+    );
     expect(screen.queryByTestId('purchaseDetails.address')).toBeNull();
     expect(backEnd.sent.find((request) => request.path === '/Cupom/getCupomNome')?.params).toEqual({ cupom: 'FRETE50' });
   });
@@ -79,7 +91,12 @@ describe('order actions', () => {
   it('confirms receipt, then notifies the buyer and the seller before the alert', async () => {
     backEnd.on('POST /Pedido/AlterarStatusPedido', { status: 200, data: true });
     backEnd.on('PUT /Notificacao/CadastroNotificacao', { status: 200, data: true });
-    const arranged = order({ IdStatusPedido: 3, _PedidoStatus: { IdStatus: 3, Descricao: 'Enviado' }, IdTipoEntrega: 3, _TipoEntrega: { IdTipoEntrega: 3, Descricao: 'Combinar' } });
+    const arranged = order({
+      IdStatusPedido: 3,
+      _PedidoStatus: { IdStatus: 3, Descricao: 'Enviado' },
+      IdTipoEntrega: 3,
+      _TipoEntrega: { IdTipoEntrega: 3, Descricao: 'Combinar' },
+    });
     open(arranged, false);
     await settle();
     expect(screen.queryByTestId('purchaseDetails.track')).toBeNull();
@@ -87,11 +104,21 @@ describe('order actions', () => {
     fireEvent.press(screen.getByTestId('purchaseDetails.received'));
     fireEvent.press(screen.getByText('Confirmar recebimento'));
     await settle();
-    const sent = backEnd.sent.filter((request) => request.path !== '/Usuario/GetUsuarioById' && !request.path.includes('GetPedido') && !request.path.includes('Historico'));
+    const sent = backEnd.sent.filter(
+      (request) => request.path !== '/Usuario/GetUsuarioById' && !request.path.includes('GetPedido') && !request.path.includes('Historico'),
+    );
     expect(sent.map((request) => [request.path, request.params, request.body])).toEqual([
       ['/Pedido/AlterarStatusPedido', { idPedido: 567, idStatus: 4 }, {}],
-      ['/Notificacao/CadastroNotificacao', {}, expect.objectContaining({ idTipoNotificacao: 15, idUsuarioNotificacao: 34, idUsuarioAcao: 12, sDescricao: 'Pedido entregue' })],
-      ['/Notificacao/CadastroNotificacao', {}, expect.objectContaining({ idTipoNotificacao: 15, idUsuarioNotificacao: 12, idUsuarioAcao: 34 })],
+      [
+        '/Notificacao/CadastroNotificacao',
+        {},
+        expect.objectContaining({ idTipoNotificacao: 15, idUsuarioNotificacao: 34, idUsuarioAcao: 12, sDescricao: 'Pedido entregue' }),
+      ],
+      [
+        '/Notificacao/CadastroNotificacao',
+        {},
+        expect.objectContaining({ idTipoNotificacao: 15, idUsuarioNotificacao: 12, idUsuarioAcao: 34 }),
+      ],
     ]);
     expect(screen.getByText('Sua compra foi marcada como entregue e já notificamos o vendedor.')).toBeTruthy();
   });
@@ -117,7 +144,15 @@ describe('order actions', () => {
   ])('opens the tracking answer %p only when it is a web page', async (link, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     backEnd.on('POST /MelhorEnvio/PostRastreioEtiqueta', ok(link));
-    open(order({ IdStatusPedido: 3, _PedidoStatus: { IdStatus: 3, Descricao: 'Enviado' }, IdOrdemEnvio: 'ord-9', IdPurchaseMelhorEnvio: 'p-9' }), false);
+    open(
+      order({
+        IdStatusPedido: 3,
+        _PedidoStatus: { IdStatus: 3, Descricao: 'Enviado' },
+        IdOrdemEnvio: 'ord-9',
+        IdPurchaseMelhorEnvio: 'p-9',
+      }),
+      false,
+    );
     await settle();
     fireEvent.press(screen.getByTestId('purchaseDetails.track'));
     await settle();

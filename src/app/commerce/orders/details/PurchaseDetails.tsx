@@ -63,7 +63,12 @@ export function PurchaseDetails() {
 
   return (
     <View style={styles.page} testID="purchaseDetails.screen">
-      <DetailsHeader pedido={item.id} status={newest} onBack={() => navigation.goBack()} onPress={() => navigation.navigate('TimelinePurchaseSatus')} />
+      <DetailsHeader
+        pedido={item.id}
+        status={newest}
+        onBack={() => navigation.goBack()}
+        onPress={() => navigation.navigate('TimelinePurchaseSatus')}
+      />
       <ScrollView>
         <View style={styles.light}>
           {lines.map((line, index) => (
@@ -71,7 +76,9 @@ export function PurchaseDetails() {
           ))}
         </View>
         <AmountsBox item={item} order={order} coupon={coupon} />
-        {showAddress && order.address ? <InfoBox label="Endereço de entrega" lines={addressLines(order)} testID="purchaseDetails.address" /> : null}
+        {showAddress && order.address ? (
+          <InfoBox label="Endereço de entrega" lines={addressLines(order)} testID="purchaseDetails.address" />
+        ) : null}
         <InfoBox label="Tipo de pagamento" lines={[item.paymentMethod]} />
         <InfoBox label="Entrega" lines={[deliveryLine(order, item)]} />
         <InfoBox label="Informações do pedido" lines={factLines(item, order)} testID="purchaseDetails.facts" />
@@ -93,8 +100,16 @@ export function PurchaseDetails() {
           onOpen={(userId) => navigation.navigate('LookProfile', { userId })}
         />
       </ScrollView>
-      <ModalReview showModal={reviewShown} setShowModal={setReviewShown} onCompleteReviewPreess={(rating, comment) => void actions.review(rating, comment)} />
-      <ModalConfirmCancel showModal={cancelShown} setShowModal={setCancelShown} onPressCompleteCancel={(reason) => void actions.cancel(reason)} />
+      <ModalReview
+        showModal={reviewShown}
+        setShowModal={setReviewShown}
+        onCompleteReviewPreess={(rating, comment) => void actions.review(rating, comment)}
+      />
+      <ModalConfirmCancel
+        showModal={cancelShown}
+        setShowModal={setCancelShown}
+        onPressCompleteCancel={(reason) => void actions.cancel(reason)}
+      />
     </View>
   );
 }

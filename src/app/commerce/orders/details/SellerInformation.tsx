@@ -2,7 +2,12 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type T
 import { images } from '@/app/assets/images';
 import type { PartyProfile } from './orderDetails';
 
-export function TitleDescription({ title, description, titleStyle, descriptionStyle }: {
+export function TitleDescription({
+  title,
+  description,
+  titleStyle,
+  descriptionStyle,
+}: {
   title: string | number;
   description: string;
   titleStyle?: StyleProp<TextStyle>;

@@ -88,7 +88,15 @@ export interface CouponState {
 
 export function noCoupon(item: OrderSummary): CouponState {
   const freight = item.freightPrice;
-  return { flagPurchase: false, flagShipping: false, percent: 0, applied: false, items: item.totalPrice - freight, freight, total: item.totalPrice };
+  return {
+    flagPurchase: false,
+    flagShipping: false,
+    percent: 0,
+    applied: false,
+    items: item.totalPrice - freight,
+    freight,
+    total: item.totalPrice,
+  };
 }
 
 /** The order's amounts with its coupon taken off, by the same rule as at checkout. */
@@ -140,7 +148,10 @@ export function toProfile(id: number, user: Record<string, unknown> | null | und
 export function readHistory(list: unknown): OrderStatusEntry[] {
   if (!Array.isArray(list)) return [];
   return list
-    .filter((entry): entry is OrderStatusEntry => typeof entry === 'object' && entry !== null && typeof entry._PedidoStatus === 'object' && entry._PedidoStatus !== null)
+    .filter(
+      (entry): entry is OrderStatusEntry =>
+        typeof entry === 'object' && entry !== null && typeof entry._PedidoStatus === 'object' && entry._PedidoStatus !== null,
+    )
     .map((entry) => ({
       DataCadastro: String(entry.DataCadastro ?? ''),
       _PedidoStatus: { IdStatus: Number(entry._PedidoStatus.IdStatus ?? 0), Descricao: String(entry._PedidoStatus.Descricao ?? '') },

@@ -10,7 +10,15 @@ import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
-import { cancelFetcher, changeStatusFetcher, labelFetcher, notificationFetcher, reviewFetcher, trackingFetcher, type OrderNotification } from '../orderFetchers';
+import {
+  cancelFetcher,
+  changeStatusFetcher,
+  labelFetcher,
+  notificationFetcher,
+  reviewFetcher,
+  trackingFetcher,
+  type OrderNotification,
+} from '../orderFetchers';
 import type { OrderSummary } from '../orderTypes';
 import type { LoadedOrder } from './orderDetails';
 
@@ -99,7 +107,11 @@ export function useOrderActions(item: OrderSummary, order: LoadedOrder, setOrder
         {
           text: 'Confirmar envio',
           onPress: () =>
-            void changeStatus(3, [notification(14, buyerId, sellerId, 'Pedido enviado')], 'Sua venda foi marcada como enviada e já notificamos o comprador.'),
+            void changeStatus(
+              3,
+              [notification(14, buyerId, sellerId, 'Pedido enviado')],
+              'Sua venda foi marcada como enviada e já notificamos o comprador.',
+            ),
         },
         { text: 'Voltar' },
       ]);
@@ -110,7 +122,12 @@ export function useOrderActions(item: OrderSummary, order: LoadedOrder, setOrder
       try {
         const response = await withLoader(() => reviewFetcher(item.id, rating, comment));
         if (!isStatusOk(response.data?.statusRetorno)) return;
-        showMessage({ message: 'Avaliação registrada com sucesso!', description: 'Obrigado pela sua avaliação!', type: 'success', duration: MESSAGE_DURATION });
+        showMessage({
+          message: 'Avaliação registrada com sucesso!',
+          description: 'Obrigado pela sua avaliação!',
+          type: 'success',
+          duration: MESSAGE_DURATION,
+        });
         setOrder((current) => ({ ...current, review: { Nota: rating } }));
       } catch (error) {
         logger.debug('[ ORDER ] review', error);

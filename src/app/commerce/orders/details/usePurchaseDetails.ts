@@ -6,7 +6,18 @@ import { useAppDispatch } from '@/app/core/store/hooks';
 import { purchaseActions } from '@/app/core/store/purchaseSlice';
 import { couponByNameFetcher, orderByIdFetcher, statusHistoryFetcher } from '../orderFetchers';
 import type { OrderSummary } from '../orderTypes';
-import { emptyProfile, fromPedido, initialOrder, noCoupon, readHistory, toProfile, withCoupon, type CouponState, type LoadedOrder, type PartyProfile } from './orderDetails';
+import {
+  emptyProfile,
+  fromPedido,
+  initialOrder,
+  noCoupon,
+  readHistory,
+  toProfile,
+  withCoupon,
+  type CouponState,
+  type LoadedOrder,
+  type PartyProfile,
+} from './orderDetails';
 
 /** Loads the order, its history (into the store), the other party's profile and the coupon. */
 export function usePurchaseDetails(item: OrderSummary) {

@@ -23,10 +23,16 @@ beforeEach(() => backEnd.reset());
 
 describe('order lists', () => {
   it('lists sales with the buyer and reloads when the screen is shown again', async () => {
-    backEnd.on('POST /Pedido/MeusPedidosVendedor', { status: 200, data: { statusRetorno: 200, objetoRetorno: [pedido(5)] } }, { status: 200, data: { statusRetorno: 200, objetoRetorno: [pedido(5, 'Enviado')] } });
+    backEnd.on(
+      'POST /Pedido/MeusPedidosVendedor',
+      { status: 200, data: { statusRetorno: 200, objetoRetorno: [pedido(5)] } },
+      { status: 200, data: { statusRetorno: 200, objetoRetorno: [pedido(5, 'Enviado')] } },
+    );
     const view = renderWithEverything(<ManageSales />, { route: { name: 'ManageSales' }, state });
     await settle();
-    expect(screen.getByTestId('orders.row.5')).toHaveTextContent(/07\/05\/2023 14:32AprovadoComprador: Bia CompraVestido: R\$60,00Bolsa: R\$40,00Pedido - 5R\$115,00/);
+    expect(screen.getByTestId('orders.row.5')).toHaveTextContent(
+      /07\/05\/2023 14:32AprovadoComprador: Bia CompraVestido: R\$60,00Bolsa: R\$40,00Pedido - 5R\$115,00/,
+    );
     expect(backEnd.sent[0].params).toEqual({ IdUsuario: 7 });
     fireEvent.press(screen.getByTestId('orders.row.5'));
     await settle();

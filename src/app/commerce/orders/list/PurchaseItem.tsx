@@ -17,7 +17,17 @@ export interface PurchaseItemProps {
 }
 
 /** One order of the purchase or sale list. */
-export function PurchaseItem({ image, products, date, totalPrice, status, sellerName = '', isSale = false, onPress, itemId }: PurchaseItemProps) {
+export function PurchaseItem({
+  image,
+  products,
+  date,
+  totalPrice,
+  status,
+  sellerName = '',
+  isSale = false,
+  onPress,
+  itemId,
+}: PurchaseItemProps) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID={`orders.row.${itemId}`}>
       <Image source={image ? { uri: image } : images.NO_PHOTO} style={styles.photo} />

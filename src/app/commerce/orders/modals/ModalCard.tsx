@@ -53,7 +53,16 @@ const styles = StyleSheet.create({
   card: { width: '88%', backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
   subtitle: { fontSize: 14, color: '#555555', textAlign: 'center', marginVertical: 8 },
-  input: { alignSelf: 'stretch', minHeight: 90, borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 8, padding: 8, marginVertical: 12, textAlignVertical: 'top' },
+  input: {
+    alignSelf: 'stretch',
+    minHeight: 90,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 8,
+    padding: 8,
+    marginVertical: 12,
+    textAlignVertical: 'top',
+  },
   back: { padding: 10 },
   backText: { color: '#333333' },
 });

@@ -17,7 +17,11 @@ function Row({ entry, last }: { entry: TimelineEntry; last: boolean }) {
         {last ? null : <View style={styles.line} />}
       </View>
       <View style={styles.card}>
-        <Image source={images[look.picture]} style={{ width: look.pictureSize, height: look.pictureSize }} testID={`timeline.picture.${look.picture}`} />
+        <Image
+          source={images[look.picture]}
+          style={{ width: look.pictureSize, height: look.pictureSize }}
+          testID={`timeline.picture.${look.picture}`}
+        />
         <Text style={styles.status}>{` ${entry._PedidoStatus.Descricao}`}</Text>
       </View>
     </View>
@@ -57,6 +61,13 @@ const styles = StyleSheet.create({
   line: { flex: 1, width: 2, backgroundColor: '#DE137D' },
   card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#1E1E1E', borderRadius: 14, padding: 8, marginBottom: 8 },
   status: { color: '#FFFFFF', fontSize: 14 },
-  bubble: { alignSelf: 'flex-start', backgroundColor: '#333333', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginLeft: 48 },
+  bubble: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#333333',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginLeft: 48,
+  },
   day: { color: '#FFFFFF', fontSize: 12 },
 });

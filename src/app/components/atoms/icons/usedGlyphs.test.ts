@@ -19,14 +19,19 @@ describe('the web build’s glyph lists', () => {
   });
 
   it('the web icon sets export every family the app imports from the library', () => {
-    const exported = [...readFileSync(join(__dirname, 'webIconSets.ts'), 'utf8').matchAll(/^export const (\w+)/gm)].map((match) => match[1]);
+    const exported = [...readFileSync(join(__dirname, 'webIconSets.ts'), 'utf8').matchAll(/^export const (\w+)/gm)].map(
+      (match) => match[1],
+    );
     const sources = (dir: string): string[] =>
       readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
         entry.isDirectory() ? sources(join(dir, entry.name)) : /\.tsx?$/.test(entry.name) ? [join(dir, entry.name)] : [],
       );
     const imported = sources(join(ROOT, 'src')).flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(/import \{([^}]+)\} from '@expo\/vector-icons'/g)].flatMap((match) =>
-        match[1].split(',').map((name) => name.trim().split(/\s+as\s+/)[0]).filter(Boolean),
+        match[1]
+          .split(',')
+          .map((name) => name.trim().split(/\s+as\s+/)[0])
+          .filter(Boolean),
       ),
     );
     expect(imported.length).toBeGreaterThan(0);
@@ -54,7 +59,10 @@ describe('the glyph scan', () => {
     const maps = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps');
     mkdirSync(maps, { recursive: true });
     for (const file of [...Object.values(FAMILIES), 'FontAwesome5Free_meta.json']) {
-      writeFileSync(join(maps, file), readFileSync(join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps', file)));
+      writeFileSync(
+        join(maps, file),
+        readFileSync(join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps', file)),
+      );
     }
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));

@@ -33,7 +33,14 @@ export function PostLookHeader({ onPressCancel, onPressNext, headerDescription, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 8, marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    marginTop: 8,
+  },
   cancel: { ...fonts.regular, color: '#FFFFFF', fontSize: 16 },
   description: { ...fonts.italic, flex: 1, textAlign: 'center', color: hexToRgba('#FFFFFF', 0.7) ?? '#FFFFFF' },
   next: { ...fonts.regular, color: '#FF8F00', fontSize: 16 },

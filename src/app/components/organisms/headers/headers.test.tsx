@@ -21,7 +21,15 @@ describe('MarkLook step header', () => {
   it('while loading ignores both buttons and shows the spinner in place of the text', () => {
     const onBackPress = jest.fn();
     const onRightButtonPress = jest.fn();
-    renderWithEverything(<MarkLook title={'Informações\nadicionais'} rightButtonText="Publicar" loading onBackPress={onBackPress} onRightButtonPress={onRightButtonPress} />);
+    renderWithEverything(
+      <MarkLook
+        title={'Informações\nadicionais'}
+        rightButtonText="Publicar"
+        loading
+        onBackPress={onBackPress}
+        onRightButtonPress={onRightButtonPress}
+      />,
+    );
     expect(screen.getByTestId('markLook.spinner')).toBeTruthy();
     expect(screen.queryByText('Publicar')).toBeNull();
     back();
@@ -31,7 +39,9 @@ describe('MarkLook step header', () => {
   it('with disableNext dims the right text and ignores it, while back still works', () => {
     const onBackPress = jest.fn();
     const onRightButtonPress = jest.fn();
-    renderWithEverything(<MarkLook title="Peças" rightButtonText="Avançar" disableNext onBackPress={onBackPress} onRightButtonPress={onRightButtonPress} />);
+    renderWithEverything(
+      <MarkLook title="Peças" rightButtonText="Avançar" disableNext onBackPress={onBackPress} onRightButtonPress={onRightButtonPress} />,
+    );
     expect(screen.getByText('Avançar')).toHaveStyle({ opacity: 0.4 });
     fireEvent.press(screen.getByText('Avançar'));
     expect(onRightButtonPress).not.toHaveBeenCalled();

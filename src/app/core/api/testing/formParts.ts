@@ -2,7 +2,7 @@
 const append = jest.spyOn(FormData.prototype, 'append');
 
 /** The parts appended to `form`, in order: text parts as `string`, file parts with their uri, type and name. */
-export function formParts(form: FormData): ({ fieldName: string; string?: string; uri?: string; type?: string; name?: string })[] {
+export function formParts(form: FormData): { fieldName: string; string?: string; uri?: string; type?: string; name?: string }[] {
   return append.mock.contexts
     .map((context, index) => [context, append.mock.calls[index]] as const)
     .filter(([context]) => context === form)

@@ -16,12 +16,7 @@ export function PublishOptionsSheet({ visible, options, onChoose, onClose }: Pub
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="publishOptions.sheet">
         {options.map((option) => (
-          <PrimaryButton
-            key={option.route}
-            title={option.title}
-            onPress={() => onChoose(option.route)}
-            containerStyle={styles.button}
-          />
+          <PrimaryButton key={option.route} title={option.title} onPress={() => onChoose(option.route)} containerStyle={styles.button} />
         ))}
         <PrimaryButton title="Cancelar" onPress={onClose} containerStyle={[styles.button, styles.cancel]} />
       </View>

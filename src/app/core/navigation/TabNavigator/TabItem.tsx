@@ -27,13 +27,7 @@ export function TabItem({ routeName, focused, themeTitle, colours, profilePhoto,
         aria-selected={focused}
         testID={`tabBar.${routeName}`}
       >
-        <TabPicture
-          routeName={routeName}
-          focused={focused}
-          themeTitle={themeTitle}
-          colours={colours}
-          profilePhoto={profilePhoto}
-        />
+        <TabPicture routeName={routeName} focused={focused} themeTitle={themeTitle} colours={colours} profilePhoto={profilePhoto} />
       </TouchableOpacity>
       <Text numberOfLines={1} style={[styles.label, { color: colours.label }]}>
         {label}
@@ -53,11 +47,7 @@ function TabPicture({ routeName, focused, themeTitle, colours, profilePhoto }: T
   if (routeName === 'Profile' && profilePhoto) {
     return (
       <View style={[styles.frame, { borderWidth: focused ? 2 : 1, borderColor: colours.label }]}>
-        <Image
-          testID={testID}
-          source={{ uri: profilePhoto }}
-          style={{ width: size, height: size, borderRadius: size / 2 }}
-        />
+        <Image testID={testID} source={{ uri: profilePhoto }} style={{ width: size, height: size, borderRadius: size / 2 }} />
       </View>
     );
   }
@@ -65,11 +55,7 @@ function TabPicture({ routeName, focused, themeTitle, colours, profilePhoto }: T
     const { size: dotSize, borderColor } = colours.dot;
     return (
       <View>
-        <Image
-          testID={testID}
-          source={images.NOTIFICATION_ICON}
-          style={{ width: size, height: size, tintColor: colours.label }}
-        />
+        <Image testID={testID} source={images.NOTIFICATION_ICON} style={{ width: size, height: size, tintColor: colours.label }} />
         <View
           testID="tabBar.Notifications.dot"
           style={[styles.dot, { width: dotSize, height: dotSize, borderRadius: dotSize / 2, borderColor }]}

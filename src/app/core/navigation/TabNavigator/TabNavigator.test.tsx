@@ -33,7 +33,12 @@ function Tabs({ names = APP_TABS }: { names?: string[] }) {
 
 type UserFields = { IdUsuario?: number; FotoProfile?: string };
 
-function renderBar({ theme = darkTheme, user = { IdUsuario: 7, FotoProfile: '' }, hasCNPJ = false, names }: {
+function renderBar({
+  theme = darkTheme,
+  user = { IdUsuario: 7, FotoProfile: '' },
+  hasCNPJ = false,
+  names,
+}: {
   theme?: Palette;
   user?: UserFields;
   hasCNPJ?: boolean;

@@ -12,11 +12,7 @@ const LIVE: PublishOption = { title: 'Fazer uma Live', route: 'LiveChoosePieces'
 
 /** The sheet's buttons above "Cancelar": company data and the allowed-user list decide. */
 export function publishOptions(hasCNPJ: boolean, allowed: boolean): PublishOption[] {
-  return [
-    ...(hasCNPJ || allowed ? [STORE_PRODUCT] : []),
-    ...(!hasCNPJ || allowed ? [LOOK] : []),
-    ...(allowed ? [CONSULTING, LIVE] : []),
-  ];
+  return [...(hasCNPJ || allowed ? [STORE_PRODUCT] : []), ...(!hasCNPJ || allowed ? [LOOK] : []), ...(allowed ? [CONSULTING, LIVE] : [])];
 }
 
 /** Ids may come back from the back end as numbers or as text. */

@@ -4,5 +4,9 @@ import type { FeedFilterParams, ImagePage } from './feedTypes';
 
 /** One page of the feed's looks for the query. */
 export function feedPageFetcher(params: FeedFilterParams, page: number, userId: number) {
-  return CallApi<ImagePage>({ endpoint: '/Imagem/GetListImagemFilterPagination', method: 'PUT', data: feedRequestBody(params, page, userId) });
+  return CallApi<ImagePage>({
+    endpoint: '/Imagem/GetListImagemFilterPagination',
+    method: 'PUT',
+    data: feedRequestBody(params, page, userId),
+  });
 }

@@ -109,7 +109,12 @@ describe('getImages paging', () => {
 
   it.each<[string, FakeAnswer, [string, string], number]>([
     ['empty', pageOf([], 0), ['info', 'Nenhuma peça encontrada para este filtro de busca.'], 0],
-    ['not found', { status: 404, data: { iTotalPagina: 0 } }, ['info', 'Não foi possível encontrar um resultado para o filtro selecionado.'], 0],
+    [
+      'not found',
+      { status: 404, data: { iTotalPagina: 0 } },
+      ['info', 'Não foi possível encontrar um resultado para o filtro selecionado.'],
+      0,
+    ],
     ['not found without a body', { status: 404 }, ['info', 'Não foi possível encontrar um resultado para o filtro selecionado.'], 0],
   ])('an %s first page empties the list with its banner and no callback', async (_kind, answer, banner, maxPage) => {
     const store = storeWith({ images: [toFeedItem(look(9))] });

@@ -14,13 +14,30 @@ export interface DetailsHeaderProps {
 }
 
 /** The look's header: back, the author, and the menu with the look's hashtags under it. */
-export function DetailsHeader({ tags = [], showContent, onPressBack, onPressAvatar, onPressMore, userName, userAvatar }: DetailsHeaderProps) {
+export function DetailsHeader({
+  tags = [],
+  showContent,
+  onPressBack,
+  onPressAvatar,
+  onPressMore,
+  userName,
+  userAvatar,
+}: DetailsHeaderProps) {
   const statusBar = useStatusBarHeight();
   const top = (isIOS ? statusBar : 0) + 12;
   const chips = tags.filter((tag) => tag !== '-' && tag.trim() !== '');
 
   const back = (
-    <CircledView color="#2c2c2c" width={42} height={42} padding={0} onPress={onPressBack} containerStyle={{ marginTop: top, marginLeft: 16 }} accessibilityLabel="Voltar" testID="details.back">
+    <CircledView
+      color="#2c2c2c"
+      width={42}
+      height={42}
+      padding={0}
+      onPress={onPressBack}
+      containerStyle={{ marginTop: top, marginLeft: 16 }}
+      accessibilityLabel="Voltar"
+      testID="details.back"
+    >
       <ArrowIcon side="left" color="#FFFFFF" />
     </CircledView>
   );
@@ -31,14 +48,29 @@ export function DetailsHeader({ tags = [], showContent, onPressBack, onPressAvat
     </TouchableOpacity>
   ) : null;
   const more = (
-    <CircledView color="#2c2c2c" width={42} height={42} padding={0} onPress={onPressMore} containerStyle={{ marginTop: top, marginRight: 16 }} accessibilityLabel="Mais opções" testID="details.more">
+    <CircledView
+      color="#2c2c2c"
+      width={42}
+      height={42}
+      padding={0}
+      onPress={onPressMore}
+      containerStyle={{ marginTop: top, marginRight: 16 }}
+      accessibilityLabel="Mais opções"
+      testID="details.more"
+    >
       <Icon type="material-community" name="dots-horizontal" iconSize={24} style={styles.white} />
     </CircledView>
   );
 
   return (
     <View style={styles.wrapper}>
-      <CommonHeader color="transparent" containerStyle={styles.header} leftComponent={back} centerComponent={author} rightComponent={more} />
+      <CommonHeader
+        color="transparent"
+        containerStyle={styles.header}
+        leftComponent={back}
+        centerComponent={author}
+        rightComponent={more}
+      />
       {showContent && chips.length > 0 && (
         <View style={[styles.tags, { top: (isIOS ? statusBar : 0) + (isIOS ? 70 : 66) }]} testID="details.tags">
           {chips.map((tag, index) => (

@@ -14,7 +14,16 @@ export interface ProfileContentProps {
 }
 
 /** The author's card, with an arrow to the author's profile. */
-export function ProfileContent({ containerStyle, hideButton, onPressNext, name, nickname, followers, looks, profileImageSource }: ProfileContentProps) {
+export function ProfileContent({
+  containerStyle,
+  hideButton,
+  onPressNext,
+  name,
+  nickname,
+  followers,
+  looks,
+  profileImageSource,
+}: ProfileContentProps) {
   return (
     <Card containerStyle={containerStyle}>
       <View style={styles.row}>

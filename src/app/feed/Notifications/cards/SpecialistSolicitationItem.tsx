@@ -35,18 +35,27 @@ export function SpecialistSolicitationItem({
   const adviser = specialistId === signedInId;
   // On the white card of the light theme, white text would vanish.
   const text = { color: theme.colors.text };
-  const open = () =>
-    navigation.navigate('ConsultingRequests', { idFeedback: feedbackId, detailsType: adviser ? 'requested' : 'sent' });
+  const open = () => navigation.navigate('ConsultingRequests', { idFeedback: feedbackId, detailsType: adviser ? 'requested' : 'sent' });
 
   return (
-    <LinearGradient colors={consultationGradient(theme)} locations={[0, 0.8]} style={[cardStyles.box, styles.box]} testID="notification.feedback">
+    <LinearGradient
+      colors={consultationGradient(theme)}
+      locations={[0, 0.8]}
+      style={[cardStyles.box, styles.box]}
+      testID="notification.feedback"
+    >
       <Image source={profileImage ? { uri: profileImage } : images.NO_PHOTO} style={styles.photo} />
       {adviser ? (
         <>
           <View style={cardStyles.texts}>
             <Text style={[cardStyles.title, text]}>{capitalised(profileName)}</Text>
             <Text style={[cardStyles.subtitle, text]}>Solicitou uma consultoria do seu look</Text>
-            <PrimaryButton title="Avaliar" containerStyle={[cardStyles.button, styles.button]} textStyle={cardStyles.buttonText} onPress={open} />
+            <PrimaryButton
+              title="Avaliar"
+              containerStyle={[cardStyles.button, styles.button]}
+              textStyle={cardStyles.buttonText}
+              onPress={open}
+            />
           </View>
           {firstImageFeedback ? <Image source={{ uri: firstImageFeedback }} style={styles.look} /> : null}
         </>

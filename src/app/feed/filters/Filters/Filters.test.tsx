@@ -16,7 +16,14 @@ const reports = crashReports as ReturnType<typeof createFakeCrashReports>;
 const HASHTAGS = 'POST /Usuario/GetListHashtags';
 const PERFIL = 'POST /Perfil/GetPerfilByIdUsuario?IdUsuario=7&join=true';
 const SAVE = 'PUT /Perfil/CadastroPerfil';
-const HASHTAG_ROWS = { status: 200, data: [{ IdHashTag: 1, Descricao: 'verao' }, { IdHashTag: 2, Descricao: 'casual' }, { IdHashTag: 3, Descricao: 'festa' }] };
+const HASHTAG_ROWS = {
+  status: 200,
+  data: [
+    { IdHashTag: 1, Descricao: 'verao' },
+    { IdHashTag: 2, Descricao: 'casual' },
+    { IdHashTag: 3, Descricao: 'festa' },
+  ],
+};
 
 async function renderFilters(theme: Palette = darkTheme) {
   const navigation = { dispatch: jest.fn() };
@@ -30,13 +37,17 @@ async function renderFilters(theme: Palette = darkTheme) {
   return { ...result, navigation };
 }
 
-const saved = () => backEnd.sent.find((request) => `${request.method} ${request.path}` === SAVE)?.body as Record<string, unknown> | undefined;
+const saved = () =>
+  backEnd.sent.find((request) => `${request.method} ${request.path}` === SAVE)?.body as Record<string, unknown> | undefined;
 
 beforeEach(() => {
   backEnd.reset();
   reports.reset();
   backEnd.on(HASHTAGS, HASHTAG_ROWS);
-  backEnd.on(PERFIL, { status: 200, data: { IdPerfil: 31, IdUsuario: 7, FlgHomens: true, FlgMulheres: false, FlgSomenteSeguindo: false, HashTags: '#verao' } });
+  backEnd.on(PERFIL, {
+    status: 200,
+    data: { IdPerfil: 31, IdUsuario: 7, FlgHomens: true, FlgMulheres: false, FlgSomenteSeguindo: false, HashTags: '#verao' },
+  });
   backEnd.on(SAVE, { status: 200, data: {} });
 });
 
@@ -100,16 +111,19 @@ describe('closing', () => {
     expect(saved()?.HashTags).toBe('');
   });
 
-  it.each(['oldFilters.everyone', 'oldFilters.following'])('a press on %s switches between everyone and the followed, each time', async (testID) => {
-    await renderFilters();
-    const checked = () =>
-      ['oldFilters.everyone', 'oldFilters.following'].map((id) => screen.getByTestId(id).props.accessibilityState.checked);
-    expect(checked()).toEqual([true, false]);
-    fireEvent.press(screen.getByTestId(testID));
-    expect(checked()).toEqual([false, true]);
-    fireEvent.press(screen.getByTestId(testID));
-    expect(checked()).toEqual([true, false]);
-  });
+  it.each(['oldFilters.everyone', 'oldFilters.following'])(
+    'a press on %s switches between everyone and the followed, each time',
+    async (testID) => {
+      await renderFilters();
+      const checked = () =>
+        ['oldFilters.everyone', 'oldFilters.following'].map((id) => screen.getByTestId(id).props.accessibilityState.checked);
+      expect(checked()).toEqual([true, false]);
+      fireEvent.press(screen.getByTestId(testID));
+      expect(checked()).toEqual([false, true]);
+      fireEvent.press(screen.getByTestId(testID));
+      expect(checked()).toEqual([true, false]);
+    },
+  );
 
   it('a failed save goes to the crash reports', async () => {
     backEnd.on(SAVE, { status: 500 });

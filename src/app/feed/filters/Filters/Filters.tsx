@@ -30,7 +30,9 @@ const GREY = '#AFAFAF';
 const toChosen = (rows: unknown): ChosenHashTag[] =>
   Array.isArray(rows)
     ? rows.flatMap((row: Partial<HashTag> | null) =>
-        typeof row?.IdHashTag === 'number' && typeof row.Descricao === 'string' ? [{ id: row.IdHashTag, descricao: row.Descricao, chosen: false }] : [],
+        typeof row?.IdHashTag === 'number' && typeof row.Descricao === 'string'
+          ? [{ id: row.IdHashTag, descricao: row.Descricao, chosen: false }]
+          : [],
       )
     : [];
 
@@ -104,7 +106,15 @@ export function Filters({ navigation }: FiltersProps) {
         </View>
       ) : null}
       <Text style={styles.section}>Toviers</Text>
-      <SelectableCircle circle description="Todos" marked={perfil.FlgSomenteSeguindo !== true} markedColor={PINK} unMarkedColor={GREY} onPress={() => toggle('FlgSomenteSeguindo')} testID="oldFilters.everyone" />
+      <SelectableCircle
+        circle
+        description="Todos"
+        marked={perfil.FlgSomenteSeguindo !== true}
+        markedColor={PINK}
+        unMarkedColor={GREY}
+        onPress={() => toggle('FlgSomenteSeguindo')}
+        testID="oldFilters.everyone"
+      />
       <SelectableCircle
         circle
         description="Apenas os toviers que eu sigo"
@@ -115,7 +125,15 @@ export function Filters({ navigation }: FiltersProps) {
         testID="oldFilters.following"
       />
       <Text style={styles.section}>Filtrar por tags</Text>
-      <SelectableCircle circle description="Selecionar todas" marked={allMarked} markedColor={PINK} unMarkedColor={GREY} onPress={toggleAll} testID="oldFilters.selectAll" />
+      <SelectableCircle
+        circle
+        description="Selecionar todas"
+        marked={allMarked}
+        markedColor={PINK}
+        unMarkedColor={GREY}
+        onPress={toggleAll}
+        testID="oldFilters.selectAll"
+      />
       <View style={styles.chips}>
         {hashtags.map((tag) => (
           <Tag

@@ -16,7 +16,12 @@ export function FavouritesCheck({ checked, onPress }: FavouritesCheckProps) {
       accessibilityLabel="Looks Favoritos"
       testID="filters.favourites"
     >
-      <Icon type="font-awesome" name={checked ? 'dot-circle-o' : 'circle-o'} iconSize={22} style={checked ? styles.checked : styles.unchecked} />
+      <Icon
+        type="font-awesome"
+        name={checked ? 'dot-circle-o' : 'circle-o'}
+        iconSize={22}
+        style={checked ? styles.checked : styles.unchecked}
+      />
       <Text style={styles.label}>Looks Favoritos</Text>
     </TouchableOpacity>
   );

@@ -22,17 +22,35 @@ const ok = (data: unknown): FakeAnswer => ({ status: 200, data });
 const brands = (count: number) => ok(Array.from({ length: count }, (_, i) => ({ IdMarca: i + 1, Nome: `Marca ${i + 1}` })));
 
 function seedCatalogue() {
-  backEnd.on(CATEGORIES, ok([
-    { IdCategoria: 2, Descricao: 'Roupas' },
-    { IdCategoria: 4, Descricao: 'Calçados' },
-  ]));
+  backEnd.on(
+    CATEGORIES,
+    ok([
+      { IdCategoria: 2, Descricao: 'Roupas' },
+      { IdCategoria: 4, Descricao: 'Calçados' },
+    ]),
+  );
   backEnd.on(BRANDS, brands(3));
-  backEnd.on(HASHTAGS, ok([
-    { IdHashTag: 1, Descricao: 'verao' },
-    { IdHashTag: 5, Descricao: 'trabalho' },
-  ]));
-  backEnd.on(pieceTypes(2), ok([{ IdPeca: 12, Nome: 'Calça' }, { IdPeca: 10, Nome: 'Camiseta' }]));
-  backEnd.on(sizes(2), ok([{ IdTamanho: 3, Descricao: 'M' }, { IdTamanho: 4, Descricao: 'G' }]));
+  backEnd.on(
+    HASHTAGS,
+    ok([
+      { IdHashTag: 1, Descricao: 'verao' },
+      { IdHashTag: 5, Descricao: 'trabalho' },
+    ]),
+  );
+  backEnd.on(
+    pieceTypes(2),
+    ok([
+      { IdPeca: 12, Nome: 'Calça' },
+      { IdPeca: 10, Nome: 'Camiseta' },
+    ]),
+  );
+  backEnd.on(
+    sizes(2),
+    ok([
+      { IdTamanho: 3, Descricao: 'M' },
+      { IdTamanho: 4, Descricao: 'G' },
+    ]),
+  );
   backEnd.on(pieceTypes(4), ok([{ IdPeca: 30, Nome: 'Tênis' }]));
   backEnd.on(sizes(4), ok([{ IdTamanho: 40, Descricao: '38' }]));
   backEnd.on(FEED, ok({ _Imagens: [{ idImagem: 9, LocalIIS: 'u' }], iTotalPagina: 1 }));
@@ -225,7 +243,13 @@ describe('brand paging and search', () => {
   });
 
   it('finds an accented brand with or without its accent', async () => {
-    backEnd.on(BRANDS, ok([{ IdMarca: 4, Nome: 'Dendê' }, { IdMarca: 2, Nome: 'Brisa' }]));
+    backEnd.on(
+      BRANDS,
+      ok([
+        { IdMarca: 4, Nome: 'Dendê' },
+        { IdMarca: 2, Nome: 'Brisa' },
+      ]),
+    );
     await renderDrawer();
     openRow('marcas');
     for (const text of ['dende', 'Dendê']) {
@@ -237,7 +261,8 @@ describe('brand paging and search', () => {
 
 describe('price range', () => {
   const step = (thumb: 'low' | 'high', actionName: 'increment' | 'decrement', times: number) => {
-    for (let i = 0; i < times; i += 1) fireEvent(screen.getByTestId(`priceSlider.${thumb}`), 'accessibilityAction', { nativeEvent: { actionName } });
+    for (let i = 0; i < times; i += 1)
+      fireEvent(screen.getByTestId(`priceSlider.${thumb}`), 'accessibilityAction', { nativeEvent: { actionName } });
   };
 
   it('reads "Selecione" until confirmed; reopening starts at the saved range and "Ok" keeps it', async () => {

@@ -139,7 +139,12 @@ export function Dialog({ selectedFilters, onSave, ref }: DialogProps) {
         </View>
       </ScrollView>
       <View style={styles.header}>
-        <DialogHeader title={title} onOk={pressOk} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)} testID="filterDialog" />
+        <DialogHeader
+          title={title}
+          onOk={pressOk}
+          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+          testID="filterDialog"
+        />
       </View>
       {canLoadMore ? (
         <TouchableOpacity

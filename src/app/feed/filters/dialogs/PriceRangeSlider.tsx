@@ -15,7 +15,13 @@ type Thumb = 'low' | 'high';
 const THUMB = 24;
 
 /** A two-thumb range from 10 to 1000 in steps of 5; it reports both values when a thumb is let go. */
-export function PriceRangeSlider({ minInitialValue, maxInitialValue, formatTextValue, changeMinValue, changeMaxValue }: PriceRangeSliderProps) {
+export function PriceRangeSlider({
+  minInitialValue,
+  maxInitialValue,
+  formatTextValue,
+  changeMinValue,
+  changeMaxValue,
+}: PriceRangeSliderProps) {
   const [values, setValues] = useState(() => ({ low: snap(minInitialValue), high: snap(maxInitialValue) }));
   const current = useRef(values);
   const width = useRef(0);

@@ -13,7 +13,11 @@ export const hasSearchBox = (filterId: FilterId | undefined, optionCount: number
   filterId === 'marcas' || (filterId === 'tipos-pecas' && optionCount > 15);
 
 // Accents are stripped on both sides, so "calca" and "calça" both find "Calça".
-const folded = (text: string) => text.toLowerCase().normalize('NFD').replace(/\p{Mn}/gu, '');
+const folded = (text: string) =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/\p{Mn}/gu, '');
 
 /** The options whose label holds the text, last first; an empty text finds nothing. */
 export function searchOptions(options: readonly FilterOption[], text: string): FilterOption[] {

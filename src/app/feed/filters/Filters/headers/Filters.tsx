@@ -12,7 +12,13 @@ export function Filters({ onPressBack }: FiltersProps) {
       <Text style={styles.title} accessibilityRole="header">
         Filtros
       </Text>
-      <TouchableOpacity style={styles.circle} onPress={onPressBack} accessibilityRole="button" accessibilityLabel="Fechar filtros" testID="oldFilters.close">
+      <TouchableOpacity
+        style={styles.circle}
+        onPress={onPressBack}
+        accessibilityRole="button"
+        accessibilityLabel="Fechar filtros"
+        testID="oldFilters.close"
+      >
         <Icon type="ionicons" name="arrow-forward" iconSize={25} style={styles.arrow} />
       </TouchableOpacity>
     </View>
