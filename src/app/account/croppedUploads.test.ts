@@ -6,7 +6,6 @@ import { uploadCompanyDocument } from './company/companyApi';
 import { createAccount } from './signup/initialForm/createAccount';
 
 jest.mock('expo-image-manipulator', () => require('@/app/core/api/testing/fakeManipulator'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backEnd = installFakeBackEnd();
 const PHOTO = 'PUT /Usuario/UploadImagemPerfil';

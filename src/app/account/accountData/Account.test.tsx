@@ -1,13 +1,14 @@
-import { banners } from '@/app/account/testing/photoFormMocks';
+import '@/app/account/testing/photoFormMocks';
+import { banners } from '@/test/banners';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { answerCrop } from '@/platform/imageCrop/fake';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { Account } from './Account';
+import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const LOAD = 'POST /Usuario/GetUsuarioById';
@@ -30,13 +31,11 @@ const VALID_CPF = '52998224725';
 function open() {
   return renderWithEverything(<Account />, { route: { name: 'Account' }, state: { user: { ...userInitialState, user: storeUser } } });
 }
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const sentTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 const value = (id: string) => screen.getByTestId(id).props.value;
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(COMPANY, { status: 204 });
 });
 

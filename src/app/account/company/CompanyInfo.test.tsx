@@ -1,11 +1,12 @@
-import { banners } from '@/app/account/testing/photoFormMocks';
+import '@/app/account/testing/photoFormMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
+import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { Company } from './Company';
 import { CompanyInfo } from './CompanyInfo';
 
@@ -37,7 +38,6 @@ const signupRecord = {
 
 const user = { ...userInitialState, user: { IdUsuario: 7, Nome: 'Ana' } };
 const open = (ui = <CompanyInfo />) => renderWithEverything(ui, { route: { name: 'Company' }, state: { user } });
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const sentTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 const value = (id: string) => screen.getByTestId(`company.${id}`).props.value;
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`company.${id}`), text);
@@ -73,10 +73,15 @@ async function chooseBothDocuments() {
   await settle();
 }
 
+// The success banner waits half a second; fake timers keep that pause exact on a busy machine.
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
   resetAlerts();
-  jest.mocked(flash).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('a record made by the store sign-up', () => {
@@ -202,7 +207,7 @@ describe('a user without a company', () => {
     expect(view.store.getState().user.hasCNPJ).toBe(true);
     expect(sentTo(READ)).toHaveLength(2);
     expect(banners()).toEqual([]);
-    await settle(550);
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(banners()).toEqual([['success', 'Dados da empresa cadastrados com sucesso!']]);
     expect(screen.getByTestId('placeholder.Main')).toBeOnTheScreen();
   });

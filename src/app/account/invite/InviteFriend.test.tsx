@@ -1,18 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { resetShare, shared, sheet } from '@/platform/share/fake';
 import { About, aboutVersionLine } from '../about/About';
 import { InviteFriend } from './InviteFriend';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/app/core/auth/appVersion', () => ({ appVersion: () => '2.3.4' }));
 
 const user = { IdUsuario: 7, Nome: 'Ana Souza', NickName: 'anasouza', MeuCodigoIndicacao: 'ANA7', FotoProfile: 'http://x/ana.jpg' };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const open = (signedIn: object = user) =>
   renderWithEverything(<InviteFriend />, {
     route: { name: 'InviteFriend' },
@@ -21,7 +19,6 @@ const open = (signedIn: object = user) =>
 
 beforeEach(() => {
   resetShare();
-  jest.mocked(flash).mockClear();
 });
 
 describe('invite', () => {
@@ -60,18 +57,18 @@ describe('invite', () => {
         ].join('\n'),
       },
     ]);
-    expect(flash).not.toHaveBeenCalled();
+    expect(banners()).toEqual([]);
   });
 
   it.each([
     ['copied where there is no sheet', 'copied' as const, 1],
     ['cancelled', 'dismissed' as const, 0],
-  ])('tells the user only when the text was %s', async (_case, outcome, banners) => {
+  ])('tells the user only when the text was %s', async (_case, outcome, count) => {
     sheet.outcome = outcome;
     open();
     fireEvent.press(screen.getByText('compartilhar'));
     await settle();
-    expect(flash).toHaveBeenCalledTimes(banners);
+    expect(banners()).toHaveLength(count);
   });
 });
 

@@ -9,8 +9,8 @@ import { Menu } from './Menu';
 import { MenuIcon } from './menuIcons';
 import { MENU_ROWS } from './menuRows';
 import { Zurav } from './Zurav';
+import { settle } from '@/test/settle';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 const backEnd = installFakeBackEnd();
 const BALANCE = 'POST /Usuario/GetDuroCoinsUsuario';
 const user = { IdUsuario: 7, MeuCodigoIndicacao: 'ANA7', FotoProfile: '' };
@@ -18,7 +18,6 @@ const user = { IdUsuario: 7, MeuCodigoIndicacao: 'ANA7', FotoProfile: '' };
 function open(ui = <Menu />, name = 'Menu') {
   return renderWithEverything(ui, { route: { name }, state: { user: { ...userInitialState, user, hasCNPJ: true } } });
 }
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(async () => {
   backEnd.reset();

@@ -5,9 +5,8 @@ import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { ComplementSignupData } from './ComplementSignupData';
 import { FormBottom } from './kit/FormBottom';
 import { LAST_STEP, StepByStepProvider, useStepByStep } from './StepByStep';
-import { renderInSignup, settle } from './testing/renderInSignup';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { renderInSignup } from './testing/renderInSignup';
+import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 beforeEach(() => backEnd.reset());

@@ -1,20 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { ChangePassword } from './ChangePassword';
-
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const LOGIN = 'PUT /Usuario/Login';
 const CHANGE = 'POST /Usuario/UpdateRecoveryPasswordByIdUsuario';
 const FAILED = 'Não foi possível atualizar a senha no momento, tente novamente mais tarde.';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 
 function fill(current: string, next: string, confirmation: string) {
   renderWithEverything(<ChangePassword />, {
@@ -29,7 +24,6 @@ function fill(current: string, next: string, confirmation: string) {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('password change', () => {

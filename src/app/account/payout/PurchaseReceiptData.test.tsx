@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { SearchModal } from '@/app/components/organisms/SearchModal';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { PurchaseReceiptData } from './PurchaseReceiptData';
-
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const RECORD = 'POST /UsuarioDadosBancario/GetUsuarioDadosBancarioByIdPessoa';
@@ -31,8 +29,6 @@ const TED_RECORD = {
   FlgAtivo: true,
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const saved = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === SAVE).map((request) => request.body);
 
 async function open(params?: object) {
@@ -51,9 +47,14 @@ function choose(picker: string, label: string) {
   fireEvent.press(screen.getByText(label));
 }
 
+// Leaving after a save waits 200 ms; fake timers keep that pause exact on a busy machine.
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(BANKS, { status: 200, data: BANK_LIST });
   backEnd.on(SAVE, { status: 200, data: {} });
 });
@@ -81,7 +82,7 @@ describe('payout data', () => {
       },
     ]);
     expect(banners()).toEqual([['success', 'Dados bancários atualizados com sucesso!']]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await act(() => jest.advanceTimersByTimeAsync(200));
     expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Main', params: { userId: 7 } });
   });
 
@@ -112,7 +113,7 @@ describe('payout data', () => {
       FlgAtivo: true,
       FlgPix: false,
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await act(() => jest.advanceTimersByTimeAsync(200));
     expect(view.navigation.getCurrentRoute()?.name).toBe('AditionalInformation');
   });
 

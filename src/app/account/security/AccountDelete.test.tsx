@@ -1,23 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { recorded } from '@/platform/pushMessaging/fake';
 import { AccountDelete } from './AccountDelete';
-
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const DELETE = 'PUT /Usuario/ExcluirConta';
 const SHORT = 'Informe o motivo';
 const REASON = 'Não uso mais o app';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const press = (title: string, text: string) =>
   act(async () =>
     recordedAlerts
@@ -38,7 +34,6 @@ function open(reason: string) {
 
 beforeEach(async () => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   await AsyncStorage.setItem('userId', '7');
 });
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '@/app/core/config/settings';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { readInstallReferrer } from './installReferrer';
 import { Security } from './Security';
+import { settle } from '@/test/settle';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('./installReferrer', () => ({ ...jest.requireActual('./installReferrer'), readInstallReferrer: jest.fn() }));
 
 const DATA = {
@@ -18,7 +18,6 @@ const DATA = {
   googlePlayInstant: false,
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const open = (userId = 7) =>
   renderWithEverything(<Security />, {
     route: { name: 'Security' },

@@ -1,16 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { buildQuestionnaire } from './questionnaire';
 import { Signup } from './Signup';
-import { renderSignupStep, settle } from './testing/renderSignupStep';
-
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { renderSignupStep } from './testing/renderSignupStep';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const USER = 'POST /Usuario/GetUsuarioById';
@@ -36,7 +34,6 @@ function SignupRoute() {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('opening sign-up', () => {
@@ -81,7 +78,7 @@ describe('opening sign-up', () => {
     const view = open({ codeVerification: true, userId: 6 });
     await settle();
     expect(view.store.getState().util.loading).toBe(false);
-    expect(jest.mocked(flash).mock.calls.map(([message]) => message.type)).toEqual(['danger']);
+    expect(banners().map(([type]) => type)).toEqual(['danger']);
     expect(screen.getByTestId('signup.name')).toBeOnTheScreen();
   });
 });

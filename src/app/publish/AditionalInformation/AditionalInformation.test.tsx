@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { publishInitialState, type PostedLook } from '@/app/core/store/publishSlice';
 import { blankPiece } from '@/app/core/store/publishTypes';
@@ -8,9 +7,9 @@ import { crashReports } from '@/platform/crashReports/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import type { HashTag, TaggedPiece } from '../types';
 import { AditionalInformation } from './AditionalInformation';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('@/app/core/api/resizePhoto', () => ({
   resizePhoto: async (uri: string) => ({ uri: `${uri}?resized`, width: 1000, height: 1000, type: 'image/jpeg' }),
 }));
@@ -57,8 +56,6 @@ const parts = (index: number): Part[] => {
     .map(([, [fieldName, value]]) => (typeof value === 'string' ? { fieldName, string: value } : { fieldName, ...(value as object) }));
 };
 const record = (index: number) => JSON.parse(parts(index).find((part) => part.fieldName === 'objImagem')!.string!);
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function seller({
   user = { Celular: '(11) 98765-4321', Cpf: '529.982.247-25' } as object,
@@ -88,7 +85,6 @@ async function fillAndPublish(description = 'Um look leve de verão', tags = ['v
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   crashReports.reset();
   seller();
 });

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { MarkLookEdit } from './MarkLookEdit';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -54,8 +53,6 @@ const TYPE_LIST = [
   { IdPeca: 20, Nome: 'Calça', IdCategoria: 2 },
 ];
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const sentTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 const tap = () => fireEvent.press(screen.getByTestId('markLook.photo'), { nativeEvent: { locationX: 50, locationY: 120 } });
 
@@ -87,7 +84,6 @@ async function addPiece(view: View, { type = { id: 20, label: 'Calça' }, forSal
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   mockGoBack.mockClear();
   backEnd.on(TYPES, { status: 200, data: TYPE_LIST });
   backEnd.on(BRANDS, { status: 200, data: [{ IdMarca: 3, Nome: 'Zara' }] });

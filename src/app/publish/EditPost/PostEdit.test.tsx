@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { PostEdit } from './PostEdit';
-
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 
 const backEnd = installFakeBackEnd();
 
@@ -14,7 +13,7 @@ it.each([
   backEnd.reset();
   backEnd.on('POST /Etiqueta/GetAllEtiquetaByValorExato', answer);
   renderWithEverything(<PostEdit />, { route: { name: 'PostEdit', params: { id: 77 } } });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
   expect(backEnd.sent[0].params).toEqual({
     strValorExato: 77,
     ColunaParaValorExato: 'idImagem',

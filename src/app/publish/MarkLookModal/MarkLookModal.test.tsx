@@ -4,8 +4,6 @@ import { renderWithEverything } from '@/test/renderWithEverything';
 import type { TaggedPiece } from '../types';
 import { MarkLookModal, type MarkLookModalProps } from './MarkLookModal';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 const PESOS = [
   { label: 'Até 500g', value: 0.5, IdPeso: 1 },
   { label: 'Até 2kg', value: 2, IdPeso: 2 },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
 import { publishInitialState } from '@/app/core/store/publishSlice';
@@ -9,9 +8,8 @@ import { renderWithEverything } from '@/test/renderWithEverything';
 import type { TaggedPiece } from '../types';
 import { getRandomColor } from './getRandomColor';
 import { MarkTags } from './MarkTags';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const HASHTAGS = 'POST /Usuario/GetListHashtags';
@@ -23,7 +21,6 @@ const piece = (name: string, fields: Partial<TaggedPiece> = {}): TaggedPiece => 
   ...fields,
 });
 const marker = (left: number) => ({ left, top: 10, color: '#000000' });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const tap = () => fireEvent.press(screen.getByTestId('markTags.photo'), { nativeEvent: { locationX: 50, locationY: 120 } });
 
 async function open(pieces: TaggedPiece[] = [], params: object = {}) {
@@ -40,7 +37,6 @@ async function open(pieces: TaggedPiece[] = [], params: object = {}) {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(HASHTAGS, { status: 200, data: [{ IdHashTag: 1, Descricao: 'verao' }] });
 });
 
@@ -67,7 +63,7 @@ describe('marking pieces', () => {
     const { addedPieces, tags } = view.store.getState().publish;
     expect(addedPieces.map((left) => left.pieceName)).toEqual(['A', 'C']);
     expect(tags.map((left) => left.left)).toEqual([0, 2]);
-    expect(jest.mocked(flash).mock.calls[0][0]).toMatchObject({ type: 'info', message: 'Item removido com sucesso!' });
+    expect(banners()[0]).toEqual(['info', 'Item removido com sucesso!']);
   });
 
   it('offers no delete for a stored piece and no edit for a sold one', async () => {
@@ -187,7 +183,7 @@ describe('editing a published look', () => {
     ]);
     expect(saves[1]).toMatchObject({ sDescricao: 'Nova', idImagem: 9 });
     expect(saves[1].IdEtiqueta).toBeUndefined();
-    expect(jest.mocked(flash).mock.calls.at(-1)?.[0]).toMatchObject({ type: 'success', message: 'Etiqueta(s) adicionada(s) com sucesso' });
+    expect(banners().at(-1)).toEqual(['success', 'Etiqueta(s) adicionada(s) com sucesso']);
     expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
   });
 });
@@ -208,7 +204,7 @@ describe('editing honestly', () => {
     backEnd.on('POST /Categoria/GetAllCategoria', { status: 200, data: [{ IdCategoria: 2, Descricao: 'Roupas' }] });
     return open([], { isEdit: true, imageId: 9 });
   };
-  const banner = () => jest.mocked(flash).mock.calls.at(-1)?.[0];
+  const banner = () => banners().at(-1);
 
   it.each([
     ['an answer other than 200', { status: 404, data: { mensagem: 'Imagem não encontrada.' } }],
@@ -216,7 +212,7 @@ describe('editing honestly', () => {
     ['an HTML page', { status: 200, data: '<html></html>' }],
   ])('leaves with a danger banner when the look fails to load (%s)', async (_case, answer) => {
     const view = await edit([answer]);
-    expect(banner()).toMatchObject({ type: 'danger', message: 'Não foi possível carregar as peças deste look. Tente novamente.' });
+    expect(banner()).toEqual(['danger', 'Não foi possível carregar as peças deste look. Tente novamente.']);
     expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
     expect(backEnd.sent.some((request) => request.method === 'PUT')).toBe(false);
   });
@@ -226,7 +222,7 @@ describe('editing honestly', () => {
     fireEvent.press(screen.getByText(' Atualizar '));
     await settle();
     expect(backEnd.sent.filter((request) => `${request.method} ${request.path}` === SAVE)).toHaveLength(0);
-    expect(banner()).toMatchObject({ type: 'info', message: 'Nenhuma alteração para salvar.' });
+    expect(banner()).toEqual(['info', 'Nenhuma alteração para salvar.']);
   });
 
   it('shows a failed save, stays, and the next "Atualizar" sends only what was not stored', async () => {
@@ -245,10 +241,7 @@ describe('editing honestly', () => {
     );
     fireEvent.press(screen.getByText(' Atualizar '));
     await settle();
-    expect(banner()).toMatchObject({
-      type: 'danger',
-      message: 'Não foi possível salvar as peças agora. Verifique sua conexão e tente novamente.',
-    });
+    expect(banner()).toEqual(['danger', 'Não foi possível salvar as peças agora. Verifique sua conexão e tente novamente.']);
     expect(view.navigation.getCurrentRoute()?.name).toBe('MarkTags');
 
     fireEvent.press(screen.getByText(' Atualizar '));
@@ -257,7 +250,7 @@ describe('editing honestly', () => {
       .filter((request) => `${request.method} ${request.path}` === SAVE)
       .map((request) => (request.body as _Etiqueta).sDescricao);
     expect(names).toEqual(['Nova', 'Outra', 'Outra']);
-    expect(banner()).toMatchObject({ type: 'success', message: 'Etiqueta(s) adicionada(s) com sucesso' });
+    expect(banner()).toEqual(['success', 'Etiqueta(s) adicionada(s) com sucesso']);
   });
 
   it('ignores taps on the photo until the look is in', async () => {

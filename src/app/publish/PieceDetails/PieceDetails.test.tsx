@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { publishInitialState } from '@/app/core/store/publishSlice';
 import { blankPiece } from '@/app/core/store/publishTypes';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import type { TaggedPiece } from '../types';
 import { PieceDetails } from './PieceDetails';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const MARKER = { left: 30, top: 40, color: '#123456' };
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const sent = (path: string) => backEnd.sent.filter((request) => request.path === path);
 
 function catalogue() {
@@ -53,10 +49,15 @@ async function describeDress() {
   await pick('pieceDetails.brand', 'Garoa');
 }
 
+// The retry waits half a second; fake timers keep that pause exact on a busy machine.
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   catalogue();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('piece details', () => {
@@ -191,7 +192,7 @@ describe('piece details', () => {
     await open();
     await pick('pieceDetails.category', 'Roupas');
     expect(sent('/Peca/GetAllPecaByValorExato')).toHaveLength(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(sent('/Peca/GetAllPecaByValorExato')).toHaveLength(2);
     await pick('pieceDetails.type', 'Vestido');
     expect(screen.getByTestId('pieceDetails.type')).toHaveTextContent(/Vestido/);

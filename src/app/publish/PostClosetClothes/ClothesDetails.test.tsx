@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { PickerOption } from '@/app/core/store/modalSlice';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { ClothesDetails } from './ClothesDetails';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 // The multipart form is the upload helper's own concern; here the record and the photo are what count.
 jest.mock('@/app/core/api/uploadForm', () => ({ buildUploadForm: async (record: object, uri: string) => ({ record, uri }) }));
 
@@ -15,8 +14,6 @@ const backEnd = installFakeBackEnd();
 const UPLOAD = 'POST /Imagem/CadastroImagemJs';
 const BRANDS = 'POST /Marca/GetListMarca?join=true&maxInstances=200&order_by=Nome';
 const TYPES = 'POST /Peca/GetListPeca?join=true&maxInstances=300&order_by=Nome';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const uploads = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === UPLOAD);
 
 type View = Awaited<ReturnType<typeof open>>;
@@ -49,7 +46,6 @@ async function fillAll(view: View) {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(BRANDS, { status: 200, data: [{ IdMarca: 3, Nome: 'Farm' }] });
   backEnd.on(TYPES, { status: 200, data: [{ IdPeca: 8, Nome: 'Jaqueta' }] });
   backEnd.on('POST /PublicoAlvo/GetAllPublicoAlvo', { status: 200, data: [{ IdPublicoAlvo: 1, Descricao: 'Feminino' }] });

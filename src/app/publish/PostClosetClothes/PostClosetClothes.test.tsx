@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { PostClosetClothes } from './PostClosetClothes';
+import { settle } from '@/test/settle';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 describe('choosing the closet photo', () => {
   it('goes on only with a photo, and comes back to an empty box', async () => {

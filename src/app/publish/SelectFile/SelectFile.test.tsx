@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { answerCrop, croppedPhoto, recordedCrops } from '@/platform/imageCrop/fake';
 import { answerPermissions, permissionRequests, resetPermissions } from '@/platform/permissions/fake';
 import { SelectFile } from './SelectFile';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 
 const picked = (...uris: string[]) => uris.map((uri) => croppedPhoto(uri.split('/').pop()!, { uri }));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 
 async function choose(slot: number, button: 'GALERIA DE FOTOS' | 'ABRIR CAMERA') {
   fireEvent.press(screen.getByTestId(`selectFile.slot.${slot}`));
@@ -25,7 +22,6 @@ function open(params?: object) {
 }
 
 beforeEach(() => {
-  jest.mocked(flash).mockClear();
   resetPermissions();
 });
 

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { publishInitialState } from '@/app/core/store/publishSlice';
 import { blankPiece } from '@/app/core/store/publishTypes';
@@ -7,15 +6,12 @@ import { renderWithEverything } from '@/test/renderWithEverything';
 import type { TaggedPiece } from '../types';
 import { boxOfPiece, positiveNumber, weightLabel } from './boxes';
 import { ShippingScreen } from './ShippingScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const MARKER = { left: 30, top: 40, color: '#123456' };
 const PIECE: TaggedPiece = { ...blankPiece(), pieceName: 'Vestido', forSale: true, piecePrice: 80 };
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const packed = (height: number, width: number, depth: number, weight = 0.5): TaggedPiece => ({
   ...PIECE,
   pieceHeigth: height,
@@ -49,7 +45,6 @@ async function pick(field: string, option: string) {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on('POST /Peso/GetAllPeso', { status: 200, data: [{ IdPeso: 1, Descricao: 'Até 500g', Valor: 0.5 }] });
 });
 

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { PickerOption } from '@/app/core/store/modalSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { blankProduct, type StoreProduct } from '../StoreProducts/storeProduct';
 import { MarkLookDetails } from './MarkLookDetails';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+import { bannerTexts } from '@/test/banners';
+import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const BRANDS = 'POST /Marca/GetListMarca?join=true&maxInstances=200&order_by=Nome';
 const TYPES = 'POST /Peca/GetListPeca?join=true&maxInstances=300&order_by=Nome';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => message.message);
 
 type View = Awaited<ReturnType<typeof open>>;
 
@@ -55,7 +51,6 @@ async function fillAll(view: View) {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   backEnd.on(BRANDS, { status: 200, data: [{ IdMarca: 3, Nome: 'Farm' }] });
   backEnd.on('POST /Material/GetAllMaterial', { status: 200, data: [{ IdMaterial: 2, Descricao: 'Jeans' }] });
   backEnd.on(TYPES, { status: 200, data: [{ IdPeca: 5, Nome: 'Camisa' }] });
@@ -78,7 +73,7 @@ describe('the store product form', () => {
     const confirm = screen.getByText('Continuar');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    expect(banners()).toEqual([]);
+    expect(bannerTexts()).toEqual([]);
     expect(view.navigation.getCurrentRoute()?.name).toBe('MarkLookSale');
     expect(returned(view)).toHaveLength(1);
     expect(returned(view)[0]).toMatchObject({
@@ -115,7 +110,7 @@ describe('the store product form', () => {
     await pick(view, 'productForm.targetPublic', 'Infantil');
     fireEvent.changeText(screen.getByLabelText('Nome de exibição do produto'), 'Camisa');
     fireEvent.press(screen.getByText('Continuar'));
-    expect(banners()).toEqual(['Defina o nome do produto', 'Defina o público alvo']);
+    expect(bannerTexts()).toEqual(['Defina o nome do produto', 'Defina o público alvo']);
     expect(returned(view)).toEqual([]);
   });
 

@@ -4,13 +4,11 @@ import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { MarkLookSale } from './MarkLookSale';
 import type { StoreProduct } from './storeProduct';
-
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const PARAMS = { image: { uri: 'file:///main.jpg' }, secondImage: { uri: 'file:///second.jpg' }, thirdImage: null };
 const HASHTAGS = [{ IdHashTag: 1, Descricao: 'verao' }];
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 type View = Awaited<ReturnType<typeof open>>;
 

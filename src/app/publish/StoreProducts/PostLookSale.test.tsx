@@ -3,11 +3,9 @@ import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { permissionRequests, resetPermissions } from '@/platform/permissions/fake';
 import { PostLookSale } from './PostLookSale';
+import { settle } from '@/test/settle';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 async function choose(slot: number, uri: string) {
   answerCrop([croppedPhoto('photo.jpg', { uri })]);

@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SELECTED_ICON_COLOR, TabButtons } from './TabButtons';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-
 const GLYPHS = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
 const colourOf = (glyph: string) => StyleSheet.flatten(screen.getByText(glyph).props.style).color;
 

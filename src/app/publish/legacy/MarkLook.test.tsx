@@ -1,20 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { MarkLook } from './MarkLook';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const FEE = 'POST /TaxaDuro/GetTaxaDuroById';
 const HASHTAGS = [{ IdHashTag: 1, Descricao: 'verao' }];
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const tap = (x = 50) => fireEvent.press(screen.getByTestId('markLook.photo'), { nativeEvent: { locationX: x, locationY: 120 } });
 const markers = () => screen.queryAllByTestId(/^markLook\.marker\./);
 const pressAlert = (text: string) =>
@@ -48,7 +44,6 @@ async function savePiece(view: View, name = 'Blusa') {
 beforeEach(() => {
   backEnd.reset();
   resetAlerts();
-  jest.mocked(flash).mockClear();
   backEnd.on('POST /Usuario/GetListHashtags', { status: 200, data: HASHTAGS });
   backEnd.on('POST /Marca/GetListMarca?join=true&maxInstances=200&order_by=Nome', { status: 200, data: [{ IdMarca: 3, Nome: 'Zara' }] });
   backEnd.on('POST /Peca/GetListPeca?join=true&maxInstances=300&order_by=Nome', {

@@ -1,13 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { permissionRequests, resetPermissions } from '@/platform/permissions/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { PostLook } from './PostLook';
+import { settle } from '@/test/settle';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const open = () => renderWithEverything(<PostLook />, { route: { name: 'PostLookStack', params: { from: 'post-look' } } });
 
 beforeEach(() => {

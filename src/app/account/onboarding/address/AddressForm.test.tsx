@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { StepByStepProvider, useStepByStep } from '../StepByStep';
-import { NEW_USER, renderInSignup, settle } from '../testing/renderInSignup';
+import { NEW_USER, renderInSignup } from '../testing/renderInSignup';
+import { settle } from '@/test/settle';
 import { AddressForm } from './AddressForm';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { banners } from '@/test/banners';
 
 const backEnd = installFakeBackEnd();
 const SAVE = 'PUT /Endereco/CadastroEndereco';
@@ -14,7 +13,6 @@ const lookup = (cep: string) => `GET /cep/ws/${cep}/json`;
 const PAULISTA = { cep: '01310-200', logradouro: 'Avenida Paulista', bairro: 'Bela Vista', localidade: 'São Paulo', uf: 'SP' };
 const NOT_FOUND = 'Não foi possível encontrar um endereço correpondente!';
 
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const saves = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === SAVE);
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
@@ -39,7 +37,6 @@ async function typeCep(cep: string) {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('the CEP lookup', () => {

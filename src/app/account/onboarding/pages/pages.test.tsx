@@ -1,19 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { StepByStepProvider, useStepByStep } from '../StepByStep';
-import { NEW_USER, renderInSignup, settle } from '../testing/renderInSignup';
+import { NEW_USER, renderInSignup } from '../testing/renderInSignup';
+import { settle } from '@/test/settle';
 import { GenderForm } from './GenderForm';
 import { ReferralCode } from './ReferralCode';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { banners } from '@/test/banners';
 
 const backEnd = installFakeBackEnd();
 const REFERRAL = 'POST /Usuario/updateCodigoIndicado';
 const ACCOUNT = 'POST /Usuario/updateDadosUsuario';
 
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const sent = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 
 function Step() {
@@ -32,7 +30,6 @@ function openPage(page: 'referral' | 'gender') {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('the referral code page', () => {

@@ -1,18 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { StepByStepProvider, useStepByStep } from '../StepByStep';
-import { NEW_USER, renderInSignup, settle } from '../testing/renderInSignup';
+import { NEW_USER, renderInSignup } from '../testing/renderInSignup';
+import { settle } from '@/test/settle';
 import { CustomerInterestForm, CustomerProductPreferencesForm, CustomerStyleForm, CustomerWishForm } from '.';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { banners } from '@/test/banners';
 
 const backEnd = installFakeBackEnd();
 const QUESTIONNAIRE = 'PUT /QuestionarioOnboarding/CadastroQuestionarioOnboarding';
 const STYLES = ['Clássico', 'Moderno', 'Esportivo', 'Sexy', 'Elegante', 'Criativo'];
 
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const step = () => screen.getByTestId('wizard.step').props.children;
 const press = (...labels: string[]) => labels.forEach((label) => fireEvent.press(screen.getByText(label)));
 
@@ -35,7 +33,6 @@ function openQuestions() {
 
 beforeEach(() => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
 });
 
 describe('choosing answers', () => {

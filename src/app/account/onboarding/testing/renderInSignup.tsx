@@ -44,5 +44,3 @@ export function renderInSignup(ui: ReactElement, options: RenderOptions = {}) {
     change: (apply: (state: SignupState) => void) => act(() => apply(current.state!)),
   };
 }
-
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -1,21 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { themeInitialState } from '@/app/core/store/themeSlice';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { classicTheme } from '@/app/core/theme/palettes';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { NEW_USER, renderInSignup, settle } from '../testing/renderInSignup';
+import { NEW_USER, renderInSignup } from '../testing/renderInSignup';
+import { settle } from '@/test/settle';
 import { ThemeConfig } from './ThemeConfig';
 import { ThemeForm } from './ThemeForm';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { banners } from '@/test/banners';
 
 const backEnd = installFakeBackEnd();
 const THEME = 'POST /Usuario/updateTema';
 
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 const storedTheme = async () => JSON.parse((await AsyncStorage.getItem('theme')) ?? 'null');
 const sentPaths = () => backEnd.sent.map((request) => request.path);
 
@@ -28,7 +26,6 @@ function openConfig() {
 
 beforeEach(async () => {
   backEnd.reset();
-  jest.mocked(flash).mockClear();
   await AsyncStorage.clear();
 });
 

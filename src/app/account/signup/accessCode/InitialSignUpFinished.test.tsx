@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
-import { renderSignupStep, settle } from '../testing/renderSignupStep';
+import { renderSignupStep } from '../testing/renderSignupStep';
+import { settle } from '@/test/settle';
 import { judgeCode } from './codeCheck';
-
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { banners } from '@/test/banners';
 
 const backEnd = installFakeBackEnd();
 const CHECK = 'POST /Usuario/GetUsuarioById?IdUsuario=41&join=true';
@@ -22,7 +20,6 @@ const stampMinutesAgo = (minutes: number) => {
   return `${made.getFullYear()}-${pad(made.getMonth() + 1)}-${pad(made.getDate())}T${pad(made.getHours())}:${pad(made.getMinutes())}:${pad(made.getSeconds())}`;
 };
 const account = { IdUsuario: 41, Nome: 'Bia Nova', Email: 'bia@zeriravir.dev', CodigoAcesso: 123456, DataCodigoAcesso: stampMinutesAgo(5) };
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 
 async function type(code: string) {
   [...code].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`accessCode.digit${index + 1}`), digit));
@@ -34,7 +31,6 @@ const buttonsEnabled = () =>
 beforeEach(async () => {
   backEnd.reset();
   resetAlerts();
-  jest.mocked(flash).mockClear();
   await AsyncStorage.clear();
 });
 

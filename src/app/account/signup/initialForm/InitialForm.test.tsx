@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
-import { renderSignupStep, settle } from '../testing/renderSignupStep';
+import { renderSignupStep } from '../testing/renderSignupStep';
+import { settle } from '@/test/settle';
+import { banners } from '@/test/banners';
 
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/app/core/api/resizePhoto', () => ({
   resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1000 }),
 }));
@@ -22,8 +21,6 @@ const PHOTO = 'PUT /Usuario/UploadImagemPerfil';
 const CODE = 'POST /Usuario/GetGerarCodigoValidaAcesso?idUsuario=77';
 const created = { sucesso: true, IdUsuario: 77, Email: 'bia@zeriravir.dev', NickName: 'bianova', mensagemSucesso: 'ok' };
 
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
-
 function open() {
   const view = renderSignupStep('initial-form');
   return view;
@@ -38,7 +35,6 @@ async function fill(values: Partial<Record<'name' | 'nickname' | 'email' | 'pass
 beforeEach(() => {
   backEnd.reset();
   resetAlerts();
-  jest.mocked(flash).mockClear();
 });
 
 describe('the first form', () => {

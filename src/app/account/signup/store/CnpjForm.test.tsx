@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
-import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
 import type { SignupState } from '../signupTypes';
-import { renderSignupStep, settle } from '../testing/renderSignupStep';
-
-jest.mock('@expo/vector-icons', () => require('@/app/components/testing/vectorIcons'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { renderSignupStep } from '../testing/renderSignupStep';
+import { settle } from '@/test/settle';
+import { banners } from '@/test/banners';
 
 const backEnd = installFakeBackEnd();
 const INSERT = 'PUT /UsuarioEmpresa/InsertUsuarioEmpresa';
 const ARTICLES = 'POST /UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial?idUsuarioEmpresa=9';
 const REGISTRATION = 'POST /UsuarioEmpresa/UpdateUsuarioEmpresaInscricaoEstadual?idUsuarioEmpresa=9';
-const banners = () => jest.mocked(flash).mock.calls.map(([message]) => [message.type, message.message]);
 
 function fillForm(state: SignupState) {
   const form = state.cnpjConfigForm;
@@ -50,7 +47,6 @@ async function pickBoth() {
 beforeEach(() => {
   backEnd.reset();
   resetAlerts();
-  jest.mocked(flash).mockClear();
 });
 
 describe('saving the store', () => {

@@ -36,5 +36,3 @@ export function renderSignupStep(step: string, options: RenderOptions = {}) {
     change: (apply: (state: SignupState) => void) => act(() => apply(current.state as SignupState)),
   };
 }
-
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
