@@ -1,14 +1,14 @@
 import '@/app/account/testing/photoFormMocks';
-import { banners } from '@/test/banners';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { answerCrop } from '@/platform/imageCrop/fake';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
+import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { recordedAlerts } from '@/platform/alert/fake';
-import { Account } from './Account';
 import { settle } from '@/test/settle';
+import { Account } from './Account';
 
 const backEnd = installFakeBackEnd();
 const LOAD = 'POST /Usuario/GetUsuarioById';

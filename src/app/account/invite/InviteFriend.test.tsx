@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { userInitialState } from '@/app/core/store/userSlice';
+import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { resetShare, shared, sheet } from '@/platform/share/fake';
+import { settle } from '@/test/settle';
 import { About, aboutVersionLine } from '../about/About';
 import { InviteFriend } from './InviteFriend';
-import { banners } from '@/test/banners';
-import { settle } from '@/test/settle';
 
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/app/core/auth/appVersion', () => ({ appVersion: () => '2.3.4' }));

@@ -5,11 +5,10 @@ import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { device, recorded } from '@/platform/pushMessaging/fake';
 import { iconPictures } from '@/app/assets/images/icons';
+import { settle } from '@/test/settle';
 import { Menu } from './Menu';
 import { MenuIcon } from './menuIcons';
-import { MENU_ROWS } from './menuRows';
 import { Zurav } from './Zurav';
-import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const BALANCE = 'POST /Usuario/GetDuroCoinsUsuario';
@@ -29,8 +28,24 @@ describe('account menu', () => {
     open();
     await settle();
     expect(screen.getByTestId('menu.inviteCode')).toHaveTextContent('ANA7');
-    expect(MENU_ROWS).toHaveLength(15);
-    MENU_ROWS.forEach((row) => expect(screen.getByTestId(`menu.row.${row.title}`)).toHaveTextContent(row.title, { exact: false }));
+    const titles = [
+      'Conta / Minha loja',
+      'Dados para Recebimento',
+      'Gerenciar compras',
+      'Gerenciar vendas',
+      'Gerenciar trocas',
+      'Alterar senha',
+      'Pagamento',
+      'Endereço',
+      'Zurav',
+      'Consultorias',
+      'Política de Privacidade',
+      'Sobre',
+      'Segurança',
+      'Configurar Tema',
+      'Sair',
+    ];
+    titles.forEach((title) => expect(screen.getByTestId(`menu.row.${title}`)).toHaveTextContent(title, { exact: false }));
   });
 
   it.each([

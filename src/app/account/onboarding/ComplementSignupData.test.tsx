@@ -2,17 +2,17 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { BackHandler } from 'react-native';
 import { images } from '@/app/assets/images';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { settle } from '@/test/settle';
 import { ComplementSignupData } from './ComplementSignupData';
 import { FormBottom } from './kit/FormBottom';
-import { LAST_STEP, StepByStepProvider, useStepByStep } from './StepByStep';
+import { StepByStepProvider, useStepByStep } from './StepByStep';
 import { renderInSignup } from './testing/renderInSignup';
-import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 beforeEach(() => backEnd.reset());
 
 const reachedCircles = () =>
-  Array.from({ length: LAST_STEP + 1 }, (_, index) => screen.getByTestId(`stepHeader.circle.${index}`).props['aria-selected']);
+  Array.from({ length: 8 }, (_, index) => screen.getByTestId(`stepHeader.circle.${index}`).props['aria-selected']);
 
 function openWizard() {
   const view = renderInSignup(<ComplementSignupData />);
@@ -26,9 +26,9 @@ describe('the wizard steps', () => {
     const { result } = renderHook(() => useStepByStep(), { wrapper: StepByStepProvider });
     act(() => result.current.prevStep());
     expect(result.current.step).toBe(0);
-    act(() => result.current.setStep(LAST_STEP));
+    act(() => result.current.setStep(7));
     act(() => result.current.nextStep());
-    expect(result.current.step).toBe(LAST_STEP);
+    expect(result.current.step).toBe(7);
     act(() => result.current.prevStep());
     expect(result.current.step).toBe(6);
   });
@@ -56,7 +56,7 @@ describe('the wizard screen', () => {
 
   it('builds all eight pages at once and keeps swiping off', () => {
     openWizard();
-    for (let page = 0; page <= LAST_STEP; page++) expect(screen.getByTestId(`wizard.page.${page}`)).toBeOnTheScreen();
+    for (let page = 0; page <= 7; page++) expect(screen.getByTestId(`wizard.page.${page}`)).toBeOnTheScreen();
     expect(screen.getByTestId('wizard.pager').props.scrollEnabled).toBe(false);
     expect(screen.getByText('Confirmar e finalizar')).toBeOnTheScreen();
   });

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
-import { renderWithEverything } from '@/test/renderWithEverything';
-import { ChangePassword } from './ChangePassword';
 import { banners } from '@/test/banners';
+import { renderWithEverything } from '@/test/renderWithEverything';
 import { settle } from '@/test/settle';
+import { ChangePassword } from './ChangePassword';
 
 const backEnd = installFakeBackEnd();
 const LOGIN = 'PUT /Usuario/Login';

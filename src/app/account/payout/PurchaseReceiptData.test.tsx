@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SearchModal } from '@/app/components/organisms/SearchModal';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
-import { renderWithEverything } from '@/test/renderWithEverything';
-import { PurchaseReceiptData } from './PurchaseReceiptData';
 import { banners } from '@/test/banners';
+import { renderWithEverything } from '@/test/renderWithEverything';
 import { settle } from '@/test/settle';
+import { PurchaseReceiptData } from './PurchaseReceiptData';
 
 const backEnd = installFakeBackEnd();
 const RECORD = 'POST /UsuarioDadosBancario/GetUsuarioDadosBancarioByIdPessoa';

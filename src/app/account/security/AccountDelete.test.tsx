@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
+import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { recorded } from '@/platform/pushMessaging/fake';
-import { AccountDelete } from './AccountDelete';
-import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
+import { AccountDelete } from './AccountDelete';
 
 const backEnd = installFakeBackEnd();
 const DELETE = 'PUT /Usuario/ExcluirConta';

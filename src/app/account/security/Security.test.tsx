@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '@/app/core/config/settings';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { readInstallReferrer } from './installReferrer';
 import { Security } from './Security';
-import { settle } from '@/test/settle';
 
 jest.mock('./installReferrer', () => ({ ...jest.requireActual('./installReferrer'), readInstallReferrer: jest.fn() }));
 

@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { buildQuestionnaire } from './questionnaire';
 import { Signup } from './Signup';
 import { renderSignupStep } from './testing/renderSignupStep';
-import { banners } from '@/test/banners';
-import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const USER = 'POST /Usuario/GetUsuarioById';

@@ -4,11 +4,11 @@ import { publishInitialState, type PostedLook } from '@/app/core/store/publishSl
 import { blankPiece } from '@/app/core/store/publishTypes';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { crashReports } from '@/platform/crashReports/fake';
+import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import type { HashTag, TaggedPiece } from '../types';
 import { AditionalInformation } from './AditionalInformation';
-import { banners } from '@/test/banners';
-import { settle } from '@/test/settle';
 
 jest.mock('@/app/core/api/resizePhoto', () => ({
   resizePhoto: async (uri: string) => ({ uri: `${uri}?resized`, width: 1000, height: 1000, type: 'image/jpeg' }),

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
 import { userInitialState } from '@/app/core/store/userSlice';
-import { renderWithEverything } from '@/test/renderWithEverything';
-import { MarkLookEdit } from './MarkLookEdit';
 import { banners } from '@/test/banners';
+import { renderWithEverything } from '@/test/renderWithEverything';
 import { settle } from '@/test/settle';
+import { MarkLookEdit } from './MarkLookEdit';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => {

@@ -4,12 +4,12 @@ import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
 import { publishInitialState } from '@/app/core/store/publishSlice';
 import { blankPiece } from '@/app/core/store/publishTypes';
 import { userInitialState } from '@/app/core/store/userSlice';
+import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import type { TaggedPiece } from '../types';
 import { getRandomColor } from './getRandomColor';
 import { MarkTags } from './MarkTags';
-import { banners } from '@/test/banners';
-import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const HASHTAGS = 'POST /Usuario/GetListHashtags';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { publishInitialState } from '@/app/core/store/publishSlice';
 import { blankPiece } from '@/app/core/store/publishTypes';
+import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import type { TaggedPiece } from '../types';
 import { PieceDetails } from './PieceDetails';
-import { banners } from '@/test/banners';
-import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const MARKER = { left: 30, top: 40, color: '#123456' };

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { PickerOption } from '@/app/core/store/modalSlice';
 import { userInitialState } from '@/app/core/store/userSlice';
-import { renderWithEverything } from '@/test/renderWithEverything';
-import { ClothesDetails } from './ClothesDetails';
 import { banners } from '@/test/banners';
+import { renderWithEverything } from '@/test/renderWithEverything';
 import { settle } from '@/test/settle';
+import { ClothesDetails } from './ClothesDetails';
 
 // The multipart form is the upload helper's own concern; here the record and the photo are what count.
 jest.mock('@/app/core/api/uploadForm', () => ({ buildUploadForm: async (record: object, uri: string) => ({ record, uri }) }));

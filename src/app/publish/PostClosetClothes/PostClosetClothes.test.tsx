@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { PostClosetClothes } from './PostClosetClothes';
 import { settle } from '@/test/settle';
+import { PostClosetClothes } from './PostClosetClothes';
 
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { answerCrop, croppedPhoto, recordedCrops } from '@/platform/imageCrop/fake';
 import { answerPermissions, permissionRequests, resetPermissions } from '@/platform/permissions/fake';
-import { SelectFile } from './SelectFile';
-import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
+import { SelectFile } from './SelectFile';
 
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 

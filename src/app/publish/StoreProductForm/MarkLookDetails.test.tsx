@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { PickerOption } from '@/app/core/store/modalSlice';
+import { bannerTexts } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { blankProduct, type StoreProduct } from '../StoreProducts/storeProduct';
 import { MarkLookDetails } from './MarkLookDetails';
-import { bannerTexts } from '@/test/banners';
-import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const BRANDS = 'POST /Marca/GetListMarca?join=true&maxInstances=200&order_by=Nome';

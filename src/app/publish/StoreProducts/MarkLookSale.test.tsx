@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { MarkLookSale } from './MarkLookSale';
 import type { StoreProduct } from './storeProduct';
-import { settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const PARAMS = { image: { uri: 'file:///main.jpg' }, secondImage: { uri: 'file:///second.jpg' }, thirdImage: null };

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { permissionRequests, resetPermissions } from '@/platform/permissions/fake';
-import { PostLookSale } from './PostLookSale';
 import { settle } from '@/test/settle';
+import { PostLookSale } from './PostLookSale';
 
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 

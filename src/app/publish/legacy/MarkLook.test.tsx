@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
-import { renderWithEverything } from '@/test/renderWithEverything';
-import { MarkLook } from './MarkLook';
 import { banners } from '@/test/banners';
+import { renderWithEverything } from '@/test/renderWithEverything';
 import { settle } from '@/test/settle';
+import { MarkLook } from './MarkLook';
 
 const backEnd = installFakeBackEnd();
 const FEE = 'POST /TaxaDuro/GetTaxaDuroById';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { permissionRequests, resetPermissions } from '@/platform/permissions/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { PostLook } from './PostLook';
 import { settle } from '@/test/settle';
+import { PostLook } from './PostLook';
 
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 

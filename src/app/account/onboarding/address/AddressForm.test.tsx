@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { StepByStepProvider, useStepByStep } from '../StepByStep';
 import { NEW_USER, renderInSignup } from '../testing/renderInSignup';
-import { settle } from '@/test/settle';
 import { AddressForm } from './AddressForm';
-import { banners } from '@/test/banners';
 
 const backEnd = installFakeBackEnd();
 const SAVE = 'PUT /Endereco/CadastroEndereco';

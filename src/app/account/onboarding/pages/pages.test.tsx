@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import { StepByStepProvider, useStepByStep } from '../StepByStep';
 import { NEW_USER, renderInSignup } from '../testing/renderInSignup';
-import { settle } from '@/test/settle';
 import { GenderForm } from './GenderForm';
 import { ReferralCode } from './ReferralCode';
-import { banners } from '@/test/banners';
 
 const backEnd = installFakeBackEnd();
 const REFERRAL = 'POST /Usuario/updateCodigoIndicado';

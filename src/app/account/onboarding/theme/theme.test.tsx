@@ -4,12 +4,12 @@ import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing
 import { themeInitialState } from '@/app/core/store/themeSlice';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { classicTheme } from '@/app/core/theme/palettes';
+import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { NEW_USER, renderInSignup } from '../testing/renderInSignup';
 import { settle } from '@/test/settle';
+import { NEW_USER, renderInSignup } from '../testing/renderInSignup';
 import { ThemeConfig } from './ThemeConfig';
 import { ThemeForm } from './ThemeForm';
-import { banners } from '@/test/banners';
 
 const backEnd = installFakeBackEnd();
 const THEME = 'POST /Usuario/updateTema';

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
-import { renderSignupStep } from '../testing/renderSignupStep';
-import { settle } from '@/test/settle';
-import { judgeCode } from './codeCheck';
 import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
+import { renderSignupStep } from '../testing/renderSignupStep';
+import { judgeCode } from './codeCheck';
 
 const backEnd = installFakeBackEnd();
 const CHECK = 'POST /Usuario/GetUsuarioById?IdUsuario=41&join=true';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
-import { renderSignupStep } from '../testing/renderSignupStep';
-import { settle } from '@/test/settle';
 import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
+import { renderSignupStep } from '../testing/renderSignupStep';
 
 jest.mock('@/app/core/api/resizePhoto', () => ({
   resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1000 }),

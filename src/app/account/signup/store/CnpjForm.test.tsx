@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
+import { banners } from '@/test/banners';
+import { settle } from '@/test/settle';
 import type { SignupState } from '../signupTypes';
 import { renderSignupStep } from '../testing/renderSignupStep';
-import { settle } from '@/test/settle';
-import { banners } from '@/test/banners';
 
 const backEnd = installFakeBackEnd();
 const INSERT = 'PUT /UsuarioEmpresa/InsertUsuarioEmpresa';
