@@ -48,15 +48,15 @@ function choose(picker: string, label: string) {
 }
 
 // Leaving after a save waits 200 ms; fake timers keep that pause exact on a busy machine.
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 beforeEach(() => {
   jest.useFakeTimers();
   backEnd.reset();
   backEnd.on(BANKS, { status: 200, data: BANK_LIST });
   backEnd.on(SAVE, { status: 200, data: {} });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('payout data', () => {
