@@ -1,14 +1,13 @@
 import { logger } from '@/app/core/logger/logger';
+import { errorText } from '@/app/core/fetchers/failure';
 
 /** The back end sometimes answers a list with no body; the forms treat that as empty. */
 export const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
-const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** A failed catalogue load goes to the crash reports and the debug log under its key. */
 export function reportCatalogueFailure(key: string, error: unknown): void {
-  logger.report(`${key} ${describeError(error)}`);
-  logger.debug(key, describeError(error));
+  logger.report(`${key} ${errorText(error)}`);
+  logger.debug(key, errorText(error));
 }
 
 /** Loads a list, trying once more at once; after two failures the list is empty. */

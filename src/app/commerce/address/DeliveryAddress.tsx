@@ -21,8 +21,7 @@ import {
 } from '@/app/core/fetchers';
 import { maskCep } from '@/app/core/helpers/masks';
 import { fieldsOf, firstProblem } from './addressForm';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorText } from '@/app/core/fetchers/failure';
 
 export function DeliveryAddress() {
   const navigation = useNavigation();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getUserByIdFetcher } from '@/app/core/fetchers';
 import { logger } from '@/app/core/logger/logger';
 import { firstAddress, loadAddressFetcher } from '@/app/core/fetchers';
-import { errorText } from './failureText';
+import { errorText } from '@/app/core/fetchers/failure';
 
 const RETRY_MS = 4000;
 

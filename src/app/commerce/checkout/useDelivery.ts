@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { failureMessage } from '@/app/core/fetchers/failure';
+import { errorText, failureMessage } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { showAlert } from '@/platform/alert';
@@ -11,7 +11,6 @@ import type { PurchasePieceRow } from '../purchase/purchaseRows';
 import { quoteShippingFetcher } from './checkoutFetchers';
 import type { DeliveryAddress, DeliveryOption } from './checkoutTypes';
 import { freightOf, selectOption, toArrange } from './deliveryOptions';
-import { errorText } from './failureText';
 import { quoteRequest } from './orderRequest';
 import { quoteAnswered, quoteFailed, type QuoteOutcome } from './quoteOutcome';
 

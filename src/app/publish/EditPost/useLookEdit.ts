@@ -13,11 +13,10 @@ import type { Marking } from '../legacy/useMarking';
 import { savePieceTags } from '../savePieceTags';
 import type { _Peca, TaggedPiece } from '../types';
 import { editedTagRecords, type LoadedTags } from './editedTags';
+import { errorText } from '@/app/core/fetchers/failure';
 
 // Tops and dresses have one fixed size, so their pieces need none typed.
 const FIXED_SIZE_CATEGORIES = [1, 3];
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Loads a published look into the marking, checks each piece and saves the changed ones back. */
 export function useLookEdit(imageId: number, marking: Marking) {
@@ -45,7 +44,7 @@ export function useLookEdit(imageId: number, marking: Marking) {
         load(pieces, tags.map(markerFromTag));
         setPhoto(data.LocalIIS ?? '');
       })
-      .catch((error) => logger.debug('GET_LOOK_ERROR', describe(error)))
+      .catch((error) => logger.debug('GET_LOOK_ERROR', errorText(error)))
       .finally(() => dispatch(setLoading(false)));
     return () => {
       mounted = false;
@@ -65,7 +64,7 @@ export function useLookEdit(imageId: number, marking: Marking) {
       minimum = Number((await catalogue.minimumPrice()).data?.Valor) || null;
       types = listOf<_Peca>((await legacyCatalogue.types()).data);
     } catch (error) {
-      logger.debug('CHECK_PIECE_ERROR', describe(error));
+      logger.debug('CHECK_PIECE_ERROR', errorText(error));
       if (piece.forSale) showErrorMessage('Não foi possível verificar o valor mínimo para publicação de um look.');
       return;
     } finally {
@@ -89,7 +88,7 @@ export function useLookEdit(imageId: number, marking: Marking) {
       showSuccessMessage('Etiqueta(s) adicionada(s) com sucesso');
       navigation.goBack();
     } catch (error) {
-      logger.debug('SAVE_TAGS_ERROR', describe(error));
+      logger.debug('SAVE_TAGS_ERROR', errorText(error));
       dispatch(setLoading(false));
     } finally {
       savingRef.current = false;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { expectRecord } from '@/app/core/api/answers';
 import { singleImageFetcher } from '@/app/core/fetchers';
-import { failureMessage } from '@/app/core/fetchers/failure';
+import { errorText, failureMessage } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { openTab } from '@/app/core/navigation/openTab';
@@ -20,7 +20,6 @@ type Loaded = Map<number, { tag: _Etiqueta; piece: TaggedPiece }>;
 
 export const LOOK_LOAD_FAILED = 'Não foi possível carregar as peças deste look. Tente novamente.';
 const SAVE_FAILED = 'Não foi possível salvar as peças agora. Verifique sua conexão e tente novamente.';
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Loads a published look's tags into the marking and saves them back, one tag at a time. */
 export function useEditedLook({ isEdit = false, imageId = 0 }: { isEdit?: boolean; imageId?: number }) {
@@ -54,7 +53,7 @@ export function useEditedLook({ isEdit = false, imageId = 0 }: { isEdit?: boolea
         dispatch(updateTags(list.map(markerFromTag)));
         setReady(true);
       } catch (error) {
-        logger.debug('GET_LOOK_TAGS_ERROR', describe(error));
+        logger.debug('GET_LOOK_TAGS_ERROR', errorText(error));
         if (!mounted) return;
         // Saving over a look that never loaded would report pieces that were not saved.
         showErrorMessage(LOOK_LOAD_FAILED);
@@ -80,7 +79,7 @@ export function useEditedLook({ isEdit = false, imageId = 0 }: { isEdit?: boolea
       else showInfoMessage('Nenhuma alteração para salvar.');
       openTab(navigation, 'Profile');
     } catch (error) {
-      logger.debug('SAVE_TAGS_ERROR', describe(error));
+      logger.debug('SAVE_TAGS_ERROR', errorText(error));
       dispatch(setLoading(false));
       showErrorMessage(failureMessage(error, SAVE_FAILED));
     } finally {

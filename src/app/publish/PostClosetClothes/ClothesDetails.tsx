@@ -22,8 +22,8 @@ import {
   type ClosetPieceForm,
 } from './closetPiece';
 import { useClosetCatalogue } from './useClosetCatalogue';
+import { errorText } from '@/app/core/fetchers/failure';
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const answerOf = (error: unknown) => (error as { response?: { data?: unknown; status?: number } })?.response;
 
 /** Describes the closet piece and posts it with its photo, for exchange. */
@@ -51,8 +51,8 @@ export function ClothesDetails() {
       showSuccessMessage('Imagem publicada com sucesso!');
       openTab(navigation, 'Profile');
     } catch (error) {
-      logger.report(`CLOSET_POST_ERROR ${describe(error)}`);
-      logger.debug('Erro', describe(error), answerOf(error)?.data, answerOf(error)?.status);
+      logger.report(`CLOSET_POST_ERROR ${errorText(error)}`);
+      logger.debug('Erro', errorText(error), answerOf(error)?.data, answerOf(error)?.status);
       dispatch(setLoading(false));
     } finally {
       busy.current = false;

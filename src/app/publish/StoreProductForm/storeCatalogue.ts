@@ -2,8 +2,7 @@ import { logger } from '@/app/core/logger/logger';
 import { listOf } from '../catalogue';
 import type { _Material, _PublicoAlvo } from '../catalogueFetchers';
 import type { _Marca, _Peca } from '../types';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorText } from '@/app/core/fetchers/failure';
 
 /**
  * Loads one list. Every failure goes to the crash reports (and, with a key, the debug log);
@@ -14,8 +13,8 @@ export async function loadList<T>(load: () => Promise<{ data: unknown }>, { key,
     try {
       return listOf<T>((await load()).data);
     } catch (error) {
-      logger.report(`${key ?? 'ERROR_GET_list'} ${describe(error)}`);
-      if (key) logger.debug(key, describe(error));
+      logger.report(`${key ?? 'ERROR_GET_list'} ${errorText(error)}`);
+      if (key) logger.debug(key, errorText(error));
     }
   }
   return [];

@@ -5,14 +5,13 @@ import { logger } from '@/app/core/logger/logger';
 import { showAlert } from '@/platform/alert';
 import { LOOK_CROP, pickCropped } from '@/platform/imageCrop';
 import type { SignupPhoto } from '../signupTypes';
+import { errorText } from '@/app/core/fetchers/failure';
 
 export interface SelectImageOptions {
   open: boolean;
   onCancel: () => void;
   onError: (message: string) => void;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function fromCamera(): Promise<SignupPhoto | null> {
   try {
@@ -32,7 +31,7 @@ async function fromGallery(): Promise<SignupPhoto | null> {
   try {
     result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.8, allowsEditing: false });
   } catch (error) {
-    throw new LibraryError(messageOf(error));
+    throw new LibraryError(errorText(error));
   }
   try {
     const asset = result.canceled ? undefined : result.assets[0];
@@ -56,7 +55,7 @@ export function useSelectImage({ open, onCancel, onError }: SelectImageOptions):
           if (picked) setImage(picked);
           onCancel();
         },
-        (error: unknown) => onError(messageOf(error)),
+        (error: unknown) => onError(errorText(error)),
       );
     };
     try {
@@ -72,7 +71,7 @@ export function useSelectImage({ open, onCancel, onError }: SelectImageOptions):
       );
     } catch (error) {
       reportFailure('SIGNUP_PHOTO_DIALOG', error);
-      onError(messageOf(error));
+      onError(errorText(error));
     }
   }, [open, onCancel, onError]);
   return image;
