@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { logger } from '@/app/core/logger/logger';
-import { useLoad, type LoadFunction } from './useLoad';
+import { useLoad, type LoadFunction, type LoadOptions } from './useLoad';
 
 /** A load whose answer the test hands over when it wants. */
 function deferred<T>() {
@@ -16,8 +16,8 @@ function deferred<T>() {
   return { load, answer, fail };
 }
 
-const render = <T,>(load: LoadFunction<T>, report?: string) =>
-  renderHook(({ current }: { current: LoadFunction<T> }) => useLoad(current, { report }), { initialProps: { current: load } });
+const render = <T,>(load: LoadFunction<T>, options: LoadOptions<T> = {}) =>
+  renderHook(({ current }: { current: LoadFunction<T> }) => useLoad(current, options), { initialProps: { current: load } });
 
 describe('useLoad', () => {
   let reported: jest.SpyInstance;
@@ -28,7 +28,7 @@ describe('useLoad', () => {
 
   it('shows the answer, and keeps it through a failed reload that goes to the reports', async () => {
     const first = deferred<string>();
-    const { result } = render(first.load, 'Occasions');
+    const { result } = render(first.load, { report: 'Occasions' });
     expect(result.current).toMatchObject({ data: undefined, loading: true });
 
     await first.answer('festa');
@@ -82,5 +82,64 @@ describe('useLoad', () => {
   it('asks nothing while there is nothing to load', () => {
     const { result } = render<string>(null);
     expect(result.current).toMatchObject({ data: undefined, loading: false });
+  });
+
+  it('is loading from the very render that switches a load on, so a chained load shows no gap', () => {
+    const running = deferred<string>();
+    const seen: boolean[] = [];
+    const { rerender } = renderHook(
+      ({ current }: { current: LoadFunction<string> }) => {
+        const loaded = useLoad(current);
+        seen.push(loaded.loading);
+        return loaded;
+      },
+      { initialProps: { current: null as LoadFunction<string> } },
+    );
+    rerender({ current: running.load });
+    expect(seen).toEqual([false, true, true]);
+  });
+
+  it('hands only the newest answer or failure to the callbacks, those of the last render', async () => {
+    const older = deferred<string>();
+    const newer = deferred<string>();
+    const staleOnData = jest.fn();
+    const onData = jest.fn();
+    const onError = jest.fn();
+    const { rerender } = renderHook(
+      ({ current, landed }: { current: LoadFunction<string>; landed: jest.Mock }) => useLoad(current, { onData: landed, onError }),
+      { initialProps: { current: older.load as LoadFunction<string>, landed: staleOnData } },
+    );
+    rerender({ current: newer.load, landed: onData });
+    await older.answer('old');
+    await newer.answer('new');
+    expect(staleOnData).not.toHaveBeenCalled();
+    expect(onData.mock.calls).toEqual([['new']]);
+
+    const failing = deferred<string>();
+    rerender({ current: failing.load, landed: onData });
+    await failing.fail(new Error('offline'));
+    expect(onError.mock.calls).toEqual([[new Error('offline')]]);
+  });
+
+  it('keeps the old answer shown while another load runs, unless told to clear it', async () => {
+    const shown = async (options: LoadOptions<string>) => {
+      const first = deferred<string>();
+      const second = deferred<string>();
+      const hook = render(first.load, options);
+      await first.answer('look 1');
+      hook.rerender({ current: second.load });
+      const whileLoading = { ...hook.result.current };
+      await second.fail(new Error('offline'));
+      return { whileLoading, afterFailure: hook.result.current };
+    };
+
+    const kept = await shown({});
+    expect(kept.whileLoading).toMatchObject({ data: 'look 1', loading: true });
+    expect(kept.afterFailure).toMatchObject({ data: 'look 1', loading: false });
+
+    const cleared = await shown({ clearOnChange: true });
+    expect(cleared.whileLoading).toMatchObject({ data: undefined, loading: true });
+    expect(cleared.afterFailure).toMatchObject({ data: undefined, loading: false });
+    expect(cleared.afterFailure.error).toEqual(new Error('offline'));
   });
 });
