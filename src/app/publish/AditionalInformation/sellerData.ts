@@ -1,5 +1,6 @@
 import { getBankDataByUserId } from '@/app/core/fetchers';
 import type { UsuarioDadosBancario } from '@/app/core/fetchers';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 
 /** Payout data a sale can be paid into: active, with a Pix key or a bank. */
 export function isPayoutUsable(record: UsuarioDadosBancario | null | undefined): boolean {
@@ -11,7 +12,8 @@ export function isPayoutUsable(record: UsuarioDadosBancario | null | undefined):
 export async function checkPayout(userId: number): Promise<boolean> {
   try {
     return isPayoutUsable((await getBankDataByUserId(userId)).data);
-  } catch {
+  } catch (error) {
+    reportFailure('GET_BANK_DATA_ERROR', error);
     return false;
   }
 }

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { useState } from 'react';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { listOf } from '../catalogue';
 import { catalogue } from '../catalogueFetchers';
@@ -8,24 +8,20 @@ import { MAX_HASHTAGS } from './HashtagChips';
 
 export const MIN_HASHTAGS = 3;
 
+const loadHashtags = () => catalogue.hashtags().then(({ data }) => listOf<HashTag>(data));
+
 /** The chips and their choice; with fewer than three loaded, the list is asked for again. */
 export function useHashtagChoice(initial: HashTag[] | undefined) {
   const [hashtags, setHashtags] = useState<HashTag[]>(() => (initial ?? []).map((tag) => ({ ...tag, selected: false })));
 
-  useEffect(() => {
-    if ((initial?.length ?? 0) >= MIN_HASHTAGS) return undefined;
-    let alive = true;
-    catalogue
-      .hashtags()
-      .then(({ data }) => {
-        const loaded = listOf<HashTag>(data);
-        if (alive && loaded.length > (initial?.length ?? 0)) setHashtags(loaded.map((tag) => ({ ...tag, selected: false })));
-      })
-      .catch((error) => reportFailure('GET_HASHTAGS_ERROR', error));
-    return () => {
-      alive = false;
-    };
-  }, [initial]);
+  const offered = initial?.length ?? 0;
+  // With three on offer already, nothing is asked for.
+  useLoad(offered >= MIN_HASHTAGS ? null : loadHashtags, {
+    report: 'GET_HASHTAGS_ERROR',
+    onData: (loaded) => {
+      if (loaded.length > offered) setHashtags(loaded.map((tag) => ({ ...tag, selected: false })));
+    },
+  });
 
   const toggle = (index: number) =>
     setHashtags((current) => {

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { singleImageFetcher } from '@/app/core/fetchers';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { useGlobalLoader } from '@/app/core/hooks/useGlobalLoader';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -30,28 +32,20 @@ export function useLookEdit(imageId: number, marking: Marking) {
   const loaded = useRef<LoadedTags>(new Map());
   // Pieces already stored by an earlier, interrupted "Salvar": a retry must not create them again.
   const sent = useRef(new WeakSet<TaggedPiece>());
-  const { load } = marking;
 
-  useEffect(() => {
-    let mounted = true;
-    dispatch(setLoading(true));
-    singleImageFetcher({ imageId, userId })
-      .then(({ status, data }) => {
-        if (!mounted || status !== 200 || !data) return;
-        const tags = data._Etiquetas ?? [];
-        const pieces = tags.map((tag) => pieceFromTag(tag, []));
-        loaded.current = new Map(tags.map((tag, at) => [tag.IdEtiqueta ?? -1, { tag, piece: pieces[at] }]));
-        load(pieces, tags.map(markerFromTag));
-        setPhoto(data.LocalIIS ?? '');
-      })
-      .catch((error) => logger.debug('GET_LOOK_ERROR', errorText(error)))
-      .finally(() => dispatch(setLoading(false)));
-    return () => {
-      mounted = false;
-    };
-    // `load` only sets state; the look is read once per image.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, imageId, userId]);
+  const loadLook = useCallback(() => singleImageFetcher({ imageId, userId }), [imageId, userId]);
+  const look = useLoad(loadLook, {
+    onData: ({ status, data }) => {
+      if (status !== 200 || !data) return;
+      const tags = data._Etiquetas ?? [];
+      const pieces = tags.map((tag) => pieceFromTag(tag, []));
+      loaded.current = new Map(tags.map((tag, at) => [tag.IdEtiqueta ?? -1, { tag, piece: pieces[at] }]));
+      marking.load(pieces, tags.map(markerFromTag));
+      setPhoto(data.LocalIIS ?? '');
+    },
+    onError: (error) => logger.debug('GET_LOOK_ERROR', errorText(error)),
+  });
+  useGlobalLoader(look.loading);
 
   const savePiece = async () => {
     if (checkingRef.current) return;

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { expectRecord } from '@/app/core/api/answers';
 import { singleImageFetcher } from '@/app/core/fetchers';
 import { errorText, failureMessage } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { useGlobalLoader } from '@/app/core/hooks/useGlobalLoader';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import { logger } from '@/app/core/logger/logger';
 import { openTab } from '@/app/core/navigation/openTab';
 import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
@@ -35,37 +37,29 @@ export function useEditedLook({ isEdit = false, imageId = 0 }: { isEdit?: boolea
   // Until the look is in, a tap would add a piece that the load then replaces.
   const [ready, setReady] = useState(!isEdit);
 
-  useEffect(() => {
-    if (!isEdit) return;
-    let mounted = true;
-    void (async () => {
-      dispatch(setLoading(true));
-      try {
-        const look = await singleImageFetcher({ imageId, userId });
-        if (look.status !== 200) throw new Error(`look answered ${look.status}`);
-        const tags = expectRecord(look.data, 'look')._Etiquetas as _Etiqueta[] | undefined;
-        const categories = listOf<Categoria>((await catalogue.categories()).data);
-        if (!mounted) return;
-        const list = tags ?? [];
-        const pieces = list.map((tag) => pieceFromTag(tag, categories));
-        loaded.current = new Map(list.map((tag, index) => [tag.IdEtiqueta ?? -1, { tag, piece: pieces[index] }]));
-        dispatch(updatePieces(pieces));
-        dispatch(updateTags(list.map(markerFromTag)));
-        setReady(true);
-      } catch (error) {
-        logger.debug('GET_LOOK_TAGS_ERROR', errorText(error));
-        if (!mounted) return;
-        // Saving over a look that never loaded would report pieces that were not saved.
-        showErrorMessage(LOOK_LOAD_FAILED);
-        openTab(navigation, 'Profile');
-      } finally {
-        dispatch(setLoading(false));
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, imageId, isEdit, navigation, userId]);
+  const loadLook = useCallback(async () => {
+    const look = await singleImageFetcher({ imageId, userId });
+    if (look.status !== 200) throw new Error(`look answered ${look.status}`);
+    const tags = expectRecord(look.data, 'look')._Etiquetas as _Etiqueta[] | undefined;
+    const categories = listOf<Categoria>((await catalogue.categories()).data);
+    return { tags: tags ?? [], categories };
+  }, [imageId, userId]);
+  const look = useLoad(isEdit ? loadLook : null, {
+    onData: ({ tags, categories }) => {
+      const pieces = tags.map((tag) => pieceFromTag(tag, categories));
+      loaded.current = new Map(tags.map((tag, index) => [tag.IdEtiqueta ?? -1, { tag, piece: pieces[index] }]));
+      dispatch(updatePieces(pieces));
+      dispatch(updateTags(tags.map(markerFromTag)));
+      setReady(true);
+    },
+    onError: (error) => {
+      logger.debug('GET_LOOK_TAGS_ERROR', errorText(error));
+      // Saving over a look that never loaded would report pieces that were not saved.
+      showErrorMessage(LOOK_LOAD_FAILED);
+      openTab(navigation, 'Profile');
+    },
+  });
+  useGlobalLoader(look.loading);
 
   const save = async () => {
     if (saving.current || !ready) return;

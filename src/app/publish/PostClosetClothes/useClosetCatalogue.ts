@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import type { PickerOption } from '@/app/core/store/modalSlice';
 import { storeCatalogue } from '../catalogueFetchers';
-import { loadList, toOption } from '../StoreProductForm/storeCatalogue';
+import { pickerLoad, toOption } from '../StoreProductForm/storeCatalogue';
 
 export interface ClosetCatalogue {
   brands: PickerOption[];
@@ -10,29 +10,21 @@ export interface ClosetCatalogue {
   materials: PickerOption[];
 }
 
-const EMPTY: ClosetCatalogue = { brands: [], types: [], targetPublics: [], materials: [] };
+const NONE: PickerOption[] = [];
+
+const LOADS = {
+  brands: pickerLoad(storeCatalogue.brands, toOption.brand, { key: 'GET_BRANDS_ERROR', retry: false }),
+  types: pickerLoad(storeCatalogue.types, toOption.type, { key: 'GET_PIECES_ERROR', retry: false }),
+  targetPublics: pickerLoad(storeCatalogue.targetPublics, toOption.targetPublic, { retry: false }),
+  materials: pickerLoad(storeCatalogue.materials, toOption.material, { retry: false }),
+};
 
 /** The closet form's four lists, loaded side by side once per opening; a failed one stays empty. */
 export function useClosetCatalogue(): ClosetCatalogue {
-  const [lists, setLists] = useState<ClosetCatalogue>(EMPTY);
-  useEffect(() => {
-    let alive = true;
-    const fill = (
-      name: keyof ClosetCatalogue,
-      load: () => Promise<{ data: unknown }>,
-      option: (row: never) => PickerOption,
-      key?: string,
-    ) =>
-      void loadList<never>(load, { key, retry: false }).then((rows) => {
-        if (alive) setLists((current) => ({ ...current, [name]: rows.map(option) }));
-      });
-    fill('brands', storeCatalogue.brands, toOption.brand, 'GET_BRANDS_ERROR');
-    fill('types', storeCatalogue.types, toOption.type, 'GET_PIECES_ERROR');
-    fill('targetPublics', storeCatalogue.targetPublics, toOption.targetPublic);
-    fill('materials', storeCatalogue.materials, toOption.material);
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return lists;
+  return {
+    brands: useLoad(LOADS.brands).data ?? NONE,
+    types: useLoad(LOADS.types).data ?? NONE,
+    targetPublics: useLoad(LOADS.targetPublics).data ?? NONE,
+    materials: useLoad(LOADS.materials).data ?? NONE,
+  };
 }

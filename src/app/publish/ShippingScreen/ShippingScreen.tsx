@@ -1,13 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { CommonButton } from '@/app/components/molecules';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { useGlobalLoader } from '@/app/core/hooks/useGlobalLoader';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { addNewTag, addPiece, selectPublish, updatePieces } from '@/app/core/store/publishSlice';
-import { setLoading } from '@/app/core/store/utilSlice';
 import { loadListWithRetry } from '../catalogue';
 import { catalogue } from '../catalogueFetchers';
 import { BottomSheet, Header, InputText, PickerItem, type BottomSheetHandle } from '../kit';
@@ -20,6 +21,9 @@ const DIMENSIONS = [
   ['Largura (cm)', '24 cm ...'],
   ['Profundidade (cm)', '32 cm ...'],
 ] as const;
+
+const NO_WEIGHTS: Peso[] = [];
+const loadWeights = () => loadListWithRetry<Peso>('GET_WEIGHTS_ERROR', catalogue.weights);
 
 /** Completes a piece for sale with its package's size and weight. */
 export function ShippingScreen() {
@@ -36,21 +40,12 @@ export function ShippingScreen() {
   const [weight, setWeight] = useState<{ Nome: string; value: number } | null>(
     before?.pieceWeigth != null ? { Nome: weightLabel(before.pieceWeigth), value: before.pieceWeigth } : null,
   );
-  const [weights, setWeights] = useState<Peso[]>([]);
   const [options, setOptions] = useState<ModalOptions | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
 
-  useEffect(() => {
-    let alive = true;
-    dispatch(setLoading(true));
-    void loadListWithRetry<Peso>('GET_WEIGHTS_ERROR', catalogue.weights).then((list) => {
-      dispatch(setLoading(false));
-      if (alive) setWeights(list);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
+  const loadingWeights = useLoad(loadWeights);
+  const weights = loadingWeights.data ?? NO_WEIGHTS;
+  useGlobalLoader(loadingWeights.loading);
 
   const openPicker = (type: SheetType, title: string) => {
     const list: PickerOption[] =

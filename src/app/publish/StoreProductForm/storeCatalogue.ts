@@ -1,4 +1,5 @@
 import { logger } from '@/app/core/logger/logger';
+import type { PickerOption } from '@/app/core/store/modalSlice';
 import { listOf } from '../catalogue';
 import type { _Material, _PublicoAlvo } from '../catalogueFetchers';
 import type { _Marca, _Peca } from '../types';
@@ -19,6 +20,12 @@ export async function loadList<T>(load: () => Promise<{ data: unknown }>, { key,
   }
   return [];
 }
+
+/** One list's load as picker options, for `useLoad`. */
+export const pickerLoad =
+  <T>(load: () => Promise<{ data: unknown }>, option: (row: T) => PickerOption, options: { key?: string; retry: boolean }) =>
+  () =>
+    loadList<T>(load, options).then((rows) => rows.map(option));
 
 /** Picker options built from the catalogue records. */
 export const toOption = {

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import type { PickerOption } from '@/app/core/store/modalSlice';
-import type { _Marca, _Peca, Peso } from '../types';
-import { storeCatalogue, type _Material, type _PublicoAlvo } from '../catalogueFetchers';
-import { loadList, toOption } from './storeCatalogue';
+import type { Peso } from '../types';
+import { storeCatalogue } from '../catalogueFetchers';
+import { pickerLoad, toOption } from './storeCatalogue';
 
 export interface ProductCatalogue {
   brands: PickerOption[];
@@ -12,30 +12,25 @@ export interface ProductCatalogue {
   weights: PickerOption[];
 }
 
-const EMPTY: ProductCatalogue = { brands: [], materials: [], types: [], targetPublics: [], weights: [] };
+const NONE: PickerOption[] = [];
+
+const LOADS = {
+  brands: pickerLoad(storeCatalogue.brands, toOption.brand, { key: 'ERROR_GET_getBrands', retry: true }),
+  materials: pickerLoad(storeCatalogue.materials, toOption.material, { key: 'ERROR_GET_getMaterial', retry: true }),
+  types: pickerLoad(storeCatalogue.types, toOption.type, { key: 'ERROR_GET_getPiecesTypes', retry: true }),
+  targetPublics: pickerLoad(storeCatalogue.targetPublics, toOption.targetPublic, { key: 'ERROR_GET_getTargetPublic', retry: true }),
+  weights: pickerLoad(storeCatalogue.weights, (row: Peso) => ({ label: row.Descricao, value: row.Valor, IdPeso: row.IdPeso }), {
+    retry: true,
+  }),
+};
 
 /** The five lists of the product form, loaded side by side as it opens, each tried twice. */
 export function useProductCatalogue(): ProductCatalogue {
-  const [lists, setLists] = useState<ProductCatalogue>(EMPTY);
-  useEffect(() => {
-    let alive = true;
-    const fill = <T>(
-      name: keyof ProductCatalogue,
-      load: () => Promise<{ data: unknown }>,
-      option: (row: T) => PickerOption,
-      key?: string,
-    ) =>
-      void loadList<T>(load, { key, retry: true }).then((rows) => {
-        if (alive) setLists((current) => ({ ...current, [name]: rows.map(option) }));
-      });
-    fill<_Marca>('brands', storeCatalogue.brands, toOption.brand, 'ERROR_GET_getBrands');
-    fill<_Material>('materials', storeCatalogue.materials, toOption.material, 'ERROR_GET_getMaterial');
-    fill<_Peca>('types', storeCatalogue.types, toOption.type, 'ERROR_GET_getPiecesTypes');
-    fill<_PublicoAlvo>('targetPublics', storeCatalogue.targetPublics, toOption.targetPublic, 'ERROR_GET_getTargetPublic');
-    fill<Peso>('weights', storeCatalogue.weights, (row) => ({ label: row.Descricao, value: row.Valor, IdPeso: row.IdPeso }));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return lists;
+  return {
+    brands: useLoad(LOADS.brands).data ?? NONE,
+    materials: useLoad(LOADS.materials).data ?? NONE,
+    types: useLoad(LOADS.types).data ?? NONE,
+    targetPublics: useLoad(LOADS.targetPublics).data ?? NONE,
+    weights: useLoad(LOADS.weights).data ?? NONE,
+  };
 }

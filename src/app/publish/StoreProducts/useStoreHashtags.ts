@@ -1,20 +1,12 @@
-import { useEffect, useState } from 'react';
-import { listOf, reportCatalogueFailure } from '../catalogue';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import { catalogue } from '../catalogueFetchers';
+import { loadList } from '../StoreProductForm/storeCatalogue';
 import type { HashTag } from '../types';
+
+const NONE: HashTag[] = [];
+const loadHashtags = () => loadList<HashTag>(catalogue.hashtags, { key: 'GET_HASHTAGS_ERROR', retry: false });
 
 /** The hashtags the last step offers, loaded once per opening; a failure leaves the list empty. */
 export function useStoreHashtags(): HashTag[] {
-  const [hashtags, setHashtags] = useState<HashTag[]>([]);
-  useEffect(() => {
-    let alive = true;
-    catalogue
-      .hashtags()
-      .then(({ data }) => alive && setHashtags(listOf<HashTag>(data)))
-      .catch((error: unknown) => reportCatalogueFailure('GET_HASHTAGS_ERROR', error));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return hashtags;
+  return useLoad(loadHashtags).data ?? NONE;
 }

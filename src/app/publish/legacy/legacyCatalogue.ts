@@ -1,4 +1,4 @@
-import { listOf, loadListWithRetry } from '../catalogue';
+import { loadListWithRetry } from '../catalogue';
 import { catalogue, legacyCatalogue } from '../catalogueFetchers';
 import type { _Marca, _Peca, Peso, PickerOption } from '../types';
 import type { WeightOption } from '../MarkLookModal/MarkLookModal';
@@ -14,22 +14,13 @@ export const EMPTY_LISTS: MarkLookLists = { brands: [], types: [], weights: [] }
 const named = <T extends { Nome: string }>(items: T[]) => items.map((item) => ({ label: item.Nome, value: item }));
 
 async function loadWeights(): Promise<WeightOption[]> {
-  for (let attempt = 0; attempt < 2; attempt++) {
-    try {
-      const weights = listOf<Peso>((await catalogue.weights()).data);
-      return weights.map((weight) => ({ label: weight.Descricao, value: weight.Valor, IdPeso: weight.IdPeso }));
-    } catch {
-      // A failed weight load is only tried again.
-    }
-  }
-  return [];
+  const weights = await loadListWithRetry<Peso>('GET_WEIGHTS_ERROR', catalogue.weights);
+  return weights.map((weight) => ({ label: weight.Descricao, value: weight.Valor, IdPeso: weight.IdPeso }));
 }
 
 /** Brands, clothing types and weights, each tried twice; a list that fails twice stays empty. */
-export async function loadMarkLookLists(onList: (lists: Partial<MarkLookLists>) => void): Promise<void> {
-  await Promise.all([
-    loadListWithRetry<_Marca>('GET_BRANDS_ERROR', legacyCatalogue.brands).then((brands) => onList({ brands: named(brands) })),
-    loadListWithRetry<_Peca>('GET_PIECES_ERROR', legacyCatalogue.types).then((types) => onList({ types: named(types) })),
-    loadWeights().then((weights) => onList({ weights })),
-  ]);
-}
+export const markLookLoads = {
+  brands: () => loadListWithRetry<_Marca>('GET_BRANDS_ERROR', legacyCatalogue.brands).then(named),
+  types: () => loadListWithRetry<_Peca>('GET_PIECES_ERROR', legacyCatalogue.types).then(named),
+  weights: loadWeights,
+};

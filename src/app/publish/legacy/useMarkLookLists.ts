@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import { useAppDispatch } from '@/app/core/store/hooks';
-import { setLoading } from '@/app/core/store/utilSlice';
+import { useGlobalLoader } from '@/app/core/hooks/useGlobalLoader';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import { loadListWithRetry } from '../catalogue';
 import { catalogue } from '../catalogueFetchers';
 import type { HashTag } from '../types';
-import { EMPTY_LISTS, loadMarkLookLists, type MarkLookLists } from './legacyCatalogue';
+import { EMPTY_LISTS, markLookLoads, type MarkLookLists } from './legacyCatalogue';
 
 interface Options {
   /** Also load the hashtags handed on to the last step. */
@@ -13,23 +12,21 @@ interface Options {
   showLoading?: boolean;
 }
 
+const NO_HASHTAGS: HashTag[] = [];
+const loadHashtags = () => loadListWithRetry<HashTag>('GET_HASHTAGS_ERROR', catalogue.hashtags);
+
 /** The pickers' lists of the single-photo marking screens, loaded once when the screen opens. */
 export function useMarkLookLists({ hashtags: withHashtags = false, showLoading = false }: Options = {}) {
-  const dispatch = useAppDispatch();
-  const [lists, setLists] = useState<MarkLookLists>(EMPTY_LISTS);
-  const [hashtags, setHashtags] = useState<HashTag[]>([]);
+  const brands = useLoad(markLookLoads.brands);
+  const types = useLoad(markLookLoads.types);
+  const weights = useLoad(markLookLoads.weights);
+  const hashtags = useLoad(withHashtags ? loadHashtags : null);
+  useGlobalLoader(showLoading && [brands, types, weights, hashtags].some((list) => list.loading));
 
-  useEffect(() => {
-    let mounted = true;
-    if (showLoading) dispatch(setLoading(true));
-    const loads = [loadMarkLookLists((list) => mounted && setLists((current) => ({ ...current, ...list })))];
-    if (withHashtags)
-      loads.push(loadListWithRetry<HashTag>('GET_HASHTAGS_ERROR', catalogue.hashtags).then((list) => void (mounted && setHashtags(list))));
-    void Promise.all(loads).finally(() => showLoading && dispatch(setLoading(false)));
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, showLoading, withHashtags]);
-
-  return { lists, hashtags };
+  const lists: MarkLookLists = {
+    brands: brands.data ?? EMPTY_LISTS.brands,
+    types: types.data ?? EMPTY_LISTS.types,
+    weights: weights.data ?? EMPTY_LISTS.weights,
+  };
+  return { lists, hashtags: hashtags.data ?? NO_HASHTAGS };
 }
