@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useMemo } from 'react';
 import { reportFailure } from '@/app/core/auth/failures';
 import { getCompanyByUserId, getUserByIdFetcher, hasCnpj } from '@/app/core/fetchers';
+import { withOneRepeat } from '@/app/core/fetchers/withOneRepeat';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { useGlobalLoader } from '@/app/core/hooks/useGlobalLoader';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setHasCNPJ } from '@/app/core/store/userSlice';
-import { setLoading } from '@/app/core/store/utilSlice';
 import { cpfIsEditable, formFromUser, genderOf, type AccountFormState } from './accountForm';
 
 interface Loaded {
@@ -13,53 +15,36 @@ interface Loaded {
   gender: number;
 }
 
-/** Tries a request, and once more when it fails. */
-async function withOneRepeat<T>(request: () => Promise<T>, onFailure: (error: unknown) => void): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    onFailure(error);
-    return request();
-  }
-}
-
 /** Loads the account once per user id, and checks whether it has a store. */
 export function useAccountLoad(userId: number | undefined, onLoaded: (loaded: Loaded) => void, onStore: () => void) {
   const dispatch = useAppDispatch();
-  // Callers pass fresh closures; only the user id decides when to load again.
-  const handlers = useRef({ onLoaded, onStore });
-  useEffect(() => {
-    handlers.current = { onLoaded, onStore };
+  const loads = useMemo(() => {
+    if (userId == null) return { account: null, company: null };
+    const account = async (): Promise<Loaded> => {
+      const { data } = await withOneRepeat(
+        () => getUserByIdFetcher({ userId }),
+        (error) => reportFailure('ACCOUNT_LOAD', error),
+      );
+      return { form: formFromUser(data ?? {}), cpfEditable: cpfIsEditable(data?.Cpf), gender: genderOf(data?.Sexo) };
+    };
+    const company = async () => {
+      const { data } = await withOneRepeat(
+        () => getCompanyByUserId(userId),
+        (error) => reportFailure('COMPANY_LOAD', error),
+      );
+      return hasCnpj(data);
+    };
+    return { account, company };
+  }, [userId]);
+
+  const account = useLoad(loads.account, { onData: onLoaded });
+  useGlobalLoader(account.loading);
+  useLoad(loads.company, {
+    onData: (isStore) => {
+      if (!isStore) return;
+      dispatch(setHasCNPJ(true));
+      onStore();
+    },
+    onError: () => showErrorMessage('Não foi possível buscar dados da loja.'),
   });
-
-  useEffect(() => {
-    if (userId == null) return;
-    let mounted = true;
-    const loadOnce = async () => {
-      dispatch(setLoading(true));
-      try {
-        const { data } = await getUserByIdFetcher({ userId });
-        if (!mounted) return;
-        handlers.current.onLoaded({ form: formFromUser(data ?? {}), cpfEditable: cpfIsEditable(data?.Cpf), gender: genderOf(data?.Sexo) });
-      } finally {
-        dispatch(setLoading(false));
-      }
-    };
-    withOneRepeat(loadOnce, (error) => reportFailure('ACCOUNT_LOAD', error)).catch((error) => reportFailure('ACCOUNT_LOAD', error));
-
-    withOneRepeat(
-      () => getCompanyByUserId(userId),
-      () => undefined,
-    )
-      .then(({ data }) => {
-        if (!mounted || !hasCnpj(data)) return;
-        dispatch(setHasCNPJ(true));
-        handlers.current.onStore();
-      })
-      .catch(() => mounted && showErrorMessage('Não foi possível buscar dados da loja.'));
-
-    return () => {
-      mounted = false;
-    };
-  }, [userId, dispatch]);
 }

@@ -1,25 +1,13 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/app/core/config/settings';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { readInstallReferrer, REFERRER_FIELDS, type InstallReferrerData } from './installReferrer';
+import { useLoad } from '@/app/core/hooks/useLoad';
+import { readInstallReferrer, REFERRER_FIELDS } from './installReferrer';
 
 /** Install diagnostics, for the configured user only. */
 export function DiagnosticsPanel({ userId }: { userId: number | undefined }) {
-  const [data, setData] = useState<InstallReferrerData | null>(null);
-
-  useEffect(() => {
-    const allowed = settings.diagnosticsUserId !== '' && userId != null && String(userId) === settings.diagnosticsUserId;
-    if (!allowed) return;
-    let mounted = true;
-    readInstallReferrer()
-      .then((answer) => mounted && setData(answer))
-      .catch((error) => reportFailure('INSTALL_REFERRER_ERROR', error));
-    return () => {
-      mounted = false;
-      setData(null);
-    };
-  }, [userId]);
+  const allowed = settings.diagnosticsUserId !== '' && userId != null && String(userId) === settings.diagnosticsUserId;
+  // Another user never sees what was read for the configured one.
+  const data = useLoad(allowed ? readInstallReferrer : null, { report: 'INSTALL_REFERRER_ERROR', clearOnChange: true }).data;
 
   if (!data) return null;
   return (
