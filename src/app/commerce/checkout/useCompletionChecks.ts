@@ -50,7 +50,7 @@ export function useCompletionChecks(buyerId: number) {
         .then(({ status, data }) => {
           if (mounted.current && firstAddress(status, data)) setHasAddress(true);
         })
-        .catch(() => retry && later(() => checkAddress(false)));
+        .catch((error) => (retry ? later(() => checkAddress(false)) : logger.report(`FINALIZE_ORDER_ADDRESS_CHECK: ${errorText(error)}`)));
     },
     [buyerId, later],
   );

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { errorText, failureMessage } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import { logger } from '@/app/core/logger/logger';
 import { showAlert } from '@/platform/alert';
 import { cepDigits, fetchCep, firstAddress, loadAddressFetcher, type CepAnswer } from '@/app/core/fetchers';
@@ -122,24 +122,20 @@ export function useDelivery({ buyerId, sellerId, rows, routeOptions, onFullCep }
     [clearAddress, quote],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      loadAddressFetcher(latest.current.buyerId)
-        .then(({ status, data }) => {
-          const saved = firstAddress(status, data);
-          if (!active || !saved?.END_CEP) return;
-          setCepText(maskCep(String(saved.END_CEP)));
-          setNumber(saved.END_Numero == null ? '' : String(saved.END_Numero));
-          setComplement(saved.END_Complemento ?? '');
-          void lookUp(String(saved.END_CEP), false);
-        })
-        .catch((error) => logger.report(`FINALIZE_ORDER_ADDRESS: ${errorText(error)}`));
-      return () => {
-        active = false;
-      };
-    }, [lookUp]),
+  const loadSavedAddress = useCallback(
+    () => loadAddressFetcher(latest.current.buyerId).then(({ status, data }) => firstAddress(status, data)),
+    [],
   );
+  useFocusLoad(loadSavedAddress, {
+    report: 'FINALIZE_ORDER_ADDRESS',
+    onData: (saved) => {
+      if (!saved?.END_CEP) return;
+      setCepText(maskCep(String(saved.END_CEP)));
+      setNumber(saved.END_Numero == null ? '' : String(saved.END_Numero));
+      setComplement(saved.END_Complemento ?? '');
+      void lookUp(String(saved.END_CEP), false);
+    },
+  });
 
   const changeCep = (text: string) => {
     const masked = maskCep(text);
