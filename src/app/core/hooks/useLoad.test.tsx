@@ -121,6 +121,18 @@ describe('useLoad', () => {
     expect(onError.mock.calls).toEqual([[new Error('offline')]]);
   });
 
+  it('reports a fault in a callback instead of losing it', async () => {
+    const { load, answer } = deferred<string>();
+    render(load, {
+      report: 'Look',
+      onData: () => {
+        throw new Error('no tags');
+      },
+    });
+    await answer('look');
+    expect(reported).toHaveBeenCalledWith('Look callback: no tags');
+  });
+
   it('keeps the old answer shown while another load runs, unless told to clear it', async () => {
     const shown = async (options: LoadOptions<string>) => {
       const first = deferred<string>();

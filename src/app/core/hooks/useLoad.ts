@@ -58,19 +58,22 @@ function useNewestRun<T>(load: LoadFunction<T>, { report, onData, onError, clear
       return { from: load, data: clear ? undefined : shown.data, error: clear ? undefined : shown.error, loading };
     });
     if (!load) return;
-    load().then(
-      (data) => {
-        if (run !== newest.current) return;
-        setState({ from: load, data, error: undefined, loading: false });
-        handlers.current.onData?.(data);
-      },
-      (error: unknown) => {
-        if (report) reportFailure(report, error);
-        if (run !== newest.current) return;
-        setState((shown) => ({ ...shown, error, loading: false }));
-        handlers.current.onError?.(error);
-      },
-    );
+    load()
+      .then(
+        (data) => {
+          if (run !== newest.current) return;
+          setState({ from: load, data, error: undefined, loading: false });
+          handlers.current.onData?.(data);
+        },
+        (error: unknown) => {
+          if (report) reportFailure(report, error);
+          if (run !== newest.current) return;
+          setState((shown) => ({ ...shown, error, loading: false }));
+          handlers.current.onError?.(error);
+        },
+      )
+      // What a callback does with an answer is the screen's own; a fault in it still reaches the reports.
+      .catch((fault: unknown) => reportFailure(`${report ?? 'Load'} callback`, fault));
   }, [clearOnChange, load, report]);
 
   const changed = state.from !== load;

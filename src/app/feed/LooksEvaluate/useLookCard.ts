@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { expectStatusAnswer, isRecordAnswer } from '@/app/core/api/answers';
 import { avaliationFetcher, followProfile, singleImageFetcher, unfollowProfile } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { splitHashtags } from './cardTexts';
@@ -38,6 +39,26 @@ function ownerOf(look: _Imagem): OwnerSummary | null {
   };
 }
 
+interface CardLook {
+  hashtags: string[] | null;
+  owner: OwnerSummary | null;
+  voted: boolean;
+  percentage: number | null;
+}
+
+/** The card's look, or null when the answer is not a look. */
+async function loadCardLook(imageId: number, userId: number): Promise<CardLook | null> {
+  const { data } = await singleImageFetcher({ imageId, userId });
+  const look = data as _Imagem | null | undefined;
+  if (!look || typeof look !== 'object') return null;
+  return {
+    hashtags: look.Tag ? splitHashtags(look.Tag) : null,
+    owner: ownerOf(look),
+    voted: Boolean(look.fAvaliada),
+    percentage: typeof look.LikesMedia === 'number' ? look.LikesMedia : null,
+  };
+}
+
 /** One rating card's look, vote and toggles; each request ignores presses while it runs. */
 export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onRated }: LookCardOptions) {
   const userId = useAppSelector((state) => state.user.user?.IdUsuario ?? 0);
@@ -45,35 +66,24 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
   const [percentage, setPercentage] = useState<number>(50);
   const [owner, setOwner] = useState<OwnerSummary | null>(null);
   const [hashtags, setHashtags] = useState<string[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [followBusy, setFollowBusy] = useState(false);
   const busy = useRef({ vote: false, follow: false, favourite: false });
 
-  useEffect(() => {
-    if (!isCurrent) return;
-    let alive = true;
-    setLoading(true);
-    singleImageFetcher({ imageId, userId })
-      .then(({ data }) => {
-        if (!alive) return;
-        const look = data as _Imagem | null | undefined;
-        if (!look || typeof look !== 'object') {
-          showErrorMessage('Não foi possível encontrar imagem');
-          return;
-        }
-        if (look.Tag) setHashtags(splitHashtags(look.Tag));
-        setOwner(ownerOf(look));
-        setVoted(Boolean(look.fAvaliada));
-        if (look.fAvaliada) onRated?.(imageId);
-        if (typeof look.LikesMedia === 'number') setPercentage(look.LikesMedia);
-      })
-      .catch((error: unknown) => reportFailure('Rating card load', error))
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [imageId, isCurrent, onRated, userId]);
+  const load = useMemo(() => (isCurrent ? () => loadCardLook(imageId, userId) : null), [imageId, isCurrent, userId]);
+  const look = useLoad(load, {
+    report: 'Rating card load',
+    onData: (card) => {
+      if (!card) {
+        showErrorMessage('Não foi possível encontrar imagem');
+        return;
+      }
+      if (card.hashtags) setHashtags(card.hashtags);
+      setOwner(card.owner);
+      setVoted(card.voted);
+      if (card.voted) onRated?.(imageId);
+      if (card.percentage !== null) setPercentage(card.percentage);
+    },
+  });
 
   const vote = useCallback(
     async (type: VoteType) => {
@@ -102,7 +112,7 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
   const toggleFollow = useCallback(async () => {
     if (!owner || busy.current.follow) return;
     busy.current.follow = true;
-    setLoading(true);
+    setFollowBusy(true);
     const following = owner.following;
     try {
       const { data } = await (following ? unfollowProfile(userId, owner.id) : followProfile(userId, owner.id));
@@ -111,7 +121,7 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
     } catch {
       showErrorMessage('Não foi possível concluir esta ação!');
     } finally {
-      setLoading(false);
+      setFollowBusy(false);
       busy.current.follow = false;
     }
   }, [owner, userId]);
@@ -133,5 +143,5 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
     }
   }, [imageId, owner, userId]);
 
-  return { userId, voted, percentage, owner, hashtags, loading, vote, toggleFollow, toggleFavourite };
+  return { userId, voted, percentage, owner, hashtags, loading: look.loading || followBusy, vote, toggleFollow, toggleFavourite };
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { HashTagPercentage } from '@/app/components/molecules/HashTagsPercentage';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { expectStatusAnswer } from '@/app/core/api/answers';
 import { followProfile, getAllImagesProfileFetcher, getProfileData, unfollowProfile } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { getHashtagShareFetcher, hashtagShares } from '@/app/feed/Profile/profileFetchers';
@@ -13,47 +13,37 @@ const LOAD_FAILED = 'Erro ao realizar buscar imagens';
 
 class NoData extends Error {}
 
+const NO_LOOKS: _Imagem[] = [];
+
 /** Another user's profile: loaded once per opening; the follow button changes it at once. */
 export function useLookProfile(profileId: number, viewerId: number | undefined) {
   const [summary, setSummary] = useState<ProfileSummary>(EMPTY_SUMMARY);
-  const [isStore, setIsStore] = useState(false);
-  const [looks, setLooks] = useState<_Imagem[]>([]);
-  const [hashtags, setHashtags] = useState<HashTagPercentage[] | null>(null);
-  const [loading, setLoading] = useState(true);
   const following = useRef(false);
 
-  useEffect(() => {
-    let alive = true;
-    const load = async () => {
-      const { data: answer } = await getProfileData<ProfileSummary>(viewerId ?? 0, profileId);
-      if (!answer || typeof answer !== 'object') throw new NoData();
-      if (!alive) return;
-      setSummary(answer);
-      if (answer.FlgLoja) setIsStore(true);
-      // The looks matter more than the hashtags: a failed hashtag request only goes to the reports.
-      try {
-        const shares = hashtagShares((await getHashtagShareFetcher(profileId)).data);
-        if (shares && alive) setHashtags(shares);
-      } catch (error) {
-        reportFailure('Profile hashtags', error);
-      }
-      const { data } = await getAllImagesProfileFetcher(profileId, viewerId);
-      if (!Array.isArray(data)) throw new NoData();
-      if (alive) setLooks(data);
-    };
-    load()
-      .catch((error: unknown) => {
-        if (!alive) return;
-        if (!(error instanceof NoData)) reportFailure('Look profile load', error);
-        showErrorMessage(LOAD_FAILED);
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
+  const failed = (error: unknown) => {
+    if (!(error instanceof NoData)) reportFailure('Look profile load', error);
+    showErrorMessage(LOAD_FAILED);
+  };
+  const loadSummary = useCallback(async () => {
+    const { data } = await getProfileData<ProfileSummary>(viewerId ?? 0, profileId);
+    if (!data || typeof data !== 'object') throw new NoData();
+    return data;
   }, [profileId, viewerId]);
+  const profile = useLoad(loadSummary, { onData: setSummary, onError: failed });
+  const isStore = Boolean(profile.data?.FlgLoja);
+
+  // The summary first, then the hashtags, then the looks. The looks matter more than the
+  // hashtags: a failed hashtag request only goes to the reports.
+  const loadHashtags = useCallback(() => getHashtagShareFetcher(profileId).then(({ data }) => hashtagShares(data)), [profileId]);
+  const hashtags = useLoad(profile.data ? loadHashtags : null, { report: 'Profile hashtags' });
+  const loadLooks = useCallback(async () => {
+    const { data } = await getAllImagesProfileFetcher(profileId, viewerId);
+    if (!Array.isArray(data)) throw new NoData();
+    return data;
+  }, [profileId, viewerId]);
+  const looksLoad = useLoad(profile.data && !hashtags.loading ? loadLooks : null, { onError: failed });
+  const looks = looksLoad.data ?? NO_LOOKS;
+  const loading = profile.loading || hashtags.loading || looksLoad.loading;
 
   const lists = useMemo(() => {
     const item = (look: _Imagem): ProfileLook => profileLook(look, profileId, summary.Nome);
@@ -84,5 +74,5 @@ export function useLookProfile(profileId: number, viewerId: number | undefined) 
     }
   }, [profileId, summary.FlagSeguindo, summary.TotalSeguidores, viewerId]);
 
-  return { summary, isStore, lists, hashtags, loading, toggleFollow };
+  return { summary, isStore, lists, hashtags: hashtags.data ?? null, loading, toggleFollow };
 }
