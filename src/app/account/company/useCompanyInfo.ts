@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { fetchCep } from '@/app/core/fetchers';
 import { reportFailure } from '@/app/core/auth/failures';
 import { maskPhone } from '@/app/core/helpers/masks';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { maskCnpj, EMPTY_COMPANY_FORM, formFromRecord } from './companyForm';
 import { readCompany } from './companyApi';
@@ -37,8 +38,9 @@ export function useCompanyInfo() {
       if (!record || typeof record.IdUsuarioEmpresa !== 'number') return;
       setCompanyId(record.IdUsuarioEmpresa);
       if (String(record.Cnpj ?? '').trim() !== '') setForm(() => formFromRecord(record));
-    } catch {
+    } catch (error) {
       // Without a record the form stays empty and a save inserts one.
+      reportFailure('COMPANY_READ', error);
     }
   }, [userId, setForm]);
 
@@ -47,20 +49,15 @@ export function useCompanyInfo() {
   }, [load]);
 
   const cep = form.cep;
-  useEffect(() => {
-    if (cep.length !== 9) return;
-    let current = true;
-    fetchCep(cep.replace('-', ''))
-      .then(({ status, data }) => {
-        if (!current || status !== 200) return;
-        setForm((was) => ({ ...was, cidade: data?.localidade ?? '', logradouro: data?.logradouro ?? '', bairro: data?.bairro ?? '' }));
-        Keyboard.dismiss();
-      })
-      .catch((error) => reportFailure('COMPANY_CEP', error));
-    return () => {
-      current = false;
-    };
-  }, [cep, setForm]);
+  const loadCep = useMemo(() => (cep.length === 9 ? () => fetchCep(cep.replace('-', '')) : null), [cep]);
+  useLoad(loadCep, {
+    report: 'COMPANY_CEP',
+    onData: ({ status, data }) => {
+      if (status !== 200) return;
+      setForm((was) => ({ ...was, cidade: data?.localidade ?? '', logradouro: data?.logradouro ?? '', bairro: data?.bairro ?? '' }));
+      Keyboard.dismiss();
+    },
+  });
 
   return {
     userId,

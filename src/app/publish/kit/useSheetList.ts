@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { listOf } from '../catalogue';
+import { listOf, reportCatalogueFailure } from '../catalogue';
 import { catalogue } from '../catalogueFetchers';
 import type { _Marca, ModalOptions, PickerOption } from '../types';
 
@@ -37,8 +37,9 @@ export function useSheetList(options: ModalOptions | null, search: string) {
             // A newer text has been typed meanwhile: its answer wins.
             if (request !== latest.current) return;
             setVisible(listOf<_Marca>(data).map((brand) => ({ label: brand.Nome, value: brand })));
-          } catch {
+          } catch (error) {
             // The rows stay as they were.
+            reportCatalogueFailure('SEARCH_BRANDS_ERROR', error);
           } finally {
             if (request === latest.current) setSearching(false);
           }
