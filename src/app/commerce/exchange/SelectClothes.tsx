@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ArrowIcon } from '@/app/components/atoms/ArrowIcon';
 import { CircledView } from '@/app/components/atoms/CircledView';
@@ -8,7 +8,7 @@ import { fonts } from '@/app/components/atoms/fonts';
 import { Icon } from '@/app/components/atoms/Icon';
 import { isStatusOk } from '@/app/core/api/envelope';
 import { getAllImagesClosetFetcher } from '@/app/core/fetchers';
-import { logger } from '@/app/core/logger/logger';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { closetTiles, toggleTile } from './closetTiles';
@@ -26,18 +26,13 @@ export function SelectClothes() {
   const [tiles, setTiles] = useState<ClosetTile[]>([]);
   const face = lookFace(data);
 
-  useEffect(() => {
-    if (userId == null) return;
-    let live = true;
-    getAllImagesClosetFetcher(userId, userId)
-      .then((response) => {
-        if (live && isStatusOk(response.status) && Array.isArray(response.data)) setTiles(closetTiles(response.data));
-      })
-      .catch((error: unknown) => logger.debug('[exchange] closet', error));
-    return () => {
-      live = false;
-    };
-  }, [userId]);
+  const loadCloset = useMemo(() => (userId == null ? null : () => getAllImagesClosetFetcher(userId, userId)), [userId]);
+  useLoad(loadCloset, {
+    report: 'Exchange closet',
+    onData: (response) => {
+      if (isStatusOk(response.status) && Array.isArray(response.data)) setTiles(closetTiles(response.data));
+    },
+  });
 
   const selected = tiles.filter((tile) => tile.selected);
 

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
 import { Icon } from '@/app/components/atoms/Icon';
 import { toggleTile } from '@/app/commerce/exchange/closetTiles';
 import { getAllImagesProfileFetcher } from '@/app/core/fetchers';
-import { logger } from '@/app/core/logger/logger';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { CameraView } from '@/platform/camera';
@@ -21,18 +21,13 @@ export function LiveChoosePieces() {
   const streamUrl = useBackCamera();
   const [tiles, setTiles] = useState<LiveTile[]>([]);
 
-  useEffect(() => {
-    if (userId == null) return;
-    let live = true;
-    getAllImagesProfileFetcher(userId)
-      .then(({ data }) => {
-        if (live && Array.isArray(data)) setTiles(liveTiles(data));
-      })
-      .catch((error: unknown) => logger.debug('[live] looks', error));
-    return () => {
-      live = false;
-    };
-  }, [userId]);
+  const loadLooks = useMemo(() => (userId == null ? null : () => getAllImagesProfileFetcher(userId)), [userId]);
+  useLoad(loadLooks, {
+    report: 'Live looks',
+    onData: ({ data }) => {
+      if (Array.isArray(data)) setTiles(liveTiles(data));
+    },
+  });
 
   return (
     <View style={styles.page} testID="liveChoosePieces.screen">

@@ -1,9 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Tag } from '@/app/components/atoms';
 import { CommonButton, SelectableCircle } from '@/app/components/molecules';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import { themeActions } from '@/app/core/store/themeSlice';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { lightTheme } from '@/app/core/theme/palettes';
@@ -36,6 +37,8 @@ const toChosen = (rows: unknown): ChosenHashTag[] =>
       )
     : [];
 
+const loadHashtags = () => loadWithRetry('HASHTAGS', getHastags);
+
 /** The older feed preferences panel: saved on the back end when it closes. */
 export function Filters({ navigation }: FiltersProps) {
   const dispatch = useAppDispatch();
@@ -44,20 +47,20 @@ export function Filters({ navigation }: FiltersProps) {
   const [hashtags, setHashtags] = useState<ChosenHashTag[]>([]);
   const [allMarked, setAllMarked] = useState(false);
 
-  useEffect(() => {
-    let shown = true;
-    void loadWithRetry('HASHTAGS', getHastags).then((answer) => {
-      if (shown && answer?.status === 200 && answer.data) setHashtags(toChosen(answer.data));
-    });
-    if (typeof userId === 'number') {
-      void loadWithRetry('PERFIL', () => getPerfilByUser(userId)).then((answer) => {
-        if (shown && answer?.status === 200 && answer.data) setPerfil(answer.data);
-      });
-    }
-    return () => {
-      shown = false;
-    };
-  }, [userId]);
+  useLoad(loadHashtags, {
+    onData: (answer) => {
+      if (answer?.status === 200 && answer.data) setHashtags(toChosen(answer.data));
+    },
+  });
+  const loadPerfil = useMemo(
+    () => (typeof userId === 'number' ? () => loadWithRetry('PERFIL', () => getPerfilByUser(userId)) : null),
+    [userId],
+  );
+  useLoad(loadPerfil, {
+    onData: (answer) => {
+      if (answer?.status === 200 && answer.data) setPerfil(answer.data);
+    },
+  });
 
   const toggle = (field: 'FlgHomens' | 'FlgMulheres' | 'FlgSomenteSeguindo') =>
     setPerfil((current) => ({ ...current, [field]: !current[field] }));
