@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { isEnvelopeOk } from '@/app/core/api/envelope';
 import { getUserByIdFetcher } from '@/app/core/fetchers';
-import { logger } from '@/app/core/logger/logger';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { purchaseActions } from '@/app/core/store/purchaseSlice';
 import { couponByNameFetcher, orderByIdFetcher, statusHistoryFetcher } from '../orderFetchers';
@@ -26,62 +26,45 @@ export function usePurchaseDetails(item: OrderSummary) {
   const [profile, setProfile] = useState<PartyProfile>(emptyProfile);
   const [coupon, setCoupon] = useState<CouponState>(() => noCoupon(item));
 
-  useEffect(() => {
-    let live = true;
+  const loadOrder = useCallback(async () => {
+    const response = await orderByIdFetcher(item.id);
+    const pedido = isEnvelopeOk(response.data) ? response.data.objetoRetorno : null;
+    return pedido ? { pedido, loaded: fromPedido(pedido, item) } : null;
+  }, [item]);
+  const found = useLoad(loadOrder, {
+    report: 'Order details order',
+    onData: (answer) => {
+      if (answer) setOrder(answer.loaded);
+    },
+  }).data;
+
+  const loadHistory = useCallback(() => {
     // The previous order's history must not show over this one while its own loads.
     dispatch(purchaseActions.clearTimeline());
-
-    async function loadProfile(userId: number) {
-      try {
-        const response = await getUserByIdFetcher({ userId });
-        if (live) setProfile(toProfile(userId, response.data as unknown as Record<string, unknown>));
-      } catch (error) {
-        logger.debug('[ ORDER DETAILS ] profile', error);
-      }
-    }
-
-    async function applyCoupon(code: string) {
-      try {
-        const response = await couponByNameFetcher(code);
-        if (live && response.status === 200 && response.data) setCoupon(withCoupon(item, response.data));
-      } catch (error) {
-        logger.debug('[ ORDER DETAILS ] coupon', error);
-      }
-    }
-
-    async function loadOrder() {
-      try {
-        const response = await orderByIdFetcher(item.id);
-        const pedido = isEnvelopeOk(response.data) ? response.data.objetoRetorno : null;
-        if (!live || !pedido) return;
-        const loaded = fromPedido(pedido, item);
-        setOrder(loaded);
-        const other = item.sale ? loaded.buyer : loaded.seller;
-        if (Number(other.id)) void loadProfile(Number(other.id));
-        if (pedido.Cupom) void applyCoupon(pedido.Cupom);
-      } catch (error) {
-        logger.debug('[ ORDER DETAILS ] order', error);
-      }
-    }
-
-    async function loadHistory() {
-      try {
-        const response = await statusHistoryFetcher(item.id);
-        const history = response.status === 200 ? readHistory(response.data?.objetoRetorno) : [];
-        if (!live) return;
-        dispatch(history.length ? purchaseActions.setTimelineStatus([...history].reverse()) : purchaseActions.clearTimeline());
-      } catch (error) {
-        logger.debug('[ ORDER DETAILS ] history', error);
-        if (live) dispatch(purchaseActions.clearTimeline());
-      }
-    }
-
-    void loadOrder();
-    void loadHistory();
-    return () => {
-      live = false;
-    };
+    return statusHistoryFetcher(item.id).then((response) => (response.status === 200 ? readHistory(response.data?.objetoRetorno) : []));
   }, [dispatch, item]);
+  useLoad(loadHistory, {
+    report: 'Order details history',
+    onData: (history) =>
+      dispatch(history.length ? purchaseActions.setTimelineStatus([...history].reverse()) : purchaseActions.clearTimeline()),
+    onError: () => dispatch(purchaseActions.clearTimeline()),
+  });
+
+  // Once the order is in: the other party's profile and the coupon it used.
+  const otherId = found ? Number((item.sale ? found.loaded.buyer : found.loaded.seller).id) : 0;
+  const loadProfile = useMemo(() => (otherId ? () => getUserByIdFetcher({ userId: otherId }) : null), [otherId]);
+  useLoad(loadProfile, {
+    report: 'Order details profile',
+    onData: (response) => setProfile(toProfile(otherId, response.data as unknown as Record<string, unknown>)),
+  });
+  const code = found?.pedido.Cupom;
+  const loadCoupon = useMemo(() => (code ? () => couponByNameFetcher(code) : null), [code]);
+  useLoad(loadCoupon, {
+    report: 'Order details coupon',
+    onData: (response) => {
+      if (response.status === 200 && response.data) setCoupon(withCoupon(item, response.data));
+    },
+  });
 
   return { order, setOrder, profile, coupon };
 }
