@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { getImage, getUserByIdFetcher } from '@/app/core/fetchers';
 import { failureStatus } from '@/app/core/fetchers/failure';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import { logger } from '@/app/core/logger/logger';
 import { exchangeServer } from './exchangeFetchers';
 import type { ExchangeDocument } from './exchangeTypes';
@@ -25,6 +25,7 @@ const CLOSED: Record<string, string> = {
   accepted: 'Esta troca consta como confirmada, não é possível visualizar detalhes sobre ela',
 };
 const NOT_FOUND = 'Troca não foi encontrada ou é inválida';
+const LOAD_FAILED = 'Não foi possível carregar esta troca, tente novamente.';
 
 async function offeredPieces(ids: readonly number[]): Promise<OfferedPiece[]> {
   const pieces: OfferedPiece[] = [];
@@ -45,59 +46,71 @@ function validDocument(value: unknown): value is ExchangeDocument {
   return typeof document?._id === 'string' && Array.isArray(document.images_to_exchange) && typeof document.sender_id === 'number';
 }
 
+type Leave = [show: (text: string) => unknown, text: string];
+
+/** The offer, or why its owner is sent back. */
+async function readOffer(referenceId: number, ownerId: number | undefined): Promise<{ document: ExchangeDocument } | { leave: Leave }> {
+  const response = await exchangeServer.read(referenceId);
+  const found = response.status === 200 ? response.data?.response : undefined;
+  if (!validDocument(found)) return { leave: [showErrorMessage, LOAD_FAILED] };
+  if (found.status && CLOSED[found.status]) return { leave: [showInfoMessage, CLOSED[found.status]] };
+  // Only the owner of the wanted piece may answer.
+  if (found.receiver_id !== ownerId) return { leave: [showErrorMessage, NOT_FOUND] };
+  return { document: found };
+}
+
 /** Reads an exchange offer for its owner; an answered, unknown or someone else's offer sends the owner back. */
 export function useExchangeDocument(referenceId: number | undefined, ownerId: number | undefined) {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(true);
-  const [document, setDocument] = useState<ExchangeDocument | null>(null);
   const [requester, setRequester] = useState<Requester>({ firstName: '', photo: '' });
   const [pieces, setPieces] = useState<OfferedPiece[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    const leave = (show: (text: string) => unknown, text: string) => {
+  const leave = useCallback(
+    ([show, text]: Leave) => {
       show(text);
       setLoading(false);
       if (navigation.canGoBack()) navigation.goBack();
-    };
-    (async () => {
-      if (referenceId == null) return leave(showErrorMessage, NOT_FOUND);
-      let read: ExchangeDocument;
-      try {
-        const response = await exchangeServer.read(referenceId);
-        const found = response.status === 200 ? response.data?.response : undefined;
-        if (!validDocument(found)) return live && leave(showErrorMessage, 'Não foi possível carregar esta troca, tente novamente.');
-        read = found;
-      } catch (error) {
-        const notFound = failureStatus(error) === 404;
-        return live && leave(showErrorMessage, notFound ? NOT_FOUND : 'Não foi possível carregar esta troca, tente novamente.');
-      }
-      if (!live) return;
-      if (read.status && CLOSED[read.status]) return leave(showInfoMessage, CLOSED[read.status]);
-      // Only the owner of the wanted piece may answer.
-      if (read.receiver_id !== ownerId) return leave(showErrorMessage, NOT_FOUND);
-      setDocument(read);
-      try {
-        const { data } = await getUserByIdFetcher({ userId: read.sender_id });
-        if (live)
-          setRequester({
-            firstName:
-              String(data?.Nome ?? '')
-                .trim()
-                .split(/\s+/)[0] ?? '',
-            photo: String(data?.FotoProfile ?? ''),
-          });
-      } catch (error) {
-        logger.debug('[exchange] requester', error);
-      }
-      if (!live) return;
-      void offeredPieces(read.images_to_exchange).then((found) => live && setPieces(found));
+    },
+    [navigation],
+  );
+  useEffect(() => {
+    if (referenceId == null) leave([showErrorMessage, NOT_FOUND]);
+  }, [leave, referenceId]);
+
+  // The offer, then who sent it, then the pieces it offers.
+  const loadOffer = useMemo(() => (referenceId == null ? null : () => readOffer(referenceId, ownerId)), [ownerId, referenceId]);
+  const offer = useLoad(loadOffer, {
+    onData: (read) => {
+      if ('leave' in read) leave(read.leave);
+    },
+    onError: (error) => leave([showErrorMessage, failureStatus(error) === 404 ? NOT_FOUND : LOAD_FAILED]),
+  });
+  const document = offer.data && 'document' in offer.data ? offer.data.document : null;
+
+  const loadRequester = useMemo(() => (document ? () => getUserByIdFetcher({ userId: document.sender_id }) : null), [document]);
+  const requesterLoad = useLoad(loadRequester, {
+    onData: ({ data }) => {
+      setRequester({
+        firstName:
+          String(data?.Nome ?? '')
+            .trim()
+            .split(/\s+/)[0] ?? '',
+        photo: String(data?.FotoProfile ?? ''),
+      });
       setLoading(false);
-    })().catch((error: unknown) => reportFailure('Exchange offer load', error));
-    return () => {
-      live = false;
-    };
-  }, [navigation, ownerId, referenceId]);
+    },
+    onError: (error) => {
+      logger.debug('[exchange] requester', error);
+      setLoading(false);
+    },
+  });
+
+  const loadPieces = useMemo(
+    () => (document && !requesterLoad.loading ? () => offeredPieces(document.images_to_exchange) : null),
+    [document, requesterLoad.loading],
+  );
+  useLoad(loadPieces, { onData: setPieces });
 
   const option = Number(document?.chosen_option) || 1;
   return { loading, setLoading, document, requester, pieces, setPieces, option, optionWord: OPTION_WORDS[option] ?? '' };
