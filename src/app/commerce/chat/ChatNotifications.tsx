@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { useLoad } from '@/app/core/hooks/useLoad';
 import { goToMain } from '@/app/core/navigation/goToMain';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { notificationFlags } from '@/app/core/root/notificationFlags';
@@ -42,16 +43,17 @@ export function ChatNotifications() {
       return;
     }
     setReference(Number(read));
-    let live = true;
-    void notifiedParties(Number(read), user).then((found) => {
-      if (live && found) setParties(found);
-    });
-    return () => {
-      live = false;
-    };
     // The notification is read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The parties are those of the user who pressed the notification.
+  const pressedBy = useRef(user);
+  const loadParties = useMemo(() => (reference == null ? null : () => notifiedParties(reference, pressedBy.current)), [reference]);
+  useLoad(loadParties, {
+    onData: (found) => {
+      if (found) setParties(found);
+    },
+  });
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
