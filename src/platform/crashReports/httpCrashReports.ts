@@ -22,6 +22,7 @@ export function createHttpCrashReports(): CrashReports {
     captureMessage(message) {
       if (__DEV__) console.warn('[crash report]', message);
       if (!options?.dsn || typeof fetch !== 'function') return;
+      // A report that can't be sent has nowhere to be reported to.
       fetch(options.dsn, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
