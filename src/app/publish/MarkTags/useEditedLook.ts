@@ -42,11 +42,11 @@ export function useEditedLook({ isEdit = false, imageId = 0 }: { isEdit?: boolea
     if (look.status !== 200) throw new Error(`look answered ${look.status}`);
     const tags = expectRecord(look.data, 'look')._Etiquetas as _Etiqueta[] | undefined;
     const categories = listOf<Categoria>((await catalogue.categories()).data);
-    return { tags: tags ?? [], categories };
+    const list = tags ?? [];
+    return { tags: list, pieces: list.map((tag) => pieceFromTag(tag, categories)) };
   }, [imageId, userId]);
   const look = useLoad(isEdit ? loadLook : null, {
-    onData: ({ tags, categories }) => {
-      const pieces = tags.map((tag) => pieceFromTag(tag, categories));
+    onData: ({ tags, pieces }) => {
       loaded.current = new Map(tags.map((tag, index) => [tag.IdEtiqueta ?? -1, { tag, piece: pieces[index] }]));
       dispatch(updatePieces(pieces));
       dispatch(updateTags(tags.map(markerFromTag)));
