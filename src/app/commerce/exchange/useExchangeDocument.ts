@@ -86,7 +86,7 @@ export function useExchangeDocument(referenceId: number | undefined, ownerId: nu
     },
     onError: (error) => leave([showErrorMessage, failureStatus(error) === 404 ? NOT_FOUND : LOAD_FAILED]),
   });
-  const document = offer.data && 'document' in offer.data ? offer.data.document : null;
+  const document = offer.data && !('leave' in offer.data) ? offer.data.document : null;
 
   const loadRequester = useMemo(() => (document ? () => getUserByIdFetcher({ userId: document.sender_id }) : null), [document]);
   const requesterLoad = useLoad(loadRequester, {

@@ -77,7 +77,7 @@ function useNewestRun<T>(load: LoadFunction<T>, { report, onData, onError, clear
   }, [clearOnChange, load, report]);
 
   const changed = state.from !== load;
-  const loaded: Omit<Loaded<T>, 'reload'> = {
+  const loaded = {
     data: changed && clearOnChange ? undefined : state.data,
     error: changed && clearOnChange ? undefined : state.error,
     loading: load !== null && (changed || state.loading),
