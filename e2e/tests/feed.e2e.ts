@@ -157,7 +157,7 @@ describe('feed and rating deck', () => {
     await app.page.getByTestId(`feedImage.${lookId}`).click();
     await app.page.getByTestId('deck.yes').click();
     await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="deck.card"]').length > 0);
-    assert.equal((await standIn.requestsTo('/Avaliacao/CadastroAvaliacao')).length, 1);
+    assert.equal((await standIn.sentTo('/Avaliacao/CadastroAvaliacao')).length, 1);
     await app.page.getByTestId('deck.close').click();
     await app.page.waitForFunction((id) => !document.querySelector(`[data-testid="feedImage.${id}"]`), lookId);
 
