@@ -5,7 +5,7 @@ import { ArrowIcon, AvoidingView, CircledView, Divider } from '@/app/components/
 import { CommonButton, CommonInput, SelectableCircle } from '@/app/components/molecules';
 import { CompanyInfo } from '@/app/account/company/CompanyInfo';
 import { expectRecord } from '@/app/core/api/answers';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { updateAccountFetcher } from '@/app/core/fetchers';
 import { handleForm, showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { fetchCep } from '@/app/core/fetchers';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { maskPhone } from '@/app/core/helpers/masks';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { maskCnpj, EMPTY_COMPANY_FORM, formFromRecord } from './companyForm';

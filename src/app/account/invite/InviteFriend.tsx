@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ArrowIcon, CircledView, PrimaryButton, SafeArea } from '@/app/components/atoms';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { shareSheet } from '@/platform/share';

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { CommonButton, CommonInput } from '@/app/components/molecules';
 import { SimpleHeader } from '@/app/components/organisms';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useChatClient } from '@/app/core/root/ChatClientContext';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';

@@ -4,7 +4,7 @@ import { ArrowIcon, CircledView, PrimaryButton } from '@/app/components/atoms';
 import { CommonInput } from '@/app/components/molecules';
 import { BrandLogo } from '@/app/components/shell';
 import { useAppDispatch } from '@/app/core/store/hooks';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { failureBody } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { setLoading } from '@/app/core/store/utilSlice';
