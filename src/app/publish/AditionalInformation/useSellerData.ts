@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getUserByIdFetcher, loadAddressFetcher } from '@/app/core/fetchers';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { checkPayout } from './sellerData';
@@ -36,8 +35,7 @@ export function useSellerData(userId: number) {
           return;
         } catch (error) {
           dispatch(setLoading(false));
-          logger.report(`GET_USER_PHONE_ERROR ${error instanceof Error ? error.message : String(error)}`);
-          logger.debug('GET_USER_PHONE_ERROR', error instanceof Error ? error.message : String(error));
+          reportFailure('GET_USER_PHONE_ERROR', error);
         }
       }
     })();
