@@ -1,4 +1,4 @@
-import type { _Endereco } from '@/app/core/fetchers';
+import type { _Endereco, _Usuario } from '@/app/core/fetchers';
 import { afterCoupon, type CouponDiscount } from '@/app/core/coupon';
 import type { ChatParty } from '@/app/commerce/chat/chatTypes';
 import type { OrderStatusEntry, OrderSummary, Pedido, PedidoUsuario } from '../orderTypes';
@@ -129,7 +129,7 @@ export interface PartyProfile {
 
 export const emptyProfile: PartyProfile = { id: 0, name: '', nickname: '', image: '', followers: 0, looks: null, sales: 0, rating: 0 };
 
-export function toProfile(id: number, user: Record<string, unknown> | null | undefined): PartyProfile {
+export function toProfile(id: number, user: Partial<_Usuario> | null | undefined): PartyProfile {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const rating = user?.MediaAvaliacaVendas;
   return {
