@@ -1,28 +1,19 @@
-import { StyleSheet, Text, type DimensionValue } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fonts } from '../atoms/fonts';
-import { DividedTabRow } from './DividedTabRow';
+import { DividedTabRow, type TabStripProps } from './DividedTabRow';
 
-export interface TabButtonsProps {
-  backgroundColor?: string;
-  dividerColor?: string;
-  /** 0 "Desapego", 1 "Troca", 2 "Look". */
-  selectedIndex?: number;
-  dividerSize?: DimensionValue;
-  onPressLeft?: () => void;
-  onPressRight?: () => void;
-  /** Shows the "Troca" tab. */
-  hanger?: boolean;
-  onHangerPress?: () => void;
+/** `selectedIndex`: 0 "Desapego", 1 "Troca" (shown with `hanger`), 2 "Look". */
+export interface TabButtonsProps extends TabStripProps {
   // Screens pass icon settings too; the strip shows text only.
   [ignored: `icon${string}`]: unknown;
 }
 
 /** A strip of text tabs; the screen keeps which one is selected. */
 export function TabButtons({
-  backgroundColor = '#363636',
-  dividerColor = 'rgba(255,255,255,0.2)',
+  backgroundColor,
+  dividerColor,
   selectedIndex = 0,
-  dividerSize = '90%',
+  dividerSize,
   onPressLeft,
   onPressRight,
   hanger,

@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/app/assets/images';
 import { Icon } from '@/app/components/atoms';
+import { spreadRow } from '@/app/core/theme';
 
 interface FeedHeaderProps {
   onPressDrawer: () => void;
@@ -27,13 +28,7 @@ export const FeedHeader = memo(function FeedHeader({ onPressDrawer }: FeedHeader
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
+  row: { ...spreadRow, paddingHorizontal: 16, paddingBottom: 8 },
   filter: { width: 32, height: 32 },
   logo: { width: 113, height: 44 },
   cart: { color: '#FFFFFF' },

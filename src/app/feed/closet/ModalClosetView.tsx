@@ -2,6 +2,7 @@ import { Image, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity,
 import { Icon } from '@/app/components/atoms/Icon';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { modalActions } from '@/app/core/store/modalSlice';
+import { iconSquare } from '@/app/core/theme';
 import { showAlert } from '@/platform/alert';
 import type { ClosetLook, ClosetPiece } from './closetLook';
 
@@ -99,15 +100,7 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 12 },
   title: { flex: 1, color: '#FFFFFF', fontSize: 21 },
-  trash: {
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 8,
-  },
+  trash: { ...iconSquare, marginLeft: 8 },
   trashIcon: { color: '#FF4141' },
   pair: { marginBottom: 10 },
   label: { color: '#FFC748', fontSize: 14 },
