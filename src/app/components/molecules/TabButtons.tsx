@@ -9,16 +9,7 @@ export interface TabButtonsProps extends TabStripProps {
 }
 
 /** A strip of text tabs; the screen keeps which one is selected. */
-export function TabButtons({
-  backgroundColor,
-  dividerColor,
-  selectedIndex = 0,
-  dividerSize,
-  onPressLeft,
-  onPressRight,
-  hanger,
-  onHangerPress,
-}: TabButtonsProps) {
+export function TabButtons({ selectedIndex = 0, onPressLeft, onPressRight, hanger, onHangerPress, ...look }: TabButtonsProps) {
   const tabs = [
     { index: 0, label: 'Desapego', onPress: onPressLeft },
     ...(hanger ? [{ index: 1, label: 'Troca', onPress: onPressRight }] : []),
@@ -26,9 +17,7 @@ export function TabButtons({
   ];
   return (
     <DividedTabRow
-      backgroundColor={backgroundColor}
-      dividerColor={dividerColor}
-      dividerSize={dividerSize}
+      {...look}
       rowStyle={styles.row}
       tabStyle={styles.tab}
       tabs={tabs.map((tab) => ({

@@ -17,8 +17,6 @@ const ICON_COLOR = '#AFAFAF';
 
 /** The publishing kit's row of icon buttons, one of them marked as chosen. */
 export function TabButtons({
-  backgroundColor,
-  dividerColor,
   iconLeftName = 'tshirt-crew-outline',
   iconLeftType = 'material-community',
   iconLeftSize = 32,
@@ -26,11 +24,11 @@ export function TabButtons({
   iconRightType = 'simple-line',
   iconRightSize = 24,
   selectedIndex = 0,
-  dividerSize,
   onPressLeft,
   onPressRight,
   hanger = false,
   onHangerPress,
+  ...look
 }: TabButtonsProps) {
   const buttons = [
     { name: iconLeftName, type: iconLeftType, size: iconLeftSize, onPress: onPressLeft },
@@ -39,9 +37,7 @@ export function TabButtons({
   ];
   return (
     <DividedTabRow
-      backgroundColor={backgroundColor}
-      dividerColor={dividerColor}
-      dividerSize={dividerSize}
+      {...look}
       rowStyle={styles.row}
       tabStyle={styles.button}
       tabs={buttons.map((button, index) => ({
