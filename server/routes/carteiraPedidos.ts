@@ -1,20 +1,11 @@
 import type { Database } from '../data/database';
 import { marcas } from '../fixtures/catalogue';
 import { pedidos, pedidoStatus } from '../fixtures/notifications';
-import { orderFixtures, orderStatusText, tiposEntrega } from '../fixtures/orders';
+import { orderFixtures, orderStatusText, tiposEntrega, type OrderCore } from '../fixtures/orders';
 
-export interface OrderRow {
-  IdPedido: number;
-  IdUsuarioComprador: number;
-  IdUsuarioVendedor: number;
-  idImagem: number;
-  ValorFrete: number;
-  IdStatus: number;
+export interface OrderRow extends OrderCore {
   Descricao: string;
   IdTipoEntrega: number;
-  DataCadastro: string;
-  CodePagamento: string;
-  TipoPagamento: string;
   Cupom: string | null;
   IdOrdemEnvio: string | null;
   IdPurchaseMelhorEnvio: string | null;

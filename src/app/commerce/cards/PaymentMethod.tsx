@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AvoidingView } from '@/app/components/atoms';
 import { CommonButton } from '@/app/components/molecules';
 import { Menu } from '@/app/components/organisms/headers/Menu';
@@ -11,6 +11,7 @@ import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { addCardFetcher } from '@/app/core/fetchers/cardFetchers';
+import { FormField, formStyles } from '../kit/FormField';
 import { cardProblem, maskCardNumber, maskExpiry, type CardFields } from './cardForm';
 
 export function PaymentMethod() {
@@ -58,27 +59,17 @@ export function PaymentMethod() {
   };
 
   const field = (label: string, value: string, change: (text: string) => void, extra: object = {}) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={change}
-        accessibilityLabel={label}
-        placeholderTextColor="#8A8A8A"
-        {...extra}
-      />
-    </View>
+    <FormField label={label} value={value} onChangeText={change} {...extra} />
   );
 
   return (
     <AvoidingView>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <Menu title="Adicionar cartão de crédito" />
         <Text style={styles.heading}>Dados do cartão</Text>
         {field('Número do cartão', fields.number, set('number', maskCardNumber), { keyboardType: 'number-pad', maxLength: 19 })}
         {field('Títular do cartão', fields.holder, set('holder'))}
-        <View style={styles.line}>
+        <View style={formStyles.line}>
           {field('Vencimento', fields.expiry, set('expiry', maskExpiry), {
             keyboardType: 'number-pad',
             maxLength: 5,
@@ -90,7 +81,7 @@ export function PaymentMethod() {
           title="Confirmar"
           width="100%"
           onPress={() => void confirm()}
-          containerStyle={styles.button}
+          containerStyle={formStyles.button}
           testID="paymentMethod.confirm"
         />
       </ScrollView>
@@ -99,12 +90,5 @@ export function PaymentMethod() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  content: { padding: 16, paddingBottom: 40 },
   heading: { color: '#FFFFFF', fontSize: 16, marginBottom: 12 },
-  line: { flexDirection: 'row', gap: 10 },
-  field: { flex: 1, marginBottom: 12 },
-  label: { color: '#FFFFFF', marginBottom: 4 },
-  input: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: '#000' },
-  button: { marginTop: 20 },
 });

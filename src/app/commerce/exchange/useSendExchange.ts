@@ -7,7 +7,8 @@ import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { openTab } from '@/app/core/navigation/openTab';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { createNotificationFetcher, createTrocaFetcher, exchangeNotification, exchangeServer } from './exchangeFetchers';
+import { createNotificationFetcher } from '@/app/core/fetchers/notificationFetchers';
+import { createTrocaFetcher, exchangeNotification, exchangeServer } from './exchangeFetchers';
 import type { ClosetTile, WantedLook } from './exchangeTypes';
 import { wantedPiece } from './wantedLook';
 
