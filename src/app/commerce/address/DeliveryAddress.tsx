@@ -1,9 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { AvoidingView } from '@/app/components/atoms';
-import { CommonButton } from '@/app/components/molecules';
-import { Menu } from '@/app/components/organisms/headers/Menu';
+import { View } from 'react-native';
 import { showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
@@ -21,6 +18,7 @@ import {
 } from '@/app/core/fetchers';
 import { maskCep } from '@/app/core/helpers/masks';
 import { FormField, formStyles } from '../kit/FormField';
+import { FormPage } from '../kit/FormPage';
 import { fieldsOf, firstProblem } from './addressForm';
 import { errorText } from '@/app/core/fetchers/failure';
 
@@ -93,30 +91,20 @@ export function DeliveryAddress() {
   );
 
   return (
-    <AvoidingView>
-      <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <Menu title="Meu endereço" />
-        {field('CEP', 'cep', { maxLength: 9, keyboardType: 'number-pad', onChangeText: (text: string) => void changeCep(text) })}
-        <View style={formStyles.line}>
-          {field('Endereço', 'street')}
-          {field('Número', 'number')}
-        </View>
-        <View style={formStyles.line}>
-          {field('Complemento', 'complement')}
-          {field('Bairro', 'district')}
-        </View>
-        <View style={formStyles.line}>
-          {field('Cidade', 'city')}
-          {field('Estado', 'state')}
-        </View>
-        <CommonButton
-          title="Confirmar"
-          width="100%"
-          onPress={() => void confirm()}
-          containerStyle={formStyles.button}
-          testID="address.confirm"
-        />
-      </ScrollView>
-    </AvoidingView>
+    <FormPage title="Meu endereço" onConfirm={() => void confirm()} confirmTestID="address.confirm">
+      {field('CEP', 'cep', { maxLength: 9, keyboardType: 'number-pad', onChangeText: (text: string) => void changeCep(text) })}
+      <View style={formStyles.line}>
+        {field('Endereço', 'street')}
+        {field('Número', 'number')}
+      </View>
+      <View style={formStyles.line}>
+        {field('Complemento', 'complement')}
+        {field('Bairro', 'district')}
+      </View>
+      <View style={formStyles.line}>
+        {field('Cidade', 'city')}
+        {field('Estado', 'state')}
+      </View>
+    </FormPage>
   );
 }

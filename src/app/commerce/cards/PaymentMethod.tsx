@@ -1,9 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AvoidingView } from '@/app/components/atoms';
-import { CommonButton } from '@/app/components/molecules';
-import { Menu } from '@/app/components/organisms/headers/Menu';
+import { StyleSheet, Text, View } from 'react-native';
 import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
 import { failureBody, failureStatus } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
@@ -12,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { addCardFetcher } from '@/app/core/fetchers/cardFetchers';
 import { FormField, formStyles } from '../kit/FormField';
+import { FormPage } from '../kit/FormPage';
 import { cardProblem, maskCardNumber, maskExpiry, type CardFields } from './cardForm';
 
 export function PaymentMethod() {
@@ -63,29 +61,19 @@ export function PaymentMethod() {
   );
 
   return (
-    <AvoidingView>
-      <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <Menu title="Adicionar cartão de crédito" />
-        <Text style={styles.heading}>Dados do cartão</Text>
-        {field('Número do cartão', fields.number, set('number', maskCardNumber), { keyboardType: 'number-pad', maxLength: 19 })}
-        {field('Títular do cartão', fields.holder, set('holder'))}
-        <View style={formStyles.line}>
-          {field('Vencimento', fields.expiry, set('expiry', maskExpiry), {
-            keyboardType: 'number-pad',
-            maxLength: 5,
-            placeholder: 'MM/AA',
-          })}
-          {field('CVC', fields.cvc, set('cvc'), { keyboardType: 'number-pad', maxLength: 4, secureTextEntry: true })}
-        </View>
-        <CommonButton
-          title="Confirmar"
-          width="100%"
-          onPress={() => void confirm()}
-          containerStyle={formStyles.button}
-          testID="paymentMethod.confirm"
-        />
-      </ScrollView>
-    </AvoidingView>
+    <FormPage title="Adicionar cartão de crédito" onConfirm={() => void confirm()} confirmTestID="paymentMethod.confirm">
+      <Text style={styles.heading}>Dados do cartão</Text>
+      {field('Número do cartão', fields.number, set('number', maskCardNumber), { keyboardType: 'number-pad', maxLength: 19 })}
+      {field('Títular do cartão', fields.holder, set('holder'))}
+      <View style={formStyles.line}>
+        {field('Vencimento', fields.expiry, set('expiry', maskExpiry), {
+          keyboardType: 'number-pad',
+          maxLength: 5,
+          placeholder: 'MM/AA',
+        })}
+        {field('CVC', fields.cvc, set('cvc'), { keyboardType: 'number-pad', maxLength: 4, secureTextEntry: true })}
+      </View>
+    </FormPage>
   );
 }
 
