@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getUserByIdFetcher, loadAddressFetcher } from '@/app/core/fetchers';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { checkPayout } from './sellerData';
@@ -35,7 +36,8 @@ export function useSellerData(userId: number) {
           return;
         } catch (error) {
           dispatch(setLoading(false));
-          reportFailure('GET_USER_PHONE_ERROR', error);
+          logger.report(`GET_USER_PHONE_ERROR ${error instanceof Error ? error.message : String(error)}`);
+          logger.debug('GET_USER_PHONE_ERROR', error instanceof Error ? error.message : String(error));
         }
       }
     })();

@@ -34,7 +34,7 @@ export function usePurchaseDetails(item: OrderSummary) {
     async function loadProfile(userId: number) {
       try {
         const response = await getUserByIdFetcher({ userId });
-        if (live) setProfile(toProfile(userId, response.data));
+        if (live) setProfile(toProfile(userId, response.data as unknown as Record<string, unknown>));
       } catch (error) {
         logger.debug('[ ORDER DETAILS ] profile', error);
       }
