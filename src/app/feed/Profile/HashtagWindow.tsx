@@ -1,5 +1,5 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon } from '@/app/components/atoms';
+import { Modal, StyleSheet, View } from 'react-native';
+import { IconButton } from '@/app/components/atoms/IconButton';
 import { HashTagsPercentage, type HashTagPercentage } from '@/app/components/molecules/HashTagsPercentage';
 
 interface HashtagWindowProps {
@@ -14,15 +14,16 @@ export function HashtagWindow({ visible, hashtags, onClose }: HashtagWindowProps
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="profile.hashtagWindow">
         <View style={styles.box}>
-          <TouchableOpacity
+          <IconButton
+            type="ant-design"
+            name="close"
+            iconSize={22}
+            iconStyle={styles.white}
             style={styles.close}
             onPress={onClose}
-            accessibilityRole="button"
             accessibilityLabel="Fechar"
             testID="profile.hashtagWindow.close"
-          >
-            <Icon type="ant-design" name="close" iconSize={22} style={styles.white} />
-          </TouchableOpacity>
+          />
           <HashTagsPercentage hashtags={hashtags} large />
         </View>
       </View>
