@@ -1,4 +1,5 @@
 import type { Database } from '../data/database';
+import { perDataSet } from '../data/perDataSet';
 import { marcas } from '../fixtures/catalogue';
 import { pedidos, pedidoStatus } from '../fixtures/notifications';
 import { orderFixtures, orderStatusText, tiposEntrega, type OrderCore } from '../fixtures/orders';
@@ -49,15 +50,7 @@ function seed(): OrderRow[] {
 }
 
 // Orders change (status, label, review); a reset builds a new Database, and with it a fresh book.
-const books = new WeakMap<Database, OrderRow[]>();
-export function orderBook(data: Database): OrderRow[] {
-  let book = books.get(data);
-  if (!book) {
-    book = seed();
-    books.set(data, book);
-  }
-  return book;
-}
+export const orderBook = perDataSet(seed);
 
 const DELIVERY_TYPES: Record<string, number> = { SEDEX: 1, PAC: 2 };
 const PIX = 2;
