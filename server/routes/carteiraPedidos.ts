@@ -1,20 +1,12 @@
 import type { Database } from '../data/database';
+import { perDataSet } from '../data/perDataSet';
 import { marcas } from '../fixtures/catalogue';
 import { pedidos, pedidoStatus } from '../fixtures/notifications';
-import { orderFixtures, orderStatusText, tiposEntrega } from '../fixtures/orders';
+import { orderFixtures, orderStatusText, tiposEntrega, type OrderCore } from '../fixtures/orders';
 
-export interface OrderRow {
-  IdPedido: number;
-  IdUsuarioComprador: number;
-  IdUsuarioVendedor: number;
-  idImagem: number;
-  ValorFrete: number;
-  IdStatus: number;
+export interface OrderRow extends OrderCore {
   Descricao: string;
   IdTipoEntrega: number;
-  DataCadastro: string;
-  CodePagamento: string;
-  TipoPagamento: string;
   Cupom: string | null;
   IdOrdemEnvio: string | null;
   IdPurchaseMelhorEnvio: string | null;
@@ -58,15 +50,7 @@ function seed(): OrderRow[] {
 }
 
 // Orders change (status, label, review); a reset builds a new Database, and with it a fresh book.
-const books = new WeakMap<Database, OrderRow[]>();
-export function orderBook(data: Database): OrderRow[] {
-  let book = books.get(data);
-  if (!book) {
-    book = seed();
-    books.set(data, book);
-  }
-  return book;
-}
+export const orderBook = perDataSet(seed);
 
 const DELIVERY_TYPES: Record<string, number> = { SEDEX: 1, PAC: 2 };
 const PIX = 2;

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import type { Database } from '../data/database';
+import { perDataSet } from '../data/perDataSet';
 import { HttpError } from '../http/errors';
 import { text } from '../http/params';
 
@@ -21,15 +21,7 @@ interface Message {
 }
 
 // The chat service's state; a reset builds a new Database, and with it empty channels.
-const services = new WeakMap<Database, { channels: Channel[]; messages: Message[] }>();
-function service(data: Database) {
-  let found = services.get(data);
-  if (!found) {
-    found = { channels: [], messages: [] };
-    services.set(data, found);
-  }
-  return found;
-}
+const service = perDataSet<{ channels: Channel[]; messages: Message[] }>(() => ({ channels: [], messages: [] }));
 
 const memberKey = (ids: string[]) => [...ids].sort().join(',');
 const publicMessage = ({ channelUrl: _url, ...message }: Message) => message;

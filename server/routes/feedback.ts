@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, RouteHandlerMethod } from 'fastify';
 import type { RouteModule } from '../context';
 import type { Database } from '../data/database';
+import { perDataSet } from '../data/perDataSet';
 import { feedbacks, ocasioes, type FeedbackFixture } from '../fixtures/feedbacks';
 import { queryValue, requiredId } from '../http/params';
 import { PIX_QR_CODE } from '../photos/pixQrCode';
@@ -24,35 +25,24 @@ export const localText = (date: Date) => {
 };
 
 // Per database, so a reset starts the requests and their payments over.
-const ledgers = new WeakMap<Database, FeedbackRow[]>();
 // Charges of requests made by the wizard during the session, which the seeded lists don't hold.
 interface LooseCharge {
   IdTransaction: string;
   checks: number;
 }
-const looseCharges = new WeakMap<Database, Map<number, LooseCharge>>();
-function loose(data: Database): Map<number, LooseCharge> {
-  let charges = looseCharges.get(data);
-  if (!charges) looseCharges.set(data, (charges = new Map()));
-  return charges;
-}
+const loose = perDataSet(() => new Map<number, LooseCharge>());
 const SESSION_CHECKS_PENDING = 1;
 /** The consultation requests of a database: the seeded ones and those sent since. */
-export function ledger(data: Database): FeedbackRow[] {
-  let rows = ledgers.get(data);
-  if (!rows) {
-    const now = Date.now();
-    rows = feedbacks.map((row) => ({
-      ...row,
-      DataCadastro: localText(new Date(now - row.hoursAgo * HOUR)),
-      pixChecks: 0,
-      IdOrdermPagamento: `FB-TX-${row.idFeedBack}`,
-      charges: 0,
-    }));
-    ledgers.set(data, rows);
-  }
-  return rows;
-}
+export const ledger = perDataSet((): FeedbackRow[] => {
+  const now = Date.now();
+  return feedbacks.map((row) => ({
+    ...row,
+    DataCadastro: localText(new Date(now - row.hoursAgo * HOUR)),
+    pixChecks: 0,
+    IdOrdermPagamento: `FB-TX-${row.idFeedBack}`,
+    charges: 0,
+  }));
+});
 
 function feedbackRecord(data: Database, row: FeedbackRow) {
   const requester = data.user(row.idUsuarioSolicitante);

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import type { Database } from '../data/database';
+import { perDataSet } from '../data/perDataSet';
 import { bloqueios, denuncias, motivosDenuncia, type DenunciaRow } from '../fixtures/moderation';
 import { HttpError } from '../http/errors';
 import { bodyRecord, requiredId, text, toId } from '../http/params';
@@ -12,16 +12,10 @@ interface Moderation {
 }
 
 // Kept beside the database so a reset of the stand-in also resets them.
-const state = new WeakMap<Database, Moderation>();
-
-function moderationOf(data: Database): Moderation {
-  let found = state.get(data);
-  if (!found) {
-    found = { reports: structuredClone(denuncias), blocks: new Set(bloqueios.map(([user, blocked]) => `${user}:${blocked}`)) };
-    state.set(data, found);
-  }
-  return found;
-}
+const moderationOf = perDataSet<Moderation>(() => ({
+  reports: structuredClone(denuncias),
+  blocks: new Set(bloqueios.map(([user, blocked]) => `${user}:${blocked}`)),
+}));
 
 const ISO_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 

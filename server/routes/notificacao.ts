@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import type { Database } from '../data/database';
+import { perDataSet } from '../data/perDataSet';
 import { notificacoes, pedidos, type NotificacaoFixture } from '../fixtures/notifications';
 import { requiredId, text, toId } from '../http/params';
 import { findUser } from './buscas';
@@ -35,15 +36,7 @@ function notificacaoRecord(data: Database, row: NotificacaoFixture) {
 }
 
 // Notifications sent by the app live with the data set; a reset builds a new Database, and with it none.
-const sentBy = new WeakMap<Database, { rows: NotificacaoFixture[]; lastId: number }>();
-function sent(data: Database) {
-  let found = sentBy.get(data);
-  if (!found) {
-    found = { rows: [], lastId: 1000 };
-    sentBy.set(data, found);
-  }
-  return found;
-}
+const sent = perDataSet<{ rows: NotificacaoFixture[]; lastId: number }>(() => ({ rows: [], lastId: 1000 }));
 
 /** A user's notifications, newest first, as the back end lists them, and the ones the app sends. */
 export const notificacaoRoutes: RouteModule = (app, context) => {

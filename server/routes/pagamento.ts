@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import type { Database } from '../data/database';
+import { perDataSet } from '../data/perDataSet';
 import { cartoes, cupons, PIX_PENDING_CHECKS } from '../fixtures/checkout';
 import { queryValue, requiredId, text, toId } from '../http/params';
 import { PIX_QR_CODE } from '../photos/pixQrCode';
@@ -15,15 +16,9 @@ const refuse = (reply: FastifyReply, status: number, mensagem: string) => reply.
 
 // Saved cards change (added, deleted); a reset builds a new Database, and with it fresh cards.
 type SavedCard = (typeof cartoes)[number][number];
-const wallets = new WeakMap<Database, Map<number, SavedCard[]>>();
-function walletOf(data: Database) {
-  let found = wallets.get(data);
-  if (!found) {
-    found = new Map(Object.entries(cartoes).map(([id, list]) => [Number(id), structuredClone(list)]));
-    wallets.set(data, found);
-  }
-  return found;
-}
+const walletOf = perDataSet(
+  () => new Map<number, SavedCard[]>(Object.entries(cartoes).map(([id, list]) => [Number(id), structuredClone(list)])),
+);
 
 const addressOf = (data: Database, userId: number) => data.enderecos.find((row) => row.END_IdUsuario === userId && row.END_Ativo);
 

@@ -1,4 +1,4 @@
-import type { Database } from '../data/database';
+import { perDataSet } from '../data/perDataSet';
 import type { RouteModule } from '../context';
 import { bodyRecord, noData, requiredId, text, toId } from '../http/params';
 import { HttpError } from '../http/errors';
@@ -19,16 +19,7 @@ export interface PerfilRow {
 }
 
 // Kept beside the data rather than in it: a reset builds a new Database, and with it an empty list.
-const saved = new WeakMap<Database, Map<number, PerfilRow>>();
-
-function preferences(data: Database): Map<number, PerfilRow> {
-  let rows = saved.get(data);
-  if (!rows) {
-    rows = new Map();
-    saved.set(data, rows);
-  }
-  return rows;
-}
+const preferences = perDataSet(() => new Map<number, PerfilRow>());
 
 const flag = (value: unknown) => value === true;
 

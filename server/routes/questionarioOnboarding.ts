@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import type { Database } from '../data/database';
+import { perDataSet } from '../data/perDataSet';
 import type { EnderecoRow } from '../data/types';
 import { HttpError } from '../http/errors';
 import { bodyRecord, queryValue, requiredId, text, toId } from '../http/params';
@@ -33,16 +33,7 @@ interface OnboardingAnswers {
 }
 
 // Kept beside the data, so a reset (a new Database) starts them afresh.
-const answersOf = new WeakMap<Database, OnboardingAnswers>();
-
-function answers(data: Database): OnboardingAnswers {
-  let found = answersOf.get(data);
-  if (!found) {
-    found = { referralCodes: new Map(), questionnaires: new Map() };
-    answersOf.set(data, found);
-  }
-  return found;
-}
+const answers = perDataSet<OnboardingAnswers>(() => ({ referralCodes: new Map(), questionnaires: new Map() }));
 
 type SavedAddress = EnderecoRow & { Observacao?: string };
 

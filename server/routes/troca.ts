@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import type { Database } from '../data/database';
+import { perDataSet } from '../data/perDataSet';
 import type { EtiquetaRow } from '../data/types';
 import { marcas } from '../fixtures/catalogue';
 import { demoExchangeDocument, demoTroca } from '../fixtures/exchanges';
@@ -29,15 +30,10 @@ interface ExchangeDocument {
 }
 
 // Exchanges live with the data set; a reset builds a new Database, and with it only the demo exchange.
-const stores = new WeakMap<Database, { trocas: TrocaRow[]; documents: ExchangeDocument[] }>();
-function store(data: Database) {
-  let found = stores.get(data);
-  if (!found) {
-    found = { trocas: [structuredClone(demoTroca)], documents: [structuredClone(demoExchangeDocument)] };
-    stores.set(data, found);
-  }
-  return found;
-}
+const store = perDataSet<{ trocas: TrocaRow[]; documents: ExchangeDocument[] }>(() => ({
+  trocas: [structuredClone(demoTroca)],
+  documents: [structuredClone(demoExchangeDocument)],
+}));
 
 const envelope = (objetoRetorno: unknown, statusRetorno = 200, mensagem = '') => ({ statusRetorno, objetoRetorno, mensagem });
 const refuse = (reply: FastifyReply, mensagem: string) => reply.code(400).send(envelope(null, 400, mensagem));

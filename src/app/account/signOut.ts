@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { Storage } from '@/app/core/storage/Storage';
 import type { ChatClient } from '@/platform/chat';
 import { pushMessaging } from '@/platform/pushMessaging';

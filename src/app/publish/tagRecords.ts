@@ -1,8 +1,22 @@
 import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
 import type { TaggedPiece } from './types';
 
+/** What a tag is built from: a marked piece has it all, a store product all but gender, discount and size line. */
+type TagSource = Pick<TaggedPiece, 'pieceName' | 'pieceSize' | 'piecePrice' | 'pieceNew' | 'forSale' | 'color' | 'X' | 'Y'> & {
+  pieceType?: { IdPeca?: number };
+  pieceBrand?: { IdMarca?: number; Nome?: string };
+  gender?: number;
+  pieceDiscount?: string;
+  flagKids?: boolean;
+  pieceWeigth: number | null;
+  pieceHeigth: number | string | null;
+  pieceWidth: number | string | null;
+  pieceDepth: number | string | null;
+  complementTags?: TaggedPiece['complementTags'];
+};
+
 /** The fields of a look's tag that come from the piece form. */
-export function tagFromPiece(piece: TaggedPiece, userId: number): _Etiqueta {
+export function tagFromPiece(piece: TagSource, userId: number): _Etiqueta {
   return {
     IdUsuario: userId,
     IdUsuarioInclusao: userId,
@@ -30,7 +44,7 @@ export function tagFromPiece(piece: TaggedPiece, userId: number): _Etiqueta {
 }
 
 /** The one size line of a look's piece. */
-export function sizeLine(piece: TaggedPiece, userId: number): Record<string, unknown> {
+export function sizeLine(piece: TagSource, userId: number): Record<string, unknown> {
   return {
     sTamanho: piece.pieceSize || '',
     idTamanho: piece.complementTags?.IdTamanho,
@@ -50,7 +64,7 @@ export interface StoreProductFields {
 }
 
 /** A new look's tag, as the upload sends it; store products carry one size line per size in stock. */
-export function uploadTag(piece: TaggedPiece & StoreProductFields, userId: number, storeFlow = false): _Etiqueta {
+export function uploadTag(piece: TagSource & StoreProductFields, userId: number, storeFlow = false): _Etiqueta {
   const tag = tagFromPiece(piece, userId);
   if (storeFlow) {
     const stock = (piece.sizes ?? []).filter((line) => line.size.trim() !== '' && line.quantity.trim() !== '');

@@ -1,4 +1,10 @@
+import type { TaggedPiece } from '@/app/core/store/publishTypes';
+import type { StoreProduct } from './StoreProducts/storeProduct';
+
 export type { TaggedPiece, TagPosition } from '@/app/core/store/publishTypes';
+
+/** A piece on its way up with its look: marked on a look photo, or a store post's product. */
+export type UploadPiece = TaggedPiece | StoreProduct;
 
 /** Catalogue records the publishing forms list. */
 export interface Categoria {

@@ -1,3 +1,4 @@
+import { errorText } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
@@ -5,7 +6,7 @@ import type { UpdateOptions, UpdateSource } from './types';
 
 /** A failed check or install changes nothing for the user; it goes to the crash reports. */
 export function reportUpdateFailure(key: string, error: unknown): void {
-  logger.report(`${key} ${error instanceof Error ? error.message : String(error)}`);
+  logger.report(`${key} ${errorText(error)}`);
 }
 
 /** Checks once; an update found is offered with the dialog texts and installed as the options say. */

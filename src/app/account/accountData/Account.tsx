@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ArrowIcon, AvoidingView, CircledView, Divider } from '@/app/components/atoms';
+import { AvoidingView, Divider } from '@/app/components/atoms';
+import { BackButton } from '@/app/components/atoms/BackButton';
 import { CommonButton, CommonInput, SelectableCircle } from '@/app/components/molecules';
 import { CompanyInfo } from '@/app/account/company/CompanyInfo';
 import { expectRecord } from '@/app/core/api/answers';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { updateAccountFetcher } from '@/app/core/fetchers';
 import { handleForm, showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
@@ -91,9 +92,7 @@ export function Account() {
     <AvoidingView>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <CircledView width={32} height={32} onPress={() => navigation.goBack()} testID="account.back" accessibilityLabel="Voltar">
-            <ArrowIcon color="#FFFFFF" size={20} />
-          </CircledView>
+          <BackButton color="#000" size={32} arrowSize={20} onPress={() => navigation.goBack()} testID="account.back" />
           <Text style={styles.title}>Conta</Text>
         </View>
         <PhotoArea photo={photo} onPress={changePhoto} />

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { buildUploadForm } from '@/app/core/api/uploadForm';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { updateProfileImageFetcher } from '@/app/core/fetchers';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { showAlert } from '@/platform/alert';

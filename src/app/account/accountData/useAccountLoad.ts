@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { getCompanyByUserId, getUserByIdFetcher, hasCnpj } from '@/app/core/fetchers';
 import { withOneRepeat } from '@/app/core/fetchers/withOneRepeat';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';

@@ -1,6 +1,6 @@
 import { appendFilePart } from '@/app/core/api/filePart';
 import { resizePhoto } from '@/app/core/api/resizePhoto';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { getCompanyByUserId } from '@/app/core/fetchers';
 import { LOOK_CROP } from '@/platform/imageCrop';
 import { insertCompanyFetcher, updateCompanyFetcher, uploadCompanyDocumentFetcher } from './companyFetchers';

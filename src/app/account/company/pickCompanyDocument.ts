@@ -1,4 +1,4 @@
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showAlert } from '@/platform/alert';
 import { LOOK_CROP, pickCropped, type PhotoSource } from '@/platform/imageCrop';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { fetchCep } from '@/app/core/fetchers';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { maskPhone } from '@/app/core/helpers/masks';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppSelector } from '@/app/core/store/hooks';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ArrowIcon, CircledView, PrimaryButton, SafeArea } from '@/app/components/atoms';
-import { reportFailure } from '@/app/core/auth/failures';
+import { PrimaryButton, SafeArea } from '@/app/components/atoms';
+import { BackButton } from '@/app/components/atoms/BackButton';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { shareSheet } from '@/platform/share';
@@ -26,9 +27,7 @@ export function InviteFriend() {
   return (
     <SafeArea style={styles.screen}>
       <View style={styles.header}>
-        <CircledView color="rgba(255,255,255,0.35)" onPress={() => navigation.goBack()} testID="header.back" accessibilityLabel="Voltar">
-          <ArrowIcon color="#FFFFFF" />
-        </CircledView>
+        <BackButton color="rgba(255,255,255,0.35)" onPress={() => navigation.goBack()} />
         <Text style={styles.headerTitle}>Convide Amigas(os)</Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>

@@ -1,6 +1,6 @@
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSignup } from '@/app/account/signup/signupContext';
-import { ArrowIcon, CircledView } from '@/app/components/atoms';
+import { BackButton } from '@/app/components/atoms/BackButton';
 import { images } from '@/app/assets/images';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import { BodyContent } from './BodyContent';
@@ -28,17 +28,7 @@ function Wizard() {
         <StepByStepHeader />
         <BodyContent />
       </ScrollView>
-      <CircledView
-        color="#A6A6A6"
-        width={32}
-        height={32}
-        onPress={back}
-        containerStyle={styles.back}
-        accessibilityLabel="Voltar"
-        testID="wizard.back"
-      >
-        <ArrowIcon side="left" color="#FFFFFF" size={20} />
-      </CircledView>
+      <BackButton color="#A6A6A6" size={32} arrowSize={20} onPress={back} containerStyle={styles.back} testID="wizard.back" />
     </View>
   );
 }

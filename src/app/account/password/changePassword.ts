@@ -1,5 +1,5 @@
 import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { loginFetcher } from '@/app/core/fetchers';
 import { failureMessage } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ArrowIcon, AvoidingView, CircledView, MarkLookInput, Radio, SearchPicker } from '@/app/components/atoms';
+import { AvoidingView, MarkLookInput, Radio, SearchPicker } from '@/app/components/atoms';
+import { BackButton } from '@/app/components/atoms/BackButton';
 import { CommonButton } from '@/app/components/molecules';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { createUserBankData } from '@/app/core/fetchers';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
@@ -64,9 +65,7 @@ export function PurchaseReceiptData() {
     <AvoidingView>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <CircledView width={32} height={32} onPress={() => navigation.goBack()} testID="payout.back" accessibilityLabel="Voltar">
-            <ArrowIcon color="#FFFFFF" size={20} />
-          </CircledView>
+          <BackButton color="#000" size={32} arrowSize={20} onPress={() => navigation.goBack()} testID="payout.back" />
           <Text style={styles.title}>Dados para Recebimento ($)</Text>
         </View>
         <Text style={styles.question}>Como você deseja Receber as Vendas?</Text>

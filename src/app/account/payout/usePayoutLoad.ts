@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { getBankDataByUserId, getBankList } from '@/app/core/fetchers';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import type { PickerOption } from '@/app/core/store/modalSlice';

@@ -1,10 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeArea } from '@/app/components/atoms';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { CommonButton, CommonInput } from '@/app/components/molecules';
-import { SimpleHeader } from '@/app/components/organisms';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useChatClient } from '@/app/core/root/ChatClientContext';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
@@ -12,6 +10,7 @@ import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
 import { signOut } from '../signOut';
 import { MAX_REASON_LENGTH, MIN_REASON_LENGTH } from './deactivate';
+import { SecurityPage } from './SecurityPage';
 import { deactivateAccount } from './securityFetchers';
 
 /** Deactivates the account for a stated reason, then signs the phone out. */
@@ -65,39 +64,32 @@ export function AccountDelete() {
   };
 
   return (
-    <SafeArea style={styles.screen}>
-      <SimpleHeader title="Desativação da conta" onPress={() => navigation.navigate('Main', undefined, { pop: true })} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Desativação da sua conta Duro</Text>
-        <Text style={styles.line}>
-          Nos conte brevemente o motivo da solicitação de desativação da sua conta do ZeriRavir, para que possamos sempre melhorar a
-          experência no aplicativo.
-        </Text>
-        <CommonInput
-          value={reason}
-          onChangeText={type}
-          multiline
-          maxLength={MAX_REASON_LENGTH + 1}
-          blurOnSubmit
-          onSubmitEditing={() => Keyboard.dismiss()}
-          inputStyle={styles.reason}
-          accessibilityLabel="Motivo da desativação"
-          testID="accountDelete.reason"
-        />
-        <Text style={styles.line}>
-          Gostaríamos de informar que após a desativação todos os seus dados no aplicativo serão apagados de forma{' '}
-          <Text style={styles.bold}>Permanentemente</Text>.
-        </Text>
-        <CommonButton title="Solicitar desativação" onPress={request} containerStyle={styles.button} testID="accountDelete.submit" />
-      </ScrollView>
-    </SafeArea>
+    <SecurityPage title="Desativação da conta" heading="Desativação da sua conta Duro" keyboardShouldPersistTaps="handled">
+      <Text style={styles.line}>
+        Nos conte brevemente o motivo da solicitação de desativação da sua conta do ZeriRavir, para que possamos sempre melhorar a
+        experência no aplicativo.
+      </Text>
+      <CommonInput
+        value={reason}
+        onChangeText={type}
+        multiline
+        maxLength={MAX_REASON_LENGTH + 1}
+        blurOnSubmit
+        onSubmitEditing={() => Keyboard.dismiss()}
+        inputStyle={styles.reason}
+        accessibilityLabel="Motivo da desativação"
+        testID="accountDelete.reason"
+      />
+      <Text style={styles.line}>
+        Gostaríamos de informar que após a desativação todos os seus dados no aplicativo serão apagados de forma{' '}
+        <Text style={styles.bold}>Permanentemente</Text>.
+      </Text>
+      <CommonButton title="Solicitar desativação" onPress={request} containerStyle={styles.button} testID="accountDelete.submit" />
+    </SecurityPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  content: { paddingHorizontal: 24, paddingBottom: 40 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
   line: { color: '#BDBDBD', fontSize: 14, marginVertical: 12 },
   reason: { minHeight: 120, textAlignVertical: 'top' },
   bold: { fontWeight: 'bold', color: '#FFFFFF' },

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { SafeArea } from '@/app/components/atoms';
-import { SimpleHeader } from '@/app/components/organisms';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { DiagnosticsPanel } from './DiagnosticsPanel';
+import { SecurityPage } from './SecurityPage';
 
 const ENTRIES = [
   { label: 'Alteração de dados cadastrais', route: 'Account' },
@@ -17,31 +16,24 @@ export function Security() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userId = useAppSelector((state) => state.user.user?.IdUsuario);
   return (
-    <SafeArea style={styles.screen}>
-      <SimpleHeader title="Segurança" onPress={() => navigation.navigate('Main', undefined, { pop: true })} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>Como podemos te ajudar?</Text>
-        <Text style={styles.line}>Ao clicar em uma das opções abaixo você será redirecionado ao fluxo selecionado.</Text>
-        {ENTRIES.map((entry) => (
-          <TouchableOpacity
-            key={entry.route}
-            style={styles.entry}
-            onPress={() => navigation.navigate(entry.route)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.entryText}>{entry.label}</Text>
-          </TouchableOpacity>
-        ))}
-        <DiagnosticsPanel userId={userId} />
-      </ScrollView>
-    </SafeArea>
+    <SecurityPage title="Segurança" heading="Como podemos te ajudar?">
+      <Text style={styles.line}>Ao clicar em uma das opções abaixo você será redirecionado ao fluxo selecionado.</Text>
+      {ENTRIES.map((entry) => (
+        <TouchableOpacity
+          key={entry.route}
+          style={styles.entry}
+          onPress={() => navigation.navigate(entry.route)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.entryText}>{entry.label}</Text>
+        </TouchableOpacity>
+      ))}
+      <DiagnosticsPanel userId={userId} />
+    </SecurityPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  content: { paddingHorizontal: 24, paddingBottom: 40 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
   line: { color: '#BDBDBD', fontSize: 14, marginBottom: 20 },
   entry: { backgroundColor: '#2B2B2B', borderRadius: 12, paddingVertical: 16, paddingHorizontal: 16, marginVertical: 6 },
   entryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },

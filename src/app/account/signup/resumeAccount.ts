@@ -1,4 +1,4 @@
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { getUserByIdFetcher } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { AppDispatch } from '@/app/core/store/store';

@@ -1,9 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AvoidingView } from '@/app/components/atoms';
-import { CommonButton } from '@/app/components/molecules';
-import { Menu } from '@/app/components/organisms/headers/Menu';
+import { View } from 'react-native';
 import { showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
@@ -20,6 +17,8 @@ import {
   type AddressFields,
 } from '@/app/core/fetchers';
 import { maskCep } from '@/app/core/helpers/masks';
+import { FormField, formStyles } from '../kit/FormField';
+import { FormPage } from '../kit/FormPage';
 import { fieldsOf, firstProblem } from './addressForm';
 import { errorText } from '@/app/core/fetchers/failure';
 
@@ -88,47 +87,24 @@ export function DeliveryAddress() {
   };
 
   const field = (label: string, key: keyof AddressFields, extra: object = {}) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} value={fields[key]} onChangeText={set(key)} accessibilityLabel={label} {...extra} />
-    </View>
+    <FormField label={label} value={fields[key]} onChangeText={set(key)} {...extra} />
   );
 
   return (
-    <AvoidingView>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Menu title="Meu endereço" />
-        {field('CEP', 'cep', { maxLength: 9, keyboardType: 'number-pad', onChangeText: (text: string) => void changeCep(text) })}
-        <View style={styles.line}>
-          {field('Endereço', 'street')}
-          {field('Número', 'number')}
-        </View>
-        <View style={styles.line}>
-          {field('Complemento', 'complement')}
-          {field('Bairro', 'district')}
-        </View>
-        <View style={styles.line}>
-          {field('Cidade', 'city')}
-          {field('Estado', 'state')}
-        </View>
-        <CommonButton
-          title="Confirmar"
-          width="100%"
-          onPress={() => void confirm()}
-          containerStyle={styles.button}
-          testID="address.confirm"
-        />
-      </ScrollView>
-    </AvoidingView>
+    <FormPage title="Meu endereço" onConfirm={() => void confirm()} confirmTestID="address.confirm">
+      {field('CEP', 'cep', { maxLength: 9, keyboardType: 'number-pad', onChangeText: (text: string) => void changeCep(text) })}
+      <View style={formStyles.line}>
+        {field('Endereço', 'street')}
+        {field('Número', 'number')}
+      </View>
+      <View style={formStyles.line}>
+        {field('Complemento', 'complement')}
+        {field('Bairro', 'district')}
+      </View>
+      <View style={formStyles.line}>
+        {field('Cidade', 'city')}
+        {field('Estado', 'state')}
+      </View>
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  content: { padding: 16, paddingBottom: 40 },
-  line: { flexDirection: 'row', gap: 10 },
-  field: { flex: 1, marginBottom: 12 },
-  label: { color: '#FFFFFF', marginBottom: 4 },
-  input: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: '#000' },
-  button: { marginTop: 20 },
-});

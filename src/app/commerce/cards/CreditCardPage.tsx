@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { CommonButton } from '@/app/components/molecules';
 import { Menu } from '@/app/components/organisms/headers/Menu';
+import { isRecordAnswer } from '@/app/core/api/answers';
 import { failureStatus } from '@/app/core/fetchers/failure';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { addCardFetcher, getCardsFetcher } from '@/app/core/fetchers/cardFetchers';
+import { FormField, formStyles } from '../kit/FormField';
 
 const FIELDS = ['numberCard', 'nameCard', 'month', 'year', 'verification_value'] as const;
 type Field = (typeof FIELDS)[number];
@@ -27,7 +29,7 @@ export function CreditCardPage() {
   useEffect(() => {
     getCardsFetcher(userId)
       .then(({ data }) => {
-        const answer = (data ?? {}) as unknown as Partial<Record<Field, unknown>>;
+        const answer: Record<string, unknown> = isRecordAnswer(data) ? data : {};
         setValues(Object.fromEntries(FIELDS.map((field) => [field, typeof answer[field] === 'string' ? answer[field] : ''])) as Values);
       })
       .catch(reportCardError);
@@ -43,25 +45,21 @@ export function CreditCardPage() {
   };
 
   const field = (label: string, key: Field, numeric = true) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={styles.input}
-        value={values[key]}
-        onChangeText={(text) => setValues((current) => ({ ...current, [key]: text }))}
-        keyboardType={numeric ? 'number-pad' : 'default'}
-        accessibilityLabel={label}
-      />
-    </View>
+    <FormField
+      label={label}
+      value={values[key]}
+      onChangeText={(text) => setValues((current) => ({ ...current, [key]: text }))}
+      keyboardType={numeric ? 'number-pad' : 'default'}
+    />
   );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content}>
       <Menu title="Cartão de crédito" />
       {field('Número do cartão', 'numberCard')}
       {field('Títular do cartão', 'nameCard', false)}
-      <Text style={styles.label}>Vencimento (MM-AA)</Text>
-      <View style={styles.line}>
+      <Text style={formStyles.label}>Vencimento (MM-AA)</Text>
+      <View style={formStyles.line}>
         {field('Mês', 'month')}
         {field('Ano', 'year')}
       </View>
@@ -70,12 +68,3 @@ export function CreditCardPage() {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  content: { padding: 16, paddingBottom: 40 },
-  line: { flexDirection: 'row', gap: 10 },
-  field: { flex: 1, marginBottom: 12 },
-  label: { color: '#FFFFFF', marginBottom: 4 },
-  input: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: '#000' },
-});

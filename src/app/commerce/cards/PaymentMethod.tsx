@@ -1,9 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AvoidingView } from '@/app/components/atoms';
-import { CommonButton } from '@/app/components/molecules';
-import { Menu } from '@/app/components/organisms/headers/Menu';
+import { StyleSheet, Text, View } from 'react-native';
 import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
 import { failureBody, failureStatus } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
@@ -11,6 +8,8 @@ import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { addCardFetcher } from '@/app/core/fetchers/cardFetchers';
+import { FormField, formStyles } from '../kit/FormField';
+import { FormPage } from '../kit/FormPage';
 import { cardProblem, maskCardNumber, maskExpiry, type CardFields } from './cardForm';
 
 export function PaymentMethod() {
@@ -58,53 +57,26 @@ export function PaymentMethod() {
   };
 
   const field = (label: string, value: string, change: (text: string) => void, extra: object = {}) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={change}
-        accessibilityLabel={label}
-        placeholderTextColor="#8A8A8A"
-        {...extra}
-      />
-    </View>
+    <FormField label={label} value={value} onChangeText={change} {...extra} />
   );
 
   return (
-    <AvoidingView>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Menu title="Adicionar cartão de crédito" />
-        <Text style={styles.heading}>Dados do cartão</Text>
-        {field('Número do cartão', fields.number, set('number', maskCardNumber), { keyboardType: 'number-pad', maxLength: 19 })}
-        {field('Títular do cartão', fields.holder, set('holder'))}
-        <View style={styles.line}>
-          {field('Vencimento', fields.expiry, set('expiry', maskExpiry), {
-            keyboardType: 'number-pad',
-            maxLength: 5,
-            placeholder: 'MM/AA',
-          })}
-          {field('CVC', fields.cvc, set('cvc'), { keyboardType: 'number-pad', maxLength: 4, secureTextEntry: true })}
-        </View>
-        <CommonButton
-          title="Confirmar"
-          width="100%"
-          onPress={() => void confirm()}
-          containerStyle={styles.button}
-          testID="paymentMethod.confirm"
-        />
-      </ScrollView>
-    </AvoidingView>
+    <FormPage title="Adicionar cartão de crédito" onConfirm={() => void confirm()} confirmTestID="paymentMethod.confirm">
+      <Text style={styles.heading}>Dados do cartão</Text>
+      {field('Número do cartão', fields.number, set('number', maskCardNumber), { keyboardType: 'number-pad', maxLength: 19 })}
+      {field('Títular do cartão', fields.holder, set('holder'))}
+      <View style={formStyles.line}>
+        {field('Vencimento', fields.expiry, set('expiry', maskExpiry), {
+          keyboardType: 'number-pad',
+          maxLength: 5,
+          placeholder: 'MM/AA',
+        })}
+        {field('CVC', fields.cvc, set('cvc'), { keyboardType: 'number-pad', maxLength: 4, secureTextEntry: true })}
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  content: { padding: 16, paddingBottom: 40 },
   heading: { color: '#FFFFFF', fontSize: 16, marginBottom: 12 },
-  line: { flexDirection: 'row', gap: 10 },
-  field: { flex: 1, marginBottom: 12 },
-  label: { color: '#FFFFFF', marginBottom: 4 },
-  input: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: '#000' },
-  button: { marginTop: 20 },
 });

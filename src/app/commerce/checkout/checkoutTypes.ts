@@ -31,19 +31,22 @@ export interface QuotedPiece {
   mValor?: number;
 }
 
+/** The buyer's address as the quote and the order send it. */
+export interface OrderAddress {
+  END_Logradouro?: string;
+  END_Numero: string;
+  END_Bairro?: string;
+  END_Cidade?: string;
+  END_Estado?: string;
+  END_Complemento: string;
+  END_CEP?: string;
+}
+
 export interface ShippingQuoteRequest {
   IdUsuarioComprador: number;
   IdUsuarioVendedor: number;
   _Etiquetas: QuotedPiece[];
-  _EnderecoEntrega: {
-    END_Logradouro?: string;
-    END_Numero: string;
-    END_Bairro?: string;
-    END_Cidade?: string;
-    END_Estado?: string;
-    END_Complemento: string;
-    END_CEP?: string;
-  };
+  _EnderecoEntrega: OrderAddress;
 }
 
 export interface NewOrderRequest {
@@ -55,16 +58,7 @@ export interface NewOrderRequest {
   NomeAgenciaEntrega: string;
   Cupom?: string;
   ValorDesconto: number;
-  _EnderecoUsuarioComprador: {
-    END_ID: 0;
-    END_Logradouro?: string;
-    END_Numero: string;
-    END_Bairro?: string;
-    END_Cidade?: string;
-    END_Estado?: string;
-    END_Complemento: string;
-    END_CEP?: string;
-  };
+  _EnderecoUsuarioComprador: OrderAddress & { END_ID: 0 };
   _TipoEntregaValores: { Id: number; TipoEntrega: string; ValorEntrega: number; DataEntrega: string | null };
   IdTipoPagamento: 1 | 2;
   _CartaoPagarme: _CartaoPagarme | null;

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { CallApi, REQUEST_TIMEOUT_MS } from '@/app/core/api/CallApi';
 import type { ApiEnvelope } from '@/app/core/api/types';
 import { config } from '@/app/core/config/config';
+import { newNotification } from '@/app/core/fetchers/notificationFetchers';
 import {
   EXCHANGE_NOTIFICATION_TEXT,
   type ExchangeCreate,
@@ -34,20 +35,8 @@ interface NotificationParties {
 }
 
 export function exchangeNotification(type: ExchangeNotificationType, parties: NotificationParties): ExchangeNotification {
-  return {
-    idTipoNotificacao: type,
-    idImagem: parties.imageId,
-    idUsuarioNotificacao: parties.receiverId,
-    idUsuarioAcao: parties.actorId,
-    sDescricao: EXCHANGE_NOTIFICATION_TEXT[type],
-    FlagAtivo: true,
-    fBotaoSeguir: false,
-    fBotaoPerfil: false,
-  };
+  return newNotification(type, { idImagem: parties.imageId }, parties, EXCHANGE_NOTIFICATION_TEXT[type]);
 }
-
-export const createNotificationFetcher = (body: ExchangeNotification) =>
-  CallApi<{ id?: unknown }>({ endpoint: '/Notificacao/CadastroNotificacao', method: 'PUT', data: { ...body } });
 
 // The exchange server is reached directly, beside the back end, with an Authorization of its own.
 const exchangeUrl = () => `${config.dev.chat_url}/exchange`;

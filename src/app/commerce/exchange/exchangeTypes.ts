@@ -1,3 +1,4 @@
+import type { NewNotification } from '@/app/core/fetchers/notificationFetchers';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 
 /** One piece of an exchange record: its tag id, and 1 for the wanted piece, 0 for an offered one. */
@@ -65,16 +66,7 @@ export const EXCHANGE_NOTIFICATION_TEXT: Record<ExchangeNotificationType, string
   10: 'Pedido de troca recusado',
 };
 
-export interface ExchangeNotification {
-  idTipoNotificacao: ExchangeNotificationType;
-  idImagem: number;
-  idUsuarioNotificacao: number;
-  idUsuarioAcao: number;
-  sDescricao: string;
-  FlagAtivo: true;
-  fBotaoSeguir: false;
-  fBotaoPerfil: false;
-}
+export type ExchangeNotification = NewNotification<ExchangeNotificationType> & { idImagem: number };
 
 /**
  * The wanted look as the proposal screens receive it: a look plus its wanted piece in `etiqueta`.

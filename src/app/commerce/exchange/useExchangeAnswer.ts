@@ -5,7 +5,8 @@ import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import type { ChatParty } from '@/app/commerce/chat/chatTypes';
-import { createNotificationFetcher, exchangeNotification, exchangeServer } from './exchangeFetchers';
+import { createNotificationFetcher } from '@/app/core/fetchers/notificationFetchers';
+import { exchangeNotification, exchangeServer } from './exchangeFetchers';
 import type { ExchangeDocument } from './exchangeTypes';
 
 interface AnswerSetup {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { isStatusOk } from '@/app/core/api/envelope';
-import { failureMessage } from '@/app/core/fetchers/failure';
+import { errorText, failureMessage } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { logger } from '@/app/core/logger/logger';
@@ -36,7 +36,7 @@ export function useOpenOffer(userId: number | undefined) {
           }
           navigation.navigate('ExchangeRequest', { notificationId: Number(notice.id), source: notice._Imagem?.LocalIIS ?? '' });
         } catch (error) {
-          logger.report(`[exchange] offer notification: ${error instanceof Error ? error.message : String(error)}`);
+          logger.report(`[exchange] offer notification: ${errorText(error)}`);
           if (navigation.isFocused()) showErrorMessage(failureMessage(error));
         }
       }),

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { isEnvelopeOk, isStatusOk } from '@/app/core/api/envelope';
-import { failureBody } from '@/app/core/fetchers/failure';
+import { errorText, failureBody } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { openTab } from '@/app/core/navigation/openTab';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { createNotificationFetcher, createTrocaFetcher, exchangeNotification, exchangeServer } from './exchangeFetchers';
+import { createNotificationFetcher } from '@/app/core/fetchers/notificationFetchers';
+import { createTrocaFetcher, exchangeNotification, exchangeServer } from './exchangeFetchers';
 import type { ClosetTile, WantedLook } from './exchangeTypes';
 import { wantedPiece } from './wantedLook';
 
@@ -61,7 +62,7 @@ export function useSendExchange(data: WantedLook, offered: ClosetTile[]) {
       );
       openTab(navigation, 'Feed');
     } catch (error) {
-      logger.report(`[exchange] ${error instanceof Error ? error.message : String(error)}`);
+      logger.report(`[exchange] ${errorText(error)}`);
       logger.debug('[exchange] answer', failureBody(error));
       showErrorMessage(FAILED);
     } finally {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { errorText } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 import { camera, type CameraDevice, type CameraStream } from '@/platform/camera';
 
@@ -22,7 +23,7 @@ export function useBackCamera(): string | null {
         logger.debug('[stream]', opened.url);
         setUrl(opened.url);
       } catch (error) {
-        logger.report(`[getUserMedia] ${error instanceof Error ? error.message : String(error)}`);
+        logger.report(`[getUserMedia] ${errorText(error)}`);
       }
     })();
     return () => {

@@ -1,6 +1,7 @@
 import { CallApi } from '@/app/core/api/CallApi';
 import type { ApiEnvelope } from '@/app/core/api/types';
 import type { CouponDiscount } from '@/app/core/coupon';
+import type { NewNotification } from '@/app/core/fetchers/notificationFetchers';
 import type { OrderStatusEntry, Pedido } from './orderTypes';
 
 const post = <T>(endpoint: string, params: Record<string, unknown>) => CallApi<T>({ endpoint, method: 'POST', params });
@@ -41,16 +42,4 @@ export const reviewFetcher = (orderId: number, rating: number, comment: string) 
 export const chatOpenedFetcher = (reference: number | string) =>
   post<ApiEnvelope<unknown>>('/Pedido/UpdateAberturaChat', { idPedido: reference });
 
-export interface OrderNotification {
-  idTipoNotificacao: 14 | 15;
-  idPedido: number;
-  idUsuarioNotificacao: number;
-  idUsuarioAcao: number;
-  sDescricao: string;
-  FlagAtivo: true;
-  fBotaoSeguir: false;
-  fBotaoPerfil: false;
-}
-
-export const notificationFetcher = (body: OrderNotification) =>
-  CallApi<unknown>({ endpoint: '/Notificacao/CadastroNotificacao', method: 'PUT', data: { ...body } });
+export type OrderNotification = NewNotification<14 | 15> & { idPedido: number };

@@ -1,17 +1,26 @@
-import { CircledView } from './CircledView';
+import { CircledView, type CircledViewProps } from './CircledView';
 import { ArrowIcon } from './ArrowIcon';
 
-export interface BackButtonProps {
+export interface BackButtonProps extends Pick<CircledViewProps, 'containerStyle'> {
   onPress?: () => void;
   /** Diameter of the circle. */
   size?: number;
   arrowSize?: number;
   color?: string;
   disabled?: boolean;
+  testID?: string;
 }
 
 /** The headers' round back control: a white left arrow on a dark circle. */
-export function BackButton({ onPress, size = 35, arrowSize = 24, color = '#2c2c2c', disabled }: BackButtonProps) {
+export function BackButton({
+  onPress,
+  size = 35,
+  arrowSize = 24,
+  color = '#2c2c2c',
+  disabled,
+  containerStyle,
+  testID = 'header.back',
+}: BackButtonProps) {
   return (
     <CircledView
       color={color}
@@ -19,8 +28,9 @@ export function BackButton({ onPress, size = 35, arrowSize = 24, color = '#2c2c2
       height={size}
       onPress={onPress}
       disabled={disabled}
+      containerStyle={containerStyle}
       accessibilityLabel="Voltar"
-      testID="header.back"
+      testID={testID}
     >
       <ArrowIcon side="left" color="#FFFFFF" size={arrowSize} />
     </CircledView>

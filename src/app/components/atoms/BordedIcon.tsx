@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { iconSquare } from '@/app/core/theme';
 import { Card } from './Card';
 import { Icon } from './Icon';
 
@@ -22,14 +23,5 @@ export function BordedIcon({ iconName, iconType, iconStyle, onPress, testID, acc
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    padding: 0,
-    marginVertical: 4,
-    backgroundColor: '#000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { ...iconSquare, padding: 0, marginVertical: 4 },
 });

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, StyleSheet, Text, TouchableOpacity, View } fro
 import { images } from '@/app/assets/images';
 import { fonts } from './fonts';
 import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 
 export interface CreditCardProps {
   name: string;
@@ -38,9 +39,15 @@ export function CreditCard({ name, lastNumbers, brand, onDeleteCardPress }: Cred
   return (
     <View style={styles.row} testID={`creditCard.${lastNumbers}`}>
       <Animated.View style={[styles.trash, { opacity: fade, zIndex: open ? 2 : 0 }]}>
-        <TouchableOpacity onPress={onDeleteCardPress} accessibilityRole="button" accessibilityLabel="Excluir cartão" disabled={!open}>
-          <Icon type="ionicons" name="trash" iconSize={22} style={styles.white} />
-        </TouchableOpacity>
+        <IconButton
+          type="ionicons"
+          name="trash"
+          iconSize={22}
+          iconStyle={styles.white}
+          onPress={onDeleteCardPress}
+          disabled={!open}
+          accessibilityLabel="Excluir cartão"
+        />
       </Animated.View>
       <Animated.View style={[styles.card, { transform: [{ translateX: slide }], zIndex: open ? 1 : 2 }]}>
         <Image source={picture} style={styles.brand} testID={`creditCard.brand.${picture === images.MASTER ? 'master' : 'visa'}`} />

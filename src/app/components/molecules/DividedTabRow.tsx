@@ -10,17 +10,34 @@ export interface DividedTab {
   content: ReactNode;
 }
 
-interface DividedTabRowProps {
+/** What a screen sets on a strip of tabs: its look, the chosen tab and what each press does. */
+export interface TabStripProps {
+  backgroundColor?: string;
+  dividerColor?: string;
+  dividerSize?: DimensionValue;
+  selectedIndex?: number;
+  onPressLeft?: () => void;
+  onPressRight?: () => void;
+  /** Adds the hanger's tab. */
+  hanger?: boolean;
+  onHangerPress?: () => void;
+}
+
+interface DividedTabRowProps extends Pick<TabStripProps, 'backgroundColor' | 'dividerColor' | 'dividerSize'> {
   tabs: DividedTab[];
-  backgroundColor: string;
-  dividerColor: string;
-  dividerSize: DimensionValue;
   rowStyle?: StyleProp<ViewStyle>;
   tabStyle?: StyleProp<ViewStyle>;
 }
 
 /** A row of tabs split by thin lines, over a line of its own; the screen keeps which one is chosen. */
-export function DividedTabRow({ tabs, backgroundColor, dividerColor, dividerSize, rowStyle, tabStyle }: DividedTabRowProps) {
+export function DividedTabRow({
+  tabs,
+  backgroundColor = '#363636',
+  dividerColor = 'rgba(255,255,255,0.2)',
+  dividerSize = '90%',
+  rowStyle,
+  tabStyle,
+}: DividedTabRowProps) {
   return (
     <View>
       <View style={[styles.row, rowStyle, { backgroundColor }]}>

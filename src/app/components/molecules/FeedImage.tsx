@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/app/components/atoms';
 import { PercentageBar } from '../atoms/PercentageBar';
+import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { iconSquare } from '@/app/core/theme';
 
 export interface FeedImageProps {
   source: { uri: string };
@@ -27,6 +29,23 @@ export interface FeedImageProps {
   /** Passed by some grids; the tile doesn't show them. */
   hashtags?: string[];
   withoutHashtags?: boolean;
+}
+
+// The grids' tile height, worked out once from the whole screen, so tiles keep their size when the window changes.
+export const TILE_HEIGHT = Math.max(186, 0.35 * Dimensions.get('screen').height);
+
+/** What a tile shows of a look of the feed or a profile. */
+export function lookTileProps(item: FeedItem) {
+  return {
+    imageId: item.id,
+    source: item.source,
+    percent: item.percent,
+    market: item.onSale,
+    wardrobeIcon: item.onWardrobe,
+    isStore: Boolean(item.FlgLoja),
+    storeName: item.storeName,
+    userId: item.userId,
+  } satisfies Partial<FeedImageProps>;
 }
 
 /** One look of a grid: the photo with its badges and buttons, and the approval on the user's own looks. */
@@ -142,17 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  view: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  view: { ...iconSquare, position: 'absolute', top: 0, right: 0 },
   approval: { position: 'absolute', left: '25%', width: '50%' },
   storeStrip: {
     flexDirection: 'row',

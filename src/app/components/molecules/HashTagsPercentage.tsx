@@ -9,19 +9,22 @@ export interface HashTagPercentage {
 
 export interface HashTagsPercentageProps {
   hashtags: HashTagPercentage[];
+  /** The wider, larger rows of the hashtag window. */
+  large?: boolean;
 }
 
 /** The user's hashtags as rows of text and share bar, in the order given. */
-export function HashTagsPercentage({ hashtags }: HashTagsPercentageProps) {
+export function HashTagsPercentage({ hashtags, large = false }: HashTagsPercentageProps) {
   const { width } = useWindowDimensions();
+  const look = large ? largeStyles : styles;
   return (
-    <View style={[styles.block, { width: 0.44 * width }]} testID="hashTagsPercentage">
+    <View style={[look.block, { width: (large ? 0.64 : 0.44) * width }]} testID="hashTagsPercentage">
       {hashtags.map((hashtag, index) => (
-        <View key={`${index}-${hashtag.Descricao}`} style={styles.row}>
-          <Text style={styles.text} numberOfLines={1}>
+        <View key={`${index}-${hashtag.Descricao}`} style={look.row}>
+          <Text style={look.text} numberOfLines={1}>
             {hashtag.Descricao}
           </Text>
-          <View style={styles.bar}>
+          <View style={look.bar}>
             <GradientPercentageBar percent={hashtag.Porcentagem} />
           </View>
         </View>
@@ -35,4 +38,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   text: { flex: 2, color: '#FFFFFF', fontSize: 9 },
   bar: { flex: 3 },
+});
+
+const largeStyles = StyleSheet.create({
+  block: { marginVertical: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  text: { flex: 3, color: '#FFFFFF', fontSize: 14 },
+  bar: { flex: 4 },
 });

@@ -3,7 +3,7 @@ import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { modalActions, type PickerOption } from '@/app/core/store/modalSlice';
 import { fonts } from '../atoms/fonts';
-import { Icon } from '../atoms/Icon';
+import { IconButton } from '../atoms/IconButton';
 import { customEntry, filterMaxLength, matchingOptions } from './searchOptions';
 
 const CLOSED = { show: false, items: [], title: '', action: null, allowCustom: true };
@@ -46,9 +46,15 @@ function SearchPanel() {
         <View style={styles.panel} testID="searchModal.panel">
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
-            <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Fechar" testID="searchModal.close">
-              <Icon type="ant-design" name="close" iconSize={18} style={styles.closeIcon} />
-            </TouchableOpacity>
+            <IconButton
+              type="ant-design"
+              name="close"
+              iconSize={18}
+              iconStyle={styles.closeIcon}
+              onPress={close}
+              accessibilityLabel="Fechar"
+              testID="searchModal.close"
+            />
           </View>
           <TextInput
             style={styles.filter}

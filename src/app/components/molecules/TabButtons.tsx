@@ -1,33 +1,15 @@
-import { StyleSheet, Text, type DimensionValue } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fonts } from '../atoms/fonts';
-import { DividedTabRow } from './DividedTabRow';
+import { DividedTabRow, type TabStripProps } from './DividedTabRow';
 
-export interface TabButtonsProps {
-  backgroundColor?: string;
-  dividerColor?: string;
-  /** 0 "Desapego", 1 "Troca", 2 "Look". */
-  selectedIndex?: number;
-  dividerSize?: DimensionValue;
-  onPressLeft?: () => void;
-  onPressRight?: () => void;
-  /** Shows the "Troca" tab. */
-  hanger?: boolean;
-  onHangerPress?: () => void;
+/** `selectedIndex`: 0 "Desapego", 1 "Troca" (shown with `hanger`), 2 "Look". */
+export interface TabButtonsProps extends TabStripProps {
   // Screens pass icon settings too; the strip shows text only.
   [ignored: `icon${string}`]: unknown;
 }
 
 /** A strip of text tabs; the screen keeps which one is selected. */
-export function TabButtons({
-  backgroundColor = '#363636',
-  dividerColor = 'rgba(255,255,255,0.2)',
-  selectedIndex = 0,
-  dividerSize = '90%',
-  onPressLeft,
-  onPressRight,
-  hanger,
-  onHangerPress,
-}: TabButtonsProps) {
+export function TabButtons({ selectedIndex = 0, onPressLeft, onPressRight, hanger, onHangerPress, ...look }: TabButtonsProps) {
   const tabs = [
     { index: 0, label: 'Desapego', onPress: onPressLeft },
     ...(hanger ? [{ index: 1, label: 'Troca', onPress: onPressRight }] : []),
@@ -35,9 +17,7 @@ export function TabButtons({
   ];
   return (
     <DividedTabRow
-      backgroundColor={backgroundColor}
-      dividerColor={dividerColor}
-      dividerSize={dividerSize}
+      {...look}
       rowStyle={styles.row}
       tabStyle={styles.tab}
       tabs={tabs.map((tab) => ({

@@ -1,8 +1,8 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
-import { FeedImage } from '../molecules/FeedImage';
+import { FeedImage, lookTileProps, TILE_HEIGHT } from '../molecules/FeedImage';
 import { HashTagsPercentage, type HashTagPercentage } from '../molecules/HashTagsPercentage';
 import { buildCells, type GridCell, type HeadCell } from './imagesListCells';
 
@@ -25,9 +25,6 @@ export interface ImagesListProps {
   feedFilter?: string | null;
   testID?: string;
 }
-
-// Worked out once from the whole screen, so tiles keep their size when the window changes.
-export const TILE_HEIGHT = Math.max(186, 0.35 * Dimensions.get('screen').height);
 
 const doNothing = () => undefined;
 
@@ -64,14 +61,7 @@ export function ImagesList({
           <HeadContent cell={cell} hashtagsPercent={hashtagsPercent} />
         ) : (
           <FeedImage
-            imageId={cell.item.id}
-            source={cell.item.source}
-            percent={cell.item.percent}
-            market={cell.item.onSale}
-            wardrobeIcon={cell.item.onWardrobe}
-            isStore={cell.item.FlgLoja}
-            storeName={cell.item.storeName}
-            userId={cell.item.userId}
+            {...lookTileProps(cell.item)}
             hashtags={cell.item.hashtags}
             showCloseIcon={isProfile}
             showEditIcon={isMyLooks}

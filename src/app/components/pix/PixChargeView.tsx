@@ -6,7 +6,7 @@ import { SimpleHeader } from '@/app/components/organisms';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { shareSheet } from '@/platform/share';
-import { describeFailure } from '@/app/core/auth/failures';
+import { describeFailure } from '@/app/core/fetchers/reportFailure';
 import type { ResponseDetail } from '@/app/core/fetchers/pixTypes';
 import { PixResultView, type PixResultLook } from './PixResultView';
 import type { usePixChecks } from './usePixChecks';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
 import type { ApiEnvelope } from '@/app/core/api/types';
-import { describeFailure } from '@/app/core/auth/failures';
+import { describeFailure } from '@/app/core/fetchers/reportFailure';
 import type { ResponseDetail } from '@/app/core/fetchers/pixTypes';
 import { failureBody } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ArrowIcon } from '../atoms/ArrowIcon';
+import { BackButton } from '../atoms/BackButton';
 import { AvoidingView } from '../atoms/AvoidingView';
-import { CircledView } from '../atoms/CircledView';
 import { useStatusBarHeight } from '../atoms/statusBar';
 import { BrandLogo } from './BrandLogo';
 
@@ -44,17 +43,14 @@ export function CommonPage({ children, onPressBack, maxScreen, headerStyle, logo
             {children}
           </ScrollView>
           {onPressBack ? (
-            <CircledView
+            <BackButton
               color="#545454"
-              width={32}
-              height={32}
+              size={32}
+              arrowSize={20}
               onPress={onPressBack}
               containerStyle={styles.back}
-              accessibilityLabel="Voltar"
               testID="commonPage.back"
-            >
-              <ArrowIcon side="left" color="#FFFFFF" size={20} />
-            </CircledView>
+            />
           ) : null}
         </View>
       </SafeAreaView>

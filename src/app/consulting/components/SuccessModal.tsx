@@ -1,6 +1,7 @@
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/app/assets/images';
 import { Icon } from '@/app/components/atoms';
+import { IconButton } from '@/app/components/atoms/IconButton';
 import type { Adviser } from '../wizard/consultingTypes';
 
 interface SuccessModalProps {
@@ -15,15 +16,16 @@ export function SuccessModal({ adviser, onClose }: SuccessModalProps) {
   return (
     <View style={styles.veil}>
       <View style={styles.card}>
-        <TouchableOpacity
+        <IconButton
+          type="ant-design"
+          name="close"
+          iconSize={14}
+          iconStyle={styles.white}
           style={styles.close}
           onPress={onClose}
-          accessibilityRole="button"
           accessibilityLabel="Fechar"
           testID="successModal.close"
-        >
-          <Icon type="ant-design" name="close" iconSize={14} style={styles.white} />
-        </TouchableOpacity>
+        />
         <Text style={styles.title}>Consultoria de moda</Text>
         <Text style={styles.adviser}>{ADVISER_TITLE}</Text>
         <View style={styles.pictures}>

@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { errorText } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -59,7 +60,7 @@ export function useFeedbackDetails(idFeedback: number, detailsType: DetailsRole)
       setDetails({ feedback, occasion, pixState });
       dispatch(setLoading(false));
     } catch (error) {
-      logger.report(`[ CONSULTING ] details failed: ${error instanceof Error ? error.message : String(error)}`);
+      logger.report(`[ CONSULTING ] details failed: ${errorText(error)}`);
       showAlert('Erro', 'Não foi possível carregar os detalhes dessa solicitação.', [
         {
           text: 'Ok',

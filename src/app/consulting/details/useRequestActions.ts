@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { settings } from '@/app/core/config/settings';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { failureMessage } from '@/app/core/fetchers/failure';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';

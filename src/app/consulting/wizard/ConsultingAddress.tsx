@@ -10,7 +10,7 @@ import {
   type AddressFields,
 } from '@/app/core/fetchers';
 import { maskCep } from '@/app/core/helpers/masks';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ArrowIcon, CircledView } from '@/app/components/atoms';
+import { BackButton } from '@/app/components/atoms/BackButton';
 
 export interface ConsultingHeaderProps {
   title?: string;
@@ -10,17 +10,7 @@ export function ConsultingHeader({ title = '', onBack }: ConsultingHeaderProps) 
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
-      <CircledView
-        color="#3C3C3C"
-        width={32}
-        height={32}
-        onPress={onBack}
-        containerStyle={styles.back}
-        accessibilityLabel="Voltar"
-        testID="consulting.back"
-      >
-        <ArrowIcon side="left" color="#FFFFFF" size={18} />
-      </CircledView>
+      <BackButton color="#3C3C3C" size={32} arrowSize={18} onPress={onBack} containerStyle={styles.back} testID="consulting.back" />
     </View>
   );
 }

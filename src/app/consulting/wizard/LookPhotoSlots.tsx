@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/app/assets/images';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showAlert } from '@/platform/alert';
 import { LOOK_CROP, pickCropped, type PhotoSource } from '@/platform/imageCrop';
 import { fonts } from '@/app/components/atoms/fonts';

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { CommonButton, TabButtons } from '@/app/components/molecules';
 import { PostLookHeader } from '@/app/components/organisms';
+import { errorText } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { photoFailed } from '@/app/core/helpers/pickCropped';
@@ -28,7 +29,7 @@ export function PostLookConsulting() {
       }
       setPhoto(uris[0]);
     } catch (error) {
-      logger.report(`PICK_PHOTO_ERROR ${error instanceof Error ? error.message : String(error)}`);
+      logger.report(`PICK_PHOTO_ERROR ${errorText(error)}`);
       setLoading(false);
     }
   };

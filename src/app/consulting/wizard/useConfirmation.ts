@@ -1,5 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { updateAccountFetcher } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { validateCPF } from '@/app/core/helpers/validators';

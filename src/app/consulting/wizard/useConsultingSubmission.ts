@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { failureBody, failureMessage, failureStatus, isOutcomeUnknown } from '@/app/core/fetchers/failure';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { goToMain } from '@/app/core/navigation/goToMain';

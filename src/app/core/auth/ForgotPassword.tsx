@@ -1,11 +1,10 @@
 import { Text, View } from 'react-native';
 import { PrimaryButton } from '@/app/components/atoms';
-import { CommonInput } from '@/app/components/molecules';
 import { CommonPage } from '@/app/components/shell';
-import { handleForm } from '@/app/core/helpers/MessageHelper';
 import type { AuthForm, SetAuthForm } from './authForm';
 import { AUTH_TEXTS } from './authTexts';
-import { LABEL_COLOR, formStyles } from './formStyles';
+import { EmailInput } from './EmailInput';
+import { formStyles } from './formStyles';
 
 export interface ForgotPasswordProps {
   form: AuthForm;
@@ -20,16 +19,7 @@ export function ForgotPassword({ form, setForm, onSend, onCancel }: ForgotPasswo
       <View style={formStyles.form}>
         <Text style={formStyles.title}>{AUTH_TEXTS.recoveryTitle}</Text>
         <Text style={formStyles.text}>{AUTH_TEXTS.recoveryIntro}</Text>
-        <CommonInput
-          label="E-mail"
-          labelColor={LABEL_COLOR}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          value={form.email}
-          onChangeText={(text: string) => handleForm<AuthForm>('email', text, setForm)}
-          onSubmitEditing={onSend}
-          testID="forgotPassword.email"
-        />
+        <EmailInput form={form} setForm={setForm} onSubmitEditing={onSend} testID="forgotPassword.email" />
         <View style={formStyles.gap} />
         <PrimaryButton title="Enviar" onPress={onSend} testID="forgotPassword.send" />
         <View style={formStyles.gap} />

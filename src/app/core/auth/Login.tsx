@@ -5,6 +5,7 @@ import { CommonPage } from '@/app/components/shell';
 import { handleForm } from '@/app/core/helpers/MessageHelper';
 import { versionLine } from './appVersion';
 import type { AuthForm, SetAuthForm } from './authForm';
+import { EmailInput } from './EmailInput';
 import { LABEL_COLOR, formStyles } from './formStyles';
 
 export interface LoginProps {
@@ -19,15 +20,7 @@ export function Login({ form, setForm, onLogin, onForgotPassword, onSignup }: Lo
   return (
     <CommonPage maxScreen>
       <View style={formStyles.form}>
-        <CommonInput
-          label="E-mail"
-          labelColor={LABEL_COLOR}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          value={form.email}
-          onChangeText={(text: string) => handleForm<AuthForm>('email', text, setForm)}
-          testID="login.email"
-        />
+        <EmailInput form={form} setForm={setForm} testID="login.email" />
         <CommonInput
           label="Senha"
           labelColor={LABEL_COLOR}

@@ -2,7 +2,7 @@ import { getCompanyByUserId, hasCnpj } from '@/app/core/fetchers';
 import type { AppDispatch } from '@/app/core/store/store';
 import { setHasCNPJ } from '@/app/core/store/userSlice';
 import { logger } from '@/app/core/logger/logger';
-import { describeFailure } from './failures';
+import { describeFailure } from '@/app/core/fetchers/reportFailure';
 
 /**
  * Whether the user is a store account. A failed first try is repeated once in

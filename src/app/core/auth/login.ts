@@ -7,7 +7,7 @@ import { setUser } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
 import type { AppDispatch } from '@/app/core/store/store';
 import { AUTH_TEXTS } from './authTexts';
-import { reportFailure } from './failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { admitProfile } from './profileAlerts';
 import { seal, type Sealed } from './sealed';
 import { applySignInTheme } from './sessionTheme';

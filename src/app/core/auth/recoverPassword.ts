@@ -4,7 +4,7 @@ import type { AppDispatch } from '@/app/core/store/store';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { recoveryEmailFetcher } from './authFetchers';
 import { AUTH_TEXTS } from './authTexts';
-import { reportFailure } from './failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 
 /** An answer of 4xx refuses the address; anything else is the connection's fault. */
 const refusesAddress = (error: unknown) => {

@@ -8,7 +8,7 @@ import { setLoading } from '@/app/core/store/utilSlice';
 import type { ChatClient } from '@/platform/chat';
 import { AUTH_TEXTS } from './authTexts';
 import { checkCompany } from './companyCheck';
-import { reportFailure } from './failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { admitProfile } from './profileAlerts';
 import { connectChatAndPush, disconnectChat, resetFeed } from './sessionSteps';
 import { applyRestoredTheme } from './sessionTheme';

@@ -1,7 +1,7 @@
 import type { AppDispatch } from '@/app/core/store/store';
 import { clearFiltersParams, setCurrentTab } from '@/app/core/store/feed/feedSlice';
 import type { ChatClient } from '@/platform/chat';
-import { reportFailure } from './failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { registerPushToken } from './pushRegistration';
 
 export const chatUserId = (userId: number) => `user_${userId}`;

@@ -2,6 +2,7 @@ import { Storage } from '@/app/core/storage/Storage';
 import type { AppDispatch } from '@/app/core/store/store';
 import { THEME_IDS, applyThemeId } from '@/app/core/theme/themeIds';
 import type { _Usuario } from '@/app/core/fetchers/userTypes';
+import { errorText } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 
 interface StoredTheme {
@@ -18,13 +19,12 @@ export async function applyRestoredTheme(dispatch: AppDispatch, user: _Usuario):
   try {
     stored = await Storage.get<StoredTheme>('theme');
   } catch (error) {
-    logger.debug('THEME_READ', error instanceof Error ? error.message : error);
+    logger.debug('THEME_READ', errorText(error));
   }
   applyThemeId(dispatch, stored ? stored.id : user._Tema.IdTema);
 }
 
-const saveTheme = (id: number) =>
-  Storage.save('theme', { id }).catch((error: unknown) => logger.debug('THEME_SAVE', error instanceof Error ? error.message : error));
+const saveTheme = (id: number) => Storage.save('theme', { id }).catch((error: unknown) => logger.debug('THEME_SAVE', errorText(error)));
 
 /**
  * The sign-in's first pass at the theme, not awaited: classic for a user

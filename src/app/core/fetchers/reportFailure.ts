@@ -1,15 +1,19 @@
-import { failureBody, failureStatus } from './failure';
+import { errorText, failureBody, failureStatus } from './failure';
 import { logger } from '@/app/core/logger/logger';
 
-/** Only the status and the back end's message go out: never the request itself. */
-export function reportFailure(where: string, error: unknown): void {
+/**
+ * A failure described by what it says, never by the request it carries:
+ * an axios failure holds the query, and the sign-in query holds the password.
+ */
+export function describeFailure(error: unknown): string {
   const status = failureStatus(error);
-  const message = (failureBody(error) as { mensagem?: unknown } | undefined)?.mensagem;
-  const detail =
-    status !== undefined
-      ? `status ${status}${typeof message === 'string' ? ` ${message}` : ''}`
-      : error instanceof Error
-        ? error.message
-        : String(error);
-  logger.report(`${where}: ${detail}`);
+  const mensagem = (failureBody(error) as { mensagem?: unknown } | undefined)?.mensagem;
+  return [status ? `status ${status}` : errorText(error), typeof mensagem === 'string' ? mensagem : ''].filter(Boolean).join(' - ');
+}
+
+/** The debug log and the crash-report service, under a short name for where it failed. */
+export function reportFailure(where: string, error: unknown): void {
+  const text = `${where}: ${describeFailure(error)}`;
+  logger.debug(text);
+  logger.report(text);
 }

@@ -1,9 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StoreProduct } from '@/app/publish/StoreProducts/storeProduct';
-import type { HashTag } from '@/app/publish/types';
+import type { HashTag, UploadPiece } from '@/app/publish/types';
 import type { _Usuario } from '../fetchers/userTypes';
 import type { _Imagem } from '../store/feed/feedTypes';
-import type { TaggedPiece } from '../store/publishTypes';
 import type {
   ChatParty,
   ClosetTile,
@@ -58,7 +57,7 @@ export type RootStackParamList = {
   MarkLookDetails: { data: StoreProduct; slot: StoreProductResult['slot'] };
   MarkLookEdit: { id: number };
   AditionalInformation: {
-    addedPieces: TaggedPiece[];
+    addedPieces: UploadPiece[];
     imageUri?: string;
     image?: PickedPhoto;
     hashtags?: HashTag[];

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/app/assets/images';
-import { Icon } from '@/app/components/atoms';
+import { IconButton } from '@/app/components/atoms/IconButton';
+import { spreadRow } from '@/app/core/theme';
 
 interface FeedHeaderProps {
   onPressDrawer: () => void;
@@ -19,21 +20,20 @@ export const FeedHeader = memo(function FeedHeader({ onPressDrawer }: FeedHeader
       </TouchableOpacity>
       <Image source={images.LOGO_WHITE} style={styles.logo} resizeMode="contain" />
       {/* The cart has nowhere to go yet, but it is still a button. */}
-      <TouchableOpacity testID="feed.cart" accessibilityRole="button" accessibilityLabel="Carrinho">
-        <Icon type="ionicons" name="cart-outline" iconSize={33} style={styles.cart} />
-      </TouchableOpacity>
+      <IconButton
+        type="ionicons"
+        name="cart-outline"
+        iconSize={33}
+        iconStyle={styles.cart}
+        accessibilityLabel="Carrinho"
+        testID="feed.cart"
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
+  row: { ...spreadRow, paddingHorizontal: 16, paddingBottom: 8 },
   filter: { width: 32, height: 32 },
   logo: { width: 113, height: 44 },
   cart: { color: '#FFFFFF' },

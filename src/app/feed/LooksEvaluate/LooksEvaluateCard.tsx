@@ -8,6 +8,7 @@ import { CardOwnerRow } from './CardOwnerRow';
 import { CardVotePanel } from './CardVotePanel';
 import { useLookCard, type VoteType } from './useLookCard';
 import { openTab } from '@/app/core/navigation/openTab';
+import { IconButton } from '@/app/components/atoms/IconButton';
 
 export interface DeckEntry {
   id: number;
@@ -77,15 +78,16 @@ export function LooksEvaluateCard({
           </View>
           <Image source={images.LOGO_WHITE} style={styles.logo} resizeMode="contain" />
           <View style={[styles.headerSide, styles.headerRight]}>
-            <TouchableOpacity
+            <IconButton
+              type="material-community"
+              name="close"
+              iconSize={24}
+              iconStyle={styles.white}
               style={styles.close}
               onPress={goBack}
-              testID={testId('close')}
-              accessibilityRole="button"
               accessibilityLabel="Fechar"
-            >
-              <Icon type="material-community" name="close" iconSize={24} style={styles.white} />
-            </TouchableOpacity>
+              testID={testId('close')}
+            />
           </View>
         </View>
         <CardOwnerRow owner={owner} hashtags={card.hashtags} onOwnerPress={openOwner} ownerTestID={testId('owner')} />

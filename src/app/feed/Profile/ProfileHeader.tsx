@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ArrowIcon, Avatar, CircledView, Icon } from '@/app/components/atoms';
+import { Avatar, CircledView, Icon } from '@/app/components/atoms';
+import { BackButton } from '@/app/components/atoms/BackButton';
 import type { HashTagPercentage } from '@/app/components/molecules/HashTagsPercentage';
 import { CommonHeader } from '@/app/components/molecules/CommonHeader';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -42,11 +43,7 @@ export function ProfileHeader({
 
   const left = (
     <View style={styles.left}>
-      {onPressBack ? (
-        <CircledView color="#2c2c2c" width={42} height={42} onPress={onPressBack} accessibilityLabel="Voltar" testID="profileHeader.back">
-          <ArrowIcon side="left" color="#FFFFFF" size={24} />
-        </CircledView>
-      ) : null}
+      {onPressBack ? <BackButton size={42} onPress={onPressBack} testID="profileHeader.back" /> : null}
       {withHashtags ? (
         <CircledView
           color="#2c2c2c"

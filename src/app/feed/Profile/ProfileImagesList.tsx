@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FeedImage } from '@/app/components/molecules/FeedImage';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FeedImage, lookTileProps, TILE_HEIGHT } from '@/app/components/molecules/FeedImage';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { AddTile, placeholderBlock } from './AddTile';
 import type { ProfileLook } from './profileLooks';
@@ -20,7 +20,6 @@ export interface ProfileImagesListProps {
   postAction?: string;
 }
 
-const TILE_HEIGHT = Math.max(186, 0.35 * Dimensions.get('screen').height);
 const EMPTY_BLOCK_HEIGHT = 320;
 
 type Cell = { kind: 'add' } | { kind: 'look'; item: ProfileLook };
@@ -69,14 +68,7 @@ export function ProfileImagesList({
               <AddTile onPress={add} />
             ) : (
               <FeedImage
-                imageId={cell.item.id}
-                source={cell.item.source}
-                percent={cell.item.percent}
-                market={cell.item.onSale}
-                wardrobeIcon={cell.item.onWardrobe}
-                isStore={Boolean(cell.item.FlgLoja)}
-                storeName={cell.item.storeName}
-                userId={cell.item.userId}
+                {...lookTileProps(cell.item)}
                 showCloseIcon={isProfile}
                 showEditIcon={editable(cell.item)}
                 onPressEdit={(imageId) => onEditPress?.(imageId)}

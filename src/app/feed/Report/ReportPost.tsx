@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SafeArea } from '@/app/components/atoms';
 import { BackButton } from '@/app/components/atoms/BackButton';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { errorText } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -32,7 +33,7 @@ export function ReportPost() {
       }
     } catch (error) {
       // The user stays on the list and can tap a reason again.
-      logger.debug('[WARN] Report not sent:', error instanceof Error ? error.message : String(error));
+      logger.debug('[WARN] Report not sent:', errorText(error));
     } finally {
       sending.current = false;
       setBusy(false);

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FeedImage } from '@/app/components/molecules/FeedImage';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FeedImage, TILE_HEIGHT } from '@/app/components/molecules/FeedImage';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { modalActions, type ClosetItem } from '@/app/core/store/modalSlice';
@@ -23,8 +23,6 @@ export interface ClosetProps {
   onDelete?: (imageId: number) => void;
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 }
-
-const TILE_HEIGHT = Math.max(186, 0.35 * Dimensions.get('screen').height);
 
 type Cell = { kind: 'first' } | { kind: 'piece'; cell: ClosetCell };
 

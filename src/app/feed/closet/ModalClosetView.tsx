@@ -1,7 +1,8 @@
-import { Image, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { Icon } from '@/app/components/atoms/Icon';
+import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { IconButton } from '@/app/components/atoms/IconButton';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { modalActions } from '@/app/core/store/modalSlice';
+import { iconSquare } from '@/app/core/theme';
 import { showAlert } from '@/platform/alert';
 import type { ClosetLook, ClosetPiece } from './closetLook';
 
@@ -54,15 +55,16 @@ export function ModalClosetView() {
               <View style={styles.titleRow}>
                 <Text style={styles.title}>{text(closet.Descricao)}</Text>
                 {onDeleteCloset ? (
-                  <TouchableOpacity
+                  <IconButton
+                    type="feather"
+                    name="trash-2"
+                    iconSize={20}
+                    iconStyle={styles.trashIcon}
                     style={styles.trash}
                     onPress={confirmRemoval}
-                    accessibilityRole="button"
                     accessibilityLabel="Remover peça"
                     testID="closet.delete"
-                  >
-                    <Icon type="feather" name="trash-2" iconSize={20} style={styles.trashIcon} />
-                  </TouchableOpacity>
+                  />
                 ) : null}
               </View>
               {closetDetails(closet.etiqueta ?? {}).map(([label, value]) => (
@@ -75,15 +77,16 @@ export function ModalClosetView() {
               ))}
             </View>
           </ScrollView>
-          <TouchableOpacity
+          <IconButton
+            type="ant-design"
+            name="close"
+            iconSize={16}
+            iconStyle={styles.white}
             style={styles.close}
             onPress={close}
-            accessibilityRole="button"
             accessibilityLabel="Fechar"
             testID="closet.close"
-          >
-            <Icon type="ant-design" name="close" iconSize={16} style={styles.white} />
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </Modal>
@@ -99,15 +102,7 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 12 },
   title: { flex: 1, color: '#FFFFFF', fontSize: 21 },
-  trash: {
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 8,
-  },
+  trash: { ...iconSquare, marginLeft: 8 },
   trashIcon: { color: '#FF4141' },
   pair: { marginBottom: 10 },
   label: { color: '#FFC748', fontSize: 14 },

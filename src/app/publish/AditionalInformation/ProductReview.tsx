@@ -2,7 +2,10 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { formatMoney } from '@/app/components/atoms/money';
 import type { TaggedPiece } from '../types';
 
-type ReviewedPiece = TaggedPiece & { pieceMaterial?: { label?: string } | null };
+type ReviewedPiece = Pick<TaggedPiece, 'pieceName' | 'pieceSize' | 'pieceNew' | 'piecePrice'> & {
+  pieceType?: { Nome?: string };
+  pieceMaterial?: { label?: string } | null;
+};
 
 export interface ProductReviewProps {
   data: ReviewedPiece;

@@ -1,4 +1,4 @@
-export type { HashTag, TaggedPiece } from '../types';
+export type { HashTag, TaggedPiece, UploadPiece } from '../types';
 
 export interface PickedPhotoLike {
   uri?: string;

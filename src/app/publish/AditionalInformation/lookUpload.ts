@@ -6,7 +6,7 @@ import type { PostedLook } from '@/app/core/store/publishSlice';
 import { LOOK_CROP } from '@/platform/imageCrop';
 import { postLookFormFetcher } from '../lookFetchers';
 import { uploadTag } from '../tagRecords';
-import type { HashTag, PickedPhotoLike, TaggedPiece } from './lookTypes';
+import type { HashTag, PickedPhotoLike, UploadPiece } from './lookTypes';
 import { findPostedLook } from './postedLookCheck';
 
 // Photos leave at the size they were cropped to; anything larger is brought within that frame.
@@ -17,7 +17,7 @@ export interface LookToUpload {
   userId: number;
   description: string;
   hashtags: HashTag[];
-  pieces: TaggedPiece[];
+  pieces: UploadPiece[];
   mainUri: string;
   extras: [PickedPhotoLike | null | undefined, PickedPhotoLike | null | undefined];
   store: boolean;

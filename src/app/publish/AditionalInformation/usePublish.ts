@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { failureMessage } from '@/app/core/fetchers/failure';
+import { errorText, failureMessage } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { logger } from '@/app/core/logger/logger';
@@ -27,7 +27,7 @@ export function extrasFailedText(failed: number[]): string {
 
 const describe = (error: unknown) => {
   const data = (error as { response?: { data?: unknown } })?.response?.data;
-  return JSON.stringify(data ?? (error instanceof Error ? error.message : String(error)));
+  return JSON.stringify(data ?? errorText(error));
 };
 
 export interface PublishInputs {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AvoidingView, Icon } from '@/app/components/atoms';
 import { Menu } from '@/app/components/organisms/headers/Menu';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { lookTagsFetcher } from '../lookFetchers';
 

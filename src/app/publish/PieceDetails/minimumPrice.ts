@@ -1,3 +1,4 @@
+import { errorText } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 import { catalogue } from '../catalogueFetchers';
 
@@ -7,7 +8,7 @@ export async function checkMinimumPrice(price: number): Promise<'ok' | 'failed' 
     const minimum = Number((await catalogue.minimumPrice()).data?.Valor);
     return Number.isFinite(minimum) && minimum > 0 && price < minimum ? minimum : 'ok';
   } catch (error) {
-    logger.debug('GET_MINIMUM_PRICE_ERROR', error instanceof Error ? error.message : String(error));
+    logger.debug('GET_MINIMUM_PRICE_ERROR', errorText(error));
     return 'failed';
   }
 }

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
-import { AvoidingView, MarkLookInput, SafeArea } from '@/app/components/atoms';
+import { Image, StyleSheet } from 'react-native';
+import { MarkLookInput } from '@/app/components/atoms';
 import { BottomButtons } from '@/app/components/molecules';
 import { MarkLook } from '@/app/components/organisms/headers/MarkLook';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
@@ -10,6 +10,7 @@ import { openTab } from '@/app/core/navigation/openTab';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
+import { PieceFormPage } from '../kit/PieceFormPage';
 import { PieceDescriptionPicker } from '../PieceDescriptionPicker';
 import { DarkSearchPicker } from '../StoreProductForm/DarkSearchPicker';
 import {
@@ -61,51 +62,44 @@ export function ClothesDetails() {
   };
 
   return (
-    <SafeArea style={styles.screen}>
-      <AvoidingView>
-        <MarkLook title="Informações desta peça" onBackPress={() => navigation.goBack()} />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Image source={{ uri: params.imageUri }} style={styles.photo} resizeMode="cover" testID="clothesDetails.photo" />
-          <MarkLookInput title="Nome de exibição do produto" value={form.pieceName} onChangeText={(pieceName) => change({ pieceName })} />
-          <PieceDescriptionPicker field="targetPublic" piece={form} lists={lists} onChange={change} testIDPrefix="clothesDetails" />
-          <PieceDescriptionPicker field="type" piece={form} lists={lists} onChange={change} testIDPrefix="clothesDetails" />
-          <PieceDescriptionPicker field="material" piece={form} lists={lists} onChange={change} testIDPrefix="clothesDetails" />
-          <PieceDescriptionPicker field="brand" piece={form} lists={lists} onChange={change} testIDPrefix="clothesDetails" />
-          <DarkSearchPicker
-            title="Peça nova / Seminova"
-            placeholder="Selecione"
-            allowCustom={false}
-            items={PIECE_STATES}
-            value={form.pieceState.label}
-            onSelect={(item) => change({ pieceState: { id: item.id as number, label: item.label } })}
-            testID="clothesDetails.state"
-          />
-          <DarkSearchPicker
-            title="Tamanho"
-            placeholder="Selecione"
-            allowCustom={false}
-            items={CLOSET_SIZES}
-            value={form.pieceSize.label}
-            onSelect={(item) => change({ pieceSize: { id: String(item.id), label: item.label } })}
-            testID="clothesDetails.size"
-          />
-          <DarkSearchPicker
-            title="Tipo de negociação"
-            placeholder="Selecione"
-            items={NEGOTIATION_TYPES}
-            value={NEGOTIATION_TYPES[0]!.label}
-            disabled
-            testID="clothesDetails.negotiation"
-          />
-          <BottomButtons loading={sending} onCancelPress={() => navigation.goBack()} onConfirmPress={() => void send()} />
-        </ScrollView>
-      </AvoidingView>
-    </SafeArea>
+    <PieceFormPage header={<MarkLook title="Informações desta peça" onBackPress={() => navigation.goBack()} />}>
+      <Image source={{ uri: params.imageUri }} style={styles.photo} resizeMode="cover" testID="clothesDetails.photo" />
+      <MarkLookInput title="Nome de exibição do produto" value={form.pieceName} onChangeText={(pieceName) => change({ pieceName })} />
+      <PieceDescriptionPicker field="targetPublic" piece={form} lists={lists} onChange={change} testIDPrefix="clothesDetails" />
+      <PieceDescriptionPicker field="type" piece={form} lists={lists} onChange={change} testIDPrefix="clothesDetails" />
+      <PieceDescriptionPicker field="material" piece={form} lists={lists} onChange={change} testIDPrefix="clothesDetails" />
+      <PieceDescriptionPicker field="brand" piece={form} lists={lists} onChange={change} testIDPrefix="clothesDetails" />
+      <DarkSearchPicker
+        title="Peça nova / Seminova"
+        placeholder="Selecione"
+        allowCustom={false}
+        items={PIECE_STATES}
+        value={form.pieceState.label}
+        onSelect={(item) => change({ pieceState: { id: item.id as number, label: item.label } })}
+        testID="clothesDetails.state"
+      />
+      <DarkSearchPicker
+        title="Tamanho"
+        placeholder="Selecione"
+        allowCustom={false}
+        items={CLOSET_SIZES}
+        value={form.pieceSize.label}
+        onSelect={(item) => change({ pieceSize: { id: String(item.id), label: item.label } })}
+        testID="clothesDetails.size"
+      />
+      <DarkSearchPicker
+        title="Tipo de negociação"
+        placeholder="Selecione"
+        items={NEGOTIATION_TYPES}
+        value={NEGOTIATION_TYPES[0]!.label}
+        disabled
+        testID="clothesDetails.negotiation"
+      />
+      <BottomButtons loading={sending} onCancelPress={() => navigation.goBack()} onConfirmPress={() => void send()} />
+    </PieceFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  body: { paddingHorizontal: 16, paddingBottom: 40 },
   photo: { width: '100%', minHeight: 350, marginBottom: 8 },
 });

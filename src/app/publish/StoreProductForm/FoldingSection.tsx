@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icon } from '@/app/components/atoms';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '@/app/components/atoms/IconButton';
 
 export interface FoldingSectionProps {
   title: string;
@@ -37,9 +37,15 @@ export function FoldingSection({ title, children, onOpened, testID }: FoldingSec
     <View>
       <View style={styles.row}>
         <Text style={styles.title}>{title}</Text>
-        <TouchableOpacity onPress={toggle} accessibilityRole="button" accessibilityLabel={title} testID={`${testID}.toggle`}>
-          <Icon type="entypo" name={open ? 'chevron-up' : 'chevron-down'} iconSize={23} style={styles.chevron} />
-        </TouchableOpacity>
+        <IconButton
+          type="entypo"
+          name={open ? 'chevron-up' : 'chevron-down'}
+          iconSize={23}
+          iconStyle={styles.chevron}
+          onPress={toggle}
+          accessibilityLabel={title}
+          testID={`${testID}.toggle`}
+        />
       </View>
       <Animated.View style={[styles.body, { height, marginTop: margin, opacity }]} pointerEvents={open ? 'auto' : 'none'} testID={testID}>
         {children}

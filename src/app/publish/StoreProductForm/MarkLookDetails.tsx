@@ -1,11 +1,12 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AvoidingView, MarkLookInput, SafeArea, SearchPicker } from '@/app/components/atoms';
+import { MarkLookInput, SearchPicker } from '@/app/components/atoms';
 import { BottomButtons, SelectableCircle } from '@/app/components/molecules';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import type { RootStackParamList, StoreProductResult } from '@/app/core/navigation/routes';
 import type { PickerOption } from '@/app/core/store/modalSlice';
+import { PieceFormPage } from '../kit/PieceFormPage';
 import { PieceDescriptionPicker } from '../PieceDescriptionPicker';
 import { blankProduct, type StoreProduct } from '../StoreProducts/storeProduct';
 import { FoldingSection } from './FoldingSection';
@@ -60,89 +61,83 @@ export function MarkLookDetails() {
   };
 
   return (
-    <SafeArea style={styles.screen}>
-      <AvoidingView>
-        <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.band}>
-            <Text style={styles.bandText}>{'Informações sobre o\nproduto'}</Text>
-          </View>
-          <MarkLookInput
-            title="Nome de exibição do produto"
-            value={product.pieceName}
-            onChangeText={(pieceName) => change({ pieceName })}
-            testID="productForm.name"
+    <PieceFormPage scrollRef={scroll}>
+      <View style={styles.band}>
+        <Text style={styles.bandText}>{'Informações sobre o\nproduto'}</Text>
+      </View>
+      <MarkLookInput
+        title="Nome de exibição do produto"
+        value={product.pieceName}
+        onChangeText={(pieceName) => change({ pieceName })}
+        testID="productForm.name"
+      />
+      <PieceDescriptionPicker field="targetPublic" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
+      <PieceDescriptionPicker field="type" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
+      <FoldingSection title=" Tamanho / Quantidade" testID="productForm.sizes">
+        {product.sizes.map((line, index) => (
+          <NumberRow
+            key={line.size}
+            label={`Quantidade tamanho ${line.size}`}
+            value={line.quantity}
+            onChange={(quantity) => setQuantity(index, quantity)}
           />
-          <PieceDescriptionPicker field="targetPublic" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
-          <PieceDescriptionPicker field="type" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
-          <FoldingSection title=" Tamanho / Quantidade" testID="productForm.sizes">
-            {product.sizes.map((line, index) => (
-              <NumberRow
-                key={line.size}
-                label={`Quantidade tamanho ${line.size}`}
-                value={line.quantity}
-                onChange={(quantity) => setQuantity(index, quantity)}
-              />
-            ))}
-          </FoldingSection>
-          <PieceDescriptionPicker field="material" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
-          <PieceDescriptionPicker field="brand" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
-          <Text style={styles.priceTitle}>Valor do produto</Text>
-          <TextInput
-            style={styles.price}
-            value={product.price}
-            onChangeText={(typed) => change({ price: maskPrice(typed) })}
-            keyboardType="numeric"
-            accessibilityLabel="Valor do produto"
+        ))}
+      </FoldingSection>
+      <PieceDescriptionPicker field="material" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
+      <PieceDescriptionPicker field="brand" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
+      <Text style={styles.priceTitle}>Valor do produto</Text>
+      <TextInput
+        style={styles.price}
+        value={product.price}
+        onChangeText={(typed) => change({ price: maskPrice(typed) })}
+        keyboardType="numeric"
+        accessibilityLabel="Valor do produto"
+      />
+      <FoldingSection title="Dimensões do pacote" testID="productForm.package" onOpened={() => setTimeout(toEnd, 250)}>
+        <SearchPicker
+          peso
+          store
+          title="Peso (kg) *"
+          items={lists.weights}
+          value={shownWeight}
+          onSelect={chooseWeight}
+          testID="productForm.weight"
+        />
+        {DIMENSIONS.map(([field, label, placeholder]) => (
+          <NumberRow
+            key={field}
+            label={label}
+            value={text(product[field])}
+            onChange={(typed) => change({ [field]: typed })}
+            placeholder={placeholder}
+            keyboardType="decimal-pad"
           />
-          <FoldingSection title="Dimensões do pacote" testID="productForm.package" onOpened={() => setTimeout(toEnd, 250)}>
-            <SearchPicker
-              peso
-              store
-              title="Peso (kg) *"
-              items={lists.weights}
-              value={shownWeight}
-              onSelect={chooseWeight}
-              testID="productForm.weight"
-            />
-            {DIMENSIONS.map(([field, label, placeholder]) => (
-              <NumberRow
-                key={field}
-                label={label}
-                value={text(product[field])}
-                onChange={(typed) => change({ [field]: typed })}
-                placeholder={placeholder}
-                keyboardType="decimal-pad"
-              />
-            ))}
-          </FoldingSection>
-          <View style={styles.checks}>
-            <SelectableCircle
-              description="Peça nova"
-              marked={pieceNew}
-              onPress={() => setPieceNew(!pieceNew)}
-              descriptionStyle={styles.check}
-              markedColor="#57B528"
-              unMarkedColor="#2C2C2C"
-            />
-            <SelectableCircle
-              description="Produto infantil"
-              marked={flagKids}
-              onPress={() => setFlagKids(!flagKids)}
-              descriptionStyle={styles.check}
-              markedColor="#57B528"
-              unMarkedColor="#2C2C2C"
-            />
-          </View>
-          <BottomButtons cancelText="Cancelar" confirmText="Continuar" onCancelPress={() => navigation.goBack()} onConfirmPress={confirm} />
-        </ScrollView>
-      </AvoidingView>
-    </SafeArea>
+        ))}
+      </FoldingSection>
+      <View style={styles.checks}>
+        <SelectableCircle
+          description="Peça nova"
+          marked={pieceNew}
+          onPress={() => setPieceNew(!pieceNew)}
+          descriptionStyle={styles.check}
+          markedColor="#57B528"
+          unMarkedColor="#2C2C2C"
+        />
+        <SelectableCircle
+          description="Produto infantil"
+          marked={flagKids}
+          onPress={() => setFlagKids(!flagKids)}
+          descriptionStyle={styles.check}
+          markedColor="#57B528"
+          unMarkedColor="#2C2C2C"
+        />
+      </View>
+      <BottomButtons cancelText="Cancelar" confirmText="Continuar" onCancelPress={() => navigation.goBack()} onConfirmPress={confirm} />
+    </PieceFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  body: { paddingHorizontal: 16, paddingBottom: 40 },
   band: { backgroundColor: '#141414', paddingVertical: 16, marginHorizontal: -16, marginBottom: 8 },
   bandText: { color: '#FFFFFF', opacity: 0.6, fontStyle: 'italic', textAlign: 'center' },
   priceTitle: { color: '#FFC748', fontWeight: 'bold', fontSize: 12, textAlign: 'center', marginTop: 16 },

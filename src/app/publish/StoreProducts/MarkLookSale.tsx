@@ -6,7 +6,7 @@ import { PartsContent } from '@/app/components/organisms';
 import { MarkLook } from '@/app/components/organisms/headers/MarkLook';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { usePressPoint, type PressPoint } from '../marking/usePressPoint';
-import type { TaggedPiece, TagPosition } from '../types';
+import type { TagPosition } from '../types';
 import { blankProduct, type StoreProduct } from './storeProduct';
 import { useStoreHashtags } from './useStoreHashtags';
 
@@ -59,7 +59,7 @@ export function MarkLookSale() {
       secondImage: params.secondImage,
       thirdImage: params.thirdImage,
       // The last step reads the products in their store form.
-      addedPieces: products as unknown as TaggedPiece[],
+      addedPieces: products,
       hashtags,
       multipleFlow: true,
     });

@@ -1,24 +1,15 @@
-import { StyleSheet, type DimensionValue } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Icon } from '@/app/components/atoms';
-import { DividedTabRow } from '@/app/components/molecules/DividedTabRow';
+import { DividedTabRow, type TabStripProps } from '@/app/components/molecules/DividedTabRow';
 
-export interface TabButtonsProps {
-  backgroundColor?: string;
-  dividerColor?: string;
+/** `selectedIndex`: 0 left, 1 right, 2 the hanger (shown with `hanger`, at the end). */
+export interface TabButtonsProps extends TabStripProps {
   iconLeftName?: string;
   iconLeftType?: string;
   iconLeftSize?: number;
   iconRightName?: string;
   iconRightType?: string;
   iconRightSize?: number;
-  /** 0 left, 1 right, 2 the hanger. */
-  selectedIndex?: number;
-  dividerSize?: DimensionValue;
-  onPressLeft?: () => void;
-  onPressRight?: () => void;
-  /** Adds the hanger button at the end. */
-  hanger?: boolean;
-  onHangerPress?: () => void;
 }
 
 export const SELECTED_ICON_COLOR = '#FF7A00';
@@ -26,8 +17,6 @@ const ICON_COLOR = '#AFAFAF';
 
 /** The publishing kit's row of icon buttons, one of them marked as chosen. */
 export function TabButtons({
-  backgroundColor = '#363636',
-  dividerColor = 'rgba(255,255,255,0.2)',
   iconLeftName = 'tshirt-crew-outline',
   iconLeftType = 'material-community',
   iconLeftSize = 32,
@@ -35,11 +24,11 @@ export function TabButtons({
   iconRightType = 'simple-line',
   iconRightSize = 24,
   selectedIndex = 0,
-  dividerSize = '90%',
   onPressLeft,
   onPressRight,
   hanger = false,
   onHangerPress,
+  ...look
 }: TabButtonsProps) {
   const buttons = [
     { name: iconLeftName, type: iconLeftType, size: iconLeftSize, onPress: onPressLeft },
@@ -48,9 +37,7 @@ export function TabButtons({
   ];
   return (
     <DividedTabRow
-      backgroundColor={backgroundColor}
-      dividerColor={dividerColor}
-      dividerSize={dividerSize}
+      {...look}
       rowStyle={styles.row}
       tabStyle={styles.button}
       tabs={buttons.map((button, index) => ({

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { MarkLook as StepHeader } from '@/app/components/organisms/headers/MarkLook';
+import { errorText } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
@@ -32,7 +33,7 @@ export function MarkLook() {
       minimum = Number((await catalogue.minimumPrice()).data?.Valor) || null;
     } catch (error) {
       // Without the minimum the piece can't be checked: the form stays as it is.
-      logger.debug('GET_MINIMUM_PRICE_ERROR', error instanceof Error ? error.message : String(error));
+      logger.debug('GET_MINIMUM_PRICE_ERROR', errorText(error));
       return;
     } finally {
       checking.current = false;

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { fetchCep } from '@/app/core/fetchers';
 import type { ComplementForm } from '@/app/account/signup/signupTypes';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { errorText } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -40,7 +41,7 @@ export function useCepLookup(form: ComplementForm) {
     } catch (error) {
       if (ticket !== latest.current) return null;
       dispatch(setLoading(false));
-      logger.debug('CEP_LOOKUP', error instanceof Error ? error.message : error);
+      logger.debug('CEP_LOOKUP', errorText(error));
       showErrorMessage(NOT_FOUND);
       return false;
     }

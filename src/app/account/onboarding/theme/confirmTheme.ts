@@ -1,4 +1,5 @@
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { errorText } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 import { Storage } from '@/app/core/storage/Storage';
 import type { AppDispatch } from '@/app/core/store/store';
@@ -21,7 +22,7 @@ export async function confirmTheme(dispatch: AppDispatch, userId: number | null 
     const answer = await putUserTheme(userId, id);
     if (answer.status !== 200) return showErrorMessage(FAILED);
   } catch (error) {
-    logger.debug('THEME_UPDATE', error instanceof Error ? error.message : error);
+    logger.debug('THEME_UPDATE', errorText(error));
     return showErrorMessage(FAILED);
   }
   applyThemeId(dispatch, id);

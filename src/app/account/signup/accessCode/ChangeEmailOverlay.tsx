@@ -1,10 +1,11 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { ArrowIcon, CircledView, PrimaryButton } from '@/app/components/atoms';
+import { PrimaryButton } from '@/app/components/atoms';
+import { BackButton } from '@/app/components/atoms/BackButton';
 import { CommonInput } from '@/app/components/molecules';
 import { BrandLogo } from '@/app/components/shell';
 import { useAppDispatch } from '@/app/core/store/hooks';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { failureBody } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -82,9 +83,7 @@ export function ChangeEmailOverlay({ onUpdateEmailSuccess, ref }: ChangeEmailOve
   return (
     <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="changeEmail">
       <View style={styles.top}>
-        <CircledView color="#545454" width={32} height={32} onPress={back} accessibilityLabel="Voltar" testID="changeEmail.back">
-          <ArrowIcon side="left" color="#FFFFFF" size={20} />
-        </CircledView>
+        <BackButton color="#545454" size={32} arrowSize={20} onPress={back} testID="changeEmail.back" />
         <View style={styles.logo}>
           <BrandLogo />
         </View>

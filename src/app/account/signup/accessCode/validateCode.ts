@@ -1,4 +1,4 @@
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { storableUser } from '@/app/core/auth/userRecord';
 import { getUserByIdFetcher } from '@/app/core/fetchers';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';

@@ -1,5 +1,5 @@
 import { buildUploadForm } from '@/app/core/api/uploadForm';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { signUpFetcher, updateProfileImageFetcher } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { AppDispatch } from '@/app/core/store/store';

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useState } from 'react';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { logger } from '@/app/core/logger/logger';
 import { showAlert } from '@/platform/alert';
 import { LOOK_CROP, pickCropped } from '@/platform/imageCrop';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
-import { Icon } from '@/app/components/atoms';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { IconButton } from '@/app/components/atoms/IconButton';
 import { fonts } from '@/app/components/atoms/fonts';
 import { TextInput, type TextInputProps } from '@/app/account/onboarding/kit/TextInput';
 
@@ -32,9 +32,15 @@ export function StoreField({
 
 export function TrailingIcon({ name, color, label, onPress }: { name: string; color: string; label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.icon}>
-      <Icon type="material-community" name={name} iconSize={22} style={{ color }} />
-    </TouchableOpacity>
+    <IconButton
+      type="material-community"
+      name={name}
+      iconSize={22}
+      iconStyle={{ color }}
+      style={styles.icon}
+      onPress={onPress}
+      accessibilityLabel={label}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { ArrowIcon, CircledView } from '@/app/components/atoms';
+import { BackButton } from '@/app/components/atoms/BackButton';
 import { fonts } from '@/app/components/atoms/fonts';
 
 const GREY = '#545454';
@@ -8,9 +8,7 @@ export function StoreHeader({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.bar}>
       <StatusBar barStyle="light-content" backgroundColor={GREY} />
-      <CircledView color="#7A7A7A" width={32} height={32} onPress={onBack} accessibilityLabel="Voltar" testID="cnpjForm.back">
-        <ArrowIcon side="left" color="#FFFFFF" size={20} />
-      </CircledView>
+      <BackButton color="#7A7A7A" size={32} arrowSize={20} onPress={onBack} testID="cnpjForm.back" />
       <Text style={styles.title}>Minha Lojinha</Text>
     </View>
   );

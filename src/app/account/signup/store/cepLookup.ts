@@ -1,5 +1,5 @@
 import { fetchCep } from '@/app/core/fetchers';
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { AppDispatch } from '@/app/core/store/store';
 import { setLoading } from '@/app/core/store/utilSlice';

@@ -1,4 +1,4 @@
-import { reportFailure } from '@/app/core/auth/failures';
+import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { LOOK_CROP, pickCropped } from '@/platform/imageCrop';
 import type { PickedFile } from '../signupTypes';
 

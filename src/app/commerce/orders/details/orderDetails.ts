@@ -1,3 +1,4 @@
+import { isRecordAnswer } from '@/app/core/api/answers';
 import type { _Endereco } from '@/app/core/fetchers';
 import { afterCoupon, type CouponDiscount } from '@/app/core/coupon';
 import type { ChatParty } from '@/app/commerce/chat/chatTypes';
@@ -129,7 +130,9 @@ export interface PartyProfile {
 
 export const emptyProfile: PartyProfile = { id: 0, name: '', nickname: '', image: '', followers: 0, looks: null, sales: 0, rating: 0 };
 
-export function toProfile(id: number, user: Record<string, unknown> | null | undefined): PartyProfile {
+/** The other party's card, from the user answer as it came: what is missing or unreadable stays blank. */
+export function toProfile(id: number, answer: unknown): PartyProfile {
+  const user = isRecordAnswer(answer) ? answer : undefined;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const rating = user?.MediaAvaliacaVendas;
   return {

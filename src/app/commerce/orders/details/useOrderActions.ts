@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { failureBody } from '@/app/core/fetchers/failure';
+import { createNotificationFetcher, newNotification } from '@/app/core/fetchers/notificationFetchers';
 import { isStatusOk } from '@/app/core/api/envelope';
 import { MESSAGE_DURATION, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
@@ -10,15 +11,7 @@ import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
-import {
-  cancelFetcher,
-  changeStatusFetcher,
-  labelFetcher,
-  notificationFetcher,
-  reviewFetcher,
-  trackingFetcher,
-  type OrderNotification,
-} from '../orderFetchers';
+import { cancelFetcher, changeStatusFetcher, labelFetcher, reviewFetcher, trackingFetcher, type OrderNotification } from '../orderFetchers';
 import type { OrderSummary } from '../orderTypes';
 import type { LoadedOrder } from './orderDetails';
 
@@ -44,23 +37,15 @@ export function useOrderActions(item: OrderSummary, order: LoadedOrder, setOrder
   const goBackAlert = (title: string, message: string, style?: 'cancel') =>
     showAlert(title, message, [{ text: 'OK', style, onPress: () => navigation.goBack() }]);
 
-  const notification = (type: 14 | 15, receiver: number, actor: number, text: string): OrderNotification => ({
-    idTipoNotificacao: type,
-    idPedido: item.id,
-    idUsuarioNotificacao: receiver,
-    idUsuarioAcao: actor,
-    sDescricao: text,
-    FlagAtivo: true,
-    fBotaoSeguir: false,
-    fBotaoPerfil: false,
-  });
+  const notification = (type: 14 | 15, receiverId: number, actorId: number, text: string): OrderNotification =>
+    newNotification(type, { idPedido: item.id }, { receiverId, actorId }, text);
 
   async function changeStatus(statusId: 3 | 4, notifications: OrderNotification[], message: string) {
     try {
       await withLoader(async () => {
         const response = await changeStatusFetcher(item.id, statusId);
         if (response.status !== 200) return;
-        for (const body of notifications) await notificationFetcher(body);
+        for (const body of notifications) await createNotificationFetcher(body);
         goBackAlert('Atualização do Pedido', message);
       });
     } catch (error) {

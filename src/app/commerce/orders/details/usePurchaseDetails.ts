@@ -55,7 +55,7 @@ export function usePurchaseDetails(item: OrderSummary) {
   const loadProfile = useMemo(() => (otherId ? () => getUserByIdFetcher({ userId: otherId }) : null), [otherId]);
   useLoad(loadProfile, {
     report: 'Order details profile',
-    onData: (response) => setProfile(toProfile(otherId, response.data as unknown as Record<string, unknown>)),
+    onData: (response) => setProfile(toProfile(otherId, response.data)),
   });
   const code = found?.pedido.Cupom;
   const loadCoupon = useMemo(() => (code ? () => couponByNameFetcher(code) : null), [code]);

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icon } from '@/app/components/atoms';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '@/app/components/atoms/IconButton';
 
 interface FiltersProps {
   onPressBack: () => void;
@@ -12,15 +12,16 @@ export function Filters({ onPressBack }: FiltersProps) {
       <Text style={styles.title} accessibilityRole="header">
         Filtros
       </Text>
-      <TouchableOpacity
+      <IconButton
+        type="ionicons"
+        name="arrow-forward"
+        iconSize={25}
+        iconStyle={styles.arrow}
         style={styles.circle}
         onPress={onPressBack}
-        accessibilityRole="button"
         accessibilityLabel="Fechar filtros"
         testID="oldFilters.close"
-      >
-        <Icon type="ionicons" name="arrow-forward" iconSize={25} style={styles.arrow} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+export interface FormFieldProps extends TextInputProps {
+  label: string;
+}
+
+/** A white text field under its label, named by it for screen readers. */
+export function FormField({ label, ...input }: FormFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={formStyles.label}>{label}</Text>
+      <TextInput style={styles.input} accessibilityLabel={label} placeholderTextColor="#8A8A8A" {...input} />
+    </View>
+  );
+}
+
+/** The page of the address and card forms, with fields side by side in a `line`. */
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  content: { padding: 16, paddingBottom: 40 },
+  line: { flexDirection: 'row', gap: 10 },
+  label: { color: '#FFFFFF', marginBottom: 4 },
+  button: { marginTop: 20 },
+});
+
+const styles = StyleSheet.create({
+  field: { flex: 1, marginBottom: 12 },
+  input: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: '#000' },
+});
