@@ -24,7 +24,6 @@ function renderLoader() {
 describe('Loader', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    reports.reset();
   });
   afterEach(() => jest.useRealTimers());
 

@@ -87,7 +87,6 @@ const afterSwipe = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   backEnd.reset();
-  crashReports.reset();
   backEnd.on(VOTE, { status: 200, data: { perLikes: 70 } });
 });
 

@@ -31,7 +31,6 @@ function renderSearch() {
 beforeEach(() => {
   jest.useFakeTimers();
   backEnd.reset();
-  crashReports.reset();
   backEnd.on(SEARCH, answer(user(1)));
 });
 
