@@ -1,12 +1,12 @@
 import '@/app/account/testing/photoFormMocks';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { settle } from '@/test/settle';
+import { advance, settle } from '@/test/settle';
 import { pressAlertButton } from '@/test/alerts';
 import { Company } from './Company';
 import { CompanyInfo } from './CompanyInfo';
@@ -200,7 +200,7 @@ describe('a user without a company', () => {
     expect(view.store.getState().user.hasCNPJ).toBe(true);
     expect(sentTo(READ)).toHaveLength(2);
     expect(banners()).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect(banners()).toEqual([['success', 'Dados da empresa cadastrados com sucesso!']]);
     expect(screen.getByTestId('placeholder.Main')).toBeOnTheScreen();
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { advance } from '@/test/settle';
 import type { PixCheckRules } from '../usePixChecks';
 
 export type PixCheckKit = ReturnType<typeof installPixCheckKit>;
@@ -28,7 +29,7 @@ export function installPixCheckKit(check: string) {
     },
     status: (Status: number): FakeAnswer => ({ status: 200, data: { statusRetorno: 200, objetoRetorno: { ResponseDetail: { Status } } } }),
     checks: () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === check),
-    advance: (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms)),
+    advance,
   };
 }
 
