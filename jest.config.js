@@ -5,8 +5,8 @@ module.exports = {
   // library parts it draws with inside its own time: over 10 s on a busy machine.
   testTimeout: 30000,
   // A worker keeps part of every test file's modules, growing to 500-700 MB by the end of a run;
-  // fourteen such workers exiting at once on a busy machine overrun jest's fixed 500 ms exit
-  // allowance ("failed to exit gracefully"). A worker past this size is replaced between files.
+  // on a busy machine such a process takes longer to end than jest's fixed 500 ms exit allowance
+  // ("failed to exit gracefully"), with nothing left open. A worker past this size is replaced.
   workerIdleMemoryLimit: '400MB',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.env.ts'],

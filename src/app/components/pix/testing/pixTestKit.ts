@@ -9,6 +9,18 @@ export type PixCheckKit = ReturnType<typeof installPixCheckKit>;
 /** Draws the charge under test and hands back its navigation. */
 export type RenderPix = () => { navigation: NavigationContainerRef<ParamListBase> };
 
+export interface PixChargeUnderTest {
+  resultAtZero: PixCheckRules['resultAtZero'];
+  resultTestId: string;
+}
+
+export interface PixScreenUnderTest extends PixCheckRules, PixChargeUnderTest {
+  /** The params of the screen's check request. */
+  sent: Record<string, unknown>;
+  /** The order's or consultation's number, as the failure shows it. */
+  number: string;
+}
+
 /** A fake back end answering one Pix check request, with fake timers around every test. */
 export function installPixCheckKit(check: string) {
   const backEnd = installFakeBackEnd();
@@ -60,18 +72,6 @@ export function itShowsTheResultAtZero(kit: PixCheckKit, renderPix: RenderPix, {
       expect(screen.getByText('Pagamento não confirmado')).toBeTruthy();
     });
   }
-}
-
-export interface PixChargeUnderTest {
-  resultAtZero: PixCheckRules['resultAtZero'];
-  resultTestId: string;
-}
-
-export interface PixScreenUnderTest extends PixCheckRules, PixChargeUnderTest {
-  /** The params of the screen's check request. */
-  sent: Record<string, unknown>;
-  /** The order's or consultation's number, as the failure shows it. */
-  number: string;
 }
 
 /** How a Pix screen wires the shared charge: its request, its rules, its number and its way back. */
