@@ -29,5 +29,6 @@ beforeEach(() => {
   require('@/platform/chat/fake').resetChat();
   require('@/platform/attribution/fake').resetAttribution();
   require('@/platform/imageCrop/fake').resetImageCrop();
+  require('@/platform/crashReports/fake').crashReports.reset();
   jest.mocked(require('react-native-flash-message').showMessage).mockClear();
 });

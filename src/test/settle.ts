@@ -17,3 +17,9 @@ export async function settle() {
     await act(() => (onFakeTimers() ? jest.advanceTimersByTimeAsync(0) : new Promise<void>((resolve) => nextMacrotask(() => resolve()))));
   }
 }
+
+/**
+ * Moves the fake clock on by `ms` (the test must run on fake timers), with what the timers
+ * start, promises and renders included.
+ */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

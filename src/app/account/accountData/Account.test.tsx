@@ -1,5 +1,5 @@
 import '@/app/account/testing/photoFormMocks';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { answerCrop } from '@/platform/imageCrop/fake';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
@@ -8,6 +8,7 @@ import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { settle } from '@/test/settle';
+import { pressAlertButton } from '@/test/alerts';
 import { Account } from './Account';
 
 const backEnd = installFakeBackEnd();
@@ -163,8 +164,6 @@ describe('saving the account', () => {
 });
 
 describe('changing the photo', () => {
-  const pressOption = (text: string) => recordedAlerts[0].buttons?.find((button) => button.text === text)?.onPress?.();
-
   it('offers camera and library, shows the chosen picture and uploads it', async () => {
     backEnd.on(LOAD, { status: 200, data: loaded });
     backEnd.on(PHOTO, { status: 201, data: {} });
@@ -177,7 +176,7 @@ describe('changing the photo', () => {
       message: 'Escolha uma das opções abaixo para alterar sua foto de perfil',
       buttons: [{ text: 'CANCELAR', style: 'cancel' }, { text: 'ABRIR CAMERA' }, { text: 'GALERIA DE FOTOS' }],
     });
-    await act(async () => pressOption('GALERIA DE FOTOS'));
+    await pressAlertButton('GALERIA DE FOTOS');
     await settle();
     expect(screen.getByTestId('account.photoImage').props.source).toEqual({ uri: 'file:///new.jpg' });
     expect(sentTo(PHOTO)[0].params).toEqual({ userId: 7 });
@@ -195,7 +194,7 @@ describe('changing the photo', () => {
     const view = open();
     await settle();
     fireEvent.press(screen.getByTestId('account.photo'));
-    await act(async () => pressOption(option));
+    await pressAlertButton(option);
     await settle();
     expect(banners()).toEqual([]);
     expect(view.store.getState().util.loading).toBe(false);

@@ -1,12 +1,13 @@
 import '@/app/account/testing/photoFormMocks';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
-import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
+import { recordedAlerts } from '@/platform/alert/fake';
 import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { settle } from '@/test/settle';
+import { advance, settle } from '@/test/settle';
+import { pressAlertButton } from '@/test/alerts';
 import { Company } from './Company';
 import { CompanyInfo } from './CompanyInfo';
 
@@ -41,13 +42,6 @@ const open = (ui = <CompanyInfo />) => renderWithEverything(ui, { route: { name:
 const sentTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 const value = (id: string) => screen.getByTestId(`company.${id}`).props.value;
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`company.${id}`), text);
-const pressAlert = (text: string) =>
-  act(async () =>
-    recordedAlerts
-      .at(-1)
-      ?.buttons?.find((button) => button.text === text)
-      ?.onPress?.(),
-  );
 
 function fillValidForm() {
   type('cnpj', '11222333000181');
@@ -68,7 +62,7 @@ async function chooseBothDocuments() {
   ]) {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri }] } as never);
     fireEvent.press(screen.getByTestId(`company.${id}.pick`));
-    await pressAlert('GALERIA DE FOTOS');
+    await pressAlertButton('GALERIA DE FOTOS');
   }
   await settle();
 }
@@ -77,7 +71,6 @@ async function chooseBothDocuments() {
 beforeEach(() => {
   jest.useFakeTimers();
   backEnd.reset();
-  resetAlerts();
 });
 
 afterEach(() => {
@@ -174,7 +167,7 @@ describe('a user without a company', () => {
       title: 'Conta profissional',
       message: 'Se voce Migrar para Conta Profissional sua conta pessoal sera Desativada.\nDeseja continuar?',
     });
-    await pressAlert('Cancelar');
+    await pressAlertButton('Cancelar');
     expect(sentTo(INSERT)).toHaveLength(0);
   });
 
@@ -189,7 +182,7 @@ describe('a user without a company', () => {
     await chooseBothDocuments();
     expect(screen.getAllByText('documento anexado')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('company.save'));
-    await pressAlert('Prosseguir');
+    await pressAlertButton('Prosseguir');
     await settle();
     expect(sentTo(INSERT)[0].body).toMatchObject({
       IdUsuario: 7,
@@ -207,7 +200,7 @@ describe('a user without a company', () => {
     expect(view.store.getState().user.hasCNPJ).toBe(true);
     expect(sentTo(READ)).toHaveLength(2);
     expect(banners()).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect(banners()).toEqual([['success', 'Dados da empresa cadastrados com sucesso!']]);
     expect(screen.getByTestId('placeholder.Main')).toBeOnTheScreen();
   });
@@ -220,7 +213,7 @@ describe('a user without a company', () => {
     await chooseBothDocuments();
     type('cep', '0131010');
     fireEvent.press(screen.getByTestId('company.save'));
-    await pressAlert('Prosseguir');
+    await pressAlertButton('Prosseguir');
     await settle();
     expect(banners()).toEqual([['danger', 'Não foi possível salvar os dados da empresa.']]);
     expect(screen.getByText('Salvar dados')).toBeOnTheScreen();

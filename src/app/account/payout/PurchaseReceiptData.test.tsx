@@ -4,7 +4,7 @@ import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { settle } from '@/test/settle';
+import { advance, settle } from '@/test/settle';
 import { PurchaseReceiptData } from './PurchaseReceiptData';
 
 const backEnd = installFakeBackEnd();
@@ -82,7 +82,7 @@ describe('payout data', () => {
       },
     ]);
     expect(banners()).toEqual([['success', 'Dados bancários atualizados com sucesso!']]);
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await advance(200);
     expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Main', params: { userId: 7 } });
   });
 
@@ -113,7 +113,7 @@ describe('payout data', () => {
       FlgAtivo: true,
       FlgPix: false,
     });
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await advance(200);
     expect(view.navigation.getCurrentRoute()?.name).toBe('AditionalInformation');
   });
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage as flash } from 'react-native-flash-message';
 import { Pix } from '@/app/components/atoms';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
+import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { CreditCardPage } from './CreditCardPage';
 
@@ -20,9 +20,7 @@ describe('pages no screen opens', () => {
     expect(screen.getByLabelText('Número do cartão')).toHaveProp('value', '');
     fireEvent.changeText(screen.getByLabelText('Títular do cartão'), 'Caio');
     fireEvent.press(screen.getByText('Alterar'));
-    await waitFor(() =>
-      expect(jest.mocked(flash)).toHaveBeenCalledWith(expect.objectContaining({ message: 'Cartão atualizado com sucesso!' })),
-    );
+    await waitFor(() => expect(banners()).toEqual([['success', 'Cartão atualizado com sucesso!']]));
     expect(backEnd.sent[1].body).toMatchObject({ IdUsuario: 3, nameCard: 'Caio', numberCard: '' });
   });
 

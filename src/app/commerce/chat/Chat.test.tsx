@@ -134,17 +134,8 @@ describe('order chat', () => {
 });
 
 describe('chat opened from a notification', () => {
-  it.each([
-    ['De Pedido #567: Olá', '567'],
-    ['De Pedido #567: veja o item #12: ok', '567'],
-    ['De Pedido #abc: x', null],
-  ])('reads %p as order %p', (body, reference) => {
-    expect(notificationReference(body)).toBe(reference);
-  });
-
-  it('loads the order and opens its conversation as the signed-in party, 40 messages at most', async () => {
-    notificationFlags.toNotifications = true;
-    notificationFlags.notification = 'De Pedido #567: Olá #9';
+  // Order 567 between Sel (12, selling) and Bia (34, buying), opened by Bia.
+  const answerOrder567 = () =>
     backEnd.on('POST /Pedido/GetPedidoByIdPedido', {
       status: 200,
       data: {
@@ -156,11 +147,26 @@ describe('chat opened from a notification', () => {
         },
       },
     });
+  const openAsBuyer = () =>
     renderWithEverything(<ChatNotifications />, {
       route: { name: 'ChatNotifications' },
       chatClient: client,
       state: { user: { ...userInitialState, user: { IdUsuario: 34 } } },
     });
+
+  it.each([
+    ['De Pedido #567: Olá', '567'],
+    ['De Pedido #567: veja o item #12: ok', '567'],
+    ['De Pedido #abc: x', null],
+  ])('reads %p as order %p', (body, reference) => {
+    expect(notificationReference(body)).toBe(reference);
+  });
+
+  it('loads the order and opens its conversation as the signed-in party, 40 messages at most', async () => {
+    notificationFlags.toNotifications = true;
+    notificationFlags.notification = 'De Pedido #567: Olá #9';
+    answerOrder567();
+    openAsBuyer();
     await settle();
     expect(notificationFlags.toNotifications).toBe(false);
     // No exchange is kept under 567, so it is the order's conversation.
@@ -228,22 +234,8 @@ describe('chat opened from a notification', () => {
     it("opens the order when the exchange under that number is someone else's", async () => {
       notificationFlags.notification = 'De Pedido #567: Olá';
       backEnd.on('GET /helper/exchange/567', { status: 200, data: { response: { ...offer, sender_id: 1, receiver_id: 2 } } });
-      backEnd.on('POST /Pedido/GetPedidoByIdPedido', {
-        status: 200,
-        data: {
-          statusRetorno: 200,
-          objetoRetorno: {
-            IdPedido: 567,
-            _UsuarioComprador: { IdUsuario: 34, Nome: 'Bia Compra' },
-            _UsuarioVendedor: { IdUsuario: 12, Nome: 'Sel Vende' },
-          },
-        },
-      });
-      renderWithEverything(<ChatNotifications />, {
-        route: { name: 'ChatNotifications' },
-        chatClient: client,
-        state: { user: { ...userInitialState, user: { IdUsuario: 34 } } },
-      });
+      answerOrder567();
+      openAsBuyer();
       await settle();
       expect(screen.getByText('Conversando com Sel Vende')).toBeTruthy();
       expect(backEnd.paths()).not.toContain('POST /Usuario/GetUsuarioById');

@@ -5,6 +5,7 @@ import { crashReports } from '@/platform/crashReports';
 import { makeStore } from '@/app/core/store/store';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { themeActions } from '@/app/core/store/themeSlice';
+import { advance } from '@/test/settle';
 import { Loader } from './Loader';
 
 const reports = crashReports as ReturnType<typeof createFakeCrashReports>;
@@ -17,62 +18,60 @@ function renderLoader() {
     </Provider>,
   );
   const set = (value: boolean) => act(() => void store.dispatch(setLoading(value)));
-  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { store, set, wait };
+  return { store, set };
 }
 
 describe('Loader', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    reports.reset();
   });
   afterEach(() => jest.useRealTimers());
 
-  it('shows exactly while the flag is on, and a short load reports nothing', () => {
-    const { set, wait } = renderLoader();
+  it('shows exactly while the flag is on, and a short load reports nothing', async () => {
+    const { set } = renderLoader();
     expect(screen.queryByTestId('loader.spinner')).toBeNull();
     set(true);
     expect(screen.getByTestId('loader.spinner')).toBeTruthy();
-    wait(29000);
+    await advance(29000);
     set(false);
     expect(screen.queryByTestId('loader.spinner')).toBeNull();
-    wait(60000);
+    await advance(60000);
     expect(reports.recorded.messages).toEqual([]);
   });
 
-  it('cuts a flag left on after 30 s, reports once, and ignores the screen switching it off later', () => {
-    const { store, set, wait } = renderLoader();
+  it('cuts a flag left on after 30 s, reports once, and ignores the screen switching it off later', async () => {
+    const { store, set } = renderLoader();
     set(true);
-    wait(29999);
+    await advance(29999);
     expect(store.getState().util.loading).toBe(true);
-    wait(1);
+    await advance(1);
     expect(store.getState().util.loading).toBe(false);
     expect(screen.queryByTestId('loader.spinner')).toBeNull();
     expect(reports.recorded.messages).toEqual(['Loading taking longer that expceted, canceling it']);
     set(false);
-    wait(60000);
+    await advance(60000);
     expect(reports.recorded.messages).toHaveLength(1);
   });
 
-  it('counts from the first of two trues in a row', () => {
-    const { store, set, wait } = renderLoader();
+  it('counts from the first of two trues in a row', async () => {
+    const { store, set } = renderLoader();
     set(true);
-    wait(20000);
+    await advance(20000);
     set(true);
-    wait(10000);
+    await advance(10000);
     expect(store.getState().util.loading).toBe(false);
     expect(reports.recorded.messages).toHaveLength(1);
   });
 
-  it('restarts the count after true, false, true', () => {
-    const { store, set, wait } = renderLoader();
+  it('restarts the count after true, false, true', async () => {
+    const { store, set } = renderLoader();
     set(true);
-    wait(20000);
+    await advance(20000);
     set(false);
     set(true);
-    wait(29000);
+    await advance(29000);
     expect(store.getState().util.loading).toBe(true);
-    wait(1000);
+    await advance(1000);
     expect(store.getState().util.loading).toBe(false);
     expect(reports.recorded.messages).toHaveLength(1);
   });

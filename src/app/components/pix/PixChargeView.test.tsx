@@ -6,14 +6,15 @@ import { renderWithEverything } from '@/test/renderWithEverything';
 import { banners } from '@/test/banners';
 import { checkPixFetcher } from '@/app/commerce/pix/pixFetchers';
 import { PixChargeView } from './PixChargeView';
-import { installPixCheckKit } from './testing/pixCheckKit';
+import { installPixCheckKit, itShowsTheResultAtZero } from './testing/pixTestKit';
 import { progressOf, usePixChecks, type PixCheckRules } from './usePixChecks';
 
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 
 // Any check request will do: the rules under test are the shared piece's.
 const CHECK = 'POST /Pagamento/ValidaPixSafa2Pay';
-const { backEnd, status, checks, advance } = installPixCheckKit(CHECK);
+const kit = installPixCheckKit(CHECK);
+const { backEnd, status, checks, advance } = kit;
 const check = () => checkPixFetcher(77, 900);
 
 function Charge({ rules }: { rules: PixCheckRules }) {
@@ -111,41 +112,19 @@ describe('at zero', () => {
     expect(checks()).toHaveLength(2);
   });
 
-  it('"at-once" shows the result though a check still hangs, and turns it into success when that check finds the payment', async () => {
-    backEnd.on(CHECK, status(1));
-    renderCharge({ failedMs: 6000, resultAtZero: 'at-once' });
-    await advance(296_000);
-    let release: (answer: FakeAnswer) => void = () => undefined;
-    backEnd.on(CHECK, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
-    await advance(4000);
-    expect(screen.getByText('Pagamento não confirmado')).toBeTruthy();
-    await act(async () => release(status(3)));
-    expect(screen.getByText('Pedido realizado com sucesso!')).toBeTruthy();
-  });
-
-  it('"after-last-check" waits for the last check before the result comes up', async () => {
-    backEnd.on(CHECK, status(5));
-    renderCharge({ failedMs: 5000, resultAtZero: 'after-last-check' });
-    await advance(5100);
-    let release: (answer: FakeAnswer) => void = () => undefined;
-    backEnd.on(CHECK, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
-    await advance(295_000);
-    expect(checks()).toHaveLength(2);
-    expect(screen.queryByTestId('pix.result')).toBeNull();
-    await act(async () => release('network'));
-    expect(screen.getByText('Pagamento não confirmado')).toBeTruthy();
-  });
+  for (const resultAtZero of ['at-once', 'after-last-check'] as const) {
+    itShowsTheResultAtZero(kit, () => renderCharge({ failedMs: 6000, resultAtZero }), { resultAtZero, resultTestId: 'pix.result' });
+  }
 });
 
 describe('leaving', () => {
   it('stops checking and counting once the screen is left, and an answer that comes back later shows nothing', async () => {
-    let release: (answer: FakeAnswer) => void = () => undefined;
-    backEnd.on(CHECK, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    const release = kit.holdChecks();
     const { navigation } = renderCharge();
     await advance(5100);
     expect(checks()).toHaveLength(1);
     act(() => navigation.navigate('ManagePurchases'));
-    await act(async () => release(status(3)));
+    await release(status(3));
     await advance(400_000);
     expect(checks()).toHaveLength(1);
     act(() => navigation.goBack());

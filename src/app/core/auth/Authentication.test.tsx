@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
-import { resetAlerts } from '@/platform/alert/fake';
-import { resetPushMessaging } from '@/platform/pushMessaging/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { banners } from '@/test/banners';
 import { Authentication } from './Authentication';
 import { COMPANY, SIGN_IN, USER_BY_ID, demoUser } from './testing/demoUsers';
-
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 
 const RECOVERY = 'POST /Usuario/RecoveryPasswordEmail';
 const backEnd = installFakeBackEnd();
@@ -30,8 +25,6 @@ beforeEach(async () => {
   backEnd.on(SIGN_IN, { status: 200, data: { IdUsuario: 7, FlgCodigoAcesso: true, Email: 'ana@exemplo.com.br' } });
   backEnd.on(USER_BY_ID, { status: 200, data: demoUser() });
   backEnd.on(COMPANY, { status: 200, data: null });
-  resetAlerts();
-  resetPushMessaging();
   await AsyncStorage.clear();
 });
 

@@ -3,17 +3,13 @@ import { inspect } from 'util';
 import { showMessage as flash } from 'react-native-flash-message';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { crashReports } from '@/platform/crashReports/fake';
-import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
+import { recordedAlerts } from '@/platform/alert/fake';
 import { createFakeChatClient } from '@/platform/chat/fake';
-import { resetPushMessaging } from '@/platform/pushMessaging/fake';
 import { banners } from '@/test/banners';
 import { login, type LoginCallback } from './login';
 import { signInNext } from './signInNext';
 import { COMPANY, SIGN_IN, USER_BY_ID, demoUser } from './testing/demoUsers';
 import { makeRecordingStore } from './testing/recordingStore';
-
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 
 const PASSWORD = 'S3nh@-Muito-Secreta!';
 const backEnd = installFakeBackEnd();
@@ -31,9 +27,6 @@ beforeEach(async () => {
   backEnd.reset();
   backEnd.on(USER_BY_ID, { status: 200, data: demoUser() });
   backEnd.on(COMPANY, { status: 200, data: { Cnpj: '' } });
-  crashReports.reset();
-  resetAlerts();
-  resetPushMessaging();
   await AsyncStorage.clear();
 });
 

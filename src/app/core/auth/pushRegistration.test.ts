@@ -1,15 +1,8 @@
 import { Platform } from 'react-native';
 import { createFakeChatClient } from '@/platform/chat/fake';
 import { crashReports } from '@/platform/crashReports/fake';
-import { AuthorizationStatus, device, recorded, resetPushMessaging } from '@/platform/pushMessaging/fake';
+import { AuthorizationStatus, device, recorded } from '@/platform/pushMessaging/fake';
 import { registerPushToken } from './pushRegistration';
-
-jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
-
-beforeEach(() => {
-  resetPushMessaging();
-  crashReports.reset();
-});
 
 async function registerOn(os: typeof Platform.OS) {
   jest.replaceProperty(Platform, 'OS', os);

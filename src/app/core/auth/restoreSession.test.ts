@@ -2,19 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { notificationFlags } from '@/app/core/root/notificationFlags';
 import { setFilterParams } from '@/app/core/store/feed/feedSlice';
-import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
+import { recordedAlerts } from '@/platform/alert/fake';
 import { createFakeChatClient, type FakeChatClient } from '@/platform/chat/fake';
 import { crashReports } from '@/platform/crashReports/fake';
-import { resetPushMessaging } from '@/platform/pushMessaging/fake';
 import { bannerTexts } from '@/test/banners';
 import { settle } from '@/test/settle';
 import { checkCompany } from './companyCheck';
 import { restoreSession } from './restoreSession';
 import { COMPANY, USER_BY_ID, demoUser } from './testing/demoUsers';
 import { makeRecordingStore } from './testing/recordingStore';
-
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 
 const backEnd = installFakeBackEnd();
 let chat: FakeChatClient;
@@ -35,9 +31,6 @@ beforeEach(async () => {
   backEnd.on(USER_BY_ID, { status: 200, data: demoUser() });
   backEnd.on(COMPANY, { status: 200, data: { Cnpj: '12345678000199' } });
   chat = createFakeChatClient({ appId: 'test' });
-  crashReports.reset();
-  resetAlerts();
-  resetPushMessaging();
   notificationFlags.toNotifications = undefined;
   await AsyncStorage.clear();
 });

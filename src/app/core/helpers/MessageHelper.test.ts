@@ -4,10 +4,6 @@ import { showMessage as flash } from 'react-native-flash-message';
 import { crashReports } from '@/platform/crashReports/fake';
 import { handleForm, showErrorMessage, showInfoMessage, showSuccessMessage } from './MessageHelper';
 
-beforeEach(() => {
-  crashReports.reset();
-});
-
 describe('banners', () => {
   it.each([
     [showErrorMessage, 'danger', false],

@@ -46,7 +46,6 @@ describe('registerApp', () => {
   it('reports a render crash through the logger, with the password masked', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const register = jest.spyOn(AppRegistry, 'registerComponent');
-    crashReports.reset();
     registerApp();
     const Root = register.mock.calls[0][1]();
     render(createElement(Root));

@@ -7,7 +7,7 @@ import type { FeedState } from '@/app/core/store/feed/feedTypes';
 import { getImages } from '@/app/core/store/feed/getImages';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { settle } from '@/test/settle';
+import { advance, settle } from '@/test/settle';
 import { Feed } from './Feed';
 
 // The grid is the kit's; here it only needs to show the looks and hand over its events.
@@ -119,9 +119,8 @@ describe('tabs', () => {
     fFavoritos: body.fFavoritos,
   });
   // A tab press waits 250 ms for the next one.
-  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const afterDebounce = async () => {
-    await wait(250);
+    await advance(250);
     await settle();
   };
 
@@ -153,13 +152,13 @@ describe('tabs', () => {
 
     for (const tab of ['lojas', 'hanger', 'handbag'] as FeedTabKey[]) {
       fireEvent.press(screen.getByTestId(`feed.tab.${tab}`));
-      await wait(200);
+      await advance(200);
     }
-    await wait(49);
+    await advance(49);
     expect(feedRequests()).toHaveLength(0);
     expect(screen.getByTestId('feed.tab.avaliarLooks').props.accessibilityState).toEqual({ selected: true });
 
-    await wait(1);
+    await advance(1);
     await settle();
     expect(feedBodies()).toEqual([expect.objectContaining({ fUsado: true, fVendas: true, fLoja: false, fTrocas: false })]);
     expect(screen.getByTestId('feed.tab.handbag').props.accessibilityState).toEqual({ selected: true });

@@ -4,13 +4,10 @@ import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing
 import type { _Etiqueta, _Imagem } from '@/app/core/store/feed/feedTypes';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { crashReports } from '@/platform/crashReports/fake';
-import { resetAlerts } from '@/platform/alert/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
 import { LookDetails } from './LookDetails';
-
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 
 const backEnd = installFakeBackEnd();
 const ME = 7;
@@ -70,8 +67,6 @@ const topOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 
 beforeEach(() => {
   backEnd.reset();
-  crashReports.reset();
-  resetAlerts();
   backEnd.on(ADDRESS, { status: 200, data: [{ END_Cidade: 'Campinas', END_Estado: 'SP' }] });
 });
 

@@ -11,7 +11,7 @@ import { userInitialState } from '@/app/core/store/userSlice';
 import { crashReports } from '@/platform/crashReports/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { banners } from '@/test/banners';
-import { settle } from '@/test/settle';
+import { advance, settle } from '@/test/settle';
 import { LooksEvaluate } from './LooksEvaluate';
 
 const backEnd = installFakeBackEnd();
@@ -79,7 +79,7 @@ const requestsTo = (route: string) => backEnd.sent.filter((request) => `${reques
 const loadedIds = () => requestsTo(LOOK).map((request) => request.params.Id);
 /** A card takes 250 ms to leave the screen; then the deck loads what follows. */
 const afterSwipe = async () => {
-  await act(() => jest.advanceTimersByTimeAsync(250));
+  await advance(250);
   await settle();
 };
 
@@ -87,7 +87,6 @@ const afterSwipe = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   backEnd.reset();
-  crashReports.reset();
   backEnd.on(VOTE, { status: 200, data: { perLikes: 70 } });
 });
 

@@ -52,7 +52,6 @@ function renderTab() {
 
 beforeEach(() => {
   backEnd.reset();
-  crashReports.reset();
   backEnd.on(PURCHASES, purchases());
   backEnd.on(LIST, list());
 });

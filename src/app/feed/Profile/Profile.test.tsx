@@ -46,7 +46,6 @@ function openProfile({ looks = { status: 200, data: POSTS } as FakeAnswer, hasCN
 
 beforeEach(() => {
   backEnd.reset();
-  crashReports.reset();
   backEnd.on(HASHTAGS, { status: 200, data: [{ Descricao: '#verão', Porcentagem: 62.4 }] });
   backEnd.on(USER, { status: 200, data: { ...SIGNED_IN, TotalSeguidores: 4 } });
   backEnd.on(DELETE, { status: 200, data: {} });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { crashReports } from '@/platform/crashReports/fake';
 import { Search } from './Search';
+import { advance } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const SEARCH = 'POST /Usuario/GetSearchUsuarioLooksTop2';
@@ -21,7 +22,6 @@ const answer = (...users: object[]): FakeAnswer => ({ status: 200, data: users }
 
 const searches = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === SEARCH).map((request) => request.params);
 const terms = () => searches().map((params) => [params.sConteudo, params.sTipo]);
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const PAUSE = 650;
 
 function renderSearch() {
@@ -31,7 +31,6 @@ function renderSearch() {
 beforeEach(() => {
   jest.useFakeTimers();
   backEnd.reset();
-  crashReports.reset();
   backEnd.on(SEARCH, answer(user(1)));
 });
 
@@ -71,9 +70,9 @@ describe('typing', () => {
     await screen.findByText('Pessoa 1');
     backEnd.sent.length = 0;
     for (const text of keystrokes) fireEvent.changeText(screen.getByTestId('search.input'), text);
-    await wait(300);
+    await advance(300);
     expect(terms()).toEqual([]);
-    await wait(PAUSE);
+    await advance(PAUSE);
     expect(terms()).toEqual(sent);
   });
 
@@ -82,11 +81,11 @@ describe('typing', () => {
     await screen.findByText('Pessoa 1');
     backEnd.on(SEARCH, answer(user(2)));
     fireEvent.changeText(screen.getByTestId('search.input'), 'pes');
-    await wait(PAUSE);
+    await advance(PAUSE);
     expect(screen.getByText('Pessoa 2')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('search.input'), 'pe');
     fireEvent.changeText(screen.getByTestId('search.input'), '');
-    await wait(PAUSE);
+    await advance(PAUSE);
     expect(terms()).toHaveLength(2);
     expect(screen.getByText('Pessoa 2')).toBeTruthy();
   });
@@ -97,12 +96,12 @@ describe('typing', () => {
     const { store } = renderSearch();
     await screen.findByText('Pessoa 1');
     fireEvent.changeText(screen.getByTestId('search.input'), 'velho');
-    await wait(PAUSE);
+    await advance(PAUSE);
     fireEvent.changeText(screen.getByTestId('search.input'), 'novo!');
-    await wait(PAUSE);
+    await advance(PAUSE);
     expect(screen.getByText('Pessoa 3')).toBeTruthy();
     releaseOld(answer(user(2)) as FakeAnswer);
-    await wait(20);
+    await advance(20);
     expect(screen.queryByText('Pessoa 2')).toBeNull();
     expect(store.getState().util.loading).toBe(false);
   });
@@ -122,7 +121,7 @@ describe('kind of search', () => {
       ]),
     );
     fireEvent.press(screen.getByText('Usuários'));
-    await wait(PAUSE);
+    await advance(PAUSE);
     // The text typed before the switch is never searched.
     expect(terms()).toEqual([
       ['a', 'NOME;NICKNAME'],
@@ -136,7 +135,7 @@ describe('kind of search', () => {
     await screen.findByText('Pessoa 1');
     fireEvent.changeText(screen.getByTestId('search.input'), 'ab');
     fireEvent.press(screen.getByText('Usuários'));
-    await wait(PAUSE);
+    await advance(PAUSE);
     expect(screen.getByTestId('search.input').props.value).toBe('');
     expect(terms()).toHaveLength(1);
   });
@@ -151,7 +150,7 @@ describe('failures', () => {
     await screen.findByText('Pessoa 1');
     backEnd.on(SEARCH, failure);
     fireEvent.changeText(screen.getByTestId('search.input'), 'xyz');
-    await wait(PAUSE + 50);
+    await advance(PAUSE + 50);
     expect(screen.getByText('Pessoa 1')).toBeTruthy();
     expect(store.getState().util.loading).toBe(false);
     expect(crashReports.recorded.messages.some((message) => message.startsWith('USER_SEARCH'))).toBe(true);
@@ -162,7 +161,7 @@ describe('failures', () => {
     await screen.findByText('Pessoa 1');
     backEnd.on(SEARCH, answer());
     fireEvent.changeText(screen.getByTestId('search.input'), 'zzz');
-    await wait(PAUSE);
+    await advance(PAUSE);
     expect(screen.queryByText('Pessoa 1')).toBeNull();
   });
 });

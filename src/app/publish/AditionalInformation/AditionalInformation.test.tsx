@@ -85,7 +85,6 @@ async function fillAndPublish(description = 'Um look leve de verão', tags = ['v
 
 beforeEach(() => {
   backEnd.reset();
-  crashReports.reset();
   seller();
 });
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { pickOption } from '@/test/picker';
 import { settle } from '@/test/settle';
 import { MarkLookEdit } from './MarkLookEdit';
 
@@ -67,16 +68,12 @@ async function open(tags: _Etiqueta[]) {
 }
 
 type View = Awaited<ReturnType<typeof open>>;
-const choose = (view: View, picker: string, option: { id: number; label: string }) => {
-  fireEvent.press(screen.getByTestId(`markLookModal.${picker}`));
-  act(() => view.store.getState().modal.action?.(option));
-};
 
 async function addPiece(view: View, { type = { id: 20, label: 'Calça' }, forSale = false } = {}) {
   tap();
   fireEvent.changeText(screen.getByTestId('markLookModal.name'), 'Blusa nova');
-  choose(view, 'type', type);
-  choose(view, 'brand', { id: 3, label: 'Zara' });
+  await pickOption(view, 'markLookModal.type', type);
+  await pickOption(view, 'markLookModal.brand', { id: 3, label: 'Zara' });
   if (forSale) fireEvent.press(screen.getByText('Disponível para venda'));
   fireEvent.press(screen.getByText('Salvar Etiqueta'));
   await settle();
@@ -138,8 +135,8 @@ describe('saving a piece', () => {
     const view = await open([]);
     tap();
     fireEvent.changeText(screen.getByTestId('markLookModal.name'), 'Peça');
-    choose(view, 'type', type);
-    choose(view, 'brand', { id: 3, label: 'Zara' });
+    await pickOption(view, 'markLookModal.type', type);
+    await pickOption(view, 'markLookModal.brand', { id: 3, label: 'Zara' });
     fireEvent.press(screen.getByText('Disponível para venda'));
     fireEvent.changeText(screen.getByTestId('markLookModal.price'), '5000');
     fireEvent.press(screen.getByText('Salvar Etiqueta'));

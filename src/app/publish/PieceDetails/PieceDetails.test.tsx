@@ -4,7 +4,7 @@ import { publishInitialState } from '@/app/core/store/publishSlice';
 import { blankPiece } from '@/app/core/store/publishTypes';
 import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { settle } from '@/test/settle';
+import { advance, settle } from '@/test/settle';
 import type { TaggedPiece } from '../types';
 import { PieceDetails } from './PieceDetails';
 
@@ -192,7 +192,7 @@ describe('piece details', () => {
     await open();
     await pick('pieceDetails.category', 'Roupas');
     expect(sent('/Peca/GetAllPecaByValorExato')).toHaveLength(1);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect(sent('/Peca/GetAllPecaByValorExato')).toHaveLength(2);
     await pick('pieceDetails.type', 'Vestido');
     expect(screen.getByTestId('pieceDetails.type')).toHaveTextContent(/Vestido/);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
-import type { PickerOption } from '@/app/core/store/modalSlice';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { pickOption } from '@/test/picker';
 import { settle } from '@/test/settle';
 import { ClothesDetails } from './ClothesDetails';
 
@@ -27,21 +27,14 @@ async function open() {
   return view;
 }
 
-async function pick(view: View, field: string, label: string) {
-  fireEvent.press(screen.getByTestId(field));
-  const { items, action } = view.store.getState().modal;
-  const option: PickerOption = items.find((item) => item.label === label) ?? { id: 9999, label };
-  await act(async () => action!(option));
-}
-
 async function fillAll(view: View) {
   fireEvent.changeText(screen.getByLabelText('Nome de exibição do produto'), 'Jaqueta jeans');
-  await pick(view, 'clothesDetails.targetPublic', 'Feminino');
-  await pick(view, 'clothesDetails.type', 'Jaqueta');
-  await pick(view, 'clothesDetails.material', 'Jeans');
-  await pick(view, 'clothesDetails.brand', 'Brechó da Ana');
-  await pick(view, 'clothesDetails.state', 'Seminova');
-  await pick(view, 'clothesDetails.size', 'GG');
+  await pickOption(view, 'clothesDetails.targetPublic', 'Feminino');
+  await pickOption(view, 'clothesDetails.type', 'Jaqueta');
+  await pickOption(view, 'clothesDetails.material', 'Jeans');
+  await pickOption(view, 'clothesDetails.brand', 'Brechó da Ana');
+  await pickOption(view, 'clothesDetails.state', 'Seminova');
+  await pickOption(view, 'clothesDetails.size', 'GG');
 }
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
-import type { PickerOption } from '@/app/core/store/modalSlice';
 import { bannerTexts } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { pickOption } from '@/test/picker';
 import { settle } from '@/test/settle';
 import { blankProduct, type StoreProduct } from '../StoreProducts/storeProduct';
 import { MarkLookDetails } from './MarkLookDetails';
@@ -25,25 +25,17 @@ const returned = (view: View) =>
     .filter((route) => route.name === 'MarkLookSale')
     .map((route) => (route.params as { result?: unknown } | undefined)?.result);
 
-/** Opens a picker field and takes the option with `label`, or types `label` as a new entry. */
-async function pick(view: View, field: string, label: string) {
-  fireEvent.press(screen.getByTestId(field));
-  const { items, action } = view.store.getState().modal;
-  const option: PickerOption = items.find((item) => item.label === label) ?? { id: 9999, label };
-  await act(async () => action!(option));
-}
-
 async function fillAll(view: View) {
   fireEvent.press(screen.getByTestId('productForm.sizes.toggle'));
   fireEvent.press(screen.getByTestId('productForm.package.toggle'));
   fireEvent.changeText(screen.getByLabelText('Nome de exibição do produto'), 'Camisa linho');
-  await pick(view, 'productForm.targetPublic', 'Feminino');
-  await pick(view, 'productForm.type', 'Camisa');
+  await pickOption(view, 'productForm.targetPublic', 'Feminino');
+  await pickOption(view, 'productForm.type', 'Camisa');
   fireEvent.changeText(screen.getByLabelText('Quantidade tamanho M'), '3');
-  await pick(view, 'productForm.material', 'Jeans');
-  await pick(view, 'productForm.brand', 'Marca da casa');
+  await pickOption(view, 'productForm.material', 'Jeans');
+  await pickOption(view, 'productForm.brand', 'Marca da casa');
   fireEvent.changeText(screen.getByLabelText('Valor do produto'), '12000');
-  await pick(view, 'productForm.weight', 'Até 500g');
+  await pickOption(view, 'productForm.weight', 'Até 500g');
   fireEvent.changeText(screen.getByLabelText('Altura (cm) *'), '4,5');
   fireEvent.changeText(screen.getByLabelText('Largura (cm) *'), '5');
   fireEvent.changeText(screen.getByLabelText('Profundidade (cm) *'), '6');
@@ -107,7 +99,7 @@ describe('the store product form', () => {
   it('tells the first thing missing and hands nothing back', async () => {
     const view = await open();
     fireEvent.press(screen.getByText('Continuar'));
-    await pick(view, 'productForm.targetPublic', 'Infantil');
+    await pickOption(view, 'productForm.targetPublic', 'Infantil');
     fireEvent.changeText(screen.getByLabelText('Nome de exibição do produto'), 'Camisa');
     fireEvent.press(screen.getByText('Continuar'));
     expect(bannerTexts()).toEqual(['Defina o nome do produto', 'Defina o público alvo']);

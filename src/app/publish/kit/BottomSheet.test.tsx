@@ -4,6 +4,7 @@ import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { ModalOptions, PickerOption } from '../types';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Header } from './Header';
+import { advance, settle } from '@/test/settle';
 
 const backEnd = installFakeBackEnd();
 const SEARCH = 'POST /Marca/GetAllMarcaByPartial';
@@ -49,10 +50,10 @@ describe('the picker sheet', () => {
     backEnd.on(SEARCH, { status: 200, data: [{ IdMarca: 8, Nome: 'Gamela' }] });
     type('gam');
     type('game');
-    await act(async () => jest.advanceTimersByTime(399));
+    await advance(399);
     expect(backEnd.sent).toHaveLength(0);
-    await act(async () => jest.advanceTimersByTime(1));
-    await act(async () => Promise.resolve());
+    await advance(1);
+    await settle();
     expect(backEnd.sent.map((request) => request.params)).toEqual([
       { ColunaParaPartial: 'Nome', strPartial: '%game%', maxInstances: 0, fSomenteAtivos: true, join: true, order_by: 'Nome' },
     ]);
@@ -63,8 +64,8 @@ describe('the picker sheet', () => {
     const { onSelect } = open(brands);
     backEnd.on(SEARCH, { status: 200, data: [] });
     type('Zuzu');
-    await act(async () => jest.advanceTimersByTime(400));
-    await act(async () => Promise.resolve());
+    await advance(400);
+    await settle();
     fireEvent.press(screen.getByText('Utilizar "Zuzu"'));
     expect(onSelect).toHaveBeenCalledWith({ label: 'Zuzu', value: { IdMarca: 9999, Nome: 'Zuzu' } });
     expect(screen.getByTestId('sheet.filter').props.value).toBe('');

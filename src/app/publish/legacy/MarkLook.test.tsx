@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
-import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
+import { recordedAlerts } from '@/platform/alert/fake';
 import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { pickOption } from '@/test/picker';
 import { settle } from '@/test/settle';
+import { pressAlertButton } from '@/test/alerts';
 import { MarkLook } from './MarkLook';
 
 const backEnd = installFakeBackEnd();
@@ -13,13 +15,6 @@ const HASHTAGS = [{ IdHashTag: 1, Descricao: 'verao' }];
 
 const tap = (x = 50) => fireEvent.press(screen.getByTestId('markLook.photo'), { nativeEvent: { locationX: x, locationY: 120 } });
 const markers = () => screen.queryAllByTestId(/^markLook\.marker\./);
-const pressAlert = (text: string) =>
-  act(async () =>
-    recordedAlerts
-      .at(-1)
-      ?.buttons?.find((button) => button.text === text)
-      ?.onPress?.(),
-  );
 
 async function open(params: object = {}) {
   const view = renderWithEverything(<MarkLook />, {
@@ -33,17 +28,14 @@ type View = Awaited<ReturnType<typeof open>>;
 
 async function savePiece(view: View, name = 'Blusa') {
   fireEvent.changeText(screen.getByTestId('markLookModal.name'), name);
-  fireEvent.press(screen.getByTestId('markLookModal.type'));
-  act(() => view.store.getState().modal.action?.({ id: 20, label: 'Calça' }));
-  fireEvent.press(screen.getByTestId('markLookModal.brand'));
-  act(() => view.store.getState().modal.action?.({ id: 3, label: 'Zara' }));
+  await pickOption(view, 'markLookModal.type', { id: 20, label: 'Calça' });
+  await pickOption(view, 'markLookModal.brand', { id: 3, label: 'Zara' });
   fireEvent.press(screen.getByText('Salvar Etiqueta'));
   await settle();
 }
 
 beforeEach(() => {
   backEnd.reset();
-  resetAlerts();
   backEnd.on('POST /Usuario/GetListHashtags', { status: 200, data: HASHTAGS });
   backEnd.on('POST /Marca/GetListMarca?join=true&maxInstances=200&order_by=Nome', { status: 200, data: [{ IdMarca: 3, Nome: 'Zara' }] });
   backEnd.on('POST /Peca/GetListPeca?join=true&maxInstances=300&order_by=Nome', {
@@ -108,7 +100,7 @@ describe('"Avançar"', () => {
       title: 'Avançar sem etiquetas',
       message: 'Tem certeza que deseja avançar sem adicionar etiquetas a sua peça?',
     });
-    await pressAlert('CANCELAR');
+    await pressAlertButton('CANCELAR');
     tap();
     await savePiece(view, 'Saia');
     tap(80);
@@ -117,7 +109,7 @@ describe('"Avançar"', () => {
       title: 'Avançar sem salvar',
       message: 'Tem certeza que deseja avançar sem salvar a sua etiqueta?',
     });
-    await pressAlert('AVANÇAR');
+    await pressAlertButton('AVANÇAR');
     const route = view.navigation.getCurrentRoute();
     expect(route?.name).toBe('AditionalInformation');
     const params = route?.params as { addedPieces: { pieceName: string; X: number }[]; imageUri: string; hashtags: unknown };

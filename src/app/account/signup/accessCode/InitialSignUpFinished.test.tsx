@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
-import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
+import { recordedAlerts } from '@/platform/alert/fake';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
 import { renderSignupStep } from '../testing/renderSignupStep';
@@ -30,7 +30,6 @@ const buttonsEnabled = () =>
 
 beforeEach(async () => {
   backEnd.reset();
-  resetAlerts();
   await AsyncStorage.clear();
 });
 

@@ -1,19 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import '@/app/account/testing/photoFormMocks';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
-import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
+import { recordedAlerts } from '@/platform/alert/fake';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
+import { pressAlertButton } from '@/test/alerts';
 import { renderSignupStep } from '../testing/renderSignupStep';
-
-jest.mock('@/app/core/api/resizePhoto', () => ({
-  resizePhoto: async (uri: string) => ({ uri: `${uri}.resized`, width: 1000, height: 1000 }),
-}));
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
 
 const backEnd = installFakeBackEnd();
 const CREATE = 'PUT /Usuario/CadastroUsuario';
@@ -34,7 +27,6 @@ async function fill(values: Partial<Record<'name' | 'nickname' | 'email' | 'pass
 
 beforeEach(() => {
   backEnd.reset();
-  resetAlerts();
 });
 
 describe('the first form', () => {
@@ -106,7 +98,7 @@ describe('the first form', () => {
     const view = open();
     await settle();
     fireEvent.press(screen.getByTestId('signup.photo'));
-    await act(async () => recordedAlerts[0].buttons?.[2].onPress?.());
+    await pressAlertButton('GALERIA DE FOTOS');
     await settle();
     expect(screen.getByTestId('signup.photo.image')).toBeOnTheScreen();
     // A picture without a file name is named after the moment it was picked.
@@ -123,7 +115,7 @@ describe('the first form', () => {
     open();
     await settle();
     fireEvent.press(screen.getByTestId('signup.photo'));
-    await act(async () => recordedAlerts[0].buttons?.[2].onPress?.());
+    await pressAlertButton('GALERIA DE FOTOS');
     await settle();
     expect(banners()).toEqual([['danger', 'Sem acesso às fotos']]);
     expect(screen.queryByTestId('signup.photo.image')).toBeNull();

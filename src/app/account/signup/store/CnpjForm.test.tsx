@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
-import { recordedAlerts, resetAlerts } from '@/platform/alert/fake';
+import { recordedAlerts } from '@/platform/alert/fake';
 import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
 import type { SignupState } from '../signupTypes';
@@ -46,7 +46,6 @@ async function pickBoth() {
 
 beforeEach(() => {
   backEnd.reset();
-  resetAlerts();
 });
 
 describe('saving the store', () => {

@@ -42,7 +42,6 @@ const saved = () =>
 
 beforeEach(() => {
   backEnd.reset();
-  reports.reset();
   backEnd.on(HASHTAGS, HASHTAG_ROWS);
   backEnd.on(PERFIL, {
     status: 200,
