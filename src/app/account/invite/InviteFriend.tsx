@@ -4,6 +4,7 @@ import { ArrowIcon, CircledView, PrimaryButton, SafeArea } from '@/app/component
 import { reportFailure } from '@/app/core/auth/failures';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { shareSheet } from '@/platform/share';
 import { InviteCodeCard } from './InviteCodeCard';
 import { inviteText } from './inviteText';
@@ -26,8 +27,8 @@ export function InviteFriend() {
   return (
     <SafeArea style={styles.screen}>
       <View style={styles.header}>
-        <CircledView color="rgba(255,255,255,0.35)" onPress={() => navigation.goBack()} testID="header.back" accessibilityLabel="Voltar">
-          <ArrowIcon color="#FFFFFF" />
+        <CircledView color={Colors.whiteTranslucent35} onPress={() => navigation.goBack()} testID="header.back" accessibilityLabel="Voltar">
+          <ArrowIcon color={Colors.white} />
         </CircledView>
         <Text style={styles.headerTitle}>Convide Amigas(os)</Text>
       </View>
@@ -42,11 +43,11 @@ export function InviteFriend() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  headerTitle: { color: '#FFFFFF', fontSize: 18, marginLeft: 16 },
+  headerTitle: { color: Colors.white, fontSize: 18, marginLeft: 16 },
   content: { paddingHorizontal: 24, paddingBottom: 40, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
-  line: { color: '#BDBDBD', fontSize: 14, textAlign: 'center' },
+  title: { color: Colors.white, fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  line: { color: Colors.gray189, fontSize: 14, textAlign: 'center' },
   button: { width: 150 },
 });

@@ -3,6 +3,7 @@ import { useSignup } from '@/app/account/signup/signupContext';
 import { ArrowIcon, CircledView } from '@/app/components/atoms';
 import { images } from '@/app/assets/images';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
+import { Colors } from '@/app/core/theme/colors';
 import { BodyContent } from './BodyContent';
 import { StepByStepHeader } from './StepByStepHeader';
 import { useStepByStep, withStepByStep } from './StepByStep';
@@ -29,7 +30,7 @@ function Wizard() {
         <BodyContent />
       </ScrollView>
       <CircledView
-        color="#A6A6A6"
+        color={Colors.gray166}
         width={32}
         height={32}
         onPress={back}
@@ -37,7 +38,7 @@ function Wizard() {
         accessibilityLabel="Voltar"
         testID="wizard.back"
       >
-        <ArrowIcon side="left" color="#FFFFFF" size={20} />
+        <ArrowIcon side="left" color={Colors.white} size={20} />
       </CircledView>
     </View>
   );
@@ -47,7 +48,7 @@ function Wizard() {
 export const ComplementSignupData = withStepByStep(Wizard);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingTop: Platform.OS === 'ios' ? 28 : 8, paddingBottom: 24 },
   photo: { width: 64, height: 64, borderRadius: 32, alignSelf: 'center', marginTop: 16 },
   back: { position: 'absolute', left: 16, top: Platform.OS === 'ios' ? 28 : 8 },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { SimpleHeader } from '@/app/components/organisms';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { DiagnosticsPanel } from './DiagnosticsPanel';
 
 const ENTRIES = [
@@ -39,10 +40,10 @@ export function Security() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
-  line: { color: '#BDBDBD', fontSize: 14, marginBottom: 20 },
-  entry: { backgroundColor: '#2B2B2B', borderRadius: 12, paddingVertical: 16, paddingHorizontal: 16, marginVertical: 6 },
-  entryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  title: { color: Colors.white, fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  line: { color: Colors.gray189, fontSize: 14, marginBottom: 20 },
+  entry: { backgroundColor: Colors.gray43, borderRadius: 12, paddingVertical: 16, paddingHorizontal: 16, marginVertical: 6 },
+  entryText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
 });

@@ -22,6 +22,7 @@ import {
 import { maskCep } from '@/app/core/helpers/masks';
 import { fieldsOf, firstProblem } from './addressForm';
 import { errorText } from '@/app/core/fetchers/failure';
+import { Colors } from '@/app/core/theme/colors';
 
 export function DeliveryAddress() {
   const navigation = useNavigation();
@@ -124,11 +125,11 @@ export function DeliveryAddress() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { padding: 16, paddingBottom: 40 },
   line: { flexDirection: 'row', gap: 10 },
   field: { flex: 1, marginBottom: 12 },
-  label: { color: '#FFFFFF', marginBottom: 4 },
-  input: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: '#000' },
+  label: { color: Colors.white, marginBottom: 4 },
+  input: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: Colors.black },
   button: { marginTop: 20 },
 });

@@ -7,6 +7,7 @@ import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { addCardFetcher, getCardsFetcher } from '@/app/core/fetchers/cardFetchers';
+import { Colors } from '@/app/core/theme/colors';
 
 const FIELDS = ['numberCard', 'nameCard', 'month', 'year', 'verification_value'] as const;
 type Field = (typeof FIELDS)[number];
@@ -72,10 +73,10 @@ export function CreditCardPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { padding: 16, paddingBottom: 40 },
   line: { flexDirection: 'row', gap: 10 },
   field: { flex: 1, marginBottom: 12 },
-  label: { color: '#FFFFFF', marginBottom: 4 },
-  input: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: '#000' },
+  label: { color: Colors.white, marginBottom: 4 },
+  input: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: Colors.black },
 });

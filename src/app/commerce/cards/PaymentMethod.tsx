@@ -11,6 +11,7 @@ import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { addCardFetcher } from '@/app/core/fetchers/cardFetchers';
+import { Colors } from '@/app/core/theme/colors';
 import { cardProblem, maskCardNumber, maskExpiry, type CardFields } from './cardForm';
 
 export function PaymentMethod() {
@@ -65,7 +66,7 @@ export function PaymentMethod() {
         value={value}
         onChangeText={change}
         accessibilityLabel={label}
-        placeholderTextColor="#8A8A8A"
+        placeholderTextColor={Colors.gray138}
         {...extra}
       />
     </View>
@@ -99,12 +100,12 @@ export function PaymentMethod() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { padding: 16, paddingBottom: 40 },
-  heading: { color: '#FFFFFF', fontSize: 16, marginBottom: 12 },
+  heading: { color: Colors.white, fontSize: 16, marginBottom: 12 },
   line: { flexDirection: 'row', gap: 10 },
   field: { flex: 1, marginBottom: 12 },
-  label: { color: '#FFFFFF', marginBottom: 4 },
-  input: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: '#000' },
+  label: { color: Colors.white, marginBottom: 4 },
+  input: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: Colors.black },
   button: { marginTop: 20 },
 });

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/core/theme/colors';
 import { CircledView } from './CircledView';
 import { ArrowIcon } from './ArrowIcon';
 
@@ -11,7 +12,7 @@ export interface BackButtonProps {
 }
 
 /** The headers' round back control: a white left arrow on a dark circle. */
-export function BackButton({ onPress, size = 35, arrowSize = 24, color = '#2c2c2c', disabled }: BackButtonProps) {
+export function BackButton({ onPress, size = 35, arrowSize = 24, color = Colors.gray44, disabled }: BackButtonProps) {
   return (
     <CircledView
       color={color}
@@ -22,7 +23,7 @@ export function BackButton({ onPress, size = 35, arrowSize = 24, color = '#2c2c2
       accessibilityLabel="Voltar"
       testID="header.back"
     >
-      <ArrowIcon side="left" color="#FFFFFF" size={arrowSize} />
+      <ArrowIcon side="left" color={Colors.white} size={arrowSize} />
     </CircledView>
   );
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { Card } from './Card';
 import { Icon } from './Icon';
 
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 0,
     marginVertical: 4,
-    backgroundColor: '#000',
+    backgroundColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

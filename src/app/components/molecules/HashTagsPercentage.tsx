@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { GradientPercentageBar } from './GradientPercentageBar';
 
 /** One hashtag of a user's posts and its share of them, in per cent. */
@@ -33,6 +34,6 @@ export function HashTagsPercentage({ hashtags }: HashTagsPercentageProps) {
 const styles = StyleSheet.create({
   block: { marginLeft: 20, marginVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  text: { flex: 2, color: '#FFFFFF', fontSize: 9 },
+  text: { flex: 2, color: Colors.white, fontSize: 9 },
   bar: { flex: 3 },
 });

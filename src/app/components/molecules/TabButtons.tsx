@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type DimensionValue } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { fonts } from '../atoms/fonts';
 import { DividedTabRow } from './DividedTabRow';
 
@@ -19,8 +20,8 @@ export interface TabButtonsProps {
 
 /** A strip of text tabs; the screen keeps which one is selected. */
 export function TabButtons({
-  backgroundColor = '#363636',
-  dividerColor = 'rgba(255,255,255,0.2)',
+  backgroundColor = Colors.gray54,
+  dividerColor = Colors.whiteTranslucent20,
   selectedIndex = 0,
   dividerSize = '90%',
   onPressLeft,
@@ -50,11 +51,11 @@ export function TabButtons({
   );
 }
 
-export const SELECTED_TAB_COLOR = '#ff8800';
+export const SELECTED_TAB_COLOR = Colors.orange;
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 4 },
   tab: { paddingHorizontal: 24 },
-  label: { ...fonts.regular, fontSize: 16, color: '#2C2C2C' },
+  label: { ...fonts.regular, fontSize: 16, color: Colors.gray44 },
   selected: { color: SELECTED_TAB_COLOR },
 });

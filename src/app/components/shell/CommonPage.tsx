@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colors } from '@/app/core/theme/colors';
 import { ArrowIcon } from '../atoms/ArrowIcon';
 import { AvoidingView } from '../atoms/AvoidingView';
 import { CircledView } from '../atoms/CircledView';
@@ -32,7 +33,7 @@ export function CommonPage({ children, onPressBack, maxScreen, headerStyle, logo
   ];
   return (
     <AvoidingView>
-      <StatusBar barStyle="light-content" backgroundColor="#000" />
+      <StatusBar barStyle="light-content" backgroundColor={Colors.black} />
       <SafeAreaView style={styles.black}>
         <View style={styles.page} testID="commonPage">
           <ScrollView contentContainerStyle={content} keyboardShouldPersistTaps="handled">
@@ -45,7 +46,7 @@ export function CommonPage({ children, onPressBack, maxScreen, headerStyle, logo
           </ScrollView>
           {onPressBack ? (
             <CircledView
-              color="#545454"
+              color={Colors.gray84}
               width={32}
               height={32}
               onPress={onPressBack}
@@ -53,7 +54,7 @@ export function CommonPage({ children, onPressBack, maxScreen, headerStyle, logo
               accessibilityLabel="Voltar"
               testID="commonPage.back"
             >
-              <ArrowIcon side="left" color="#FFFFFF" size={20} />
+              <ArrowIcon side="left" color={Colors.white} size={20} />
             </CircledView>
           ) : null}
         </View>
@@ -63,8 +64,8 @@ export function CommonPage({ children, onPressBack, maxScreen, headerStyle, logo
 }
 
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: '#000' },
-  page: { flex: 1, backgroundColor: '#FFF' },
+  black: { flex: 1, backgroundColor: Colors.black },
+  page: { flex: 1, backgroundColor: Colors.white },
   fullHeight: { height: '100%' },
   header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   logoBox: { width: '100%', alignItems: 'center', marginVertical: 20 },

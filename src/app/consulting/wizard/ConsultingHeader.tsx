@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ArrowIcon, CircledView } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface ConsultingHeaderProps {
   title?: string;
@@ -11,7 +12,7 @@ export function ConsultingHeader({ title = '', onBack }: ConsultingHeaderProps) 
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       <CircledView
-        color="#3C3C3C"
+        color={Colors.gray60}
         width={32}
         height={32}
         onPress={onBack}
@@ -19,7 +20,7 @@ export function ConsultingHeader({ title = '', onBack }: ConsultingHeaderProps) 
         accessibilityLabel="Voltar"
         testID="consulting.back"
       >
-        <ArrowIcon side="left" color="#FFFFFF" size={18} />
+        <ArrowIcon side="left" color={Colors.white} size={18} />
       </CircledView>
     </View>
   );
@@ -28,5 +29,5 @@ export function ConsultingHeader({ title = '', onBack }: ConsultingHeaderProps) 
 const styles = StyleSheet.create({
   row: { height: 50, width: '100%', justifyContent: 'center' },
   back: { position: 'absolute', left: 16 },
-  title: { textAlign: 'center', fontStyle: 'italic', fontSize: 16, color: '#AFAFAF' },
+  title: { textAlign: 'center', fontStyle: 'italic', fontSize: 16, color: Colors.gray175 },
 });

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 export const fieldStyles = StyleSheet.create({
-  comment: { height: 150, borderRadius: 18, backgroundColor: '#3C3C3C', color: '#FFFFFF', textAlign: 'center', padding: 12 },
+  comment: { height: 150, borderRadius: 18, backgroundColor: Colors.gray60, color: Colors.white, textAlign: 'center', padding: 12 },
   short: {
     alignSelf: 'center',
     width: 200,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#3C3C3C',
-    color: '#FFFFFF',
+    backgroundColor: Colors.gray60,
+    color: Colors.white,
     textAlign: 'center',
   },
   readOnly: {
@@ -16,8 +17,8 @@ export const fieldStyles = StyleSheet.create({
     width: 200,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#3C3C3C',
-    color: '#FFFFFF',
+    backgroundColor: Colors.gray60,
+    color: Colors.white,
     textAlign: 'center',
     textAlignVertical: 'center',
     lineHeight: 40,

@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/app/assets/images';
 import { Icon } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 
 interface FeedHeaderProps {
   onPressDrawer: () => void;
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   },
   filter: { width: 32, height: 32 },
   logo: { width: 113, height: 44 },
-  cart: { color: '#FFFFFF' },
+  cart: { color: Colors.white },
 });

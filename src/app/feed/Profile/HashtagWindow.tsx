@@ -2,6 +2,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { Icon } from '@/app/components/atoms';
 import { GradientPercentageBar } from '@/app/components/molecules/GradientPercentageBar';
 import type { HashTagPercentage } from '@/app/components/molecules/HashTagsPercentage';
+import { Colors } from '@/app/core/theme/colors';
 
 interface HashtagWindowProps {
   visible: boolean;
@@ -44,12 +45,12 @@ export function HashtagWindow({ visible, hashtags, onClose }: HashtagWindowProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000090', justifyContent: 'center', paddingHorizontal: 32 },
-  box: { backgroundColor: '#000000', borderRadius: 32, padding: 32, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.blackAlpha0x90, justifyContent: 'center', paddingHorizontal: 32 },
+  box: { backgroundColor: Colors.black, borderRadius: 32, padding: 32, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
-  white: { color: '#FFFFFF' },
+  white: { color: Colors.white },
   block: { marginVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  text: { flex: 3, color: '#FFFFFF', fontSize: 14 },
+  text: { flex: 3, color: Colors.white, fontSize: 14 },
   bar: { flex: 4 },
 });

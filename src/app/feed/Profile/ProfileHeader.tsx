@@ -4,6 +4,7 @@ import { ArrowIcon, Avatar, CircledView, Icon } from '@/app/components/atoms';
 import type { HashTagPercentage } from '@/app/components/molecules/HashTagsPercentage';
 import { CommonHeader } from '@/app/components/molecules/CommonHeader';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface ProfileHeaderProps {
   name?: string;
@@ -43,13 +44,20 @@ export function ProfileHeader({
   const left = (
     <View style={styles.left}>
       {onPressBack ? (
-        <CircledView color="#2c2c2c" width={42} height={42} onPress={onPressBack} accessibilityLabel="Voltar" testID="profileHeader.back">
-          <ArrowIcon side="left" color="#FFFFFF" size={24} />
+        <CircledView
+          color={Colors.gray44}
+          width={42}
+          height={42}
+          onPress={onPressBack}
+          accessibilityLabel="Voltar"
+          testID="profileHeader.back"
+        >
+          <ArrowIcon side="left" color={Colors.white} size={24} />
         </CircledView>
       ) : null}
       {withHashtags ? (
         <CircledView
-          color="#2c2c2c"
+          color={Colors.gray44}
           width={42}
           height={42}
           onPress={onPressLeftButton}
@@ -106,12 +114,12 @@ export function ProfileHeader({
 const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 8 },
-  title: { color: '#FFFFFF', fontSize: 18, marginLeft: 10 },
+  title: { color: Colors.white, fontSize: 18, marginLeft: 10 },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   names: { alignItems: 'flex-end', marginRight: 8, maxWidth: 160 },
-  name: { color: '#FFFFFF', fontSize: 15 },
-  nickname: { color: '#FF8F00', fontSize: 13 },
+  name: { color: Colors.white, fontSize: 15 },
+  nickname: { color: Colors.brandOrange, fontSize: 13 },
   dots: { marginLeft: 6, padding: 4 },
-  white: { color: '#FFFFFF' },
+  white: { color: Colors.white },
   visitor: { paddingLeft: 2 },
 });

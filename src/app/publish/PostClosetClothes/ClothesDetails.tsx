@@ -23,6 +23,7 @@ import {
 } from './closetPiece';
 import { useClosetCatalogue } from './useClosetCatalogue';
 import { errorText } from '@/app/core/fetchers/failure';
+import { Colors } from '@/app/core/theme/colors';
 
 const answerOf = (error: unknown) => (error as { response?: { data?: unknown; status?: number } })?.response;
 
@@ -105,7 +106,7 @@ export function ClothesDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   body: { paddingHorizontal: 16, paddingBottom: 40 },
   photo: { width: '100%', minHeight: 350, marginBottom: 8 },
 });

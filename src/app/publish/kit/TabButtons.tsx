@@ -1,6 +1,7 @@
 import { StyleSheet, type DimensionValue } from 'react-native';
 import { Icon } from '@/app/components/atoms';
 import { DividedTabRow } from '@/app/components/molecules/DividedTabRow';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface TabButtonsProps {
   backgroundColor?: string;
@@ -21,13 +22,13 @@ export interface TabButtonsProps {
   onHangerPress?: () => void;
 }
 
-export const SELECTED_ICON_COLOR = '#FF7A00';
-const ICON_COLOR = '#AFAFAF';
+export const SELECTED_ICON_COLOR = Colors.deepOrange;
+const ICON_COLOR = Colors.gray175;
 
 /** The publishing kit's row of icon buttons, one of them marked as chosen. */
 export function TabButtons({
-  backgroundColor = '#363636',
-  dividerColor = 'rgba(255,255,255,0.2)',
+  backgroundColor = Colors.gray54,
+  dividerColor = Colors.whiteTranslucent20,
   iconLeftName = 'tshirt-crew-outline',
   iconLeftType = 'material-community',
   iconLeftSize = 32,

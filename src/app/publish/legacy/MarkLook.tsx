@@ -6,6 +6,7 @@ import { MarkLook as StepHeader } from '@/app/components/organisms/headers/MarkL
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { catalogue } from '../catalogueFetchers';
 import { pieceProblem } from './markLookRules';
@@ -68,4 +69,4 @@ export function MarkLook() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.black } });

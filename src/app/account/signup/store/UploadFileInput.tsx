@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface UploadFileInputProps extends TouchableOpacityProps {
   textvalue?: string;
@@ -30,7 +31,7 @@ export function UploadFileInput({ textvalue, rootStyle, inputStyle, ...touchable
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#EFEFEF', borderRadius: 10 },
+  box: { width: '100%', backgroundColor: Colors.gray239, borderRadius: 10 },
   touchable: { paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
-  text: { ...fonts.italic, fontSize: 12, color: '#8A8A8A', textAlign: 'center' },
+  text: { ...fonts.italic, fontSize: 12, color: Colors.gray138, textAlign: 'center' },
 });
