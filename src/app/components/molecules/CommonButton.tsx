@@ -30,7 +30,7 @@ interface Look {
 const PINK = Colors.brandPink;
 
 function lookOf(transparent: boolean, isToggle: boolean, palette: Palette): Look {
-  if (transparent) return { colors: ['transparent', 'transparent'], borderColor: 'grey', labelColor: Colors.white };
+  if (transparent) return { colors: ['transparent', 'transparent'], borderColor: Colors.gray128, labelColor: Colors.white };
   if (isToggle) {
     return palette.title === 'dark'
       ? { colors: [Colors.black, Colors.black], borderColor: 'transparent', label: 'Tema Escuro', labelColor: Colors.white }

@@ -28,5 +28,5 @@ export function PublishOptionsSheet({ visible, options, onChoose, onClose }: Pub
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.blackAlpha0x90, alignItems: 'center', justifyContent: 'center' },
   button: { width: 200, marginBottom: 20 },
-  cancel: { backgroundColor: 'orange' },
+  cancel: { backgroundColor: Colors.lightOrange },
 });
