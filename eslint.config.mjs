@@ -26,6 +26,24 @@ const areaBoundaries = AREAS.map((area) => {
   };
 });
 
+// Colours come by name from the theme's table (src/app/core/theme/colors.ts), so a shade is kept in
+// one place; tests keep their literal expected values.
+const COLOR_LITERAL = '/^(?:#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\\(\\s*\\d.*\\))$/i';
+// A template that starts an rgba( with a number spells a colour too, whatever follows.
+const COLOR_TEMPLATE = '/^(?:#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$|rgba?\\(\\s*\\d)/i';
+const colorMessage = "Take the colour by name from Colors in '@/app/core/theme/colors' (add it there if it is new).";
+const namedColors = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/app/core/theme/**', 'src/test/**', '**/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: `Literal[value=${COLOR_LITERAL}]`, message: colorMessage },
+      { selector: `TemplateElement[value.raw=${COLOR_TEMPLATE}]`, message: colorMessage },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e*/', '.expo/', '.tmp/', 'bench/results/', 'coverage/', '**/*.js', '**/*.mjs'] },
   js.configs.recommended,
@@ -68,4 +86,5 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   ...areaBoundaries,
+  namedColors,
 );

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import type { AlertQueue } from './alertQueue';
 
 /** Draws the queue's oldest dialog above everything, with the system dialog's title, text and buttons. */
@@ -42,12 +43,12 @@ export function createInAppAlertHost(queue: AlertQueue) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: 32 },
-  card: { width: '100%', maxWidth: 320, backgroundColor: '#1E1E1E', borderRadius: 12, padding: 20 },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '700', marginBottom: 8 },
-  message: { color: '#D0D0D0', fontSize: 15, lineHeight: 21 },
+  backdrop: { flex: 1, backgroundColor: Colors.blackTranslucent60, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  card: { width: '100%', maxWidth: 320, backgroundColor: Colors.gray30, borderRadius: 12, padding: 20 },
+  title: { color: Colors.white, fontSize: 17, fontWeight: '700', marginBottom: 8 },
+  message: { color: Colors.gray208, fontSize: 15, lineHeight: 21 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#FF8F00', fontSize: 15, fontWeight: '700' },
-  destructive: { color: '#E62F2F' },
+  buttonText: { color: Colors.brandOrange, fontSize: 15, fontWeight: '700' },
+  destructive: { color: Colors.red },
 });

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import type { CameraViewProps } from './types';
 import { streamAt } from './webStreams';
 
@@ -10,7 +11,7 @@ export function CameraView({ streamUrl, style, testID }: CameraViewProps) {
     if (video.current) video.current.srcObject = streamAt(streamUrl) ?? null;
   }, [streamUrl]);
   return (
-    <View style={[{ backgroundColor: '#000000', overflow: 'hidden' }, style]} testID={testID}>
+    <View style={[{ backgroundColor: Colors.black, overflow: 'hidden' }, style]} testID={testID}>
       {createElement('video', {
         ref: video,
         autoPlay: true,

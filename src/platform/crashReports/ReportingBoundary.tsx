@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 interface Props {
   report: (message: string) => void;
@@ -40,6 +41,6 @@ export function wrapWithBoundary<P extends object>(Inner: ComponentType<P>, repo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', padding: 32 },
-  text: { color: '#FFF', fontSize: 16, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  text: { color: Colors.white, fontSize: 16, textAlign: 'center' },
 });

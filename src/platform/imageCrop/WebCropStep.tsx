@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import type { CropStepRequest } from './cropQueue';
 
 const MAX_ZOOM = 4;
@@ -53,7 +54,7 @@ export function WebCropStep({ request }: { request: CropStepRequest }) {
           aria-label="Zoom"
           data-testid="imageCrop.zoom"
           onChange={(event) => setZoom(Number(event.target.value))}
-          style={{ flex: 1, accentColor: '#FF7A00' }}
+          style={{ flex: 1, accentColor: Colors.deepOrange }}
         />
       </View>
     </View>
@@ -61,13 +62,13 @@ export function WebCropStep({ request }: { request: CropStepRequest }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000', zIndex: 1000 },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.black, zIndex: 1000 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-  action: { color: '#FFFFFF', fontSize: 15 },
-  done: { color: '#FF7A00', fontWeight: 'bold' },
+  title: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
+  action: { color: Colors.white, fontSize: 15 },
+  done: { color: Colors.deepOrange, fontWeight: 'bold' },
   waiting: { opacity: 0.5 },
   frame: { flex: 1, position: 'relative' },
   zoomRow: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
-  zoomLabel: { color: '#FFFFFF', fontSize: 13 },
+  zoomLabel: { color: Colors.white, fontSize: 13 },
 });

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/core/theme/colors';
 import type { ChosenFile } from './cropSession';
 
 /** The browser's file chooser; a closed chooser gives no files. */
@@ -46,7 +47,7 @@ export async function renderCrop(
   canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('canvas unavailable');
-  context.fillStyle = '#000000';
+  context.fillStyle = Colors.black;
   context.fillRect(0, 0, width, height);
   context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, width, height);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));

@@ -3,6 +3,7 @@ import { images } from '@/app/assets/images';
 import { SafeArea } from '@/app/components/atoms';
 import { BackHeader } from '@/app/components/organisms';
 import { appVersion } from '@/app/core/auth/appVersion';
+import { Colors } from '@/app/core/theme/colors';
 
 /** The same build mark on every platform. */
 export const aboutVersionLine = () => `Versão: ${appVersion()} (1)`;
@@ -20,8 +21,8 @@ export function About() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 80, resizeMode: 'contain', marginBottom: 24 },
-  version: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 20 },
+  version: { color: Colors.white, fontWeight: 'bold', fontSize: 20 },
 });

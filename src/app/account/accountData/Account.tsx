@@ -12,6 +12,7 @@ import { handleForm, showErrorMessage, showSuccessMessage } from '@/app/core/hel
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setUser } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { accountFormError, DEFAULT_GENDER, EMPTY_ACCOUNT_FORM, saveFailureText, type AccountFormState } from './accountForm';
 import { GenderChoice } from './GenderChoice';
 import { PhotoArea } from './PhotoArea';
@@ -92,7 +93,7 @@ export function Account() {
     <AvoidingView>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <BackButton color="#000" size={32} arrowSize={20} onPress={() => navigation.goBack()} testID="account.back" />
+          <BackButton color={Colors.black} size={32} arrowSize={20} onPress={() => navigation.goBack()} testID="account.back" />
           <Text style={styles.title}>Conta</Text>
         </View>
         <PhotoArea photo={photo} onPress={changePhoto} />
@@ -157,12 +158,12 @@ export function Account() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 20, paddingBottom: 8 },
-  title: { color: '#FFFFFF', fontSize: 18, marginLeft: 16 },
+  title: { color: Colors.white, fontSize: 18, marginLeft: 16 },
   label: { textAlign: 'center' },
-  note: { color: '#FFD600', fontSize: 11, textAlign: 'center', marginBottom: 6 },
+  note: { color: Colors.yellow, fontSize: 11, textAlign: 'center', marginBottom: 6 },
   button: { alignItems: 'center', marginVertical: 16 },
-  tick: { color: '#FFFFFF', marginLeft: 8 },
+  tick: { color: Colors.white, marginLeft: 8 },
 });

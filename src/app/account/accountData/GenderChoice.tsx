@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SelectableCircle } from '@/app/components/molecules';
+import { Colors } from '@/app/core/theme/colors';
 import { GENDERS } from './accountForm';
 
 export function GenderChoice({ value, onChange }: { value: number; onChange: (value: number) => void }) {
@@ -14,8 +15,8 @@ export function GenderChoice({ value, onChange }: { value: number; onChange: (va
             description={gender.label}
             marked={value === gender.value}
             onPress={() => onChange(gender.value)}
-            markedColor="#E1007D"
-            unMarkedColor="#A6A6A6"
+            markedColor={Colors.logoPink}
+            unMarkedColor={Colors.gray166}
             descriptionStyle={styles.label}
             containerStyle={styles.option}
           />
@@ -27,8 +28,8 @@ export function GenderChoice({ value, onChange }: { value: number; onChange: (va
 
 const styles = StyleSheet.create({
   block: { marginVertical: 12, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 12, marginBottom: 8 },
+  title: { color: Colors.white, fontSize: 12, marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   option: { marginHorizontal: 8 },
-  label: { color: '#FFFFFF', marginLeft: 6 },
+  label: { color: Colors.white, marginLeft: 6 },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 
 export function PhotoArea({ photo, onPress }: { photo: string; onPress: () => void }) {
   return (
@@ -22,10 +23,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#2B2B2B',
+    backgroundColor: Colors.gray43,
   },
-  empty: { borderWidth: 1, borderColor: '#BDBDBD' },
+  empty: { borderWidth: 1, borderColor: Colors.gray189 },
   photo: { position: 'absolute', width: 92, height: 92 },
-  camera: { color: '#FFFFFF' },
-  caption: { color: '#FFFFFF', fontSize: 12, marginTop: 8 },
+  camera: { color: Colors.white },
+  caption: { color: Colors.white, fontSize: 12, marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AvoidingView } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 import { CompanyInfo } from './CompanyInfo';
 import { lightCompanyStyles } from './companyStyles';
 
@@ -18,8 +19,8 @@ export function Company() {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#8A8A8A', paddingVertical: 16, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 18 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: Colors.gray138, paddingVertical: 16, alignItems: 'center' },
+  title: { color: Colors.white, fontSize: 18 },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
 });

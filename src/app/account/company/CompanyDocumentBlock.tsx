@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { UploadFileInput } from '@/app/account/signup/store/UploadFileInput';
+import { Colors } from '@/app/core/theme/colors';
 import type { CompanyStyles } from './companyStyles';
 
 export interface CompanyDocumentBlockProps {
@@ -34,5 +35,5 @@ export function CompanyDocumentBlock({ title, linkText, chosen, stored, failed, 
 
 const styles = StyleSheet.create({
   block: { marginVertical: 6, gap: 4 },
-  error: { color: '#E53935', fontSize: 12, textAlign: 'center' },
+  error: { color: Colors.errorRed, fontSize: 12, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Dimensions, Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { CommonButton } from '@/app/components/molecules';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface DocumentImageModalProps {
   modalImageVisibility?: boolean;
@@ -26,8 +27,8 @@ export function DocumentImageModal({ modalImageVisibility = false, setModalImage
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '90%', backgroundColor: '#FFFFFF', borderRadius: 20, padding: 16, alignItems: 'center', gap: 12 },
-  title: { ...fonts.bold, fontSize: 16, color: '#000000' },
+  backdrop: { flex: 1, backgroundColor: Colors.blackTranslucent70, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '90%', backgroundColor: Colors.white, borderRadius: 20, padding: 16, alignItems: 'center', gap: 12 },
+  title: { ...fonts.bold, fontSize: 16, color: Colors.black },
   picture: { width: '94%', height: Dimensions.get('window').height * 0.58 },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/app/assets/images';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface InviteCodeCardProps {
   photo: string;
@@ -40,18 +41,18 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#FFFFFF',
+    borderColor: Colors.white,
     borderRadius: 12,
     padding: 16,
     marginVertical: 20,
   },
   user: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  photoCircle: { width: 45, height: 45, borderRadius: 23, overflow: 'hidden', backgroundColor: '#3C3C3C', marginRight: 10 },
+  photoCircle: { width: 45, height: 45, borderRadius: 23, overflow: 'hidden', backgroundColor: Colors.gray60, marginRight: 10 },
   photo: { width: 45, height: 45 },
-  name: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
-  nickname: { color: '#BDBDBD', fontSize: 13 },
-  line: { color: '#FFFFFF', fontSize: 13, marginVertical: 4, textAlign: 'center' },
+  name: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
+  nickname: { color: Colors.gray189, fontSize: 13 },
+  line: { color: Colors.white, fontSize: 13, marginVertical: 4, textAlign: 'center' },
   badge: { width: 105, height: 100, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   badgeImage: { position: 'absolute', width: 105, height: 100, resizeMode: 'contain' },
-  code: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  code: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
 });

@@ -5,6 +5,7 @@ import { BackButton } from '@/app/components/atoms/BackButton';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { shareSheet } from '@/platform/share';
 import { InviteCodeCard } from './InviteCodeCard';
 import { inviteText } from './inviteText';
@@ -27,7 +28,7 @@ export function InviteFriend() {
   return (
     <SafeArea style={styles.screen}>
       <View style={styles.header}>
-        <BackButton color="rgba(255,255,255,0.35)" onPress={() => navigation.goBack()} />
+        <BackButton color={Colors.whiteTranslucent35} onPress={() => navigation.goBack()} />
         <Text style={styles.headerTitle}>Convide Amigas(os)</Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -41,11 +42,11 @@ export function InviteFriend() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  headerTitle: { color: '#FFFFFF', fontSize: 18, marginLeft: 16 },
+  headerTitle: { color: Colors.white, fontSize: 18, marginLeft: 16 },
   content: { paddingHorizontal: 24, paddingBottom: 40, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
-  line: { color: '#BDBDBD', fontSize: 14, textAlign: 'center' },
+  title: { color: Colors.white, fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  line: { color: Colors.gray189, fontSize: 14, textAlign: 'center' },
   button: { width: 150 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface DuroItemProps {
   date: string;
@@ -26,11 +27,11 @@ export function DuroItem({ date, time, type, descriptin, cardFlag }: DuroItemPro
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#3C3C3C' },
-  when: { color: '#FFD600', fontWeight: 'bold', fontSize: 12 },
-  type: { color: '#FF8F00', fontWeight: 'bold', fontSize: 11 },
-  purchase: { color: '#6FCE00' },
-  description: { color: '#FFFFFF', fontSize: 11 },
-  card: { color: '#FFFFFF', fontSize: 11 },
+  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.gray60 },
+  when: { color: Colors.yellow, fontWeight: 'bold', fontSize: 12 },
+  type: { color: Colors.brandOrange, fontWeight: 'bold', fontSize: 11 },
+  purchase: { color: Colors.green },
+  description: { color: Colors.white, fontSize: 11 },
+  card: { color: Colors.white, fontSize: 11 },
   flag: { fontWeight: 'bold' },
 });

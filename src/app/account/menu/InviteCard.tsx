@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/app/assets/images';
+import { Colors } from '@/app/core/theme/colors';
 
 export function InviteCard({ code, onPress }: { code: string; onPress: () => void }) {
   return (
@@ -24,12 +25,12 @@ export function InviteCard({ code, onPress }: { code: string; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#2B2B2B', borderRadius: 15, margin: 16, padding: 16, minHeight: 90, justifyContent: 'center' },
+  card: { backgroundColor: Colors.gray43, borderRadius: 15, margin: 16, padding: 16, minHeight: 90, justifyContent: 'center' },
   pressed: { opacity: 0.85 },
   texts: { marginRight: 96 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
-  line: { color: '#BDBDBD', fontSize: 12, fontStyle: 'italic' },
+  title: { color: Colors.white, fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
+  line: { color: Colors.gray189, fontSize: 12, fontStyle: 'italic' },
   badge: { position: 'absolute', right: 8, top: -5, width: 84, height: 80, alignItems: 'center', justifyContent: 'center' },
   badgeImage: { position: 'absolute', width: 84, height: 80, resizeMode: 'contain' },
-  code: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
+  code: { color: Colors.white, fontWeight: 'bold', fontSize: 13 },
 });

@@ -4,6 +4,7 @@ import { SafeArea } from '@/app/components/atoms';
 import { BackHeader } from '@/app/components/organisms';
 import { useChatClient } from '@/app/core/root/ChatClientContext';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { signOut } from '../signOut';
 import { InviteCard } from './InviteCard';
 import { MenuItem } from './MenuItem';
@@ -36,7 +37,7 @@ export function Menu() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   content: { paddingBottom: 40 },
   rows: { marginHorizontal: 30 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ArrowIcon } from '@/app/components/atoms';
-import { lightTheme } from '@/app/core/theme';
+import { Colors, lightTheme } from '@/app/core/theme';
 import { useCoinBalance } from './coinBalance';
 import { MenuIcon } from './menuIcons';
 
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   title: { color: WHITE, fontSize: 17, marginLeft: 12 },
-  balance: { color: '#FFD600', fontWeight: 'bold', fontSize: 17, marginLeft: 8 },
+  balance: { color: Colors.yellow, fontWeight: 'bold', fontSize: 17, marginLeft: 8 },
 });

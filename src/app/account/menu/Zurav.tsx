@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { HeaderWithPhoto } from '@/app/components/organisms';
+import { Colors } from '@/app/core/theme/colors';
 import { useCoinBalance } from './coinBalance';
 import { DuroItem, type DuroItemProps } from './DuroItem';
 
@@ -35,10 +36,10 @@ export function Zurav() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   content: { paddingTop: 30, paddingBottom: 50 },
-  bar: { backgroundColor: '#2B2B2B', paddingVertical: 12, paddingHorizontal: 20, alignItems: 'flex-end', marginVertical: 16 },
-  label: { color: '#FFFFFF', fontSize: 17 },
-  balance: { color: '#FFD600', fontWeight: 'bold', fontSize: 17 },
+  bar: { backgroundColor: Colors.gray43, paddingVertical: 12, paddingHorizontal: 20, alignItems: 'flex-end', marginVertical: 16 },
+  label: { color: Colors.white, fontSize: 17 },
+  balance: { color: Colors.yellow, fontWeight: 'bold', fontSize: 17 },
   list: { marginHorizontal: 20 },
 });

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, StyleSheet, View } from 'react-native';
 import { iconPictures, type IconPictureKey } from '@/app/assets/images/icons';
-import { lightTheme } from '@/app/core/theme';
+import { Colors, lightTheme } from '@/app/core/theme';
 
 type MenuIconSpec =
   | { picture: IconPictureKey; width: number; height: number }
@@ -16,7 +16,7 @@ const ICONS = {
   creditcard: { picture: 'payment', width: 24, height: 22 },
   consultoria: { picture: 'star', width: 24, height: 24 },
   zurav: { picture: 'zurav', width: 24, height: 24 },
-  exchange: { glyph: 'arrow-top-right-bottom-left', color: 'rgba(255,255,255,0.56)', size: 26 },
+  exchange: { glyph: 'arrow-top-right-bottom-left', color: Colors.whiteTranslucent56, size: 26 },
   briefcase: { glyph: 'briefcase-variant-outline', color: lightTheme.colors.primaryBackground, size: 26 },
 } satisfies Record<string, MenuIconSpec>;
 

@@ -3,6 +3,7 @@ import { useSignup } from '@/app/account/signup/signupContext';
 import { BackButton } from '@/app/components/atoms/BackButton';
 import { images } from '@/app/assets/images';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
+import { Colors } from '@/app/core/theme/colors';
 import { BodyContent } from './BodyContent';
 import { StepByStepHeader } from './StepByStepHeader';
 import { useStepByStep, withStepByStep } from './StepByStep';
@@ -28,7 +29,7 @@ function Wizard() {
         <StepByStepHeader />
         <BodyContent />
       </ScrollView>
-      <BackButton color="#A6A6A6" size={32} arrowSize={20} onPress={back} containerStyle={styles.back} testID="wizard.back" />
+      <BackButton color={Colors.gray166} size={32} arrowSize={20} onPress={back} containerStyle={styles.back} testID="wizard.back" />
     </View>
   );
 }
@@ -37,7 +38,7 @@ function Wizard() {
 export const ComplementSignupData = withStepByStep(Wizard);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingTop: Platform.OS === 'ios' ? 28 : 8, paddingBottom: 24 },
   photo: { width: 64, height: 64, borderRadius: 32, alignSelf: 'center', marginTop: 16 },
   back: { position: 'absolute', left: 16, top: Platform.OS === 'ios' ? 28 : 8 },

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 import { LAST_STEP, useStepByStep } from './StepByStep';
 
 const PAGES = Array.from({ length: LAST_STEP + 1 }, (_, index) => index);
@@ -30,12 +31,12 @@ const styles = StyleSheet.create({
     height: 26,
     borderRadius: 13,
     margin: 2,
-    backgroundColor: '#E4E4E4',
+    backgroundColor: Colors.gray228,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { ...fonts.medium, fontSize: 12, color: '#8B8B8B' },
-  white: { color: '#FFFFFF' },
-  bar: { width: 12, height: 4, borderRadius: 2, backgroundColor: '#C4C4C4' },
-  pink: { backgroundColor: '#E1007D' },
+  number: { ...fonts.medium, fontSize: 12, color: Colors.gray139 },
+  white: { color: Colors.white },
+  bar: { width: 12, height: 4, borderRadius: 2, backgroundColor: Colors.gray196 },
+  pink: { backgroundColor: Colors.logoPink },
 });

@@ -5,6 +5,7 @@ import { CommonButton } from '@/app/components/molecules';
 import { SimpleHeader } from '@/app/components/organisms';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { changePassword, passwordFormError, type PasswordForm } from './changePassword';
 import { PasswordInput } from './PasswordInput';
 
@@ -58,7 +59,7 @@ export function ChangePassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   button: { marginTop: 24 },
 });

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface PasswordInputProps {
   title?: string;
@@ -32,7 +33,7 @@ export function PasswordInput({ title = '', value, onChangeText, testID }: Passw
           accessibilityRole="button"
           accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
         >
-          <MaterialCommunityIcons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={24} color="#A6A6A6" />
+          <MaterialCommunityIcons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={24} color={Colors.gray166} />
         </TouchableOpacity>
       </View>
     </View>
@@ -41,7 +42,7 @@ export function PasswordInput({ title = '', value, onChangeText, testID }: Passw
 
 const styles = StyleSheet.create({
   block: { marginVertical: 8 },
-  title: { color: '#FFFFFF', fontSize: 13, marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2B2B2B', borderRadius: 12, paddingHorizontal: 14, height: 48 },
-  input: { flex: 1, color: '#FFFFFF', fontSize: 15 },
+  title: { color: Colors.white, fontSize: 13, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.gray43, borderRadius: 12, paddingHorizontal: 14, height: 48 },
+  input: { flex: 1, color: Colors.white, fontSize: 15 },
 });

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import type { PickerOption } from '@/app/core/store/modalSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
+import { Colors } from '@/app/core/theme/colors';
 import {
   ACCOUNT_TYPES,
   EMPTY_PAYOUT,
@@ -65,7 +66,7 @@ export function PurchaseReceiptData() {
     <AvoidingView>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <BackButton color="#000" size={32} arrowSize={20} onPress={() => navigation.goBack()} testID="payout.back" />
+          <BackButton color={Colors.black} size={32} arrowSize={20} onPress={() => navigation.goBack()} testID="payout.back" />
           <Text style={styles.title}>Dados para Recebimento ($)</Text>
         </View>
         <Text style={styles.question}>Como você deseja Receber as Vendas?</Text>
@@ -136,13 +137,13 @@ export function PurchaseReceiptData() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 20, paddingBottom: 12 },
-  title: { color: '#FFFFFF', fontSize: 18, marginLeft: 16 },
-  question: { color: '#FFFFFF', fontSize: 15, marginVertical: 8 },
+  title: { color: Colors.white, fontSize: 18, marginLeft: 16 },
+  question: { color: Colors.white, fontSize: 15, marginVertical: 8 },
   modes: { flexDirection: 'row', marginBottom: 12 },
   mode: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
-  modeLabel: { color: '#FFFFFF', marginLeft: 8 },
+  modeLabel: { color: Colors.white, marginLeft: 8 },
   button: { alignItems: 'center', marginTop: 24 },
 });

@@ -7,6 +7,7 @@ import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHel
 import { useChatClient } from '@/app/core/root/ChatClientContext';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { signOut } from '../signOut';
 import { MAX_REASON_LENGTH, MIN_REASON_LENGTH } from './deactivate';
@@ -90,8 +91,8 @@ export function AccountDelete() {
 }
 
 const styles = StyleSheet.create({
-  line: { color: '#BDBDBD', fontSize: 14, marginVertical: 12 },
+  line: { color: Colors.gray189, fontSize: 14, marginVertical: 12 },
   reason: { minHeight: 120, textAlignVertical: 'top' },
-  bold: { fontWeight: 'bold', color: '#FFFFFF' },
+  bold: { fontWeight: 'bold', color: Colors.white },
   button: { alignItems: 'center', marginTop: 16 },
 });

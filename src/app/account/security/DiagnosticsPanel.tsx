@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/app/core/config/settings';
 import { useLoad } from '@/app/core/hooks/useLoad';
+import { Colors } from '@/app/core/theme/colors';
 import { readInstallReferrer, REFERRER_FIELDS } from './installReferrer';
 
 /** Install diagnostics, for the configured user only. */
@@ -23,8 +24,8 @@ export function DiagnosticsPanel({ userId }: { userId: number | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#3C3C3C', borderRadius: 10, padding: 12, marginTop: 24 },
+  panel: { backgroundColor: Colors.gray60, borderRadius: 10, padding: 12, marginTop: 24 },
   row: { marginVertical: 4 },
-  label: { color: '#FFFFFF', fontWeight: 'bold' },
-  value: { color: '#FFFFFF' },
+  label: { color: Colors.white, fontWeight: 'bold' },
+  value: { color: Colors.white },
 });

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { DiagnosticsPanel } from './DiagnosticsPanel';
 import { SecurityPage } from './SecurityPage';
 
@@ -34,7 +35,7 @@ export function Security() {
 }
 
 const styles = StyleSheet.create({
-  line: { color: '#BDBDBD', fontSize: 14, marginBottom: 20 },
-  entry: { backgroundColor: '#2B2B2B', borderRadius: 12, paddingVertical: 16, paddingHorizontal: 16, marginVertical: 6 },
-  entryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  line: { color: Colors.gray189, fontSize: 14, marginBottom: 20 },
+  entry: { backgroundColor: Colors.gray43, borderRadius: 12, paddingVertical: 16, paddingHorizontal: 16, marginVertical: 6 },
+  entryText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
 });

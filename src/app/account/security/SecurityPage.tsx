@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { SimpleHeader } from '@/app/components/organisms';
 import { goToMain } from '@/app/core/navigation/goToMain';
+import { Colors } from '@/app/core/theme/colors';
 
 interface SecurityPageProps {
   title: string;
@@ -28,7 +29,7 @@ export function SecurityPage({ title, heading, keyboardShouldPersistTaps, childr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  title: { color: Colors.white, fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { useSignup } from './signupContext';
 import { withSignup } from './SignupProvider';
 import { resumeAccount } from './resumeAccount';
@@ -31,4 +32,4 @@ function SignupScreen({ route }: Props) {
 /** Sign-up: one screen whose steps share one state, fresh for each opening. */
 export const Signup = withSignup(SignupScreen);
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.white } });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { images } from '@/app/assets/images';
+import { Colors } from '@/app/core/theme/colors';
 import type { SignupPhoto } from './signupTypes';
 
 /** The sign-up photo in a circle, or the no-photo picture. */
@@ -14,4 +15,4 @@ export function SignupAvatar({ photo, size }: { photo: SignupPhoto | null; size:
   );
 }
 
-const styles = StyleSheet.create({ circle: { alignSelf: 'center', backgroundColor: '#E4E4E4' } });
+const styles = StyleSheet.create({ circle: { alignSelf: 'center', backgroundColor: Colors.gray228 } });

@@ -10,6 +10,7 @@ import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHel
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { deleteCardFetcher, getCardsFetcher, toSavedCards } from '@/app/core/fetchers/cardFetchers';
 import type { SavedCard } from '@/app/core/fetchers/cardTypes';
@@ -106,9 +107,9 @@ export function Payment() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { padding: 16, paddingBottom: 40 },
-  text: { color: '#FFFFFF', marginBottom: 16 },
+  text: { color: Colors.white, marginBottom: 16 },
   add: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
-  orange: { color: '#FF8F00' },
+  orange: { color: Colors.brandOrange },
 });

@@ -8,6 +8,7 @@ import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { addCardFetcher } from '@/app/core/fetchers/cardFetchers';
+import { Colors } from '@/app/core/theme/colors';
 import { FormField, formStyles } from '../kit/FormField';
 import { FormPage } from '../kit/FormPage';
 import { cardProblem, maskCardNumber, maskExpiry, type CardFields } from './cardForm';
@@ -78,5 +79,5 @@ export function PaymentMethod() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#FFFFFF', fontSize: 16, marginBottom: 12 },
+  heading: { color: Colors.white, fontSize: 16, marginBottom: 12 },
 });

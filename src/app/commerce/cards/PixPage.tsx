@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon, PickerSelect } from '@/app/components/atoms';
 import { Menu } from '@/app/components/organisms/headers/Menu';
+import { Colors } from '@/app/core/theme/colors';
 
 const KEY_TYPES = [
   { label: 'E-mail', value: 'email' },
@@ -34,9 +35,9 @@ export function PixPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', padding: 16 },
-  label: { color: '#FFFFFF', marginVertical: 6 },
-  input: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: '#000' },
+  page: { flex: 1, backgroundColor: Colors.black, padding: 16 },
+  label: { color: Colors.white, marginVertical: 6 },
+  input: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: Colors.black },
   delete: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
-  red: { color: '#D32F2F' },
+  red: { color: Colors.dangerRed },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, TouchableOpac
 import { ArrowIcon } from '@/app/components/atoms/ArrowIcon';
 import { CircledView } from '@/app/components/atoms/CircledView';
 import { DAY_TIME, clockText } from '@/app/core/helpers/dates';
+import { Colors } from '@/app/core/theme/colors';
 import type { ShownMessage } from './chatTypes';
 
 export interface ChatViewProps {
@@ -38,8 +39,12 @@ export function ChatView({ otherName, selfId, messages, loading, canSend, onSend
   return (
     <View style={styles.page} testID="chat.screen">
       <View style={styles.bar}>
-        <CircledView onPress={onBack} color="#FFFFFF" accessibilityLabel="Voltar" testID="chat.back">
-          {loading ? <ActivityIndicator size="small" color="#000000" testID="chat.loading" /> : <ArrowIcon color="#000000" size={20} />}
+        <CircledView onPress={onBack} color={Colors.white} accessibilityLabel="Voltar" testID="chat.back">
+          {loading ? (
+            <ActivityIndicator size="small" color={Colors.black} testID="chat.loading" />
+          ) : (
+            <ArrowIcon color={Colors.black} size={20} />
+          )}
         </CircledView>
         <Text style={styles.title} numberOfLines={1}>{`Conversando com ${otherName}`}</Text>
       </View>
@@ -54,7 +59,7 @@ export function ChatView({ otherName, selfId, messages, loading, canSend, onSend
         <TextInput
           style={styles.input}
           placeholder="Escreva uma mensagem..."
-          placeholderTextColor="#888888"
+          placeholderTextColor={Colors.gray136}
           value={text}
           onChangeText={setText}
           editable={canSend}
@@ -77,19 +82,19 @@ export function ChatView({ otherName, selfId, messages, loading, canSend, onSend
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  bar: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#111111' },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', marginLeft: 10, flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.black },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Colors.gray17 },
+  title: { color: Colors.white, fontSize: 16, fontWeight: 'bold', marginLeft: 10, flex: 1 },
   list: { flex: 1, paddingHorizontal: 10 },
   bubble: { maxWidth: '78%', borderRadius: 14, padding: 10, marginVertical: 4 },
-  own: { alignSelf: 'flex-end', backgroundColor: '#DE137D' },
-  other: { alignSelf: 'flex-start', backgroundColor: '#2A2A2A' },
-  ownText: { color: '#FFFFFF' },
-  otherText: { color: '#BBBBBB' },
-  stamp: { color: '#DDDDDD', fontSize: 10, marginTop: 4, alignSelf: 'flex-end' },
-  composer: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: '#111111' },
-  input: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8, marginRight: 8 },
-  send: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: '#DE137D' },
+  own: { alignSelf: 'flex-end', backgroundColor: Colors.brandPink },
+  other: { alignSelf: 'flex-start', backgroundColor: Colors.gray42 },
+  ownText: { color: Colors.white },
+  otherText: { color: Colors.gray187 },
+  stamp: { color: Colors.gray221, fontSize: 10, marginTop: 4, alignSelf: 'flex-end' },
+  composer: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: Colors.gray17 },
+  input: { flex: 1, backgroundColor: Colors.white, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8, marginRight: 8 },
+  send: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: Colors.brandPink },
   disabled: { opacity: 0.4 },
-  sendText: { color: '#FFFFFF', fontWeight: 'bold' },
+  sendText: { color: Colors.white, fontWeight: 'bold' },
 });

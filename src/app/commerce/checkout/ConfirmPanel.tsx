@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider, PrimaryButton } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';
 import { formatMoney } from '@/app/components/atoms/money';
+import { Colors } from '@/app/core/theme/colors';
 import type { AppliedCoupon } from './checkoutTypes';
 import type { Totals } from './orderRequest';
 
@@ -29,7 +30,7 @@ export function ConfirmPanel({ goodsTotal, totals, coupon, busy, onConfirm }: Co
         testID="checkout.confirm"
         containerStyle={styles.button}
       />
-      <Divider color="#DDD" />
+      <Divider color={Colors.gray221} />
       <View style={styles.line}>
         <Text style={styles.label}>Itens</Text>
         <View style={styles.amounts} testID="checkout.goods">
@@ -43,14 +44,14 @@ export function ConfirmPanel({ goodsTotal, totals, coupon, busy, onConfirm }: Co
           )}
         </View>
       </View>
-      <Divider color="#DDD" />
+      <Divider color={Colors.gray221} />
       <View style={styles.line}>
         <Text style={styles.label}>Frete e manuseio</Text>
         <Text style={styles.value} testID="checkout.freight">
           {formatMoney(totals.freight)}
         </Text>
       </View>
-      <Divider color="#DDD" />
+      <Divider color={Colors.gray221} />
       <View style={styles.line}>
         <Text style={styles.total}>Total a pagar</Text>
         <Text style={styles.total} testID="checkout.total">
@@ -62,14 +63,14 @@ export function ConfirmPanel({ goodsTotal, totals, coupon, busy, onConfirm }: Co
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, marginBottom: 24 },
-  terms: { ...fonts.italic, color: '#757575', fontSize: 12 },
+  panel: { backgroundColor: Colors.white, borderRadius: 16, padding: 16, marginBottom: 24 },
+  terms: { ...fonts.italic, color: Colors.gray117, fontSize: 12 },
   underline: { textDecorationLine: 'underline' },
   button: { marginVertical: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  label: { color: '#000000' },
+  label: { color: Colors.black },
   amounts: { alignItems: 'flex-end' },
-  value: { color: '#000000' },
-  note: { ...fonts.italic, color: '#757575', fontSize: 12 },
-  total: { ...fonts.bold, color: '#E1007D' },
+  value: { color: Colors.black },
+  note: { ...fonts.italic, color: Colors.gray117, fontSize: 12 },
+  total: { ...fonts.bold, color: Colors.logoPink },
 });

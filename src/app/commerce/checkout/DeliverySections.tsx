@@ -2,6 +2,7 @@ import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'reac
 import { Radio } from '@/app/components/atoms';
 import { formatMoney } from '@/app/components/atoms/money';
 import { maskCep } from '@/app/core/helpers/masks';
+import { Colors } from '@/app/core/theme/colors';
 import { shownDate } from './deliveryOptions';
 import { section } from './sectionStyles';
 import type { Delivery } from './useDelivery';
@@ -21,7 +22,7 @@ export function CepSection({ delivery }: { delivery: Delivery }) {
           accessibilityLabel="CEP para entrega"
           testID="checkout.cep"
         />
-        {delivery.quoting && <ActivityIndicator size="small" color="#FFFFFF" testID="checkout.quoting" />}
+        {delivery.quoting && <ActivityIndicator size="small" color={Colors.white} testID="checkout.quoting" />}
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 
 interface DialogFrameProps {
   visible: boolean;
@@ -40,7 +41,7 @@ export function DialogFrame({ visible, onClose, text, buttonText, onSubmit, isLo
               accessibilityState={{ disabled: isLoading, busy: isLoading }}
               testID={`${testID}.submit`}
             >
-              {isLoading ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.buttonText}>{buttonText}</Text>}
+              {isLoading ? <ActivityIndicator size="small" color={Colors.white} /> : <Text style={styles.buttonText}>{buttonText}</Text>}
             </TouchableOpacity>
             <TouchableOpacity onPress={onClose} accessibilityRole="button">
               <Text style={styles.back}>Voltar</Text>
@@ -56,19 +57,26 @@ export function DialogField({ title, style, ...input }: TextInputProps & { title
   return (
     <View style={[styles.field, style]}>
       <Text style={styles.title}>{title}</Text>
-      <TextInput {...input} style={styles.input} placeholderTextColor="#8A8A8A" accessibilityLabel={title} />
+      <TextInput {...input} style={styles.input} placeholderTextColor={Colors.gray138} accessibilityLabel={title} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
-  box: { width: '90%', maxHeight: '90%', backgroundColor: '#2B2B2B', borderRadius: 16, padding: 20 },
-  text: { color: '#FFFFFF', textAlign: 'center', marginBottom: 12 },
+  dim: { flex: 1, backgroundColor: Colors.blackTranslucent60, justifyContent: 'center', alignItems: 'center' },
+  box: { width: '90%', maxHeight: '90%', backgroundColor: Colors.gray43, borderRadius: 16, padding: 20 },
+  text: { color: Colors.white, textAlign: 'center', marginBottom: 12 },
   field: { marginBottom: 10 },
-  title: { color: '#BDBDBD', fontSize: 12, textAlign: 'center', marginBottom: 4 },
-  input: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, textAlign: 'center', color: '#000' },
-  button: { backgroundColor: '#E1007D', borderRadius: 24, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
-  buttonText: { ...fonts.bold, color: '#FFFFFF', textAlign: 'center' },
-  back: { color: '#FFFFFF', textAlign: 'center', marginTop: 12 },
+  title: { color: Colors.gray189, fontSize: 12, textAlign: 'center', marginBottom: 4 },
+  input: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    textAlign: 'center',
+    color: Colors.black,
+  },
+  button: { backgroundColor: Colors.logoPink, borderRadius: 24, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
+  buttonText: { ...fonts.bold, color: Colors.white, textAlign: 'center' },
+  back: { color: Colors.white, textAlign: 'center', marginTop: 12 },
 });

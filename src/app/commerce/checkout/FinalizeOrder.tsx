@@ -4,6 +4,7 @@ import { AvoidingView } from '@/app/components/atoms';
 import { Header } from '@/app/components/organisms';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { ConfirmPanel } from './ConfirmPanel';
 import { AddressBox, CepSection, ManualBlock, OptionsSection } from './DeliverySections';
 import { ModalUserAddress } from './ModalUserAddress';
@@ -102,6 +103,6 @@ export function FinalizeOrder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { padding: 16, paddingBottom: 40 },
 });

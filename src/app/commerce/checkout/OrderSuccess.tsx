@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/app/assets/images';
 import { PrimaryButton } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 
 export function OrderSuccess() {
   const navigation = useNavigation();
@@ -20,9 +21,9 @@ export function OrderSuccess() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { width: 80, height: 80 },
-  title: { ...fonts.bold, color: '#FF8F00', fontSize: 20, marginVertical: 12, textAlign: 'center' },
-  text: { ...fonts.italic, color: '#9E9E9E', textAlign: 'center' },
+  title: { ...fonts.bold, color: Colors.brandOrange, fontSize: 20, marginVertical: 12, textAlign: 'center' },
+  text: { ...fonts.italic, color: Colors.gray158, textAlign: 'center' },
   button: { marginTop: 24, alignSelf: 'stretch' },
 });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Radio } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 import type { PaymentChoice } from './checkoutTypes';
 import { section } from './sectionStyles';
 import type { Payment } from './usePayment';
@@ -52,7 +53,7 @@ export function CouponSection({ payment }: { payment: Payment }) {
       <TextInput
         style={section.input}
         placeholder="Digite seu cupom"
-        placeholderTextColor="#8A8A8A"
+        placeholderTextColor={Colors.gray138}
         editable={!applied}
         value={payment.couponText}
         onChangeText={payment.setCouponText}

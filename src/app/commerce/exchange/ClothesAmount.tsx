@@ -6,6 +6,7 @@ import { BottomButtons } from '@/app/components/molecules/BottomButtons';
 import { SelectableCircle } from '@/app/components/molecules/SelectableCircle';
 import { BackHeader } from '@/app/components/organisms/headers/BackHeader';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { Colors } from '@/app/core/theme/colors';
 import { exchangeOptions, offeredTiles } from './exchangeOptions';
 import { useSendExchange } from './useSendExchange';
 import { lookFace } from './wantedLook';
@@ -43,8 +44,8 @@ export function ClothesAmount() {
             circle
             description={label}
             marked={option === value}
-            markedColor="#FF8F00"
-            unMarkedColor="#2B2B2B"
+            markedColor={Colors.brandOrange}
+            unMarkedColor={Colors.gray43}
             descriptionStyle={styles.option}
             onPress={() => setOption(value)}
             testID={`clothesAmount.option.${value}`}
@@ -57,11 +58,11 @@ export function ClothesAmount() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { paddingHorizontal: 26, paddingBottom: 32 },
-  title: { ...fonts.bold, fontSize: 16, color: '#FFFFFF', marginTop: 18, marginBottom: 8 },
-  wanted: { width: 130, height: 190, borderRadius: 12, backgroundColor: '#2B2B2B' },
+  title: { ...fonts.bold, fontSize: 16, color: Colors.white, marginTop: 18, marginBottom: 8 },
+  wanted: { width: 130, height: 190, borderRadius: 12, backgroundColor: Colors.gray43 },
   row: { flexDirection: 'row', gap: 10 },
-  offered: { width: 90, height: 130, borderRadius: 12, backgroundColor: '#2B2B2B' },
-  option: { color: '#FFFFFF' },
+  offered: { width: 90, height: 130, borderRadius: 12, backgroundColor: Colors.gray43 },
+  option: { color: Colors.white },
 });

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
 import { Icon } from '@/app/components/atoms/Icon';
+import { Colors } from '@/app/core/theme/colors';
 import { isActive, statusText, type ExchangeRow } from './exchangeRows';
 
 export interface ExchangeItemProps extends ExchangeRow {
   onPress?: () => void;
 }
 
-const YELLOW = '#FFC748';
+const YELLOW = Colors.gold;
 
 /** One exchange: date, status, requester, the wanted piece and the offered ones. */
 export function ExchangeItem({ onPress, ...row }: ExchangeItemProps) {
@@ -54,13 +55,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#2B2B2B',
+    borderBottomColor: Colors.gray43,
   },
   column: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   yellow: { ...fonts.medium, color: YELLOW, fontSize: 13 },
-  text: { ...fonts.regular, color: '#FFFFFF', fontSize: 14, marginVertical: 2 },
+  text: { ...fonts.regular, color: Colors.white, fontSize: 14, marginVertical: 2 },
   piece: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { color: '#FFFFFF', marginRight: 6 },
-  chevron: { color: '#FFFFFF' },
+  arrow: { color: Colors.white, marginRight: 6 },
+  chevron: { color: Colors.white },
 });

@@ -5,6 +5,7 @@ import { CommonButton } from '@/app/components/molecules/CommonButton';
 import { BackHeader } from '@/app/components/organisms/headers/BackHeader';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { toggleTile } from './closetTiles';
 import { useExchangeAnswer } from './useExchangeAnswer';
 import { useExchangeDocument } from './useExchangeDocument';
@@ -32,7 +33,7 @@ export function ExchangeRequest() {
     <View style={styles.page} testID="exchangeRequest.screen">
       <BackHeader routeName="Notifications" />
       {loading ? (
-        <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} testID="exchangeRequest.loading" />
+        <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} testID="exchangeRequest.loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title}>Sua peça</Text>
@@ -77,17 +78,17 @@ export function ExchangeRequest() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   spinner: { marginTop: 40 },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
-  title: { ...fonts.bold, fontSize: 16, color: '#FFFFFF', marginTop: 16, marginBottom: 8, textAlign: 'center' },
-  wanted: { alignSelf: 'center', width: 160, height: 230, borderRadius: 12, backgroundColor: '#2B2B2B' },
+  title: { ...fonts.bold, fontSize: 16, color: Colors.white, marginTop: 16, marginBottom: 8, textAlign: 'center' },
+  wanted: { alignSelf: 'center', width: 160, height: 230, borderRadius: 12, backgroundColor: Colors.gray43 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: 14 },
-  text: { ...fonts.regular, color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
-  yellow: { color: '#FFC748' },
-  small: { ...fonts.italic, color: '#AFAFAF', fontSize: 12, textAlign: 'center', marginVertical: 8 },
+  text: { ...fonts.regular, color: Colors.white, fontSize: 15, textAlign: 'center' },
+  yellow: { color: Colors.gold },
+  small: { ...fonts.italic, color: Colors.gray175, fontSize: 12, textAlign: 'center', marginVertical: 8 },
   row: { gap: 12, paddingVertical: 8 },
   piece: { alignItems: 'center' },
-  picture: { width: 130, height: 200, borderRadius: 12, backgroundColor: '#2B2B2B', marginBottom: 8 },
+  picture: { width: 130, height: 200, borderRadius: 12, backgroundColor: Colors.gray43, marginBottom: 8 },
   center: { alignItems: 'center', marginTop: 16 },
 });

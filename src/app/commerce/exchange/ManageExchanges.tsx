@@ -7,6 +7,7 @@ import { isEnvelopeOk } from '@/app/core/api/envelope';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { exchangesFetcher } from './exchangeFetchers';
 import { exchangeRow, isActive, type ExchangeRow } from './exchangeRows';
 import type { Troca } from './exchangeTypes';
@@ -68,7 +69,9 @@ export function ManageExchanges() {
     <ScrollView
       style={styles.page}
       testID="manageExchanges.screen"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} tintColor="#FFFFFF" colors={['#FFFFFF']} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={() => void load()} tintColor={Colors.white} colors={[Colors.white]} />
+      }
     >
       <View style={styles.header}>
         <BackButton size={32} onPress={() => navigation.goBack()} />
@@ -99,10 +102,10 @@ export function ManageExchanges() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 12 },
-  title: { ...fonts.bold, color: '#FFFFFF', fontSize: 20, marginLeft: 14 },
+  title: { ...fonts.bold, color: Colors.white, fontSize: 20, marginLeft: 14 },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
-  tab: { ...fonts.medium, fontSize: 16, color: 'rgba(255,255,255,0.5)' },
-  activeTab: { color: '#FFC748' },
+  tab: { ...fonts.medium, fontSize: 16, color: Colors.whiteTranslucent50 },
+  activeTab: { color: Colors.gold },
 });

@@ -11,12 +11,13 @@ import { getAllImagesClosetFetcher } from '@/app/core/fetchers';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { closetTiles, toggleTile } from './closetTiles';
 import type { ClosetTile } from './exchangeTypes';
 import { SelectClothesHeader } from './SelectClothesHeader';
 import { lookFace } from './wantedLook';
 
-const ORANGE = '#FF8F00';
+const ORANGE = Colors.brandOrange;
 
 /** Choosing up to three pieces of one's own closet to offer for another user's piece. */
 export function SelectClothes() {
@@ -38,7 +39,7 @@ export function SelectClothes() {
 
   return (
     <ImageBackground source={{ uri: face.picture }} style={styles.page} testID="selectClothes.screen">
-      <LinearGradient colors={['rgba(0,0,0,0.5)', 'transparent', 'rgba(0,0,0,0.5)']} style={styles.veil}>
+      <LinearGradient colors={[Colors.blackTranslucent50, 'transparent', Colors.blackTranslucent50]} style={styles.veil}>
         <SelectClothesHeader title={face.description} onBackPress={() => navigation.goBack()} />
         <View style={styles.spacer} />
         <View style={styles.prompt}>
@@ -52,7 +53,7 @@ export function SelectClothes() {
               testID="selectClothes.next"
               onPress={() => navigation.navigate('ClothesAmount', { selectedImages: selected.map((tile) => ({ ...tile })), data })}
             >
-              <ArrowIcon side="right" color="#FFFFFF" />
+              <ArrowIcon side="right" color={Colors.white} />
             </CircledView>
           ) : null}
         </View>
@@ -79,13 +80,13 @@ export function SelectClothes() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   veil: { flex: 1, paddingBottom: 24 },
   spacer: { flex: 1 },
   prompt: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 12 },
-  promptText: { ...fonts.medium, flex: 1, fontSize: 16, color: '#FFFFFF', marginRight: 12 },
+  promptText: { ...fonts.medium, flex: 1, fontSize: 16, color: Colors.white, marginRight: 12 },
   row: { paddingHorizontal: 16, gap: 10 },
-  tile: { width: 100, height: 140, borderRadius: 12, backgroundColor: '#2B2B2B' },
+  tile: { width: 100, height: 140, borderRadius: 12, backgroundColor: Colors.gray43 },
   badge: {
     position: 'absolute',
     top: 6,
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { color: '#FFFFFF' },
+  check: { color: Colors.white },
 });

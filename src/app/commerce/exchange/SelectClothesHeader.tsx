@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BackButton } from '@/app/components/atoms/BackButton';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface SelectClothesHeaderProps {
   title?: string;
@@ -22,6 +23,6 @@ export function SelectClothesHeader({ title = '', onBackPress }: SelectClothesHe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 12 },
-  title: { ...fonts.bold, flex: 1, textAlign: 'center', fontSize: 18, color: '#FFFFFF', marginHorizontal: 8 },
+  title: { ...fonts.bold, flex: 1, textAlign: 'center', fontSize: 18, color: Colors.white, marginHorizontal: 8 },
   balance: { width: 42 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface FormFieldProps extends TextInputProps {
   label: string;
@@ -9,21 +10,21 @@ export function FormField({ label, ...input }: FormFieldProps) {
   return (
     <View style={styles.field}>
       <Text style={formStyles.label}>{label}</Text>
-      <TextInput style={styles.input} accessibilityLabel={label} placeholderTextColor="#8A8A8A" {...input} />
+      <TextInput style={styles.input} accessibilityLabel={label} placeholderTextColor={Colors.gray138} {...input} />
     </View>
   );
 }
 
 /** The page of the address and card forms, with fields side by side in a `line`. */
 export const formStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { padding: 16, paddingBottom: 40 },
   line: { flexDirection: 'row', gap: 10 },
-  label: { color: '#FFFFFF', marginBottom: 4 },
+  label: { color: Colors.white, marginBottom: 4 },
   button: { marginTop: 20 },
 });
 
 const styles = StyleSheet.create({
   field: { flex: 1, marginBottom: 12 },
-  input: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: '#000' },
+  input: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, color: Colors.black },
 });

@@ -5,6 +5,7 @@ import { fonts } from '@/app/components/atoms/fonts';
 import { Icon } from '@/app/components/atoms/Icon';
 import { goToMain } from '@/app/core/navigation/goToMain';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { Colors } from '@/app/core/theme/colors';
 import { CameraView } from '@/platform/camera';
 import { LiveBottomPanel } from './LiveBottomPanel';
 import { useBackCamera } from './useBackCamera';
@@ -17,7 +18,7 @@ export function Live() {
     <View style={styles.page} testID="live.screen">
       <CameraView streamUrl={streamUrl} style={StyleSheet.absoluteFill} testID="live.camera" />
       <LinearGradient
-        colors={['rgba(0,0,0,0.56)', 'transparent']}
+        colors={[Colors.blackTranslucent56, 'transparent']}
         locations={[0, 0.5]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
@@ -47,7 +48,7 @@ function Counter({ icon, testID }: { icon: string; testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 16 },
   counters: { flexDirection: 'row', gap: 8 },
   pill: {
@@ -57,21 +58,21 @@ const styles = StyleSheet.create({
     width: 60,
     height: 35,
     borderRadius: 18,
-    backgroundColor: '#000000',
+    backgroundColor: Colors.black,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.2)',
+    borderColor: Colors.whiteTranslucent20,
     gap: 6,
   },
-  count: { ...fonts.medium, color: '#FFFFFF', fontSize: 14 },
+  count: { ...fonts.medium, color: Colors.white, fontSize: 14 },
   clock: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#FF8F00',
+    backgroundColor: Colors.brandOrange,
     borderRadius: 10,
     paddingHorizontal: 10,
     height: 35,
   },
-  clockText: { ...fonts.bold, color: '#FFFFFF', fontSize: 14 },
-  white: { color: '#FFFFFF' },
+  clockText: { ...fonts.bold, color: Colors.white, fontSize: 14 },
+  white: { color: Colors.white },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 
 const TABS = ['Chat', 'Produtos'];
 
@@ -15,7 +16,7 @@ export function LiveBottomPanel() {
           <TouchableOpacity
             key={title}
             onPress={() => setTab(index)}
-            style={[styles.pill, { backgroundColor: tab === index ? '#000000' : 'rgba(0,0,0,0.5)' }]}
+            style={[styles.pill, { backgroundColor: tab === index ? Colors.black : Colors.blackTranslucent50 }]}
             accessibilityRole="tab"
             aria-selected={tab === index}
             testID={`liveBottomPanel.tab.${index}`}
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
   pills: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   pill: { width: 105, height: 35, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  pillText: { ...fonts.medium, color: '#FFFFFF', fontSize: 14 },
+  pillText: { ...fonts.medium, color: Colors.white, fontSize: 14 },
 });

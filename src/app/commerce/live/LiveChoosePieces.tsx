@@ -8,11 +8,12 @@ import { getAllImagesProfileFetcher } from '@/app/core/fetchers';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { CameraView } from '@/platform/camera';
 import { liveTiles, MAX_PROMOTED, type LiveTile } from './liveTiles';
 import { useBackCamera } from './useBackCamera';
 
-const ORANGE = '#FF8F00';
+const ORANGE = Colors.brandOrange;
 
 /** Before a live: the camera preview and the looks for sale the user may promote. */
 export function LiveChoosePieces() {
@@ -65,13 +66,13 @@ export function LiveChoosePieces() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  title: { ...fonts.italic, color: '#FFC748', fontSize: 20, textAlign: 'center' },
-  text: { ...fonts.italic, color: '#FFFFFF', fontSize: 15, textAlign: 'center', width: '80%', marginVertical: 16 },
+  page: { flex: 1, backgroundColor: Colors.black },
+  veil: { flex: 1, backgroundColor: Colors.blackTranslucent50, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  title: { ...fonts.italic, color: Colors.gold, fontSize: 20, textAlign: 'center' },
+  text: { ...fonts.italic, color: Colors.white, fontSize: 15, textAlign: 'center', width: '80%', marginVertical: 16 },
   strip: { height: 140, flexGrow: 0, alignSelf: 'stretch' },
   stripContent: { paddingHorizontal: 16, gap: 10 },
-  tile: { width: 100, height: 140, borderRadius: 20, borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)', overflow: 'hidden' },
+  tile: { width: 100, height: 140, borderRadius: 20, borderWidth: 1, borderColor: Colors.whiteTranslucent30, overflow: 'hidden' },
   selectedTile: { borderWidth: 5, borderColor: ORANGE },
   photo: { width: '100%', height: '100%' },
   selectedVeil: {
@@ -80,12 +81,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.blackTranslucent40,
     alignItems: 'flex-end',
     padding: 6,
   },
   badge: { width: 22, height: 22, borderRadius: 11, backgroundColor: ORANGE, alignItems: 'center', justifyContent: 'center' },
-  white: { color: '#FFFFFF' },
+  white: { color: Colors.white },
   start: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
     backgroundColor: ORANGE,
     marginTop: 20,
   },
-  startText: { ...fonts.bold, color: '#FFFFFF', fontSize: 15, marginLeft: 4 },
+  startText: { ...fonts.bold, color: Colors.white, fontSize: 15, marginLeft: 4 },
 });

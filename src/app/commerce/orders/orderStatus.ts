@@ -1,4 +1,5 @@
 import type { ImageKey } from '@/app/assets/images';
+import { Colors } from '@/app/core/theme/colors';
 
 export const ARRANGED_DELIVERY = 3;
 
@@ -11,15 +12,15 @@ interface StatusLook {
 }
 
 const LOOKS: Record<number, StatusLook> = {
-  1: { color: '#ffc748', picture: 'ORDER_UNDER_REVIEW', pictureSize: 60 },
-  2: { color: '#56b528', picture: 'PAYMENT_APPROVED', pictureSize: 60 },
-  3: { color: '#48aafc', picture: 'FORWARDED', pictureSize: 60 },
-  4: { color: '#e0147c', picture: 'DELIVERED', pictureSize: 60 },
-  6: { color: '#ff554b', picture: 'SALE_RED_BADGE', pictureSize: 50 },
-  11: { color: '#e0147c', picture: 'FORWARDED', pictureSize: 60 },
+  1: { color: Colors.gold, picture: 'ORDER_UNDER_REVIEW', pictureSize: 60 },
+  2: { color: Colors.statusGreen, picture: 'PAYMENT_APPROVED', pictureSize: 60 },
+  3: { color: Colors.statusBlue, picture: 'FORWARDED', pictureSize: 60 },
+  4: { color: Colors.statusPink, picture: 'DELIVERED', pictureSize: 60 },
+  6: { color: Colors.statusCoral, picture: 'SALE_RED_BADGE', pictureSize: 50 },
+  11: { color: Colors.statusPink, picture: 'FORWARDED', pictureSize: 60 },
 };
 
-const OTHER: StatusLook = { color: '#e0147c', picture: 'DELIVERED', pictureSize: 60 };
+const OTHER: StatusLook = { color: Colors.statusPink, picture: 'DELIVERED', pictureSize: 60 };
 
 /** The colour and timeline picture the app attaches to a status id. */
 export const statusLook = (statusId: number): StatusLook => LOOKS[statusId] ?? OTHER;

@@ -2,11 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider, Radio } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';
 import { formatMoney } from '@/app/components/atoms/money';
+import { Colors } from '@/app/core/theme/colors';
 import { rowTexts, type PurchasePieceRow } from './purchaseRows';
 
 export function PieceRow({ row, onToggle }: { row: PurchasePieceRow; onToggle: () => void }) {
   const texts = rowTexts(row);
-  const colour = { color: row.sold ? 'rgba(255,255,255,0.5)' : '#FFFFFF' };
+  const colour = { color: row.sold ? Colors.whiteTranslucent50 : Colors.white };
   return (
     <View>
       <View style={styles.row} testID={`purchase.piece.${row.IdEtiqueta}`}>
@@ -20,7 +21,7 @@ export function PieceRow({ row, onToggle }: { row: PurchasePieceRow; onToggle: (
         </View>
         {row.sold ? <Text style={styles.sold}>VENDIDO</Text> : <Text style={styles.price}>{formatMoney(row.mValor)}</Text>}
       </View>
-      <Divider color="#555" />
+      <Divider color={Colors.gray85} />
     </View>
   );
 }
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   radio: { width: 28 },
   texts: { flex: 1 },
-  sold: { ...fonts.bold, color: '#E1007D' },
-  price: { ...fonts.bold, color: '#FFD600' },
+  sold: { ...fonts.bold, color: Colors.logoPink },
+  price: { ...fonts.bold, color: Colors.yellow },
 });

@@ -8,6 +8,7 @@ import { formatMoney } from '@/app/components/atoms/money';
 import { Header } from '@/app/components/organisms';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
+import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { PieceRow } from './PieceRow';
 import { SellerCard } from './SellerCard';
@@ -72,7 +73,7 @@ export function PurchasePieces() {
           <Radio checked={allFlag} onPress={pressAll} testID="purchase.selectAll" />
           <Text style={styles.white}>Selecionar todas as peças</Text>
         </View>
-        <Divider color="#555" />
+        <Divider color={Colors.gray85} />
         {rows.map((row, index) => (
           <PieceRow key={`${row.IdEtiqueta ?? index}`} row={row} onToggle={() => toggle(index)} />
         ))}
@@ -96,19 +97,19 @@ export function PurchasePieces() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { padding: 16, paddingBottom: 40 },
   look: { flexDirection: 'row', gap: 12, marginBottom: 16 },
   photo: { width: 115, height: 191, borderRadius: 12 },
-  description: { flex: 1, color: '#9E9E9E' },
+  description: { flex: 1, color: Colors.gray158 },
   allLine: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
-  white: { color: '#FFFFFF' },
+  white: { color: Colors.white },
   totals: { alignItems: 'flex-end', marginVertical: 16 },
-  total: { ...fonts.bold, color: '#FFD600', fontSize: 22 },
+  total: { ...fonts.bold, color: Colors.yellow, fontSize: 22 },
   location: { alignSelf: 'flex-end', padding: 6, marginBottom: 12 },
-  locationHighlighted: { backgroundColor: '#FFD600', borderRadius: 8 },
-  locationText: { color: '#FFFFFF', fontSize: 12 },
-  locationTextHighlighted: { ...fonts.bold, color: '#000000' },
+  locationHighlighted: { backgroundColor: Colors.yellow, borderRadius: 8 },
+  locationText: { color: Colors.white, fontSize: 12 },
+  locationTextHighlighted: { ...fonts.bold, color: Colors.black },
   button: { marginVertical: 16 },
-  sellerTitle: { color: '#FFFFFF', fontSize: 16, marginBottom: 10 },
+  sellerTitle: { color: Colors.white, fontSize: 16, marginBottom: 10 },
 });

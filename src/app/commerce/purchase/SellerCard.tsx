@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
 import type { _Usuario } from '@/app/core/fetchers/userTypes';
+import { Colors } from '@/app/core/theme/colors';
 
 const counted = (count: number | undefined, one: string, many: string) => `${count ?? 0} ${count === 1 ? one : many}`;
 
@@ -29,10 +30,10 @@ export function SellerCard({ seller }: { seller?: Partial<_Usuario> | null }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2B2B2B', borderRadius: 12, padding: 12, gap: 10 },
-  photo: { width: 72, height: 72, borderRadius: 36, backgroundColor: '#444' },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.gray43, borderRadius: 12, padding: 12, gap: 10 },
+  photo: { width: 72, height: 72, borderRadius: 36, backgroundColor: Colors.gray68 },
   texts: { flex: 1 },
   figure: { alignItems: 'center', minWidth: 44 },
-  white: { color: '#FFFFFF' },
-  grey: { color: '#BDBDBD', fontSize: 12 },
+  white: { color: Colors.white },
+  grey: { color: Colors.gray189, fontSize: 12 },
 });

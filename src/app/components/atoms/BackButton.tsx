@@ -1,3 +1,4 @@
+import { Colors } from '@/app/core/theme/colors';
 import { CircledView, type CircledViewProps } from './CircledView';
 import { ArrowIcon } from './ArrowIcon';
 
@@ -16,7 +17,7 @@ export function BackButton({
   onPress,
   size = 35,
   arrowSize = 24,
-  color = '#2c2c2c',
+  color = Colors.gray44,
   disabled,
   containerStyle,
   testID = 'header.back',
@@ -32,7 +33,7 @@ export function BackButton({
       accessibilityLabel="Voltar"
       testID={testID}
     >
-      <ArrowIcon side="left" color="#FFFFFF" size={arrowSize} />
+      <ArrowIcon side="left" color={Colors.white} size={arrowSize} />
     </CircledView>
   );
 }

@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface BackgroundImageProps {
   source?: ImageSourcePropType;
@@ -41,7 +42,7 @@ export function BackgroundImage({ source, width, height, margin, containerStyle,
       >
         {children}
       </ImageBackground>
-      {loading ? <ActivityIndicator color="#303030" style={styles.spinner} testID="backgroundImage.spinner" /> : null}
+      {loading ? <ActivityIndicator color={Colors.gray48} style={styles.spinner} testID="backgroundImage.spinner" /> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface CircledViewProps {
   color?: string;
@@ -16,7 +17,7 @@ export interface CircledViewProps {
 
 /** A round box with its content centred: the round back buttons of the headers. */
 export function CircledView({
-  color = '#000',
+  color = Colors.black,
   width = 35,
   height = 35,
   padding = 5,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { fonts } from './fonts';
 
 export interface CommonLabelProps {
@@ -8,7 +9,7 @@ export interface CommonLabelProps {
   labelStyle?: StyleProp<TextStyle>;
 }
 
-export function CommonLabel({ children, labelColor = '#FFF', labelStyle }: CommonLabelProps) {
+export function CommonLabel({ children, labelColor = Colors.white, labelStyle }: CommonLabelProps) {
   // The label colour wins over a colour in the style.
   return <Text style={[styles.label, labelStyle, { color: labelColor }]}>{children}</Text>;
 }

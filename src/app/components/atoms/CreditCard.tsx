@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/app/assets/images';
+import { Colors } from '@/app/core/theme/colors';
 import { fonts } from './fonts';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#2B2B2B',
+    backgroundColor: Colors.gray43,
     borderRadius: 12,
     paddingHorizontal: 12,
   },
@@ -86,13 +87,13 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: SLIDE,
-    backgroundColor: '#D32F2F',
+    backgroundColor: Colors.dangerRed,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
   brand: { width: 40, height: 26, resizeMode: 'contain' },
   texts: { flex: 1 },
-  white: { color: '#FFFFFF' },
-  grey: { color: '#BDBDBD' },
+  white: { color: Colors.white },
+  grey: { color: Colors.gray189 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { fonts } from './fonts';
 import { MoneyInput } from './MoneyInput';
 import { textForKeyboard } from './digitsOnly';
@@ -37,7 +38,7 @@ export function FilledInput(props: FilledInputProps) {
     blurOnSubmit = true,
     autoCapitalize = 'none',
     placeholder = '',
-    placeholderTextColor = '#fff',
+    placeholderTextColor = Colors.white,
     ...rest
   } = props;
   const common = {
@@ -77,12 +78,12 @@ export function FilledInput(props: FilledInputProps) {
 
 const styles = StyleSheet.create({
   field: {
-    backgroundColor: '#656565',
+    backgroundColor: Colors.gray101,
     borderRadius: 5,
     height: 36,
     paddingVertical: 3,
     paddingHorizontal: 12,
-    color: '#FFFFFF',
+    color: Colors.white,
     fontSize: 17,
     ...fonts.bold,
   },

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { selectUtil, setLoading } from '@/app/core/store/utilSlice';
-import { useTheme } from '@/app/core/theme';
+import { Colors, useTheme } from '@/app/core/theme';
 import { logger } from '@/app/core/logger/logger';
 
 export const LOADER_CUT_OFF_MS = 30000;
@@ -42,6 +42,6 @@ export function Loader() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { padding: 20, borderRadius: 5, backgroundColor: '#FFFFFF' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.blackTranslucent50 },
+  box: { padding: 20, borderRadius: 5, backgroundColor: Colors.white },
 });

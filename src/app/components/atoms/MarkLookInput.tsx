@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { fonts } from './fonts';
 import { textForKeyboard } from './digitsOnly';
 
@@ -22,7 +23,7 @@ export function MarkLookInput({ title, value, onChangeText, keyboardType, placeh
         onChangeText={(text) => onChangeText?.(textForKeyboard(text, keyboardType))}
         keyboardType={keyboardType}
         placeholder={placeholder}
-        placeholderTextColor="#CCC"
+        placeholderTextColor={Colors.gray204}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="off"
@@ -34,7 +35,7 @@ export function MarkLookInput({ title, value, onChangeText, keyboardType, placeh
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginVertical: 8, borderBottomWidth: 1, borderBottomColor: '#3C3C3C' },
-  title: { ...fonts.italic, fontSize: 12, color: '#AFAFAF' },
-  input: { height: 40, fontSize: 16, color: '#FFFFFF', padding: 0 },
+  block: { width: '100%', marginVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.gray60 },
+  title: { ...fonts.italic, fontSize: 12, color: Colors.gray175 },
+  input: { height: 40, fontSize: 16, color: Colors.white, padding: 0 },
 });

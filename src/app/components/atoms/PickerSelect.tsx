@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { fonts } from './fonts';
 import { Icon } from './Icon';
 
@@ -85,12 +86,12 @@ export function PickerSelect({
 }
 
 const styles = StyleSheet.create({
-  title: { ...fonts.regular, fontSize: 12, color: '#AFAFAF' },
-  field: { height: 48, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#3C3C3C', paddingRight: 36 },
-  value: { ...fonts.regular, color: '#FFFFFF', fontSize: 16 },
-  chevron: { position: 'absolute', right: 12, color: '#FFFFFF' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 32 },
-  list: { maxHeight: 360, backgroundColor: '#1C1C1C', borderRadius: 10 },
-  choice: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#3C3C3C' },
-  choiceText: { ...fonts.regular, color: '#FFFFFF', fontSize: 15 },
+  title: { ...fonts.regular, fontSize: 12, color: Colors.gray175 },
+  field: { height: 48, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: Colors.gray60, paddingRight: 36 },
+  value: { ...fonts.regular, color: Colors.white, fontSize: 16 },
+  chevron: { position: 'absolute', right: 12, color: Colors.white },
+  backdrop: { flex: 1, backgroundColor: Colors.blackTranslucent60, justifyContent: 'center', padding: 32 },
+  list: { maxHeight: 360, backgroundColor: Colors.gray28, borderRadius: 10 },
+  choice: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: Colors.gray60 },
+  choiceText: { ...fonts.regular, color: Colors.white, fontSize: 15 },
 });

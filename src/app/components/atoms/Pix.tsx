@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/app/assets/images';
+import { Colors } from '@/app/core/theme/colors';
 import { ArrowIcon } from './ArrowIcon';
 import { fonts } from './fonts';
 
@@ -19,15 +20,23 @@ export function Pix({ name, lastNumbers }: PixProps) {
         <Text style={[fonts.bold, styles.white]}>{name}</Text>
         <Text style={styles.grey}>{lastNumbers}</Text>
       </View>
-      <ArrowIcon side="right" color="#FFFFFF" size={20} />
+      <ArrowIcon side="right" color={Colors.white} size={20} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#2B2B2B', borderRadius: 12, padding: 12, marginBottom: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: Colors.gray43,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 10,
+  },
   picture: { width: 40, height: 40 },
   texts: { flex: 1 },
-  white: { color: '#FFFFFF' },
-  grey: { color: '#BDBDBD' },
+  white: { color: Colors.white },
+  grey: { color: Colors.gray189 },
 });

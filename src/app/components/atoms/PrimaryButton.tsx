@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { fonts } from './fonts';
 
 export interface PrimaryButtonProps {
@@ -27,7 +28,7 @@ export function PrimaryButton({ title, onPress, containerStyle, textStyle = {}, 
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator size="small" color="#FFFFFF" testID="primaryButton.spinner" />
+        <ActivityIndicator size="small" color={Colors.white} testID="primaryButton.spinner" />
       ) : (
         <Text style={[styles.title, textStyle]}>{title}</Text>
       )}
@@ -37,12 +38,12 @@ export function PrimaryButton({ title, onPress, containerStyle, textStyle = {}, 
 
 const styles = StyleSheet.create({
   pill: {
-    backgroundColor: '#E1007D',
+    backgroundColor: Colors.logoPink,
     borderRadius: 60,
     marginHorizontal: 40,
     paddingVertical: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...fonts.medium, color: '#FFFFFF', fontSize: 14 },
+  title: { ...fonts.medium, color: Colors.white, fontSize: 14 },
 });

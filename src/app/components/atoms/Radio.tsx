@@ -1,4 +1,5 @@
 import { TouchableOpacity } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { Icon } from './Icon';
 
 export interface RadioProps {
@@ -24,7 +25,7 @@ export function Radio({ checked = false, onPress, testID, accessibilityLabel }: 
         type="material"
         name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
         iconSize={25}
-        style={{ color: checked ? '#E1007D' : '#9E9E9E' }}
+        style={{ color: checked ? Colors.logoPink : Colors.gray158 }}
       />
     </TouchableOpacity>
   );

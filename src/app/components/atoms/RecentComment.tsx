@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { fonts } from './fonts';
 
 const DOTS = [0, 1, 2];
@@ -22,10 +23,18 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#3C3C3C',
+    borderBottomColor: Colors.gray60,
     paddingVertical: 8,
   },
-  text: { ...fonts.regular, color: '#FFC748', marginRight: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFC748', marginLeft: 3, alignItems: 'center', justifyContent: 'center' },
-  inner: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#000' },
+  text: { ...fonts.regular, color: Colors.gold, marginRight: 6 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.gold,
+    marginLeft: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inner: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: Colors.black },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colors } from '@/app/core/theme/colors';
 import { AvoidingView } from './AvoidingView';
 
 export interface SafeAreaProps {
@@ -19,4 +20,4 @@ export function SafeArea({ style, children }: SafeAreaProps) {
   );
 }
 
-const styles = StyleSheet.create({ black: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ black: { flex: 1, backgroundColor: Colors.black } });

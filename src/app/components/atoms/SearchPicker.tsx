@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { modalActions, type PickerOption } from '@/app/core/store/modalSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { fonts } from './fonts';
 import { Icon } from './Icon';
 
@@ -78,7 +79,7 @@ export function SearchPicker(props: SearchPickerProps) {
     );
   }
 
-  const { placeholder = '', placeholderTextColor = '#CCC', hideTitle = false, disabled = false } = props;
+  const { placeholder = '', placeholderTextColor = Colors.gray204, hideTitle = false, disabled = false } = props;
   return (
     <TouchableOpacity
       style={[styles.block, props.containerStyle]}
@@ -111,28 +112,35 @@ export function SearchPicker(props: SearchPickerProps) {
   );
 }
 
-const weightValue = { ...fonts.medium, color: '#FFFFFF', fontSize: 13 };
+const weightValue = { ...fonts.medium, color: Colors.white, fontSize: 13 };
 
 const styles = StyleSheet.create({
-  block: { width: '100%', borderBottomWidth: 1, borderBottomColor: '#3C3C3C', paddingVertical: 8 },
-  title: { ...fonts.italic, fontSize: 12, color: '#AFAFAF' },
+  block: { width: '100%', borderBottomWidth: 1, borderBottomColor: Colors.gray60, paddingVertical: 8 },
+  title: { ...fonts.italic, fontSize: 12, color: Colors.gray175 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 40, paddingRight: 40, color: '#FFFFFF', fontSize: 16 },
-  dots: { position: 'absolute', right: 8, color: '#FFC748' },
+  input: { flex: 1, height: 40, paddingRight: 40, color: Colors.white, fontSize: 16 },
+  dots: { position: 'absolute', right: 8, color: Colors.gold },
   weightRow: { flexDirection: 'row', alignItems: 'center' },
-  weightTitle: { ...fonts.italic, width: 58, fontSize: 12, color: '#FFFFFF' },
+  weightTitle: { ...fonts.italic, width: 58, fontSize: 12, color: Colors.white },
   weightBox: {
     minWidth: 90,
     height: 36,
     borderRadius: 5,
     marginHorizontal: 10,
-    backgroundColor: '#2C2C2C',
+    backgroundColor: Colors.gray44,
     alignItems: 'center',
     justifyContent: 'center',
   },
   storeWeightRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16 },
-  storeWeightTitle: { ...fonts.bold, fontStyle: 'italic', fontSize: 11, color: '#FFC748', opacity: 0.8 },
-  storeWeightBox: { width: 140, height: 38, borderRadius: 4, backgroundColor: '#656565', alignItems: 'center', justifyContent: 'center' },
+  storeWeightTitle: { ...fonts.bold, fontStyle: 'italic', fontSize: 11, color: Colors.gold, opacity: 0.8 },
+  storeWeightBox: {
+    width: 140,
+    height: 38,
+    borderRadius: 4,
+    backgroundColor: Colors.gray101,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   weightValue,
-  weightEmpty: { color: '#8b8b8c' },
+  weightEmpty: { color: Colors.coolGray139 },
 });

@@ -1,5 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { fonts } from './fonts';
 
 export interface TagProps {
@@ -20,4 +21,4 @@ export function Tag({ children, containerStyle, textStyle, onPress }: TagProps) 
   );
 }
 
-const styles = StyleSheet.create({ text: { ...fonts.bold, color: '#FFFFFF' } });
+const styles = StyleSheet.create({ text: { ...fonts.bold, color: Colors.white } });

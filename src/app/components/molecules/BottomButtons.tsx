@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { CommonButton } from './CommonButton';
 
 export interface BottomButtonsProps {
@@ -20,7 +21,7 @@ export function BottomButtons({
   if (loading) {
     return (
       <View style={styles.row}>
-        <ActivityIndicator size="small" color="#FFFFFF" testID="bottomButtons.spinner" />
+        <ActivityIndicator size="small" color={Colors.white} testID="bottomButtons.spinner" />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '@/app/core/theme';
+import { Colors, useTheme } from '@/app/core/theme';
 import type { Palette } from '@/app/core/theme';
 import { fonts } from '../atoms/fonts';
 
@@ -27,16 +27,16 @@ interface Look {
   labelColor: string;
 }
 
-const PINK = '#DE137D';
+const PINK = Colors.brandPink;
 
 function lookOf(transparent: boolean, isToggle: boolean, palette: Palette): Look {
-  if (transparent) return { colors: ['transparent', 'transparent'], borderColor: 'grey', labelColor: '#FFFFFF' };
+  if (transparent) return { colors: ['transparent', 'transparent'], borderColor: Colors.gray128, labelColor: Colors.white };
   if (isToggle) {
     return palette.title === 'dark'
-      ? { colors: ['#000', '#000'], borderColor: 'transparent', label: 'Tema Escuro', labelColor: '#FFFFFF' }
-      : { colors: ['#F5F5F5', '#F5F5F5'], borderColor: 'transparent', label: 'Tema Claro', labelColor: '#000000' };
+      ? { colors: [Colors.black, Colors.black], borderColor: 'transparent', label: 'Tema Escuro', labelColor: Colors.white }
+      : { colors: [Colors.gray245, Colors.gray245], borderColor: 'transparent', label: 'Tema Claro', labelColor: Colors.black };
   }
-  return { colors: [PINK, PINK], borderColor: 'transparent', labelColor: '#FFFFFF' };
+  return { colors: [PINK, PINK], borderColor: 'transparent', labelColor: Colors.white };
 }
 
 /** The pill button of the forms; it stays pressable while its spinner shows. */
@@ -67,7 +67,7 @@ export function CommonButton({
     >
       <LinearGradient colors={look.colors} style={[styles.pill, { opacity, borderColor: look.borderColor }]}>
         <Text style={[styles.title, { color: look.labelColor }]}>{label}</Text>
-        {isLoading ? <ActivityIndicator color="#FFFFFF" testID="commonButton.spinner" /> : null}
+        {isLoading ? <ActivityIndicator color={Colors.white} testID="commonButton.spinner" /> : null}
       </LinearGradient>
     </TouchableOpacity>
   );

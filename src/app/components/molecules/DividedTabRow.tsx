@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { Divider } from '../atoms/Divider';
 
 export interface DividedTab {
@@ -32,8 +33,8 @@ interface DividedTabRowProps extends Pick<TabStripProps, 'backgroundColor' | 'di
 /** A row of tabs split by thin lines, over a line of its own; the screen keeps which one is chosen. */
 export function DividedTabRow({
   tabs,
-  backgroundColor = '#363636',
-  dividerColor = 'rgba(255,255,255,0.2)',
+  backgroundColor = Colors.gray54,
+  dividerColor = Colors.whiteTranslucent20,
   dividerSize = '90%',
   rowStyle,
   tabStyle,

@@ -4,7 +4,7 @@ import { Icon } from '@/app/components/atoms';
 import { PercentageBar } from '../atoms/PercentageBar';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { iconSquare } from '@/app/core/theme';
+import { Colors, iconSquare } from '@/app/core/theme';
 
 export interface FeedImageProps {
   source: { uri: string };
@@ -145,10 +145,10 @@ const styles = StyleSheet.create({
   storeTile: { marginBottom: 40 },
   photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 16 },
   squareFoot: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  glyph: { color: '#FFFFFF' },
+  glyph: { color: Colors.white },
   round: { position: 'absolute', width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  close: { top: 10, left: 10, backgroundColor: '#d80000' },
-  edit: { top: 0, right: 10, backgroundColor: '#303030' },
+  close: { top: 10, left: 10, backgroundColor: Colors.pureRed },
+  edit: { top: 0, right: 10, backgroundColor: Colors.gray48 },
   badges: { position: 'absolute', top: 8 },
   badgesLeft: { left: 8 },
   badgesRight: { right: 8 },
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     marginBottom: 4,
-    backgroundColor: '#000000',
+    backgroundColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -167,9 +167,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 8,
-    backgroundColor: '#141414',
+    backgroundColor: Colors.gray20,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },
-  storeName: { color: '#FFFFFF', fontSize: 12, marginLeft: 6, maxWidth: '78%' },
+  storeName: { color: Colors.white, fontSize: 12, marginLeft: 6, maxWidth: '78%' },
 });

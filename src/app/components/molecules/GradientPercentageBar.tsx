@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface GradientPercentageBarProps {
   width?: DimensionValue;
@@ -24,7 +25,7 @@ export function GradientPercentageBar({ width = '100%', percent = 50, containerS
   return (
     <View style={[styles.track, { width }, containerStyle]} testID="gradientPercentageBar">
       <LinearGradient
-        colors={['#FF8F00', '#DE137D']}
+        colors={[Colors.brandOrange, Colors.brandPink]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0.8, y: 0 }}
         style={[styles.fill, { width: `${gradientFillPercent(percent)}%` }]}
@@ -39,7 +40,7 @@ export function GradientPercentageBar({ width = '100%', percent = 50, containerS
 const shape = { height: 16, borderRadius: 40, minWidth: 25, maxWidth: `${MAX_FILL}%` } as const;
 
 const styles = StyleSheet.create({
-  track: { ...shape, backgroundColor: '#FFFFFF' },
+  track: { ...shape, backgroundColor: Colors.white },
   fill: { ...shape, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 10 },
+  text: { color: Colors.white, fontSize: 10 },
 });

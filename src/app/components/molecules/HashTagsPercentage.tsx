@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { GradientPercentageBar } from './GradientPercentageBar';
 
 /** One hashtag of a user's posts and its share of them, in per cent. */
@@ -36,13 +37,13 @@ export function HashTagsPercentage({ hashtags, large = false }: HashTagsPercenta
 const styles = StyleSheet.create({
   block: { marginLeft: 20, marginVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  text: { flex: 2, color: '#FFFFFF', fontSize: 9 },
+  text: { flex: 2, color: Colors.white, fontSize: 9 },
   bar: { flex: 3 },
 });
 
 const largeStyles = StyleSheet.create({
   block: { marginVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  text: { flex: 3, color: '#FFFFFF', fontSize: 14 },
+  text: { flex: 3, color: Colors.white, fontSize: 14 },
   bar: { flex: 4 },
 });

@@ -4,6 +4,7 @@ import { images as pictures } from '@/app/assets/images';
 import { BordedIcon, Card, Circle, Price } from '@/app/components/atoms';
 import { hexToRgba } from '@/app/core/helpers/ColorHelper';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
+import { Colors } from '@/app/core/theme/colors';
 import { useTheme } from '@/app/core/theme/useTheme';
 import { fonts } from '../atoms/fonts';
 import { formatMoney } from '../atoms/money';
@@ -135,11 +136,11 @@ const styles = StyleSheet.create({
   state: { marginTop: 4, fontSize: 13 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 42, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
-  badgeText: { color: '#FFFFFF', fontSize: 11 },
+  badgeText: { color: Colors.white, fontSize: 11 },
   struck: { fontSize: 12, fontWeight: '600', textDecorationLine: 'line-through' },
   sold: { fontSize: 18 },
   photo: { width: 70, height: 80, borderRadius: 16 },
   options: { marginLeft: 8 },
-  edit: { color: '#FFFFFF' },
-  delete: { color: '#FF4141' },
+  edit: { color: Colors.white },
+  delete: { color: Colors.deleteRed },
 });

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { modalActions, type PickerOption } from '@/app/core/store/modalSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { fonts } from '../atoms/fonts';
 import { IconButton } from '../atoms/IconButton';
 import { customEntry, filterMaxLength, matchingOptions } from './searchOptions';
@@ -62,7 +63,7 @@ function SearchPanel() {
             onChangeText={setFilter}
             maxLength={filterMaxLength(title)}
             placeholder="Digite para filtrar"
-            placeholderTextColor="#CCC"
+            placeholderTextColor={Colors.gray204}
             autoCorrect={false}
             testID="searchModal.filter"
           />
@@ -89,12 +90,20 @@ function SearchPanel() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  panel: { width: 280, height: 320, backgroundColor: '#000', borderRadius: 15, borderWidth: 1, borderColor: '#666', padding: 12 },
+  backdrop: { flex: 1, backgroundColor: Colors.blackTranslucent60, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    width: 280,
+    height: 320,
+    backgroundColor: Colors.black,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: Colors.gray102,
+    padding: 12,
+  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  title: { ...fonts.italic, flex: 1, color: '#FFFFFF', fontSize: 14 },
-  closeIcon: { color: '#FFFFFF' },
-  filter: { height: 34, backgroundColor: '#333', color: '#CCC', borderRadius: 5, paddingHorizontal: 10, marginBottom: 6 },
-  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#3C3C3C' },
-  rowText: { ...fonts.regular, color: '#999' },
+  title: { ...fonts.italic, flex: 1, color: Colors.white, fontSize: 14 },
+  closeIcon: { color: Colors.white },
+  filter: { height: 34, backgroundColor: Colors.gray51, color: Colors.gray204, borderRadius: 5, paddingHorizontal: 10, marginBottom: 6 },
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.gray60 },
+  rowText: { ...fonts.regular, color: Colors.gray153 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { fonts } from '../atoms/fonts';
 import { Icon } from '../atoms/Icon';
 
@@ -22,8 +23,8 @@ export function SelectableCircle({
   circle = false,
   onPress,
   descriptionStyle,
-  markedColor = '#E1007D',
-  unMarkedColor = '#A6A6A6',
+  markedColor = Colors.logoPink,
+  unMarkedColor = Colors.gray166,
   containerStyle,
   testID,
 }: SelectableCircleProps) {
@@ -47,6 +48,6 @@ export function SelectableCircle({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  mark: { color: '#FFFFFF' },
-  description: { ...fonts.italic, fontSize: 14, color: '#2B2B2B', marginLeft: 8 },
+  mark: { color: Colors.white },
+  description: { ...fonts.italic, fontSize: 14, color: Colors.gray43, marginLeft: 8 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { fonts } from '../atoms/fonts';
 import { DividedTabRow, type TabStripProps } from './DividedTabRow';
 
@@ -30,11 +31,11 @@ export function TabButtons({ selectedIndex = 0, onPressLeft, onPressRight, hange
   );
 }
 
-export const SELECTED_TAB_COLOR = '#ff8800';
+export const SELECTED_TAB_COLOR = Colors.orange;
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 4 },
   tab: { paddingHorizontal: 24 },
-  label: { ...fonts.regular, fontSize: 16, color: '#2C2C2C' },
+  label: { ...fonts.regular, fontSize: 16, color: Colors.gray44 },
   selected: { color: SELECTED_TAB_COLOR },
 });

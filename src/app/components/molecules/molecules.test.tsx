@@ -34,20 +34,20 @@ describe('TabButtons', () => {
   it('without hanger shows two tabs, and index 1 then highlights none', () => {
     renderWithEverything(<TabButtons selectedIndex={1} />);
     expect(screen.queryByText('Troca')).toBeNull();
-    expect([color('Desapego'), color('Look')]).not.toContain('#ff8800');
+    expect([color('Desapego'), color('Look')]).not.toContain('#FF8800');
   });
 
   it('with hanger calls each tab’s action and leaves the selection to the screen', () => {
     const actions = { onPressLeft: jest.fn(), onPressRight: jest.fn(), onHangerPress: jest.fn() };
     renderWithEverything(<TabButtons hanger selectedIndex={2} {...actions} iconLeftName="tag" />);
-    expect(color('Look')).toBe('#ff8800');
+    expect(color('Look')).toBe('#FF8800');
     fireEvent.press(screen.getByText('Desapego'));
     fireEvent.press(screen.getByText('Troca'));
     fireEvent.press(screen.getByText('Look'));
     expect(actions.onPressLeft).toHaveBeenCalledTimes(1);
     expect(actions.onPressRight).toHaveBeenCalledTimes(1);
     expect(actions.onHangerPress).toHaveBeenCalledTimes(1);
-    expect(color('Desapego')).not.toBe('#ff8800');
+    expect(color('Desapego')).not.toBe('#FF8800');
   });
 });
 

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
+import { Colors } from '@/app/core/theme/colors';
 import { ProductCard } from '../molecules/ProductCard';
 import type { ProductPiece } from '../molecules/productPrice';
 
@@ -66,6 +67,6 @@ export function PartsContent({
 }
 
 const styles = StyleSheet.create({
-  empty: { backgroundColor: '#000000', borderRadius: 8, maxWidth: 200, marginTop: 20, marginLeft: 20, padding: 10 },
-  emptyText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  empty: { backgroundColor: Colors.black, borderRadius: 8, maxWidth: 200, marginTop: 20, marginLeft: 20, padding: 10 },
+  emptyText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { Avatar, Text } from '../atoms';
 import { fonts } from '../atoms/fonts';
 
@@ -75,14 +76,14 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#030303' },
+  list: { backgroundColor: Colors.gray3 },
   content: { paddingTop: 16, paddingBottom: 90 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
   user: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   names: { marginLeft: 10, flexShrink: 1 },
-  name: { ...fonts.bold, color: 'rgba(255,255,255,0.8)', fontSize: 13 },
+  name: { ...fonts.bold, color: Colors.whiteTranslucent80, fontSize: 13 },
   nickname: { fontStyle: 'italic' },
   posts: { flexDirection: 'row' },
   thumb: { width: 60, height: 80, borderRadius: 15, marginLeft: 8 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#3C3C3C' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray60 },
 });

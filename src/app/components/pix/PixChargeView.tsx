@@ -5,6 +5,7 @@ import { fonts } from '@/app/components/atoms/fonts';
 import { SimpleHeader } from '@/app/components/organisms';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
+import { Colors } from '@/app/core/theme/colors';
 import { shareSheet } from '@/platform/share';
 import { describeFailure } from '@/app/core/fetchers/reportFailure';
 import type { ResponseDetail } from '@/app/core/fetchers/pixTypes';
@@ -82,34 +83,34 @@ export function PixChargeView({ charge, checks, deadlineText, testPrefix, onHead
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { padding: 20, alignItems: 'center' },
-  qr: { width: 250, height: 240, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  text: { color: '#FFFFFF', textAlign: 'center', marginVertical: 12 },
+  qr: { width: 250, height: 240, borderRadius: 12, backgroundColor: Colors.white },
+  text: { color: Colors.white, textAlign: 'center', marginVertical: 12 },
   code: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#3A3A3A',
+    backgroundColor: Colors.gray58,
     borderRadius: 10,
     padding: 10,
     gap: 8,
     alignSelf: 'stretch',
   },
-  key: { flex: 1, color: '#FFFFFF' },
-  orange: { color: '#FF8F00' },
-  white: { color: '#FFFFFF' },
-  clock: { ...fonts.bold, color: '#FFFFFF', fontSize: 40 },
-  bar: { height: 8, backgroundColor: '#333333', borderRadius: 4, alignSelf: 'stretch', marginVertical: 12, overflow: 'hidden' },
-  progress: { height: 8, backgroundColor: '#FF8F00' },
+  key: { flex: 1, color: Colors.white },
+  orange: { color: Colors.brandOrange },
+  white: { color: Colors.white },
+  clock: { ...fonts.bold, color: Colors.white, fontSize: 40 },
+  bar: { height: 8, backgroundColor: Colors.gray51, borderRadius: 4, alignSelf: 'stretch', marginVertical: 12, overflow: 'hidden' },
+  progress: { height: 8, backgroundColor: Colors.brandOrange },
   button: {
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: '#FF8F00',
+    backgroundColor: Colors.brandOrange,
     borderRadius: 24,
     paddingVertical: 12,
     paddingHorizontal: 28,
     alignItems: 'center',
     marginTop: 8,
   },
-  buttonText: { ...fonts.bold, color: '#FFFFFF' },
+  buttonText: { ...fonts.bold, color: Colors.white },
 });

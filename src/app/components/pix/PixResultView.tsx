@@ -3,6 +3,7 @@ import { images } from '@/app/assets/images';
 import { PrimaryButton } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';
 import { TIME, clockText } from '@/app/core/helpers/dates';
+import { Colors } from '@/app/core/theme/colors';
 
 export type PixResultLook = 'dialog' | 'sheet';
 
@@ -64,25 +65,25 @@ function Column({ look, title, value }: { look: PixResultLook; title: string; va
 
 const common = StyleSheet.create({
   picture: { width: 80, height: 80 },
-  title: { ...fonts.bold, color: '#FFD600', fontSize: 18, marginVertical: 10, textAlign: 'center' },
-  text: { ...fonts.italic, color: '#9E9E9E', textAlign: 'center' },
+  title: { ...fonts.bold, color: Colors.yellow, fontSize: 18, marginVertical: 10, textAlign: 'center' },
+  text: { ...fonts.italic, color: Colors.gray158, textAlign: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 12 },
   column: { alignItems: 'center' },
 });
 
 const looks = {
   dialog: StyleSheet.create({
-    dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
-    box: { width: '88%', backgroundColor: '#2B2B2B', borderRadius: 16, padding: 20, alignItems: 'center' },
-    columnTitle: { color: '#BDBDBD', fontSize: 11 },
-    columnValue: { ...fonts.bold, color: '#FFFFFF', fontSize: 12 },
+    dim: { flex: 1, backgroundColor: Colors.blackTranslucent60, justifyContent: 'center', alignItems: 'center' },
+    box: { width: '88%', backgroundColor: Colors.gray43, borderRadius: 16, padding: 20, alignItems: 'center' },
+    columnTitle: { color: Colors.gray189, fontSize: 11 },
+    columnValue: { ...fonts.bold, color: Colors.white, fontSize: 12 },
     button: { marginTop: 16, alignSelf: 'stretch' },
   }),
   sheet: StyleSheet.create({
-    dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
-    box: { backgroundColor: '#1E1E1E', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, alignItems: 'center' },
-    columnTitle: { ...fonts.italic, color: '#9E9E9E', textAlign: 'center' },
-    columnValue: { ...fonts.bold, color: '#FFD600' },
-    button: { marginTop: 16, alignSelf: 'stretch', backgroundColor: '#FF007F' },
+    dim: { flex: 1, backgroundColor: Colors.blackTranslucent60, justifyContent: 'flex-end' },
+    box: { backgroundColor: Colors.gray30, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, alignItems: 'center' },
+    columnTitle: { ...fonts.italic, color: Colors.gray158, textAlign: 'center' },
+    columnValue: { ...fonts.bold, color: Colors.yellow },
+    button: { marginTop: 16, alignSelf: 'stretch', backgroundColor: Colors.hotPink },
   }),
 } satisfies Record<PixResultLook, object>;

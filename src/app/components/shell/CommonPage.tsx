@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colors } from '@/app/core/theme/colors';
 import { BackButton } from '../atoms/BackButton';
 import { AvoidingView } from '../atoms/AvoidingView';
 import { useStatusBarHeight } from '../atoms/statusBar';
@@ -31,7 +32,7 @@ export function CommonPage({ children, onPressBack, maxScreen, headerStyle, logo
   ];
   return (
     <AvoidingView>
-      <StatusBar barStyle="light-content" backgroundColor="#000" />
+      <StatusBar barStyle="light-content" backgroundColor={Colors.black} />
       <SafeAreaView style={styles.black}>
         <View style={styles.page} testID="commonPage">
           <ScrollView contentContainerStyle={content} keyboardShouldPersistTaps="handled">
@@ -44,7 +45,7 @@ export function CommonPage({ children, onPressBack, maxScreen, headerStyle, logo
           </ScrollView>
           {onPressBack ? (
             <BackButton
-              color="#545454"
+              color={Colors.gray84}
               size={32}
               arrowSize={20}
               onPress={onPressBack}
@@ -59,8 +60,8 @@ export function CommonPage({ children, onPressBack, maxScreen, headerStyle, logo
 }
 
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: '#000' },
-  page: { flex: 1, backgroundColor: '#FFF' },
+  black: { flex: 1, backgroundColor: Colors.black },
+  page: { flex: 1, backgroundColor: Colors.white },
   fullHeight: { height: '100%' },
   header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   logoBox: { width: '100%', alignItems: 'center', marginVertical: 20 },

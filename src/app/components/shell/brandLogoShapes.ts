@@ -1,3 +1,5 @@
+import { Colors } from '@/app/core/theme/colors';
+
 /**
  * The brand mark on its 346.211 × 134.242 box: a hand-lettered "zeri" in pink and "ravir" in
  * orange, with a clothes hanger over the pink half. Shared by the logo component and the script
@@ -5,8 +7,8 @@
  */
 export const LOGO_VIEW_BOX = { width: 346.211, height: 134.242 };
 
-export const LOGO_PINK = '#e1007d';
-export const LOGO_ORANGE = '#ff8f00';
+export const LOGO_PINK = Colors.logoPink;
+export const LOGO_ORANGE = Colors.brandOrange;
 
 export interface LogoShape {
   /** Outline of the lettering stroke (drawn with round caps and joins). */

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { moneyFormatRender } from './moneyFormatRender';
 
 interface ConsultingFooterProps {
@@ -44,19 +45,19 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 16,
   },
-  upper: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD', paddingBottom: 12, gap: 12 },
-  terms: { color: '#9E9E9E', fontStyle: 'italic', fontSize: 12, textAlign: 'center' },
+  upper: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray189, paddingBottom: 12, gap: 12 },
+  terms: { color: Colors.gray158, fontStyle: 'italic', fontSize: 12, textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
-  button: { backgroundColor: 'rgba(255,0,127,1)', borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
-  buttonDisabled: { backgroundColor: 'rgba(255,0,127,0.6)' },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
-  buttonTextDisabled: { color: 'rgba(255,255,255,0.6)' },
+  button: { backgroundColor: Colors.hotPink, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  buttonDisabled: { backgroundColor: Colors.hotPinkTranslucent60 },
+  buttonText: { color: Colors.white, fontWeight: 'bold' },
+  buttonTextDisabled: { color: Colors.whiteTranslucent60 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 12 },
-  small: { color: '#555555', fontSize: 12 },
-  price: { color: '#000000', fontSize: 22, fontWeight: 'bold' },
+  small: { color: Colors.gray85, fontSize: 12 },
+  price: { color: Colors.black, fontSize: 22, fontWeight: 'bold' },
 });

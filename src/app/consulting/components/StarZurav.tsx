@@ -1,4 +1,5 @@
 import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 interface StarZuravProps {
   zurav?: number | string;
@@ -20,6 +21,6 @@ export function StarZurav({ zurav, uri }: StarZuravProps) {
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center' },
   badge: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  amount: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 19 },
-  word: { color: '#FFFFFF', fontSize: 15 },
+  amount: { color: Colors.white, fontWeight: 'bold', fontSize: 19 },
+  word: { color: Colors.white, fontSize: 15 },
 });

@@ -2,6 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/app/assets/images';
 import { Icon } from '@/app/components/atoms';
 import { IconButton } from '@/app/components/atoms/IconButton';
+import { Colors } from '@/app/core/theme/colors';
 import type { Adviser } from '../wizard/consultingTypes';
 
 interface SuccessModalProps {
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.19)',
+    backgroundColor: Colors.blackTranslucent19,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     minHeight: 320,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#333333',
-    backgroundColor: '#000000',
+    borderColor: Colors.gray51,
+    backgroundColor: Colors.black,
     alignItems: 'center',
     padding: 20,
     gap: 10,
@@ -70,16 +71,16 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: '#333333',
+    backgroundColor: Colors.gray51,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { color: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 18 },
-  adviser: { color: '#FF8F00', fontStyle: 'italic', fontSize: 14 },
+  white: { color: Colors.white },
+  title: { color: Colors.white, fontSize: 18 },
+  adviser: { color: Colors.brandOrange, fontStyle: 'italic', fontSize: 14 },
   pictures: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 85, height: 83, alignItems: 'center', justifyContent: 'center' },
-  photo: { width: 85, height: 85, borderRadius: 42.5, marginLeft: -20, backgroundColor: '#333333' },
-  sent: { color: '#FF8F00', fontSize: 18 },
-  text: { color: '#9E9E9E', fontStyle: 'italic', fontSize: 12, textAlign: 'center' },
+  photo: { width: 85, height: 85, borderRadius: 42.5, marginLeft: -20, backgroundColor: Colors.gray51 },
+  sent: { color: Colors.brandOrange, fontSize: 18 },
+  text: { color: Colors.gray158, fontStyle: 'italic', fontSize: 12, textAlign: 'center' },
 });

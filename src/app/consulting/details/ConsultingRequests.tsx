@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { PrimaryButton } from '@/app/components/atoms';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { moneyFormatRender } from '../components/moneyFormatRender';
 import { EnlarguePhotoSlider, type EnlarguePhotoSliderHandle } from './EnlarguePhotoSlider';
 import { RequestHeader } from './RequestHeader';
@@ -104,20 +105,20 @@ function Pair({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { padding: 16, gap: 8 },
   photos: { flexDirection: 'row', height: 192, gap: 6 },
   photoBox: { flex: 1 },
-  photo: { flex: 1, borderRadius: 10, backgroundColor: '#333333' },
-  caption: { color: '#9E9E9E', fontStyle: 'italic', textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#555555', marginVertical: 8 },
+  photo: { flex: 1, borderRadius: 10, backgroundColor: Colors.gray51 },
+  caption: { color: Colors.gray158, fontStyle: 'italic', textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray85, marginVertical: 8 },
   pair: { gap: 2 },
-  label: { color: '#FFD600' },
-  value: { color: '#9E9E9E', fontStyle: 'italic' },
+  label: { color: Colors.yellow },
+  value: { color: Colors.gray158, fontStyle: 'italic' },
   block: { gap: 12, alignItems: 'stretch' },
-  pink: { color: '#FF007F', textAlign: 'center' },
-  yellow: { color: '#FFD600', textAlign: 'center' },
-  deadline: { color: '#FFD600', fontStyle: 'italic', textAlign: 'center' },
-  whatsapp: { alignSelf: 'center', backgroundColor: '#FF007F', borderRadius: 22, paddingHorizontal: 20, paddingVertical: 10 },
-  whatsappText: { color: '#FFFFFF' },
+  pink: { color: Colors.hotPink, textAlign: 'center' },
+  yellow: { color: Colors.yellow, textAlign: 'center' },
+  deadline: { color: Colors.yellow, fontStyle: 'italic', textAlign: 'center' },
+  whatsapp: { alignSelf: 'center', backgroundColor: Colors.hotPink, borderRadius: 22, paddingHorizontal: 20, paddingVertical: 10 },
+  whatsappText: { color: Colors.white },
 });

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Dimensions, FlatList, Image, Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { BackButton } from '@/app/components/atoms/BackButton';
+import { Colors } from '@/app/core/theme/colors';
 
 export const ITEM_WIDTH = Dimensions.get('window').width;
 
@@ -44,7 +45,7 @@ export const EnlarguePhotoSlider = forwardRef<EnlarguePhotoSliderHandle>(functio
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   photo: { width: ITEM_WIDTH, height: '100%' },
   back: { position: 'absolute', top: 16, left: 16 },
 });

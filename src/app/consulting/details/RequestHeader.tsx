@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/app/assets/images';
 import { BackButton } from '@/app/components/atoms/BackButton';
+import { Colors } from '@/app/core/theme/colors';
 import { capitalizeWords } from '../components/capitalizeWords';
 import type { Feedback } from './feedbackTypes';
 import { shortName } from './requestLines';
@@ -42,12 +43,12 @@ export function RequestHeader({ adviserView, requester }: RequestHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  title: { color: '#FFFFFF', fontSize: 20 },
+  title: { color: Colors.white, fontSize: 20 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
   names: { alignItems: 'flex-end' },
-  name: { color: '#FFFFFF', fontSize: 16 },
-  nick: { color: '#FFD600', fontStyle: 'italic' },
+  name: { color: Colors.white, fontSize: 16 },
+  nick: { color: Colors.yellow, fontStyle: 'italic' },
   photo: { width: 42, height: 42, borderRadius: 21 },
-  pill: { backgroundColor: '#FF007F', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  pillText: { color: '#FFFFFF' },
+  pill: { backgroundColor: Colors.hotPink, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  pillText: { color: Colors.white },
 });

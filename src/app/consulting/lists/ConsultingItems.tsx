@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Icon } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 import { capitalizeWords } from '../components/capitalizeWords';
 
 interface ConsultingItemsProps {
@@ -26,9 +27,9 @@ export function ConsultingItems({ imageData, profileName, receivedDate, sentDate
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 80, paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
-  picture: { width: 64, minHeight: 64, borderRadius: 10, backgroundColor: '#333333' },
+  picture: { width: 64, minHeight: 64, borderRadius: 10, backgroundColor: Colors.gray51 },
   texts: { flex: 1, justifyContent: 'center', gap: 4 },
-  name: { color: '#FFFFFF', fontSize: 16 },
-  date: { color: '#FFD600', fontSize: 14 },
-  arrow: { color: '#FFFFFF', alignSelf: 'center' },
+  name: { color: Colors.white, fontSize: 16 },
+  date: { color: Colors.yellow, fontSize: 14 },
+  arrow: { color: Colors.white, alignSelf: 'center' },
 });

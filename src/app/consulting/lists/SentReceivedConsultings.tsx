@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import type { Feedback } from '../details/feedbackTypes';
 import { ConsultingItems } from './ConsultingItems';
 import { dateLine, newestFirst } from './consultingAge';
@@ -63,7 +64,7 @@ export function SentReceivedConsultings() {
             <TextInput
               style={styles.search}
               placeholder="Pesquisar"
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={Colors.gray158}
               value={search}
               onChangeText={setSearch}
             />
@@ -76,15 +77,15 @@ export function SentReceivedConsultings() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#555555' },
+  page: { flex: 1, backgroundColor: Colors.black },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray85 },
   search: {
     margin: 16,
-    backgroundColor: '#2B2B2B',
+    backgroundColor: Colors.gray43,
     borderRadius: 20,
     paddingHorizontal: 16,
     height: 40,
-    color: '#9E9E9E',
+    color: Colors.gray158,
     fontStyle: 'italic',
   },
 });

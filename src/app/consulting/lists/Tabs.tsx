@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 interface TabsProps {
   receivedConsultingContent: ReactNode;
@@ -36,9 +37,9 @@ export function Tabs({ receivedConsultingContent, sentConsultingContent, receive
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#555555', paddingVertical: 10 },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray85, paddingVertical: 10 },
   tab: { flex: 1, alignItems: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#555555' },
-  label: { color: '#9E9E9E', fontSize: 16 },
-  selected: { color: '#FF8F00' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.gray85 },
+  label: { color: Colors.gray158, fontSize: 16 },
+  selected: { color: Colors.brandOrange },
 });

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import type { Adviser } from './consultingTypes';
 
 interface AdviserTileProps {
@@ -29,13 +30,13 @@ const styles = StyleSheet.create({
     height: 140,
     borderRadius: 20,
     borderWidth: 3,
-    borderColor: '#AFAFAF',
-    backgroundColor: '#D9D9D9',
+    borderColor: Colors.gray175,
+    backgroundColor: Colors.gray217,
     overflow: 'hidden',
     marginRight: 8,
     justifyContent: 'flex-end',
   },
-  selected: { borderColor: '#FF8A00' },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.19)' },
-  name: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'right', margin: 8 },
+  selected: { borderColor: Colors.wizardOrange },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.blackTranslucent19 },
+  name: { color: Colors.white, fontWeight: 'bold', textAlign: 'right', margin: 8 },
 });

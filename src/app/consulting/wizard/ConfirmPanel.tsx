@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { moneyFormatRender } from '@/app/consulting/components/moneyFormatRender';
+import { Colors } from '@/app/core/theme/colors';
 
 interface ConfirmPanelProps {
   price: number;
@@ -44,8 +45,8 @@ export function ConfirmPanel({ price, discounted, onConfirm }: ConfirmPanelProps
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
-  terms: { color: '#8B8B8C', fontStyle: 'italic', fontSize: 11, textAlign: 'center' },
+  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
+  terms: { color: Colors.coolGray139, fontStyle: 'italic', fontSize: 11, textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
   button: {
     alignSelf: 'center',
@@ -53,13 +54,13 @@ const styles = StyleSheet.create({
     width: 180,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FF007F',
+    backgroundColor: Colors.hotPink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF' },
+  buttonText: { color: Colors.white },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
-  rowText: { color: '#3C3C3C', fontSize: 13 },
-  divider: { height: 1, backgroundColor: '#D9D9D9', marginVertical: 8 },
-  total: { color: '#FF007F', fontWeight: 'bold' },
+  rowText: { color: Colors.gray60, fontSize: 13 },
+  divider: { height: 1, backgroundColor: Colors.gray217, marginVertical: 8 },
+  total: { color: Colors.hotPink, fontWeight: 'bold' },
 });

@@ -14,6 +14,7 @@ import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
+import { Colors } from '@/app/core/theme/colors';
 import type { AddressFormHandle } from './useConfirmation';
 
 type Field = keyof AddressFields;
@@ -106,8 +107,8 @@ export const AddressForm = forwardRef<AddressFormHandle, { afterSubmit?: () => v
 
 const styles = StyleSheet.create({
   form: { marginTop: 12 },
-  warning: { color: '#FF8A00', fontSize: 14 },
+  warning: { color: Colors.wizardOrange, fontSize: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { color: '#FFFFFF', fontStyle: 'italic', marginTop: 8, marginBottom: 4 },
-  input: { height: 40, borderRadius: 10, backgroundColor: '#3C3C3C', color: '#FFFFFF', fontSize: 16, paddingHorizontal: 10 },
+  label: { color: Colors.white, fontStyle: 'italic', marginTop: 8, marginBottom: 4 },
+  input: { height: 40, borderRadius: 10, backgroundColor: Colors.gray60, color: Colors.white, fontSize: 16, paddingHorizontal: 10 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BackButton } from '@/app/components/atoms/BackButton';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface ConsultingHeaderProps {
   title?: string;
@@ -10,7 +11,7 @@ export function ConsultingHeader({ title = '', onBack }: ConsultingHeaderProps) 
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
-      <BackButton color="#3C3C3C" size={32} arrowSize={18} onPress={onBack} containerStyle={styles.back} testID="consulting.back" />
+      <BackButton color={Colors.gray60} size={32} arrowSize={18} onPress={onBack} containerStyle={styles.back} testID="consulting.back" />
     </View>
   );
 }
@@ -18,5 +19,5 @@ export function ConsultingHeader({ title = '', onBack }: ConsultingHeaderProps) 
 const styles = StyleSheet.create({
   row: { height: 50, width: '100%', justifyContent: 'center' },
   back: { position: 'absolute', left: 16 },
-  title: { textAlign: 'center', fontStyle: 'italic', fontSize: 16, color: '#AFAFAF' },
+  title: { textAlign: 'center', fontStyle: 'italic', fontSize: 16, color: Colors.gray175 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { useConsulting } from './ConsultingContext';
 
 export function CouponBlock() {
@@ -8,7 +9,7 @@ export function CouponBlock() {
       <TextInput
         style={styles.input}
         placeholder="Digite seu cupom"
-        placeholderTextColor="#8B8B8C"
+        placeholderTextColor={Colors.coolGray139}
         value={coupon}
         onChangeText={setCoupon}
         editable={!appliedCoupon && !couponChecking && !submitting && unpaidPixRequest == null}
@@ -24,6 +25,6 @@ export function CouponBlock() {
 
 const styles = StyleSheet.create({
   block: { marginVertical: 12 },
-  input: { height: 40, borderRadius: 10, backgroundColor: '#3C3C3C', color: '#FFFFFF', paddingHorizontal: 12 },
-  button: { color: '#FF8A00', textDecorationLine: 'underline', marginTop: 8 },
+  input: { height: 40, borderRadius: 10, backgroundColor: Colors.gray60, color: Colors.white, paddingHorizontal: 12 },
+  button: { color: Colors.wizardOrange, textDecorationLine: 'underline', marginTop: 8 },
 });

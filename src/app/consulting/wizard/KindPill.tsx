@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 interface KindPillProps {
   item: { name: string };
@@ -26,11 +27,11 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#AFAFAF',
+    borderColor: Colors.gray175,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: '#FF8A00', borderColor: '#FF8A00' },
-  label: { color: '#AFAFAF' },
-  selectedLabel: { color: '#FFFFFF' },
+  selected: { backgroundColor: Colors.wizardOrange, borderColor: Colors.wizardOrange },
+  label: { color: Colors.gray175 },
+  selectedLabel: { color: Colors.white },
 });

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/app/assets/images';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { LOOK_CROP, pickCropped, type PhotoSource } from '@/platform/imageCrop';
 import { fonts } from '@/app/components/atoms/fonts';
@@ -69,12 +70,12 @@ const styles = StyleSheet.create({
     width: 140,
     height: 200,
     borderRadius: 20,
-    backgroundColor: '#3C3C3C',
+    backgroundColor: Colors.gray60,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   photo: { width: '100%', height: '100%' },
   plus: { width: 30, height: 30 },
-  label: { color: 'rgba(255,255,255,0.7)', fontSize: 11, textAlign: 'center', marginTop: 4 },
+  label: { color: Colors.whiteTranslucent70, fontSize: 11, textAlign: 'center', marginTop: 4 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SearchPicker } from '@/app/components/atoms';
 import type { PickerOption } from '@/app/core/store/modalSlice';
+import { Colors } from '@/app/core/theme/colors';
 import type { OccasionItem } from './consultingTypes';
 
 interface OccasionFieldProps {
@@ -28,7 +29,7 @@ export function OccasionField({ items, occasion, chosen, onSelect }: OccasionFie
       items={items}
       value={label}
       placeholder="Selecione uma ocasião"
-      placeholderTextColor="rgba(255,255,255,0.5)"
+      placeholderTextColor={Colors.whiteTranslucent50}
       onSelect={(option) => onSelect({ id: Number(option.id), label: option.label })}
       containerStyle={box}
       inputStyle={[styles.text, styles.input, chosen && styles.chosenText]}
@@ -39,9 +40,9 @@ export function OccasionField({ items, occasion, chosen, onSelect }: OccasionFie
 
 const styles = StyleSheet.create({
   box: { height: 38, borderRadius: 20, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 0, overflow: 'hidden' },
-  empty: { borderWidth: 1, borderColor: '#AFAFAF', borderBottomWidth: 1, borderBottomColor: '#AFAFAF' },
-  chosen: { backgroundColor: '#FF8A00', borderWidth: 0, borderBottomWidth: 0 },
+  empty: { borderWidth: 1, borderColor: Colors.gray175, borderBottomWidth: 1, borderBottomColor: Colors.gray175 },
+  chosen: { backgroundColor: Colors.wizardOrange, borderWidth: 0, borderBottomWidth: 0 },
   input: { height: 36, paddingRight: 0 },
-  text: { color: '#AFAFAF', textAlign: 'center' },
-  chosenText: { color: '#FFFFFF' },
+  text: { color: Colors.gray175, textAlign: 'center' },
+  chosenText: { color: Colors.white },
 });

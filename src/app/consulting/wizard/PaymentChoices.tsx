@@ -5,6 +5,7 @@ import type { SavedCard } from '@/app/core/fetchers/cardTypes';
 import { Icon } from '@/app/components/atoms';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { Colors } from '@/app/core/theme/colors';
 import { useConsulting } from './ConsultingContext';
 import { PAY_BY_CARD, PAY_BY_PIX } from './consultingTypes';
 
@@ -33,7 +34,7 @@ function Choice({
         type="material-community"
         name={marked ? 'radiobox-marked' : 'radiobox-blank'}
         iconSize={25}
-        style={{ color: marked ? '#FF007F' : '#8B8B8C' }}
+        style={{ color: marked ? Colors.hotPink : Colors.coolGray139 }}
       />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
@@ -82,10 +83,10 @@ export function PaymentChoices({ cards }: { cards: SavedCard[] }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#FFFFFF', fontStyle: 'italic', fontSize: 16, marginVertical: 12 },
+  heading: { color: Colors.white, fontStyle: 'italic', fontSize: 16, marginVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   texts: { marginLeft: 12 },
-  title: { color: '#FF8A00', fontSize: 14 },
-  detail: { color: '#8B8B8C', fontStyle: 'italic', fontSize: 12 },
-  link: { color: '#FF8A00', textDecorationLine: 'underline', marginVertical: 12 },
+  title: { color: Colors.wizardOrange, fontSize: 14 },
+  detail: { color: Colors.coolGray139, fontStyle: 'italic', fontSize: 12 },
+  link: { color: Colors.wizardOrange, textDecorationLine: 'underline', marginVertical: 12 },
 });

@@ -9,6 +9,7 @@ import { errorText } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { photoFailed } from '@/app/core/helpers/pickCropped';
+import { Colors } from '@/app/core/theme/colors';
 import { LOOK_CROP, pickCropped } from '@/platform/imageCrop';
 
 /** Chooses the look's photos from the gallery and opens the consulting wizard with them. */
@@ -41,7 +42,7 @@ export function PostLookConsulting() {
         headerDescription="Selecione um look"
         onPressNext={() => (photo ? openWizard([photo]) : undefined)}
       />
-      <TabButtons backgroundColor="#3C3C3C" selectedIndex={0} />
+      <TabButtons backgroundColor={Colors.gray60} selectedIndex={0} />
       <View style={styles.frame}>
         {photo ? (
           <Image
@@ -60,7 +61,7 @@ export function PostLookConsulting() {
       {loading ? (
         <View style={styles.loading}>
           <Text style={styles.loadingText}>Carregando imagem</Text>
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={Colors.white} />
         </View>
       ) : null}
       <CommonButton
@@ -80,12 +81,12 @@ const styles = StyleSheet.create({
     width: '80%',
     height: 430,
     borderRadius: 16,
-    backgroundColor: '#3C3C3C',
+    backgroundColor: Colors.gray60,
     overflow: 'hidden',
     marginTop: 16,
   },
   photo: { width: '100%', height: '100%' },
   loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
-  loadingText: { color: '#FFFFFF', marginRight: 8 },
+  loadingText: { color: Colors.white, marginRight: 8 },
   button: { alignSelf: 'center', marginTop: 16 },
 });

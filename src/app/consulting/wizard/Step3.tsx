@@ -6,6 +6,7 @@ import { moneyFormatRender } from '@/app/consulting/components/moneyFormatRender
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { ADVISER_KINDS, splitAdvisers, type AdviserKind } from './advisers';
 import { ConsultingHeader } from './ConsultingHeader';
 import { useConsulting } from './ConsultingContext';
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   kinds: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
   tiles: { marginTop: 20 },
   details: { alignItems: 'center', marginTop: 24 },
-  big: { color: '#FFFFFF', fontSize: 18 },
-  caption: { color: '#FF8A00', fontSize: 11, marginTop: 8 },
-  bio: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', width: 280 },
+  big: { color: Colors.white, fontSize: 18 },
+  caption: { color: Colors.wizardOrange, fontSize: 11, marginTop: 8 },
+  bio: { color: Colors.white, fontSize: 14, textAlign: 'center', width: 280 },
 });

@@ -5,6 +5,7 @@ import { Header } from '@/app/components/organisms';
 import { AddressForm } from './ConsultingAddress';
 import { maskCPF } from '@/app/core/helpers/masks';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { ConfirmPanel } from './ConfirmPanel';
 import { useConsulting } from './ConsultingContext';
 import { PAY_BY_PIX } from './consultingTypes';
@@ -35,7 +36,7 @@ export function Step5() {
                 style={styles.input}
                 value={maskCPF(cpfDigits)}
                 placeholder="Digite seu CPF"
-                placeholderTextColor="#8B8B8C"
+                placeholderTextColor={Colors.coolGray139}
                 keyboardType="numeric"
                 onChangeText={(text) => setCpfDigits(text.replace(/\D/g, '').slice(0, 11))}
                 testID="consulting.cpf"
@@ -62,8 +63,8 @@ export function Step5() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  warning: { color: '#FF8A00', marginTop: 12 },
-  input: { height: 40, borderRadius: 10, backgroundColor: '#3C3C3C', color: '#FFFFFF', paddingHorizontal: 12, marginTop: 8 },
+  warning: { color: Colors.wizardOrange, marginTop: 12 },
+  input: { height: 40, borderRadius: 10, backgroundColor: Colors.gray60, color: Colors.white, paddingHorizontal: 12, marginTop: 8 },
 });

@@ -1,3 +1,4 @@
+export { Colors } from './colors';
 export { classicTheme, darkTheme, lightTheme } from './palettes';
 export type { Palette, PaletteColors, ThemeTitle } from './palettes';
 export { SharedStyles, iconSquare, spreadRow } from './SharedStyles';

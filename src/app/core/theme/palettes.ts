@@ -1,3 +1,5 @@
+import { Colors } from './colors';
+
 export type ThemeTitle = 'light' | 'dark' | 'classic';
 
 export interface PaletteColors {
@@ -18,17 +20,17 @@ export interface Palette {
   colors: PaletteColors;
 }
 
-const shared = { disabled: '#A6A6A6', green: '#6FCE00', red: '#E62F2F', gold: '#FFC748' };
+const shared = { disabled: Colors.gray166, green: Colors.green, red: Colors.red, gold: Colors.gold };
 
 export const darkTheme: Palette = {
   title: 'dark',
   colors: {
-    primaryBackground: '#000000',
-    secondaryBackground: '#FFFFFF',
-    primary: '#000000',
-    secondary: '#000000',
-    text: '#FFFFFF',
-    textSecondary: '#000000',
+    primaryBackground: Colors.black,
+    secondaryBackground: Colors.white,
+    primary: Colors.black,
+    secondary: Colors.black,
+    text: Colors.white,
+    textSecondary: Colors.black,
     ...shared,
   },
 };
@@ -36,12 +38,12 @@ export const darkTheme: Palette = {
 export const lightTheme: Palette = {
   title: 'light',
   colors: {
-    primaryBackground: '#FFFFFF',
-    secondaryBackground: '#000000',
-    primary: '#DE137D',
-    secondary: '#FF8F00',
-    text: '#333333',
-    textSecondary: '#FFFFFF',
+    primaryBackground: Colors.white,
+    secondaryBackground: Colors.black,
+    primary: Colors.brandPink,
+    secondary: Colors.brandOrange,
+    text: Colors.gray51,
+    textSecondary: Colors.white,
     ...shared,
   },
 };
@@ -49,12 +51,12 @@ export const lightTheme: Palette = {
 export const classicTheme: Palette = {
   title: 'classic',
   colors: {
-    primaryBackground: '#000000',
-    secondaryBackground: '#FFFFFF',
-    primary: '#DE137D',
-    secondary: '#FF8F00',
-    text: '#FFFFFF',
-    textSecondary: '#000000',
+    primaryBackground: Colors.black,
+    secondaryBackground: Colors.white,
+    primary: Colors.brandPink,
+    secondary: Colors.brandOrange,
+    text: Colors.white,
+    textSecondary: Colors.black,
     ...shared,
   },
 };

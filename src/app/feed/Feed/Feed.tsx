@@ -18,6 +18,7 @@ import { tilePressTarget } from './tilePress';
 import { useDebouncedCallback } from './useDebouncedCallback';
 import { useFeedChecks } from './useFeedChecks';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
+import { Colors } from '@/app/core/theme/colors';
 
 type FeedNavigation = NavigationProp<RootStackParamList & MainTabParamList>;
 
@@ -86,7 +87,7 @@ export function Feed() {
 
   return (
     <SafeArea>
-      <StatusBar barStyle="light-content" backgroundColor="#000" />
+      <StatusBar barStyle="light-content" backgroundColor={Colors.black} />
       <FeedHeader onPressDrawer={openDrawer} />
       <FilterFeed filterBy={currentFeedTab} onFilterPress={changeTab} />
       <View style={styles.grid}>

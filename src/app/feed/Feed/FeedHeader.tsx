@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/app/assets/images';
 import { IconButton } from '@/app/components/atoms/IconButton';
-import { spreadRow } from '@/app/core/theme';
+import { Colors, spreadRow } from '@/app/core/theme';
 
 interface FeedHeaderProps {
   onPressDrawer: () => void;
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   row: { ...spreadRow, paddingHorizontal: 16, paddingBottom: 8 },
   filter: { width: 32, height: 32 },
   logo: { width: 113, height: 44 },
-  cart: { color: '#FFFFFF' },
+  cart: { color: Colors.white },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { FeedTabKey } from '@/app/core/store/feed/feedTabs';
+import { Colors } from '@/app/core/theme/colors';
 import { FEED_TABS, tabTestId } from './feedTabs';
 
 interface FilterFeedProps {
@@ -44,14 +45,14 @@ export const FilterFeed = memo(function FilterFeed({ filterBy = null, onFilterPr
   );
 });
 
-const GOLD = '#db9c1d';
+const GOLD = Colors.darkGold;
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, borderTopWidth: 0.5, borderTopColor: '#363636' },
+  strip: { flexGrow: 0, borderTopWidth: 0.5, borderTopColor: Colors.gray54 },
   content: { paddingHorizontal: 8, paddingTop: 10 },
   tab: { paddingHorizontal: 10, paddingBottom: 6 },
   labelColumn: { alignItems: 'center' },
-  label: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  label: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
   selectedLabel: { color: GOLD },
   bar: { alignSelf: 'stretch', height: 4, borderRadius: 2, backgroundColor: GOLD, marginTop: 4 },
   trocasBar: { alignSelf: 'center', width: TROCAS_BAR_WIDTH },

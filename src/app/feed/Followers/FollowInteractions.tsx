@@ -10,6 +10,7 @@ import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { FollowInteractionsHeader } from './FollowInteractionsHeader';
 import { followListFetcher } from './followFetchers';
 import { followRows, type FollowRow } from './followRows';
@@ -110,16 +111,16 @@ export function FollowInteractions() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#141414' },
-  list: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.gray20 },
+  list: { flex: 1, backgroundColor: Colors.black },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   user: { flex: 1, flexDirection: 'row', alignItems: 'center', maxWidth: '50%' },
   photo: { width: 44, height: 44, borderRadius: 22, marginRight: 10 },
-  name: { color: '#FFFFFF', fontSize: 15, fontStyle: 'italic', maxWidth: 150 },
-  nickname: { color: '#FFC748', fontSize: 12 },
+  name: { color: Colors.white, fontSize: 15, fontStyle: 'italic', maxWidth: 150 },
+  nickname: { color: Colors.gold, fontSize: 12 },
   actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   follow: { width: 75, height: 36, paddingVertical: 0, marginHorizontal: 0, marginRight: 12 },
-  remove: { color: '#FF95A7', fontSize: 12 },
-  separator: { height: 1, backgroundColor: '#141414' },
-  empty: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginTop: 32 },
+  remove: { color: Colors.lightPink, fontSize: 12 },
+  separator: { height: 1, backgroundColor: Colors.gray20 },
+  empty: { color: Colors.white, fontSize: 16, textAlign: 'center', marginTop: 32 },
 });

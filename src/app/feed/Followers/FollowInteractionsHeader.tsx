@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { BackButton } from '@/app/components/atoms/BackButton';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface FollowInteractionsHeaderProps {
   type: string;
@@ -20,7 +21,7 @@ export function FollowInteractionsHeader({ type, value }: FollowInteractionsHead
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#141414' },
-  title: { color: '#FFFFFF', fontSize: 20, marginLeft: 12 },
-  value: { color: '#FF8F00', fontWeight: 'bold' },
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: Colors.gray20 },
+  title: { color: Colors.white, fontSize: 20, marginLeft: 12 },
+  value: { color: Colors.brandOrange, fontWeight: 'bold' },
 });

@@ -83,7 +83,7 @@ describe('loading the look', () => {
     expect(chips.queryByText('-')).toBeNull();
     // A colour saved as "null" is drawn black.
     expect(StyleSheet.flatten(within(screen.getByTestId('details.marker.1')).getByTestId('circle').props.style).backgroundColor).toBe(
-      '#000',
+      '#000000',
     );
     expect(screen.getAllByTestId('productCard')).toHaveLength(2);
   });

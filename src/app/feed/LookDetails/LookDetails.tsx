@@ -6,6 +6,7 @@ import { ActionSheet } from '@/app/components/molecules';
 import { DetailsHeader } from '@/app/components/organisms';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
+import { Colors } from '@/app/core/theme/colors';
 import { splitHashtags } from '@/app/feed/LooksEvaluate/cardTexts';
 import { LookPanel } from './LookPanel';
 import { markerColour } from './lookRecord';
@@ -52,7 +53,7 @@ export function LookDetails() {
       {details.loading && (
         <View style={styles.veil} testID="details.loading">
           <View style={styles.spinnerBox}>
-            <ActivityIndicator size="large" color="#FFC748" />
+            <ActivityIndicator size="large" color={Colors.gold} />
           </View>
         </View>
       )}
@@ -100,9 +101,9 @@ export function LookDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
-  spinnerBox: { backgroundColor: '#FFFFFF', padding: 20, borderRadius: 10 },
+  screen: { flex: 1, backgroundColor: Colors.black },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.blackTranslucent20, alignItems: 'center', justifyContent: 'center' },
+  spinnerBox: { backgroundColor: Colors.white, padding: 20, borderRadius: 10 },
   // Relative offset: the areas below keep their places.
   lowered: { top: 35, zIndex: 5 },
   area: { flex: 1 },

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { Icon } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 
 interface PhotoArrowsProps {
   index: number;
@@ -39,5 +40,5 @@ export function PhotoArrows({ index, count, onChange }: PhotoArrowsProps) {
 
 const styles = StyleSheet.create({
   arrow: { position: 'absolute', opacity: 0.9, padding: 4, zIndex: 30 },
-  glyph: { color: '#bababa' },
+  glyph: { color: Colors.gray186 },
 });

@@ -1,5 +1,6 @@
 import type { TaggedPiece } from '@/app/core/store/publishTypes';
 import type { _Etiqueta, _Imagem } from '@/app/core/store/feed/feedTypes';
+import { Colors } from '@/app/core/theme/colors';
 
 /** A piece of a look as the details answer carries it: the target public may name its id. */
 type LookTag = Omit<_Etiqueta, '_PublicoAlvo'> & { _PublicoAlvo?: { IdPublicoAlvo?: number; Descricao?: string } | null };
@@ -61,5 +62,5 @@ export function photosOf(look: _Imagem): string[] {
 
 /** A missing colour, or one saved as "null", is drawn black. */
 export function markerColour(colour: string | undefined): string {
-  return !colour || colour === 'null' ? '#000' : colour;
+  return !colour || colour === 'null' ? Colors.black : colour;
 }

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/app/assets/images';
+import { Colors } from '@/app/core/theme/colors';
 import { shortOwnerName } from './cardTexts';
 import type { OwnerSummary } from './useLookCard';
 
@@ -40,14 +41,14 @@ const styles = StyleSheet.create({
   ownerSide: { flexShrink: 0 },
   owner: { alignItems: 'center' },
   photo: { width: 40, height: 40, borderRadius: 20 },
-  name: { color: '#FFFFFF', fontSize: 16, marginTop: 4 },
+  name: { color: Colors.white, fontSize: 16, marginTop: 4 },
   hashtags: { flexShrink: 1, alignItems: 'flex-end' },
   chip: {
-    backgroundColor: 'rgba(52,52,52,0.72)',
+    backgroundColor: Colors.gray52Translucent72,
     borderRadius: 24,
     paddingHorizontal: 12,
     paddingVertical: 4,
     marginBottom: 6,
   },
-  chipText: { color: '#FFFFFF', fontSize: 16 },
+  chipText: { color: Colors.white, fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { releasedSwipe, type SwipeDirection } from './swipeGesture';
 
 export interface CardSwiperHandle {
@@ -39,7 +40,7 @@ export function CardSwiper<T>({
   cardIndex = 0,
   stackSize = 2,
   stackSeparation = 2,
-  backgroundColor = '#000',
+  backgroundColor = Colors.black,
   horizontalSwipe = false,
   onGestureSwipe,
   onSwiped,

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { Colors } from '@/app/core/theme/colors';
 import { LooksEvaluateDeck } from './LooksEvaluateDeck';
 
 /** The rating deck, full screen under a black status-bar strip. */
@@ -20,7 +21,7 @@ export function LooksEvaluate() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar translucent barStyle="light-content" backgroundColor="#000" />
+      <StatusBar translucent barStyle="light-content" backgroundColor={Colors.black} />
       <View style={[styles.strip, { height: top }]} />
       <LooksEvaluateDeck initialIndex={route.params?.indexOfImg ?? 0} enableSwipe={route.params?.enableSwiper ?? false} />
     </View>
@@ -28,6 +29,6 @@ export function LooksEvaluate() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  strip: { backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
+  strip: { backgroundColor: Colors.black },
 });

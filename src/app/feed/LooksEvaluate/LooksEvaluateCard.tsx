@@ -9,6 +9,7 @@ import { CardVotePanel } from './CardVotePanel';
 import { useLookCard, type VoteType } from './useLookCard';
 import { openTab } from '@/app/core/navigation/openTab';
 import { IconButton } from '@/app/components/atoms/IconButton';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface DeckEntry {
   id: number;
@@ -63,7 +64,7 @@ export function LooksEvaluateCard({
         {card.loading ? (
           <View style={styles.spinnerLayer} pointerEvents="none">
             <View style={styles.spinnerBox}>
-              <ActivityIndicator size="large" color="#FFC748" testID={testId('loading')} />
+              <ActivityIndicator size="large" color={Colors.gold} testID={testId('loading')} />
             </View>
           </View>
         ) : null}
@@ -122,7 +123,7 @@ export function LooksEvaluateCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#000', paddingHorizontal: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.black, paddingHorizontal: 12 },
   headerSide: { flex: 1 },
   headerRight: { alignItems: 'flex-end' },
   follow: { marginHorizontal: 0, paddingHorizontal: 12, alignSelf: 'flex-start' },
@@ -131,19 +132,19 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#404040',
+    backgroundColor: Colors.gray64,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { color: '#FFFFFF' },
-  pink: { color: '#E1007D' },
+  white: { color: Colors.white },
+  pink: { color: Colors.logoPink },
   heart: {
     alignSelf: 'flex-start',
     marginLeft: 12,
     padding: 6,
     borderRadius: 8,
-    backgroundColor: 'rgba(52,52,52,0.72)',
+    backgroundColor: Colors.gray52Translucent72,
   },
   spinnerLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  spinnerBox: { backgroundColor: '#FFFFFF', padding: 20, borderRadius: 10 },
+  spinnerBox: { backgroundColor: Colors.white, padding: 20, borderRadius: 10 },
 });

@@ -5,6 +5,7 @@ import { removeImageState } from '@/app/core/store/feed/feedSlice';
 import { getImages } from '@/app/core/store/feed/getImages';
 import { selectFeed } from '@/app/core/store/feed/selectFeed';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { CardSwiper, type CardSwiperHandle } from './CardSwiper';
 import { nextDeckStep } from './deckSteps';
 import { LooksEvaluateCard, type DeckEntry } from './LooksEvaluateCard';
@@ -97,7 +98,7 @@ export function LooksEvaluateDeck({ initialIndex = 0, enableSwipe = false }: Loo
       cardIndex={initialIndex}
       stackSize={2}
       stackSeparation={2}
-      backgroundColor="#000"
+      backgroundColor={Colors.black}
       horizontalSwipe={canSwipePast}
       onGestureSwipe={onGestureSwipe}
       onSwiped={() => setEnabled(true)}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 import { NotificationItem } from './NotificationItem';
 import type { NotificationEntry } from './notificationTypes';
 
@@ -25,9 +26,17 @@ export function NotificationTimeline({ entries }: { entries: NotificationEntry[]
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingLeft: 8, paddingBottom: 12 },
-  time: { color: '#FFFFFF', width: 42, fontSize: 13, paddingTop: 2 },
+  time: { color: Colors.white, width: 42, fontSize: 13, paddingTop: 2 },
   rail: { width: 20, alignItems: 'center' },
-  circle: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: '#FFFFFF', borderWidth: 3, borderColor: '#000000', marginTop: 2 },
-  line: { flex: 1, width: 2, backgroundColor: '#29292900' },
+  circle: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: Colors.white,
+    borderWidth: 3,
+    borderColor: Colors.black,
+    marginTop: 2,
+  },
+  line: { flex: 1, width: 2, backgroundColor: Colors.gray41Transparent },
   event: { flex: 1, marginHorizontal: 4 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Icon } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 
 /** The grid's first cell on the user's own posts: starts publishing. */
 export function AddTile({ onPress, testID = 'profile.add' }: { onPress: () => void; testID?: string }) {
@@ -13,8 +14,8 @@ export function AddTile({ onPress, testID = 'profile.add' }: { onPress: () => vo
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  icon: { color: '#ff8800' },
-  label: { color: '#2C2C2C', fontSize: 14, marginTop: 8 },
+  icon: { color: Colors.orange },
+  label: { color: Colors.gray44, fontSize: 14, marginTop: 8 },
 });
 
-export const placeholderBlock = { backgroundColor: '#EBEBEB', borderRadius: 20 } as const;
+export const placeholderBlock = { backgroundColor: Colors.gray235, borderRadius: 20 } as const;

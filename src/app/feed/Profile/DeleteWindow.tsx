@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 
 interface DeleteWindowProps {
   visible: boolean;
@@ -19,7 +20,7 @@ export function DeleteWindow({ visible, onConfirm, onCancel }: DeleteWindowProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000090', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.blackAlpha0x90, alignItems: 'center', justifyContent: 'center' },
   button: { width: 200, marginBottom: 16 },
-  cancel: { backgroundColor: '#2C2C2C' },
+  cancel: { backgroundColor: Colors.gray44 },
 });

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { IconButton } from '@/app/components/atoms/IconButton';
 import { HashTagsPercentage, type HashTagPercentage } from '@/app/components/molecules/HashTagsPercentage';
+import { Colors } from '@/app/core/theme/colors';
 
 interface HashtagWindowProps {
   visible: boolean;
@@ -32,8 +33,8 @@ export function HashtagWindow({ visible, hashtags, onClose }: HashtagWindowProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000090', justifyContent: 'center', paddingHorizontal: 32 },
-  box: { backgroundColor: '#000000', borderRadius: 32, padding: 32, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.blackAlpha0x90, justifyContent: 'center', paddingHorizontal: 32 },
+  box: { backgroundColor: Colors.black, borderRadius: 32, padding: 32, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
-  white: { color: '#FFFFFF' },
+  white: { color: Colors.white },
 });

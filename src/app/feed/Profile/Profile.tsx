@@ -5,6 +5,7 @@ import { SafeArea } from '@/app/components/atoms/SafeArea';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setImageUri } from '@/app/core/store/publishSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { Closet } from '@/app/feed/closet/Closet';
 import { DeleteWindow } from './DeleteWindow';
 import { HashtagWindow } from './HashtagWindow';
@@ -108,7 +109,7 @@ export function Profile() {
           onPressFollowers={() => openFollowList('followers', followers)}
           onPressFollowing={() => openFollowList('following', following)}
         />
-        <ProfileTabsCard showTabs={!hasCNPJ} tab={tab} onTab={setTab} dividerColor="#d2d2d250" style={styles.card}>
+        <ProfileTabsCard showTabs={!hasCNPJ} tab={tab} onTab={setTab} dividerColor={Colors.gray210Alpha0x50} style={styles.card}>
           {content()}
         </ProfileTabsCard>
       </View>

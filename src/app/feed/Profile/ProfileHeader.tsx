@@ -5,6 +5,7 @@ import { BackButton } from '@/app/components/atoms/BackButton';
 import type { HashTagPercentage } from '@/app/components/molecules/HashTagsPercentage';
 import { CommonHeader } from '@/app/components/molecules/CommonHeader';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface ProfileHeaderProps {
   name?: string;
@@ -46,7 +47,7 @@ export function ProfileHeader({
       {onPressBack ? <BackButton size={42} onPress={onPressBack} testID="profileHeader.back" /> : null}
       {withHashtags ? (
         <CircledView
-          color="#2c2c2c"
+          color={Colors.gray44}
           width={42}
           height={42}
           onPress={onPressLeftButton}
@@ -103,12 +104,12 @@ export function ProfileHeader({
 const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 8 },
-  title: { color: '#FFFFFF', fontSize: 18, marginLeft: 10 },
+  title: { color: Colors.white, fontSize: 18, marginLeft: 10 },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   names: { alignItems: 'flex-end', marginRight: 8, maxWidth: 160 },
-  name: { color: '#FFFFFF', fontSize: 15 },
-  nickname: { color: '#FF8F00', fontSize: 13 },
+  name: { color: Colors.white, fontSize: 15 },
+  nickname: { color: Colors.brandOrange, fontSize: 13 },
   dots: { marginLeft: 6, padding: 4 },
-  white: { color: '#FFFFFF' },
+  white: { color: Colors.white },
   visitor: { paddingLeft: 2 },
 });

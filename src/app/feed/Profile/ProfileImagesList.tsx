@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FeedImage, lookTileProps, TILE_HEIGHT } from '@/app/components/molecules/FeedImage';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { Colors } from '@/app/core/theme/colors';
 import { AddTile, placeholderBlock } from './AddTile';
 import type { ProfileLook } from './profileLooks';
 import { TwoColumns } from './TwoColumns';
@@ -86,8 +87,8 @@ export function ProfileImagesList({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 8, paddingBottom: 200 },
-  title: { color: '#AFAFAF', fontSize: 22, textAlign: 'center', marginTop: 16 },
-  description: { color: '#AFAFAF', fontSize: 14, textAlign: 'center', marginHorizontal: 12, marginBottom: 12 },
+  title: { color: Colors.gray175, fontSize: 22, textAlign: 'center', marginTop: 16 },
+  description: { color: Colors.gray175, fontSize: 14, textAlign: 'center', marginHorizontal: 12, marginBottom: 12 },
   emptyRow: { flexDirection: 'row' },
   emptyColumn: { flex: 1, paddingHorizontal: 4 },
   block: placeholderBlock,

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface ProfileInfoProps {
   followers?: number;
@@ -56,6 +57,6 @@ function Counter({ value, label, onPress, testID }: { value: number; label: stri
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 24, paddingTop: 16 },
   counter: { alignItems: 'center', minWidth: 80 },
-  value: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
-  label: { color: '#FFFFFF', fontSize: 13 },
+  value: { color: Colors.white, fontSize: 22, fontWeight: 'bold' },
+  label: { color: Colors.white, fontSize: 13 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabButtons } from '@/app/components/molecules/TabButtons';
+import { Colors } from '@/app/core/theme/colors';
 
 interface ProfileTabsCardProps {
   /** Store profiles have one list only, so they show no tabs. */
@@ -18,7 +19,7 @@ export function ProfileTabsCard({ showTabs, tab, onTab, dividerColor, style, chi
     <View style={[styles.card, style]}>
       {showTabs ? (
         <TabButtons
-          backgroundColor="#FFFFFF"
+          backgroundColor={Colors.white}
           dividerColor={dividerColor}
           selectedIndex={tab}
           hanger
@@ -35,7 +36,7 @@ export function ProfileTabsCard({ showTabs, tab, onTab, dividerColor, style, chi
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     overflow: 'hidden',

@@ -8,6 +8,7 @@ import { errorText } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { sendReport } from './reportFetcher';
 import { REPORT_REASONS, type ReportReason } from './reportReasons';
 
@@ -43,7 +44,7 @@ export function ReportPost() {
   return (
     <SafeArea style={styles.screen}>
       <View style={styles.header}>
-        <BackButton color="rgba(255,255,255,0.35)" onPress={() => navigation.goBack()} />
+        <BackButton color={Colors.whiteTranslucent35} onPress={() => navigation.goBack()} />
         <Text style={styles.title}>Denunciar</Text>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
@@ -71,12 +72,12 @@ export function ReportPost() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   header: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { color: '#FFFFFF', fontSize: 20, marginLeft: 16 },
+  title: { color: Colors.white, fontSize: 20, marginLeft: 16 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  question: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14, marginBottom: 8 },
-  notice: { color: 'rgba(255,255,255,0.6)', fontSize: 16, marginBottom: 16 },
-  reason: { height: 48, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#3C3C3C' },
-  reasonText: { color: '#FFFFFF', fontSize: 16 },
+  question: { color: Colors.white, fontWeight: 'bold', fontSize: 14, marginBottom: 8 },
+  notice: { color: Colors.whiteTranslucent60, fontSize: 16, marginBottom: 16 },
+  reason: { height: 48, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray60 },
+  reasonText: { color: Colors.white, fontSize: 16 },
 });

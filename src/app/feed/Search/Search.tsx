@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UsersList } from '@/app/components/organisms';
+import { Colors } from '@/app/core/theme/colors';
 import { useDebouncedCallback } from '@/app/feed/Feed/useDebouncedCallback';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import { SearchHeader } from './SearchHeader';
@@ -53,5 +54,5 @@ export function Search() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#030303' },
+  screen: { flex: 1, backgroundColor: Colors.gray3 },
 });

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';
 import { HeaderContainer } from '@/app/components/molecules';
+import { Colors } from '@/app/core/theme/colors';
 import { SearchInput } from './SearchInput';
 
 export interface SearchHeaderProps {
@@ -42,11 +43,11 @@ function Option({ title, selected, onPress, testID }: { title: string; selected:
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#141414', paddingBottom: 8, paddingHorizontal: 8 },
+  container: { backgroundColor: Colors.gray20, paddingBottom: 8, paddingHorizontal: 8 },
   column: { flex: 1 },
-  titleBlock: { backgroundColor: '#141414', paddingHorizontal: 20, paddingTop: Platform.OS === 'ios' ? 16 : 10 },
-  title: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  titleBlock: { backgroundColor: Colors.gray20, paddingHorizontal: 20, paddingTop: Platform.OS === 'ios' ? 16 : 10 },
+  title: { color: Colors.white, fontSize: 15, textAlign: 'center' },
   options: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 10 },
-  selected: { ...fonts.bold, color: '#DE137D', fontSize: 15 },
-  option: { ...fonts.bold, color: '#9c9b9a', fontSize: 14 },
+  selected: { ...fonts.bold, color: Colors.brandPink, fontSize: 15 },
+  option: { ...fonts.bold, color: Colors.warmGray155, fontSize: 14 },
 });

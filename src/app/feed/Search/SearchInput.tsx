@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '@/app/components/atoms/Icon';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface SearchInputProps {
   onSearch: (text: string) => void;
@@ -14,7 +15,7 @@ export function SearchInput({ onSearch, searchTerm }: SearchInputProps) {
         value={searchTerm}
         onChangeText={onSearch}
         placeholder="Digite para pesquisar"
-        placeholderTextColor="#FFFFFF"
+        placeholderTextColor={Colors.white}
         numberOfLines={1}
         autoCorrect={false}
         accessibilityLabel="Digite para pesquisar"
@@ -29,15 +30,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#2c2c2c',
+    backgroundColor: Colors.gray44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: Colors.black,
     marginHorizontal: 16,
     marginVertical: 4,
     paddingLeft: 24,
     paddingRight: 12,
   },
-  field: { flex: 1, color: '#FFFFFF', height: 40 },
-  icon: { color: '#FFFFFF' },
+  field: { flex: 1, color: Colors.white, height: 40 },
+  icon: { color: Colors.white },
 });

@@ -6,6 +6,7 @@ import { ImagesList } from '@/app/components/organisms/ImagesList';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { Closet } from '@/app/feed/closet/Closet';
 import { HashtagWindow } from '@/app/feed/Profile/HashtagWindow';
 import { ProfileHeader } from '@/app/feed/Profile/ProfileHeader';
@@ -46,8 +47,8 @@ export function LookProfile() {
 
   return (
     <View style={styles.page} testID="lookProfile.screen">
-      <View style={{ height: Math.max(0, insets.top - (Platform.OS === 'ios' ? 32 : 0)), backgroundColor: '#000000' }} />
-      <StatusBar translucent barStyle="light-content" backgroundColor="#00000080" />
+      <View style={{ height: Math.max(0, insets.top - (Platform.OS === 'ios' ? 32 : 0)), backgroundColor: Colors.black }} />
+      <StatusBar translucent barStyle="light-content" backgroundColor={Colors.blackAlpha0x80} />
       <ProfileHeader
         name={name}
         nickname={summary.NickName ?? ''}
@@ -73,14 +74,14 @@ export function LookProfile() {
         <Text style={styles.followsYou} testID="lookProfile.followsYou">
           {`${name} ${summary.FlagSeguindoVisitante ? 'Segue você' : 'Não segue você'}`}
         </Text>
-        <ProfileTabsCard showTabs={!isStore} tab={tab} onTab={setTab} dividerColor="#d2d2d2" style={styles.card}>
+        <ProfileTabsCard showTabs={!isStore} tab={tab} onTab={setTab} dividerColor={Colors.gray210} style={styles.card}>
           {content()}
         </ProfileTabsCard>
       </ImageBackground>
       {loading ? (
         <View style={styles.loadingLayer} testID="lookProfile.loading">
           <View style={styles.loadingBox}>
-            <ActivityIndicator size="large" color="#FFC748" />
+            <ActivityIndicator size="large" color={Colors.gold} />
           </View>
         </View>
       ) : null}
@@ -90,7 +91,7 @@ export function LookProfile() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   background: { flex: 1 },
   follow: {
     alignSelf: 'center',
@@ -99,12 +100,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderColor: Colors.white,
+    backgroundColor: Colors.blackTranslucent50,
   },
-  followText: { color: '#FFFFFF', fontSize: 14 },
-  followsYou: { color: '#FFFFFF', fontSize: 13, textAlign: 'center', marginTop: 8 },
+  followText: { color: Colors.white, fontSize: 14 },
+  followsYou: { color: Colors.white, fontSize: 13, textAlign: 'center', marginTop: 8 },
   card: { marginTop: 16 },
-  loadingLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
-  loadingBox: { backgroundColor: '#FFFFFF', padding: 20, borderRadius: 10 },
+  loadingLayer: { ...StyleSheet.absoluteFill, backgroundColor: Colors.blackTranslucent20, alignItems: 'center', justifyContent: 'center' },
+  loadingBox: { backgroundColor: Colors.white, padding: 20, borderRadius: 10 },
 });

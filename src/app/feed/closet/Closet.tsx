@@ -5,6 +5,7 @@ import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { modalActions, type ClosetItem } from '@/app/core/store/modalSlice';
 import type { UserState } from '@/app/core/store/userSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { AddTile, placeholderBlock } from '@/app/feed/Profile/AddTile';
 import { TwoColumns } from '@/app/feed/Profile/TwoColumns';
 import type { ProfileSummary } from '@/app/feed/UserProfile/profileSummary';
@@ -76,7 +77,7 @@ export function Closet({ isOwnCloset = false, user, profile, title, description,
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 8, paddingBottom: 100 },
-  title: { color: '#AFAFAF', fontSize: 22, textAlign: 'center', marginTop: 16, marginHorizontal: 20 },
-  description: { color: '#AFAFAF', fontSize: 14, textAlign: 'center', marginHorizontal: 20, marginBottom: 12 },
+  title: { color: Colors.gray175, fontSize: 22, textAlign: 'center', marginTop: 16, marginHorizontal: 20 },
+  description: { color: Colors.gray175, fontSize: 14, textAlign: 'center', marginHorizontal: 20, marginBottom: 12 },
   tile: { height: TILE_HEIGHT },
 });

@@ -2,7 +2,7 @@ import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View, type ViewSt
 import { IconButton } from '@/app/components/atoms/IconButton';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { modalActions } from '@/app/core/store/modalSlice';
-import { iconSquare } from '@/app/core/theme';
+import { Colors, iconSquare } from '@/app/core/theme';
 import { showAlert } from '@/platform/alert';
 import type { ClosetLook, ClosetPiece } from './closetLook';
 
@@ -96,17 +96,17 @@ export function ModalClosetView() {
 const panelPlacement: ViewStyle = Platform.OS === 'ios' ? { height: '85%', marginTop: '15%' } : { height: '95%', marginTop: '2.5%' };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)', alignItems: 'center' },
-  panel: { width: '95%', ...panelPlacement, borderRadius: 16, backgroundColor: '#2C2C2C', overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: Colors.blackTranslucent75, alignItems: 'center' },
+  panel: { width: '95%', ...panelPlacement, borderRadius: 16, backgroundColor: Colors.gray44, overflow: 'hidden' },
   photo: { width: '100%', height: 280 },
   body: { padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 12 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 21 },
+  title: { flex: 1, color: Colors.white, fontSize: 21 },
   trash: { ...iconSquare, marginLeft: 8 },
-  trashIcon: { color: '#FF4141' },
+  trashIcon: { color: Colors.deleteRed },
   pair: { marginBottom: 10 },
-  label: { color: '#FFC748', fontSize: 14 },
-  value: { color: '#FFFFFF', fontStyle: 'italic', fontSize: 15 },
+  label: { color: Colors.gold, fontSize: 14 },
+  value: { color: Colors.white, fontStyle: 'italic', fontSize: 15 },
   close: {
     position: 'absolute',
     top: 8,
@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#000000',
+    backgroundColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { color: '#FFFFFF' },
+  white: { color: Colors.white },
 });

@@ -9,6 +9,7 @@ import { goToMain } from '@/app/core/navigation/goToMain';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { contactProblem, saveContact } from './completeContact';
 import { ContactDialog } from './ContactDialog';
 import { HashtagChips } from './HashtagChips';
@@ -89,7 +90,7 @@ export function AditionalInformation() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <MarkedItemInfo image={mainUri} description={description} onDescriptionChange={setDescription} />
         {(params.addedPieces ?? []).map((piece, index) => (
-          <ProductReview key={index} data={piece} circleColor="#57B528" isMultipleFlow={store} />
+          <ProductReview key={index} data={piece} circleColor={Colors.leafGreen} isMultipleFlow={store} />
         ))}
         <HashtagChips hashtags={hashtags} onToggle={toggle} />
       </ScrollView>
@@ -125,6 +126,6 @@ export function AditionalInformation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   body: { paddingBottom: 40 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface DialogProps {
   visible: boolean;
@@ -24,12 +25,12 @@ export function Dialog({ visible, title, onClose, children, testID }: DialogProp
 }
 
 export const dialogStyles = StyleSheet.create({
-  text: { color: '#FFFFFF', fontSize: 14, marginVertical: 8, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: 14, marginVertical: 8, textAlign: 'center' },
   button: { marginTop: 12, alignSelf: 'center' },
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#1E1E1E', borderRadius: 16, padding: 20 },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.blackTranslucent70, justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: Colors.gray30, borderRadius: 16, padding: 20 },
+  title: { color: Colors.white, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Tag } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 import type { HashTag } from '../types';
 
 export const MAX_HASHTAGS = 5;
@@ -28,7 +29,7 @@ export function HashtagChips({ hashtags, onToggle }: HashtagChipsProps) {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, marginTop: 16 },
-  chip: { borderWidth: 1, borderColor: '#E1007D', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, margin: 4 },
-  chosen: { backgroundColor: '#E1007D' },
-  text: { color: '#FFFFFF' },
+  chip: { borderWidth: 1, borderColor: Colors.logoPink, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, margin: 4 },
+  chosen: { backgroundColor: Colors.logoPink },
+  text: { color: Colors.white },
 });

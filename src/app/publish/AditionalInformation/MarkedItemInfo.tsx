@@ -1,4 +1,5 @@
 import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 export const MAX_DESCRIPTION = 240;
 
@@ -36,18 +37,18 @@ export function MarkedItemInfo({ image, description, onDescriptionChange }: Mark
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 16 },
-  photo: { width: 115, height: 191, borderRadius: 10, backgroundColor: '#2C2C2C' },
+  photo: { width: 115, height: 191, borderRadius: 10, backgroundColor: Colors.gray44 },
   side: { flex: 1, marginLeft: 12 },
-  caption: { color: '#FFFFFF', fontSize: 14 },
+  caption: { color: Colors.white, fontSize: 14 },
   field: {
     height: 120,
     fontSize: 16,
-    color: '#FFFFFF',
-    backgroundColor: '#656565',
+    color: Colors.white,
+    backgroundColor: Colors.gray101,
     borderRadius: 6,
     marginTop: 8,
     padding: 8,
     textAlignVertical: 'top',
   },
-  counter: { color: '#AFAFAF', fontSize: 12, marginTop: 4 },
+  counter: { color: Colors.gray175, fontSize: 12, marginTop: 4 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { formatMoney } from '@/app/components/atoms/money';
+import { Colors } from '@/app/core/theme/colors';
 import type { TaggedPiece } from '../types';
 
 type ReviewedPiece = Pick<TaggedPiece, 'pieceName' | 'pieceSize' | 'pieceNew' | 'piecePrice'> & {
@@ -14,7 +15,7 @@ export interface ProductReviewProps {
 }
 
 /** One piece of the look, as the last step sums it up. */
-export function ProductReview({ data, circleColor = '#57B528', isMultipleFlow = false }: ProductReviewProps) {
+export function ProductReview({ data, circleColor = Colors.leafGreen, isMultipleFlow = false }: ProductReviewProps) {
   const { width } = useWindowDimensions();
   const name = !isMultipleFlow && data.pieceSize ? `${data.pieceName} - tam. ${data.pieceSize}` : data.pieceName;
   const kind = isMultipleFlow
@@ -42,11 +43,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#3C3C3C',
+    borderBottomColor: Colors.gray60,
   },
   dot: { width: 18, height: 18, borderRadius: 9 },
   texts: { flex: 1, marginLeft: 12 },
-  name: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
-  detail: { color: '#AFAFAF', fontSize: 13 },
-  price: { color: '#FFC748', fontSize: 15, fontWeight: 'bold' },
+  name: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
+  detail: { color: Colors.gray175, fontSize: 13 },
+  price: { color: Colors.gold, fontSize: 15, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { MarkLook as StepHeader } from '@/app/components/organisms/headers/MarkLook';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { Colors } from '@/app/core/theme/colors';
 import { MarkingArea } from '../legacy/MarkingArea';
 import { useMarkLookLists } from '../legacy/useMarkLookLists';
 import { useMarking } from '../legacy/useMarking';
@@ -38,4 +39,4 @@ export function MarkLookEdit() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.black } });

@@ -5,13 +5,14 @@ import { AvoidingView, Icon } from '@/app/components/atoms';
 import { Menu } from '@/app/components/organisms/headers/Menu';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { Colors } from '@/app/core/theme/colors';
 import { lookTagsFetcher } from '../lookFetchers';
 
 function FixedField({ label, placeholder }: { label: string; placeholder: string }) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} placeholder={placeholder} placeholderTextColor="#8A8A8A" editable={false} />
+      <TextInput style={styles.input} placeholder={placeholder} placeholderTextColor={Colors.gray138} editable={false} />
     </View>
   );
 }
@@ -43,19 +44,19 @@ export function PostEdit() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: { color: '#FFFFFF', fontSize: 16, marginVertical: 12 },
-  box: { backgroundColor: '#101010', borderRadius: 25, padding: 16, gap: 12 },
+  heading: { color: Colors.white, fontSize: 16, marginVertical: 12 },
+  box: { backgroundColor: Colors.gray16, borderRadius: 25, padding: 16, gap: 12 },
   field: { gap: 4 },
-  label: { color: '#FFFFFF', fontSize: 12 },
-  input: { color: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#2C2C2C', paddingVertical: 6 },
+  label: { color: Colors.white, fontSize: 12 },
+  input: { color: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.gray44, paddingVertical: 6 },
   confirm: {
     width: 150,
     height: 50,
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.white,
     marginTop: 24,
     alignSelf: 'center',
     flexDirection: 'row',
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  confirmText: { color: '#FFFFFF' },
+  confirmText: { color: Colors.white },
 });

@@ -5,6 +5,7 @@ import { BottomButtons } from '@/app/components/molecules/BottomButtons';
 import { CommonInput } from '@/app/components/molecules/CommonInput';
 import { SelectableCircle } from '@/app/components/molecules/SelectableCircle';
 import type { PickerOption as GlobalOption } from '@/app/core/store/modalSlice';
+import { Colors } from '@/app/core/theme/colors';
 import type { _Marca, _Peca, PickerOption, TaggedPiece } from '../types';
 
 export interface WeightOption {
@@ -27,8 +28,8 @@ export interface MarkLookModalProps {
   params?: { from?: string };
 }
 
-const MARKED = '#57B528';
-const UNMARKED = '#2C2C2C';
+const MARKED = Colors.leafGreen;
+const UNMARKED = Colors.gray44;
 const digits = (text: string) => text.replace(/\D/g, '');
 const shown = (value: unknown) => (value == null ? '' : String(value));
 
@@ -176,7 +177,7 @@ export function MarkLookModal({
       </ScrollView>
       <Text style={styles.note}>* campos obrigatórios</Text>
       {isLoadingCheck ? (
-        <ActivityIndicator size="small" color="#FFFFFF" testID="markLookModal.checking" />
+        <ActivityIndicator size="small" color={Colors.white} testID="markLookModal.checking" />
       ) : (
         <BottomButtons cancelText="Cancelar" confirmText="Salvar Etiqueta" onCancelPress={onCancelPress} onConfirmPress={onConfirmPress} />
       )}
@@ -185,14 +186,14 @@ export function MarkLookModal({
 }
 
 const styles = StyleSheet.create({
-  block: { flex: 1, backgroundColor: '#000' },
+  block: { flex: 1, backgroundColor: Colors.black },
   content: { flexGrow: 0, height: '65%' },
   padding: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { width: '48%' },
-  check: { color: '#FFFFFF' },
-  label: { color: '#FFFFFF', fontSize: 14, marginTop: 12 },
-  small: { color: '#AFAFAF', fontSize: 11 },
+  check: { color: Colors.white },
+  label: { color: Colors.white, fontSize: 14, marginTop: 12 },
+  small: { color: Colors.gray175, fontSize: 11 },
   bold: { fontWeight: 'bold' },
-  note: { color: '#AFAFAF', fontSize: 12, marginLeft: 20, marginVertical: 8 },
+  note: { color: Colors.gray175, fontSize: 12, marginLeft: 20, marginVertical: 8 },
 });

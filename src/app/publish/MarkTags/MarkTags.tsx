@@ -9,6 +9,7 @@ import { openTab } from '@/app/core/navigation/openTab';
 import type { PickedPhoto, RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { selectPublish, setCurrentTagPosition, updatePieces, updateTags } from '@/app/core/store/publishSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { HeaderMarkLook } from '../kit';
 import { usePressPoint, type PressPoint } from '../marking/usePressPoint';
@@ -107,7 +108,7 @@ export function MarkTags() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   photoArea: { flex: 1 },
   marker: { position: 'absolute', width: MARKER, height: MARKER, borderRadius: MARKER / 2 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 164 },

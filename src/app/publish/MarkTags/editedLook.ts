@@ -1,4 +1,5 @@
 import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
+import { Colors } from '@/app/core/theme/colors';
 import { sizeLine, tagFromPiece } from '../tagRecords';
 import type { Categoria, TaggedPiece, TagPosition } from '../types';
 
@@ -36,7 +37,7 @@ export function pieceFromTag(tag: _Etiqueta, categories: Categoria[]): TaggedPie
   } as TaggedPiece;
 }
 
-export const markerFromTag = (tag: _Etiqueta): TagPosition => ({ left: tag.X ?? 0, top: tag.Y ?? 0, color: tag.Cor ?? '#FFFFFF' });
+export const markerFromTag = (tag: _Etiqueta): TagPosition => ({ left: tag.X ?? 0, top: tag.Y ?? 0, color: tag.Cor ?? Colors.white });
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 

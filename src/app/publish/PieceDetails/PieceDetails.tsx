@@ -7,6 +7,7 @@ import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHel
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { addNewTag, addPiece, selectPublish, setCurrentAddingPiece, updatePieces } from '@/app/core/store/publishSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { BottomSheet, Header, InputText, PickerItem, type BottomSheetHandle } from '../kit';
 import type { ModalOptions, PickerOption, SheetType } from '../types';
 import { formFromPiece, pieceFromForm } from './pieceForm';
@@ -186,8 +187,8 @@ export function PieceDetails() {
                   marked={form.gender === code}
                   onPress={() => change({ gender: code })}
                   descriptionStyle={styles.choice}
-                  markedColor="#57B528"
-                  unMarkedColor="#2C2C2C"
+                  markedColor={Colors.leafGreen}
+                  unMarkedColor={Colors.gray44}
                 />
               ))}
             </View>
@@ -198,16 +199,16 @@ export function PieceDetails() {
                 marked={!form.flagKids}
                 onPress={() => setKids(false)}
                 descriptionStyle={styles.choice}
-                markedColor="#57B528"
-                unMarkedColor="#2C2C2C"
+                markedColor={Colors.leafGreen}
+                unMarkedColor={Colors.gray44}
               />
               <SelectableCircle
                 description="Infantil"
                 marked={form.flagKids}
                 onPress={() => setKids(true)}
                 descriptionStyle={styles.choice}
-                markedColor="#57B528"
-                unMarkedColor="#2C2C2C"
+                markedColor={Colors.leafGreen}
+                unMarkedColor={Colors.gray44}
               />
             </View>
             {!saleHidden && (
@@ -237,10 +238,10 @@ export function PieceDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: { color: '#AFAFAF', fontSize: 14, marginTop: 16 },
+  heading: { color: Colors.gray175, fontSize: 14, marginTop: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
-  choice: { color: '#FFFFFF' },
+  choice: { color: Colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney, amountFromTyped } from '@/app/components/atoms/money';
 import { SelectableCircle } from '@/app/components/molecules';
+import { Colors } from '@/app/core/theme/colors';
 import { InputText, PickerItem } from '../kit';
 import type { SheetType } from '../types';
 import { capDiscount, capPrice } from './pieceRules';
@@ -40,8 +41,8 @@ export function SaleBlock({
         marked={forSale}
         onPress={onToggleSale}
         descriptionStyle={styles.choice}
-        markedColor="#57B528"
-        unMarkedColor="#2C2C2C"
+        markedColor={Colors.leafGreen}
+        unMarkedColor={Colors.gray44}
         testID="pieceDetails.forSale"
       />
       <View style={styles.row}>
@@ -83,8 +84,8 @@ export function SaleBlock({
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', marginTop: 16 },
-  choice: { color: '#FFFFFF' },
+  heading: { color: Colors.white, fontSize: 18, fontWeight: 'bold', marginTop: 16 },
+  choice: { color: Colors.white },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '47%' },
   dimmed: { opacity: 0.7 },

@@ -7,6 +7,7 @@ import { PostLookHeader } from '@/app/components/organisms';
 import type { PickedPhoto } from '@/app/core/navigation/routes';
 import { LoadingLine } from '../StoreProducts/LoadingLine';
 import { photoFailed, pickCropped } from '@/app/core/helpers/pickCropped';
+import { Colors } from '@/app/core/theme/colors';
 import { usePhotoFocus } from '../StoreProducts/usePhotoFocus';
 
 /** The closet piece's photo, chosen from the gallery. */
@@ -34,7 +35,7 @@ export function PostClosetClothes() {
   return (
     <SafeArea style={styles.screen}>
       <PostLookHeader headerDescription="Selecione a imagem" onPressCancel={() => navigation.goBack()} onPressNext={next} />
-      <TabButtons backgroundColor="#363636" selectedIndex={0} />
+      <TabButtons backgroundColor={Colors.gray54} selectedIndex={0} />
       <View style={[styles.box, { width: width * 0.8 }]} testID="postCloset.box">
         {photo ? (
           <Image
@@ -56,7 +57,7 @@ export function PostClosetClothes() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  box: { alignSelf: 'center', height: 430, borderRadius: 16, backgroundColor: '#363636', overflow: 'hidden', marginTop: 16 },
+  screen: { flex: 1, backgroundColor: Colors.black },
+  box: { alignSelf: 'center', height: 430, borderRadius: 16, backgroundColor: Colors.gray54, overflow: 'hidden', marginTop: 16 },
   button: { alignItems: 'center', marginTop: 16 },
 });

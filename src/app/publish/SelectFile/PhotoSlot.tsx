@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/app/components/atoms';
 import type { PickedPhoto } from '@/app/core/navigation/routes';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface PhotoSlotProps {
   photo: PickedPhoto | null;
@@ -23,6 +24,6 @@ export function PhotoSlot({ photo, onPress, style, label, testID }: PhotoSlotPro
 }
 
 const styles = StyleSheet.create({
-  slot: { backgroundColor: '#2C2C2C', borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  plus: { color: '#FFFFFF' },
+  slot: { backgroundColor: Colors.gray44, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  plus: { color: Colors.white },
 });

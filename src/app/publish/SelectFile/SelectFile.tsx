@@ -8,6 +8,7 @@ import { goToMain } from '@/app/core/navigation/goToMain';
 import type { PickedPhoto, RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setImageUri } from '@/app/core/store/publishSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { permissions } from '@/platform/permissions';
 import { Header } from '../kit';
@@ -88,8 +89,8 @@ export function SelectFile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  hint: { color: '#FFFFFF', fontSize: 14, marginHorizontal: 20, marginVertical: 16 },
+  screen: { flex: 1, backgroundColor: Colors.black },
+  hint: { color: Colors.white, fontSize: 14, marginHorizontal: 20, marginVertical: 16 },
   columns: { flex: 1, flexDirection: 'row', paddingHorizontal: 12 },
   mainColumn: { flex: 1.3 },
   sideColumn: { flex: 1 },

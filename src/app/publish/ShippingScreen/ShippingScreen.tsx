@@ -9,6 +9,7 @@ import { useLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { addNewTag, addPiece, selectPublish, updatePieces } from '@/app/core/store/publishSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { loadListWithRetry } from '../catalogue';
 import { catalogue } from '../catalogueFetchers';
 import { BottomSheet, Header, InputText, PickerItem, type BottomSheetHandle } from '../kit';
@@ -140,9 +141,9 @@ export function ShippingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
-  note: { color: '#AFAFAF', fontSize: 13, marginTop: 8 },
+  note: { color: Colors.gray175, fontSize: 13, marginTop: 8 },
   boxPicture: { marginTop: 48, width: '80%', aspectRatio: 4 / 3, alignSelf: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32 },
 });

@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 import { SearchPicker } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';
 import type { SearchPickerProps } from '@/app/components/atoms/SearchPicker';
+import { Colors } from '@/app/core/theme/colors';
 
 /** The option picker field in the dark rounded look of the store and closet forms. */
 export function DarkSearchPicker(props: SearchPickerProps) {
   return (
     <SearchPicker
-      placeholderTextColor="#FFFFFF"
+      placeholderTextColor={Colors.white}
       {...props}
       containerStyle={[styles.box, props.containerStyle]}
       labelStyle={[styles.title, props.labelStyle]}
@@ -18,7 +19,7 @@ export function DarkSearchPicker(props: SearchPickerProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#1D1D1D',
+    backgroundColor: Colors.gray29,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingTop: 12,
@@ -26,6 +27,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
     marginVertical: 6,
   },
-  title: { ...fonts.bold, color: '#FFC748', fontSize: 12 },
-  value: { ...fonts.italic, color: '#FFFFFF', fontSize: 15, height: 28 },
+  title: { ...fonts.bold, color: Colors.gold, fontSize: 12 },
+  value: { ...fonts.italic, color: Colors.white, fontSize: 15, height: 28 },
 });

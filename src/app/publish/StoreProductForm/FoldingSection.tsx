@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/app/components/atoms/IconButton';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface FoldingSectionProps {
   title: string;
@@ -56,7 +57,7 @@ export function FoldingSection({ title, children, onOpened, testID }: FoldingSec
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
-  title: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
-  chevron: { color: '#FFC748' },
+  title: { color: Colors.white, fontSize: 14, fontWeight: 'bold' },
+  chevron: { color: Colors.gold },
   body: { overflow: 'hidden' },
 });

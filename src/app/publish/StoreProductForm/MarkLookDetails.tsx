@@ -6,6 +6,7 @@ import { BottomButtons, SelectableCircle } from '@/app/components/molecules';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import type { RootStackParamList, StoreProductResult } from '@/app/core/navigation/routes';
 import type { PickerOption } from '@/app/core/store/modalSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { PieceFormPage } from '../kit/PieceFormPage';
 import { PieceDescriptionPicker } from '../PieceDescriptionPicker';
 import { blankProduct, type StoreProduct } from '../StoreProducts/storeProduct';
@@ -120,16 +121,16 @@ export function MarkLookDetails() {
           marked={pieceNew}
           onPress={() => setPieceNew(!pieceNew)}
           descriptionStyle={styles.check}
-          markedColor="#57B528"
-          unMarkedColor="#2C2C2C"
+          markedColor={Colors.leafGreen}
+          unMarkedColor={Colors.gray44}
         />
         <SelectableCircle
           description="Produto infantil"
           marked={flagKids}
           onPress={() => setFlagKids(!flagKids)}
           descriptionStyle={styles.check}
-          markedColor="#57B528"
-          unMarkedColor="#2C2C2C"
+          markedColor={Colors.leafGreen}
+          unMarkedColor={Colors.gray44}
         />
       </View>
       <BottomButtons cancelText="Cancelar" confirmText="Continuar" onCancelPress={() => navigation.goBack()} onConfirmPress={confirm} />
@@ -138,19 +139,19 @@ export function MarkLookDetails() {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#141414', paddingVertical: 16, marginHorizontal: -16, marginBottom: 8 },
-  bandText: { color: '#FFFFFF', opacity: 0.6, fontStyle: 'italic', textAlign: 'center' },
-  priceTitle: { color: '#FFC748', fontWeight: 'bold', fontSize: 12, textAlign: 'center', marginTop: 16 },
+  band: { backgroundColor: Colors.gray20, paddingVertical: 16, marginHorizontal: -16, marginBottom: 8 },
+  bandText: { color: Colors.white, opacity: 0.6, fontStyle: 'italic', textAlign: 'center' },
+  priceTitle: { color: Colors.gold, fontWeight: 'bold', fontSize: 12, textAlign: 'center', marginTop: 16 },
   price: {
     alignSelf: 'center',
     width: 110,
     height: 30,
     marginTop: 8,
     borderRadius: 4,
-    backgroundColor: '#1D1D1D',
-    color: '#FFFFFF',
+    backgroundColor: Colors.gray29,
+    color: Colors.white,
     textAlign: 'center',
   },
-  check: { color: '#FFFFFF' },
+  check: { color: Colors.white },
   checks: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { textForKeyboard } from '@/app/components/atoms/digitsOnly';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface NumberRowProps {
   label: string;
@@ -20,7 +21,7 @@ export function NumberRow({ label, value, onChange, placeholder, keyboardType = 
         onChangeText={(text) => onChange(textForKeyboard(text, keyboardType))}
         keyboardType={keyboardType}
         placeholder={placeholder}
-        placeholderTextColor="#8b8b8c"
+        placeholderTextColor={Colors.coolGray139}
         accessibilityLabel={label}
       />
     </View>
@@ -29,6 +30,6 @@ export function NumberRow({ label, value, onChange, placeholder, keyboardType = 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginVertical: 6 },
-  label: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 11, color: '#FFC748', opacity: 0.8 },
-  input: { width: 140, height: 38, borderRadius: 4, backgroundColor: '#656565', color: '#FFFFFF', textAlign: 'center' },
+  label: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 11, color: Colors.gold, opacity: 0.8 },
+  input: { width: 140, height: 38, borderRadius: 4, backgroundColor: Colors.gray101, color: Colors.white, textAlign: 'center' },
 });

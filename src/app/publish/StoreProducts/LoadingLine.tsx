@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 /** "Carregando imagem" with a spinner, while a chosen photo loads. */
 export function LoadingLine({ visible }: { visible: boolean }) {
@@ -6,12 +7,12 @@ export function LoadingLine({ visible }: { visible: boolean }) {
   return (
     <View style={styles.row} testID="photo.loading">
       <Text style={styles.text}>Carregando imagem</Text>
-      <ActivityIndicator size="small" color="#FFFFFF" />
+      <ActivityIndicator size="small" color={Colors.white} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  text: { color: '#FFFFFF', marginRight: 8 },
+  text: { color: Colors.white, marginRight: 8 },
 });

@@ -5,6 +5,7 @@ import { SafeArea } from '@/app/components/atoms';
 import { PartsContent } from '@/app/components/organisms';
 import { MarkLook } from '@/app/components/organisms/headers/MarkLook';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { Colors } from '@/app/core/theme/colors';
 import { usePressPoint, type PressPoint } from '../marking/usePressPoint';
 import type { TagPosition } from '../types';
 import { blankProduct, type StoreProduct } from './storeProduct';
@@ -99,8 +100,8 @@ export function MarkLookSale() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  photoArea: { backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.black },
+  photoArea: { backgroundColor: Colors.white },
   marker: { position: 'absolute', width: MARKER, height: MARKER, borderRadius: MARKER / 2 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 164 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { PostLookHeader } from '@/app/components/organisms';
 import type { PickedPhoto } from '@/app/core/navigation/routes';
+import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { LoadingLine } from './LoadingLine';
 import { photoFailed, pickCropped, type PhotoSource } from '@/app/core/helpers/pickCropped';
@@ -78,8 +79,8 @@ export function PostLookSale() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  hint: { color: '#FFFFFF', fontSize: 14, marginHorizontal: 20, marginVertical: 16 },
+  screen: { flex: 1, backgroundColor: Colors.black },
+  hint: { color: Colors.white, fontSize: 14, marginHorizontal: 20, marginVertical: 16 },
   row: { flexDirection: 'row', paddingHorizontal: 12 },
   mainColumn: { flex: 7, paddingRight: 8 },
   sideColumn: { flex: 5 },

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/app/components/atoms';
 import type { PickedPhoto } from '@/app/core/navigation/routes';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface ProductPhotoSlotProps {
   photo: PickedPhoto | null;
@@ -33,6 +34,6 @@ export function ProductPhotoSlot({ photo, onPress, onLoaded, onFailed, style, la
 }
 
 const styles = StyleSheet.create({
-  slot: { backgroundColor: '#363636', borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  plus: { color: '#FFFFFF' },
+  slot: { backgroundColor: Colors.gray54, borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  plus: { color: Colors.white },
 });

@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { TYPED_BRAND_ID, type ModalOptions, type PickerOption } from '../types';
 import { PickerInput } from './PickerInput';
 import { useSheetList } from './useSheetList';
@@ -87,7 +88,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           <View style={styles.gripBar} />
         </View>
         <PickerInput title={modalOptions?.title} placeholder="Digite para filtrar" value={search} onChangeText={setSearch} />
-        {searching && <ActivityIndicator color="#000" testID="sheet.searching" />}
+        {searching && <ActivityIndicator color={Colors.black} testID="sheet.searching" />}
         <FlatList
           data={visible}
           keyExtractor={(item, index) => `${item.label}-${index}`}
@@ -116,9 +117,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: 20 },
+  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: 20 },
   grip: { alignItems: 'center', paddingTop: 10, paddingBottom: 12 },
-  gripBar: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#C4C4C4' },
-  row: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#AFAFAF' },
-  label: { color: '#2B2B2B', fontSize: 16 },
+  gripBar: { width: 40, height: 5, borderRadius: 3, backgroundColor: Colors.gray196 },
+  row: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray175 },
+  label: { color: Colors.gray43, fontSize: 16 },
 });

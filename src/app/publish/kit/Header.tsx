@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BackButton } from '@/app/components/atoms/BackButton';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface HeaderProps {
   title?: string;
@@ -35,14 +36,14 @@ export function Header({ title, onNextPress, onBackPress, useIcon = false, title
 }
 
 export const headerStyles = StyleSheet.create({
-  next: { color: '#FF8800', fontWeight: 'bold', fontSize: 15 },
+  next: { color: Colors.orange, fontWeight: 'bold', fontSize: 15 },
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 60, backgroundColor: '#000', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  bar: { height: 60, backgroundColor: Colors.black, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   side: { width: '25%' },
   right: { alignItems: 'flex-end' },
-  title: { width: '50%', textAlign: 'center', color: '#FFFFFF', fontWeight: 'bold' },
-  cancel: { color: '#FFFFFF', fontSize: 15 },
+  title: { width: '50%', textAlign: 'center', color: Colors.white, fontWeight: 'bold' },
+  cancel: { color: Colors.white, fontSize: 15 },
   next: headerStyles.next,
 });

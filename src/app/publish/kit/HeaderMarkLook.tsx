@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BackButton } from '@/app/components/atoms/BackButton';
+import { Colors } from '@/app/core/theme/colors';
 import { headerStyles } from './Header';
 
 export interface HeaderMarkLookProps {
@@ -27,10 +28,10 @@ export function HeaderMarkLook({ onNextPress, onBackPress, titleSize = 15, title
 const styles = StyleSheet.create({
   bar: {
     height: Platform.OS === 'ios' ? 100 : 70,
-    backgroundColor: '#000',
+    backgroundColor: Colors.black,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  title: { flex: 1, color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center', marginHorizontal: 8 },
+  title: { flex: 1, color: Colors.white, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 8 },
 });

@@ -1,4 +1,5 @@
 import { Keyboard, StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface InputTextProps {
   title?: string;
@@ -30,7 +31,7 @@ export function InputText({
       <TextInput
         style={fieldStyles.input}
         placeholder={placeholder}
-        placeholderTextColor="#656565"
+        placeholderTextColor={Colors.gray101}
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}
@@ -47,7 +48,7 @@ export function InputText({
 
 export const fieldStyles = StyleSheet.create({
   box: { marginVertical: 8 },
-  title: { color: '#AFAFAF', fontSize: 14 },
-  input: { height: 40, color: '#FFFFFF', fontSize: 16, paddingHorizontal: 4 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#3C3C3C' },
+  title: { color: Colors.gray175, fontSize: 14 },
+  input: { height: 40, color: Colors.white, fontSize: 16, paddingHorizontal: 4 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray60 },
 });

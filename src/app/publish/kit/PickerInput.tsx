@@ -1,4 +1,5 @@
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface PickerInputProps {
   title?: string;
@@ -15,7 +16,7 @@ export function PickerInput({ title, placeholder, value, onChangeText }: PickerI
       <TextInput
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor="#9A9A9A"
+        placeholderTextColor={Colors.gray154}
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={Keyboard.dismiss}
@@ -29,7 +30,7 @@ export function PickerInput({ title, placeholder, value, onChangeText }: PickerI
 
 const styles = StyleSheet.create({
   box: { marginVertical: 8 },
-  title: { color: '#2B2B2B', fontSize: 14, fontWeight: 'bold' },
-  input: { height: 40, color: '#2B2B2B', fontSize: 16, paddingHorizontal: 4 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#AFAFAF' },
+  title: { color: Colors.gray43, fontSize: 14, fontWeight: 'bold' },
+  input: { height: 40, color: Colors.gray43, fontSize: 16, paddingHorizontal: 4 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray175 },
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import { Icon } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 import type { SheetType } from '../types';
 import { fieldStyles } from './InputText';
 
@@ -39,7 +40,7 @@ export function PickerItem({
           {value || 'Clique para selecionar'}
         </Text>
         {loading ? (
-          <ActivityIndicator size="small" color="#FFC748" />
+          <ActivityIndicator size="small" color={Colors.gold} />
         ) : (
           <Icon type="material-community" name="dots-horizontal" iconSize={22} style={styles.mark} />
         )}
@@ -51,7 +52,7 @@ export function PickerItem({
 
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  value: { flex: 1, color: '#FFFFFF', fontSize: 16 },
-  placeholder: { color: '#656565' },
-  mark: { color: '#FFC748' },
+  value: { flex: 1, color: Colors.white, fontSize: 16 },
+  placeholder: { color: Colors.gray101 },
+  mark: { color: Colors.gold },
 });

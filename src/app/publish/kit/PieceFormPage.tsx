@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AvoidingView, SafeArea } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 
 interface PieceFormPageProps {
   /** Drawn above the scrolling form. */
@@ -24,6 +25,6 @@ export function PieceFormPage({ header, scrollRef, children }: PieceFormPageProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   body: { paddingHorizontal: 16, paddingBottom: 40 },
 });

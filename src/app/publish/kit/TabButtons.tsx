@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Icon } from '@/app/components/atoms';
 import { DividedTabRow, type TabStripProps } from '@/app/components/molecules/DividedTabRow';
+import { Colors } from '@/app/core/theme/colors';
 
 /** `selectedIndex`: 0 left, 1 right, 2 the hanger (shown with `hanger`, at the end). */
 export interface TabButtonsProps extends TabStripProps {
@@ -12,8 +13,8 @@ export interface TabButtonsProps extends TabStripProps {
   iconRightSize?: number;
 }
 
-export const SELECTED_ICON_COLOR = '#FF7A00';
-const ICON_COLOR = '#AFAFAF';
+export const SELECTED_ICON_COLOR = Colors.deepOrange;
+const ICON_COLOR = Colors.gray175;
 
 /** The publishing kit's row of icon buttons, one of them marked as chosen. */
 export function TabButtons({

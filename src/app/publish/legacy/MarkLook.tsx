@@ -7,6 +7,7 @@ import { errorText } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { catalogue } from '../catalogueFetchers';
 import { pieceProblem } from './markLookRules';
@@ -69,4 +70,4 @@ export function MarkLook() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.black } });

@@ -2,6 +2,7 @@ import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View, t
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PartsContent } from '@/app/components/organisms';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { Colors } from '@/app/core/theme/colors';
 import { usePressPoint, type PressPoint } from '../marking/usePressPoint';
 import { MarkLookModal } from '../MarkLookModal/MarkLookModal';
 import type { MarkLookLists } from './legacyCatalogue';
@@ -77,7 +78,7 @@ export function MarkingArea({ photoUri, marking, lists, onSavePiece, isLoadingCh
 }
 
 const styles = StyleSheet.create({
-  photoArea: { width: '100%', height: Dimensions.get('window').height - 80, backgroundColor: '#FFFFFF' },
+  photoArea: { width: '100%', height: Dimensions.get('window').height - 80, backgroundColor: Colors.white },
   marker: { position: 'absolute', width: MARKER, height: MARKER, borderRadius: MARKER / 2 },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 164 },
 });

@@ -8,6 +8,7 @@ import { PostLookHeader } from '@/app/components/organisms';
 import type { PickedPhoto, RootStackParamList } from '@/app/core/navigation/routes';
 import { LoadingLine } from '../StoreProducts/LoadingLine';
 import { photoFailed, pickCropped } from '@/app/core/helpers/pickCropped';
+import { Colors } from '@/app/core/theme/colors';
 import { usePhotoFocus } from '../StoreProducts/usePhotoFocus';
 
 /** Chooses the one photo of a look marked on a single screen. */
@@ -61,8 +62,16 @@ export function PostLook() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  box: { width: '80%', height: 430, alignSelf: 'center', backgroundColor: '#363636', borderRadius: 16, marginTop: 16, overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Colors.black },
+  box: {
+    width: '80%',
+    height: 430,
+    alignSelf: 'center',
+    backgroundColor: Colors.gray54,
+    borderRadius: 16,
+    marginTop: 16,
+    overflow: 'hidden',
+  },
   photo: { width: '100%', height: 450, borderRadius: 20 },
   button: { alignItems: 'center', marginTop: 16 },
 });

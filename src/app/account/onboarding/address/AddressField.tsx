@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { CommonLabel } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 import { TextInput } from '../kit/TextInput';
 
 export interface AddressFieldProps {
@@ -18,7 +19,7 @@ export interface AddressFieldProps {
 export function AddressField({ label, value, onChange, width, grow, multiline, maxLength, testID }: AddressFieldProps) {
   return (
     <View style={[styles.field, width !== undefined && { width }, grow && styles.grow]}>
-      <CommonLabel labelColor="#3B3B3B" labelStyle={styles.label}>
+      <CommonLabel labelColor={Colors.gray59} labelStyle={styles.label}>
         {label}
       </CommonLabel>
       <TextInput
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   field: { marginTop: 12 },
   grow: { flex: 1 },
   label: { fontSize: 12 },
-  box: { backgroundColor: '#FFFFFF' },
+  box: { backgroundColor: Colors.white },
   lines: { minHeight: 80 },
 });

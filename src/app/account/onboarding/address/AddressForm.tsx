@@ -7,6 +7,7 @@ import { fonts } from '@/app/components/atoms/fonts';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { TextInput } from '../kit/TextInput';
 import { WizardPage } from '../kit/WizardPage';
 import { useStepByStep } from '../StepByStep';
@@ -72,7 +73,7 @@ export function AddressForm() {
       testID="address"
     >
       <View style={styles.card}>
-        <CommonLabel labelColor="#3B3B3B">CEP</CommonLabel>
+        <CommonLabel labelColor={Colors.gray59}>CEP</CommonLabel>
         <View style={styles.row}>
           <TextInput
             value={form.cep ?? ''}
@@ -122,9 +123,9 @@ export function AddressForm() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#EFEFEF', borderRadius: 20, padding: 16, marginHorizontal: 16 },
+  card: { backgroundColor: Colors.gray239, borderRadius: 20, padding: 16, marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  box: { backgroundColor: '#FFFFFF' },
+  box: { backgroundColor: Colors.white },
   cep: { width: 156 },
-  summary: { ...fonts.italic, fontSize: 12, color: '#3B3B3B', flex: 1 },
+  summary: { ...fonts.italic, fontSize: 12, color: Colors.gray59, flex: 1 },
 });

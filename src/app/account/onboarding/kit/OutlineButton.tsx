@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface OutlineButtonProps extends TouchableOpacityProps {
   title: string;
@@ -24,6 +25,13 @@ export function OutlineButton({ title, titleStyle, style, ...touchable }: Outlin
 }
 
 const styles = StyleSheet.create({
-  outline: { borderWidth: 1, borderColor: '#E1007D', borderRadius: 20, paddingVertical: 9, paddingHorizontal: 16, alignItems: 'center' },
-  title: { ...fonts.medium, color: '#7A7A7A', fontSize: 14, textAlign: 'center' },
+  outline: {
+    borderWidth: 1,
+    borderColor: Colors.logoPink,
+    borderRadius: 20,
+    paddingVertical: 9,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  title: { ...fonts.medium, color: Colors.gray122, fontSize: 14, textAlign: 'center' },
 });

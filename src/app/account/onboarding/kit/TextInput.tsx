@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 import { parseMask } from './textMask';
 
 export interface TextInputProps extends Omit<MaskInputProps, 'mask' | 'onChangeText' | 'style'> {
@@ -19,7 +20,7 @@ export function TextInput({ rootStyle, inputStyle, mask, onChangeText, ...input 
   return (
     <View style={[styles.box, rootStyle]}>
       <MaskInput
-        placeholderTextColor="#9A9A9A"
+        placeholderTextColor={Colors.gray154}
         {...input}
         mask={parsed}
         onChangeText={(formatted, extracted) => onChangeText?.(formatted, extracted)}
@@ -30,10 +31,10 @@ export function TextInput({ rootStyle, inputStyle, mask, onChangeText, ...input 
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#EFEFEF', borderRadius: 10 },
+  box: { width: '100%', backgroundColor: Colors.gray239, borderRadius: 10 },
   input: {
     ...fonts.regular,
-    color: '#3B3B3B',
+    color: Colors.gray59,
     fontSize: 17,
     backgroundColor: 'transparent',
     paddingHorizontal: 16,

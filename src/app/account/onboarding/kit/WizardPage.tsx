@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 import { FormBottom, type FormBottomProps } from './FormBottom';
 
 export interface WizardPageProps extends FormBottomProps {
@@ -29,8 +30,8 @@ export function WizardPage({ title, subtitle, wideSubtitle = false, children, ..
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 16 },
-  title: { ...fonts.medium, fontSize: 24, color: '#3B3B3B', textAlign: 'center' },
-  subtitle: { ...fonts.regular, fontSize: 14, color: '#7A7A7A', textAlign: 'center', marginHorizontal: 56, marginTop: 8 },
+  title: { ...fonts.medium, fontSize: 24, color: Colors.gray59, textAlign: 'center' },
+  subtitle: { ...fonts.regular, fontSize: 14, color: Colors.gray122, textAlign: 'center', marginHorizontal: 56, marginTop: 8 },
   wide: { marginHorizontal: 24 },
   form: { marginVertical: 24 },
   bottom: { marginHorizontal: 24 },

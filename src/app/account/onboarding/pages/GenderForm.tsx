@@ -8,6 +8,7 @@ import { setLoading } from '@/app/core/store/utilSlice';
 import { WizardPage } from '../kit/WizardPage';
 import { useStepByStep } from '../StepByStep';
 import { useSignup } from '@/app/account/signup/signupContext';
+import { Colors } from '@/app/core/theme/colors';
 
 export const GENDER_OPTIONS = [
   { label: 'Feminino', code: 1 },
@@ -54,8 +55,8 @@ export function GenderForm() {
             description={option.label}
             marked={gender === option.code}
             onPress={() => setGender(option.code)}
-            markedColor="#E1007D"
-            unMarkedColor="#A6A6A6"
+            markedColor={Colors.logoPink}
+            unMarkedColor={Colors.gray166}
             descriptionStyle={styles.option}
             testID={`gender.option.${option.code}`}
           />
@@ -67,5 +68,5 @@ export function GenderForm() {
 
 const styles = StyleSheet.create({
   options: { alignSelf: 'center' },
-  option: { ...fonts.medium, fontSize: 15, color: '#000000', fontStyle: 'normal' },
+  option: { ...fonts.medium, fontSize: 15, color: Colors.black, fontStyle: 'normal' },
 });

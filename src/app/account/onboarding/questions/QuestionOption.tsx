@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface QuestionOptionProps {
   label: string;
@@ -31,11 +32,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: '#A6A6A6',
+    borderColor: Colors.gray166,
     backgroundColor: 'transparent',
     alignItems: 'center',
   },
-  active: { backgroundColor: '#FF8A00', borderColor: '#FF8A00' },
-  label: { ...fonts.regular, fontSize: 14, color: '#7A7A7A', textAlign: 'center' },
-  activeLabel: { color: '#FFFFFF' },
+  active: { backgroundColor: Colors.wizardOrange, borderColor: Colors.wizardOrange },
+  label: { ...fonts.regular, fontSize: 14, color: Colors.gray122, textAlign: 'center' },
+  activeLabel: { color: Colors.white },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 import type { ThemeTitle } from '@/app/core/theme/palettes';
 import { THEME_CHOICES } from './themeChoices';
 import { ThemeTile } from './ThemeTile';
@@ -28,7 +29,7 @@ export function ThemeChooser({ chosen, onChoose, spread }: ThemeChooserProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...fonts.medium, fontSize: 24, color: '#000000', textAlign: 'center' },
-  subtitle: { ...fonts.regular, fontSize: 16, color: '#7A7A7A', textAlign: 'center', marginTop: 8 },
+  title: { ...fonts.medium, fontSize: 24, color: Colors.black, textAlign: 'center' },
+  subtitle: { ...fonts.regular, fontSize: 16, color: Colors.gray122, textAlign: 'center', marginTop: 8 },
   tiles: { flexDirection: 'row', marginVertical: 32 },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 import type { ThemeChoice } from './themeChoices';
 
 const SQUARES = [0, 1, 2, 3, 4];
@@ -22,7 +23,7 @@ export function ThemeTile({ choice, chosen, onPress }: ThemeTileProps) {
       accessibilityLabel={choice.label}
       testID={`theme.${choice.name}`}
     >
-      <LinearGradient colors={['#8A8A8A', '#141414']} style={styles.preview}>
+      <LinearGradient colors={[Colors.gray138, Colors.gray20]} style={styles.preview}>
         <LinearGradient colors={choice.bar} style={styles.bar}>
           {SQUARES.map((square) => (
             <View key={square} style={[styles.square, { borderColor: choice.squareOutline }]} />
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#A6A6A6',
+    borderColor: Colors.gray166,
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
@@ -52,12 +53,12 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#D9D9D9',
+    backgroundColor: Colors.gray217,
     marginTop: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioChosen: { backgroundColor: '#E1007D' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#FFFFFF' },
-  label: { ...fonts.medium, fontSize: 14, color: '#3B3B3B', marginTop: 6 },
+  radioChosen: { backgroundColor: Colors.logoPink },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.white },
+  label: { ...fonts.medium, fontSize: 14, color: Colors.gray59, marginTop: 6 },
 });

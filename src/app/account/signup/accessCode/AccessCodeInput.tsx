@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface AccessCodeInputHandle {
   reset: () => void;
@@ -75,9 +76,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     fontSize: 26,
     textAlign: 'center',
-    color: '#3B3B3B',
-    backgroundColor: '#EFEFEF',
-    borderColor: '#A6A6A6',
+    color: Colors.gray59,
+    backgroundColor: Colors.gray239,
+    borderColor: Colors.gray166,
     borderWidth: 1,
     borderRadius: 10,
   },

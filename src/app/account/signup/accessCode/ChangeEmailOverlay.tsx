@@ -9,6 +9,7 @@ import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { failureBody } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { setLoading } from '@/app/core/store/utilSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { isMalformedEmail } from '../emailTest';
 import { useSignup } from '../signupContext';
@@ -83,7 +84,7 @@ export function ChangeEmailOverlay({ onUpdateEmailSuccess, ref }: ChangeEmailOve
   return (
     <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="changeEmail">
       <View style={styles.top}>
-        <BackButton color="#545454" size={32} arrowSize={20} onPress={back} testID="changeEmail.back" />
+        <BackButton color={Colors.gray84} size={32} arrowSize={20} onPress={back} testID="changeEmail.back" />
         <View style={styles.logo}>
           <BrandLogo />
         </View>
@@ -91,7 +92,7 @@ export function ChangeEmailOverlay({ onUpdateEmailSuccess, ref }: ChangeEmailOve
       <View style={styles.middle}>
         <CommonInput
           label="Informe o novo email"
-          labelColor="rgba(0, 0, 0, 0.6)"
+          labelColor={Colors.blackTranslucent60}
           inputStyle={styles.field}
           keyboardType="email-address"
           value={newEmail}
@@ -105,9 +106,9 @@ export function ChangeEmailOverlay({ onUpdateEmailSuccess, ref }: ChangeEmailOve
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', padding: 20, zIndex: 10 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white, padding: 20, zIndex: 10 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   logo: { flex: 1, alignItems: 'center', marginRight: 32 },
-  field: { backgroundColor: '#EFEFEF', color: '#3B3B3B', textAlign: 'center' },
+  field: { backgroundColor: Colors.gray239, color: Colors.gray59, textAlign: 'center' },
   middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
 });

@@ -4,14 +4,15 @@ import { PrimaryButton } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';
 import { CommonPage } from '@/app/components/shell';
 import { useAppDispatch } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { SignupAvatar } from '../SignupAvatar';
 import { useSignup } from '../signupContext';
 import { AccessCodeInput, type AccessCodeInputHandle } from './AccessCodeInput';
 import { ChangeEmailOverlay, type ChangeEmailOverlayHandle } from './ChangeEmailOverlay';
 import { checkCode, resendCode } from './validateCode';
 
-const PINK = '#E1007D';
-const DIMMED_PINK = 'rgba(225, 0, 125, 0.6)';
+const PINK = Colors.logoPink;
+const DIMMED_PINK = Colors.logoPinkTranslucent60;
 
 /** The access-code step: the code e-mailed to the new account unlocks the rest of sign-up. */
 export function InitialSignUpFinished() {
@@ -85,13 +86,13 @@ export function InitialSignUpFinished() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  name: { ...fonts.medium, color: '#F47B20', fontSize: 23, textAlign: 'center', marginTop: 8 },
-  handle: { ...fonts.regular, color: '#8A8A8A', fontSize: 16, textAlign: 'center' },
-  title: { ...fonts.medium, color: '#000000', fontSize: 24, textAlign: 'center', marginVertical: 12 },
-  info: { ...fonts.italic, color: '#8A8A8A', fontSize: 12, textAlign: 'center' },
-  email: { color: '#F47B20' },
+  name: { ...fonts.medium, color: Colors.carrotOrange, fontSize: 23, textAlign: 'center', marginTop: 8 },
+  handle: { ...fonts.regular, color: Colors.gray138, fontSize: 16, textAlign: 'center' },
+  title: { ...fonts.medium, color: Colors.black, fontSize: 24, textAlign: 'center', marginVertical: 12 },
+  info: { ...fonts.italic, color: Colors.gray138, fontSize: 12, textAlign: 'center' },
+  email: { color: Colors.carrotOrange },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
   half: { width: '48%', marginHorizontal: 0 },
-  line: { ...fonts.regular, color: '#3B3B3B', fontSize: 14, textAlign: 'center' },
+  line: { ...fonts.regular, color: Colors.gray59, fontSize: 14, textAlign: 'center' },
   next: { marginHorizontal: 0, marginTop: 12 },
 });

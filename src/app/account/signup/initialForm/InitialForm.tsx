@@ -6,12 +6,13 @@ import { CommonPage } from '@/app/components/shell';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { useSignup } from '../signupContext';
 import { createAccount, firstFormProblem } from './createAccount';
 import { SelectUserPhoto } from './SelectUserPhoto';
 
-const LABEL_COLOR = 'rgba(0, 0, 0, 0.6)';
+const LABEL_COLOR = Colors.blackTranslucent60;
 
 /** The first sign-up step: who the user is and how they sign in. */
 export function InitialForm() {
@@ -61,7 +62,7 @@ export function InitialForm() {
           inputStyle={styles.field}
           maxLength={64}
           placeholder="Seu instagram"
-          placeholderTextColor="#9A9A9A"
+          placeholderTextColor={Colors.gray154}
           value={signup.myAtSign}
           onChangeText={signup.setMyAtSign}
           testID="signup.nickname"
@@ -101,5 +102,5 @@ export function InitialForm() {
 const styles = StyleSheet.create({
   form: { paddingBottom: 20 },
   terms: { marginVertical: 16, justifyContent: 'center' },
-  field: { backgroundColor: '#EFEFEF', color: '#3B3B3B', textAlign: 'center' },
+  field: { backgroundColor: Colors.gray239, color: Colors.gray59, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type V
 import { Icon } from '@/app/components/atoms/Icon';
 import { fonts } from '@/app/components/atoms/fonts';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { Colors } from '@/app/core/theme/colors';
 import type { SignupPhoto } from '../signupTypes';
 import { useSelectImage } from './useSelectImage';
 
@@ -50,16 +51,16 @@ export function SelectUserPhoto({ onChangeImage, containerStyle, circleStyle }: 
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', marginBottom: 10 },
-  label: { ...fonts.italic, fontSize: 12, color: 'rgba(0, 0, 0, 0.6)', marginBottom: 6 },
+  label: { ...fonts.italic, fontSize: 12, color: Colors.blackTranslucent60, marginBottom: 6 },
   circle: {
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#E4E4E4',
+    backgroundColor: Colors.gray228,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
-  icon: { color: '#8A8A8A' },
+  icon: { color: Colors.gray138 },
 });

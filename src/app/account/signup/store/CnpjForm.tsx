@@ -4,6 +4,7 @@ import { PrimaryButton } from '@/app/components/atoms';
 import { SelectableCircle } from '@/app/components/molecules';
 import { fonts } from '@/app/components/atoms/fonts';
 import { useAppDispatch } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { SignupAvatar } from '../SignupAvatar';
 import { useSignup } from '../signupContext';
 import type { CnpjType, PickedFile } from '../signupTypes';
@@ -39,7 +40,7 @@ function DocumentField({
     <Labelled label={label}>
       <View style={styles.row}>
         <UploadFileInput textvalue={fileText(file)} onPress={pick} rootStyle={styles.grow} testID={testID} />
-        <TrailingIcon name="trash-can-outline" color="#E53935" label={`Remover ${label}`} onPress={() => onChange(null)} />
+        <TrailingIcon name="trash-can-outline" color={Colors.errorRed} label={`Remover ${label}`} onPress={() => onChange(null)} />
       </View>
     </Labelled>
   );
@@ -79,7 +80,7 @@ export function CnpjForm() {
           mask="[00].[000].[000]/[0000]-[00]"
           value={form.cnpj ?? ''}
           onChangeText={(masked) => form.setcnpj(masked)}
-          trailing={<TrailingIcon name="close-circle" color="#A6A6A6" label="Limpar CNPJ" onPress={() => form.setcnpj('')} />}
+          trailing={<TrailingIcon name="close-circle" color={Colors.gray166} label="Limpar CNPJ" onPress={() => form.setcnpj('')} />}
           testID="cnpjForm.cnpj"
         />
         <StoreField label="Nome fantasia" value={form.fantasyName ?? ''} onChangeText={form.setFantasyName} testID="cnpjForm.fantasyName" />
@@ -118,8 +119,8 @@ export function CnpjForm() {
               description={label}
               marked={form.cnpjType === value}
               onPress={() => form.setcnpjType(value)}
-              markedColor="#E1007D"
-              unMarkedColor="#A6A6A6"
+              markedColor={Colors.logoPink}
+              unMarkedColor={Colors.gray166}
               testID={`cnpjForm.type.${value}`}
             />
           ))}
@@ -139,12 +140,12 @@ export function CnpjForm() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { padding: 20, paddingBottom: 40 },
-  text: { ...fonts.regular, color: '#3B3B3B', fontSize: 14, textAlign: 'center', marginVertical: 12 },
+  text: { ...fonts.regular, color: Colors.gray59, fontSize: 14, textAlign: 'center', marginVertical: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   grow: { flex: 1, width: undefined },
-  label: { ...fonts.italic, fontSize: 12, color: '#8A8A8A', marginTop: 10, textAlign: 'center' },
+  label: { ...fonts.italic, fontSize: 12, color: Colors.gray138, marginTop: 10, textAlign: 'center' },
   types: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   save: { marginTop: 24 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { IconButton } from '@/app/components/atoms/IconButton';
 import { fonts } from '@/app/components/atoms/fonts';
 import { TextInput, type TextInputProps } from '@/app/account/onboarding/kit/TextInput';
+import { Colors } from '@/app/core/theme/colors';
 
 export function Labelled({ label, width = '100%', children }: { label: string; width?: DimensionValue; children: ReactNode }) {
   return (
@@ -46,7 +47,7 @@ export function TrailingIcon({ name, color, label, onPress }: { name: string; co
 
 const styles = StyleSheet.create({
   field: { marginVertical: 5 },
-  label: { ...fonts.italic, fontSize: 12, color: '#8A8A8A', marginBottom: 4, textAlign: 'center' },
+  label: { ...fonts.italic, fontSize: 12, color: Colors.gray138, marginBottom: 4, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, width: undefined },
   icon: { paddingLeft: 8 },

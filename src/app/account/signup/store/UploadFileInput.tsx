@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface UploadFileInputProps extends TouchableOpacityProps {
   textvalue?: string;
@@ -22,7 +23,7 @@ export function UploadFileInput({ textvalue, rootStyle, inputStyle, ...touchable
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#EFEFEF', borderRadius: 10 },
+  box: { width: '100%', backgroundColor: Colors.gray239, borderRadius: 10 },
   touchable: { paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
-  text: { ...fonts.italic, fontSize: 12, color: '#8A8A8A', textAlign: 'center' },
+  text: { ...fonts.italic, fontSize: 12, color: Colors.gray138, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/app/assets/images';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface CommentItemProps {
   rating: number | string;
@@ -28,8 +29,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 10 },
   side: { alignItems: 'center', marginRight: 10 },
   picture: { width: 40, height: 40, borderRadius: 20 },
-  rating: { color: '#FFC748', fontWeight: 'bold' },
+  rating: { color: Colors.gold, fontWeight: 'bold' },
   body: { flex: 1 },
-  comment: { color: '#FFFFFF' },
-  author: { color: '#AAAAAA', fontSize: 12, marginTop: 4 },
+  comment: { color: Colors.white },
+  author: { color: Colors.gray170, fontSize: 12, marginTop: 4 },
 });

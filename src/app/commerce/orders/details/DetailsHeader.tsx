@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ArrowIcon } from '@/app/components/atoms/ArrowIcon';
 import { CircledView } from '@/app/components/atoms/CircledView';
+import { Colors } from '@/app/core/theme/colors';
 import { statusDate } from '../orderDates';
 import { statusLook } from '../orderStatus';
 import type { OrderStatusEntry } from '../orderTypes';
@@ -16,8 +17,8 @@ export interface DetailsHeaderProps {
 export function DetailsHeader({ pedido, status, onBack, onPress }: DetailsHeaderProps) {
   return (
     <View style={styles.bar}>
-      <CircledView onPress={onBack} color="#FFFFFF" accessibilityLabel="Voltar" testID="purchaseDetails.back">
-        <ArrowIcon color="#000000" size={20} />
+      <CircledView onPress={onBack} color={Colors.white} accessibilityLabel="Voltar" testID="purchaseDetails.back">
+        <ArrowIcon color={Colors.black} size={20} />
       </CircledView>
       <Text style={styles.title}>{`Pedido ${pedido}`}</Text>
       {status ? (
@@ -31,7 +32,7 @@ export function DetailsHeader({ pedido, status, onBack, onPress }: DetailsHeader
             <Text style={styles.date}>{statusDate(status.DataCadastro)}</Text>
             <Text style={styles.status}>{status._PedidoStatus.Descricao}</Text>
           </View>
-          <ArrowIcon side="right" color="#FFFFFF" size={18} />
+          <ArrowIcon side="right" color={Colors.white} size={18} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -40,8 +41,8 @@ export function DetailsHeader({ pedido, status, onBack, onPress }: DetailsHeader
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', marginLeft: 10, flex: 1 },
+  title: { color: Colors.white, fontSize: 18, fontWeight: 'bold', marginLeft: 10, flex: 1 },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, paddingHorizontal: 10, paddingVertical: 4 },
-  date: { color: '#FFFFFF', fontSize: 10 },
-  status: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+  date: { color: Colors.white, fontSize: 10 },
+  status: { color: Colors.white, fontSize: 13, fontWeight: 'bold' },
 });

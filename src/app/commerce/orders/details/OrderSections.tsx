@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '@/app/components/atoms/money';
+import { Colors } from '@/app/core/theme/colors';
 import { ARRANGED_DELIVERY } from '../orderStatus';
 import type { OrderSummary } from '../orderTypes';
 import type { CouponState, LoadedOrder, OrderLine } from './orderDetails';
@@ -107,15 +108,15 @@ export function factLines(item: OrderSummary, order: LoadedOrder): string[] {
 }
 
 const styles = StyleSheet.create({
-  product: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  light: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginHorizontal: 12, marginBottom: 10 },
+  product: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: Colors.gray238 },
+  light: { backgroundColor: Colors.white, borderRadius: 10, padding: 12, marginHorizontal: 12, marginBottom: 10 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 4 },
   fromTo: { alignItems: 'flex-end' },
-  dark: { color: '#333333', fontSize: 14 },
-  darkSmall: { color: '#666666', fontSize: 12 },
+  dark: { color: Colors.gray51, fontSize: 14 },
+  darkSmall: { color: Colors.gray102, fontSize: 12 },
   small: { fontSize: 11 },
   strong: { fontWeight: 'bold', fontSize: 16 },
-  darkBox: { backgroundColor: '#1E1E1E', borderRadius: 10, padding: 12, marginHorizontal: 12, marginBottom: 10 },
-  label: { color: '#AAAAAA', fontSize: 12, marginBottom: 4 },
-  value: { color: '#FFFFFF', fontSize: 14 },
+  darkBox: { backgroundColor: Colors.gray30, borderRadius: 10, padding: 12, marginHorizontal: 12, marginBottom: 10 },
+  label: { color: Colors.gray170, fontSize: 12, marginBottom: 4 },
+  value: { color: Colors.white, fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonButton } from '@/app/components/molecules/CommonButton';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { ModalConfirmCancel } from '../modals/ModalConfirmCancel';
 import { ModalReview } from '../modals/ModalReview';
 import { ARRANGED_DELIVERY } from '../orderStatus';
@@ -115,7 +116,7 @@ export function PurchaseDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  light: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, margin: 12 },
+  page: { flex: 1, backgroundColor: Colors.black },
+  light: { backgroundColor: Colors.white, borderRadius: 10, padding: 12, margin: 12 },
   button: { alignSelf: 'center', marginVertical: 6 },
 });

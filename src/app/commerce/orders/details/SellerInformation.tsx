@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { images } from '@/app/assets/images';
+import { Colors } from '@/app/core/theme/colors';
 import type { PartyProfile } from './orderDetails';
 
 export function TitleDescription({
@@ -62,13 +63,13 @@ export function SellerInformation({ seller, title, onOpen }: { seller: PartyProf
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 12, marginVertical: 10 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
-  card: { backgroundColor: '#1E1E1E', borderRadius: 10, padding: 12 },
+  title: { color: Colors.white, fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
+  card: { backgroundColor: Colors.gray30, borderRadius: 10, padding: 12 },
   profile: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 56, height: 56, borderRadius: 28 },
   column: { flex: 1, marginLeft: 10 },
   side: { alignItems: 'center' },
-  name: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
-  bold: { color: '#FFFFFF', fontWeight: 'bold' },
-  muted: { color: '#AAAAAA', fontSize: 12 },
+  name: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
+  bold: { color: Colors.white, fontWeight: 'bold' },
+  muted: { color: Colors.gray170, fontSize: 12 },
 });

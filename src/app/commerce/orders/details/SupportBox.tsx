@@ -3,6 +3,7 @@ import { Icon } from '@/app/components/atoms/Icon';
 import { settings } from '@/app/core/config/settings';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
+import { Colors } from '@/app/core/theme/colors';
 import { shareSheet } from '@/platform/share';
 
 // Without a clipboard library the share layer does the copying where no sheet exists.
@@ -32,9 +33,9 @@ export function SupportBox() {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#1E1E1E', borderRadius: 14, padding: 14, margin: 12 },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.gray30, borderRadius: 14, padding: 14, margin: 12 },
   texts: { flex: 1, marginRight: 10 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', marginBottom: 4 },
-  text: { color: '#CCCCCC', fontSize: 12 },
-  icon: { color: '#FFFFFF' },
+  title: { color: Colors.white, fontWeight: 'bold', marginBottom: 4 },
+  text: { color: Colors.gray204, fontSize: 12 },
+  icon: { color: Colors.white },
 });

@@ -6,6 +6,7 @@ import { isEnvelopeOk } from '@/app/core/api/envelope';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { ordersFetcher } from '../orderFetchers';
 import { toOrderSummary } from '../orderSummary';
 import type { OrderSummary, Pedido } from '../orderTypes';
@@ -54,7 +55,9 @@ export function OrderList({ side, title, onBack }: OrderListProps) {
       <FlatList
         data={orders}
         keyExtractor={(order) => String(order.id)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} tintColor="#FFFFFF" colors={['#FFFFFF']} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void load()} tintColor={Colors.white} colors={[Colors.white]} />
+        }
         renderItem={({ item }) => (
           <PurchaseItem
             image={item.image}
@@ -74,5 +77,5 @@ export function OrderList({ side, title, onBack }: OrderListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
 });

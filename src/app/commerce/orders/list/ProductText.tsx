@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '@/app/components/atoms/money';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface ProductTextProps {
   name: string;
@@ -20,6 +21,6 @@ export function ProductText({ name, price }: ProductTextProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: '#DE137D', marginRight: 6 },
-  text: { color: '#DDDDDD', fontSize: 12, flexShrink: 1 },
+  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: Colors.brandPink, marginRight: 6 },
+  text: { color: Colors.gray221, fontSize: 12, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/app/assets/images';
 import { formatMoney } from '@/app/components/atoms/money';
 import { ArrowIcon } from '@/app/components/atoms/ArrowIcon';
+import { Colors } from '@/app/core/theme/colors';
 import { ProductText } from './ProductText';
 
 export interface PurchaseItemProps {
@@ -45,19 +46,19 @@ export function PurchaseItem({
         <Text style={styles.order}>{`Pedido - ${itemId}`}</Text>
         <Text style={styles.total}>{formatMoney(totalPrice)}</Text>
       </View>
-      <ArrowIcon side="right" color="#FFFFFF" />
+      <ArrowIcon side="right" color={Colors.white} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: '#222' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: Colors.gray34 },
   photo: { width: 48, height: 48, borderRadius: 24, marginRight: 10 },
   body: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { color: '#AAAAAA', fontSize: 12 },
-  status: { color: '#FFC748', fontSize: 12 },
-  party: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
-  order: { color: '#AAAAAA', fontSize: 12, marginTop: 4 },
-  total: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  date: { color: Colors.gray170, fontSize: 12 },
+  status: { color: Colors.gold, fontSize: 12 },
+  party: { color: Colors.white, fontSize: 14, marginTop: 4 },
+  order: { color: Colors.gray170, fontSize: 12, marginTop: 4 },
+  total: { color: Colors.white, fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CommonButton } from '@/app/components/molecules/CommonButton';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface ModalCardProps {
   visible: boolean;
@@ -30,7 +31,7 @@ export function ModalCard(props: ModalCardProps) {
             multiline
             maxLength={240}
             placeholder={props.placeholder}
-            placeholderTextColor="#888888"
+            placeholderTextColor={Colors.gray136}
             value={props.value}
             onChangeText={props.onChangeText}
             returnKeyType="done"
@@ -49,20 +50,20 @@ export function ModalCard(props: ModalCardProps) {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
-  card: { width: '88%', backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
-  subtitle: { fontSize: 14, color: '#555555', textAlign: 'center', marginVertical: 8 },
+  dim: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.blackTranslucent60 },
+  card: { width: '88%', backgroundColor: Colors.white, borderRadius: 16, padding: 20, alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: 'bold', color: Colors.gray51, textAlign: 'center' },
+  subtitle: { fontSize: 14, color: Colors.gray85, textAlign: 'center', marginVertical: 8 },
   input: {
     alignSelf: 'stretch',
     minHeight: 90,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: Colors.gray221,
     borderRadius: 8,
     padding: 8,
     marginVertical: 12,
     textAlignVertical: 'top',
   },
   back: { padding: 10 },
-  backText: { color: '#333333' },
+  backText: { color: Colors.gray51 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/app/components/atoms/Icon';
+import { Colors } from '@/app/core/theme/colors';
 import { ModalCard } from './ModalCard';
 
 export interface ModalReviewProps {
@@ -64,6 +65,6 @@ export function ModalReview({ showModal = false, setShowModal, onCompleteReviewP
 
 const styles = StyleSheet.create({
   stars: { flexDirection: 'row', marginVertical: 6 },
-  star: { color: '#FFC748', marginHorizontal: 4 },
-  error: { color: '#E62F2F', fontSize: 12 },
+  star: { color: Colors.gold, marginHorizontal: 4 },
+  error: { color: Colors.red, fontSize: 12 },
 });

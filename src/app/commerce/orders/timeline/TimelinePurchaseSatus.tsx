@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/app/assets/images';
 import { SimpleHeader } from '@/app/components/organisms/headers/SimpleHeader';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { readHistory } from '../details/orderDetails';
 import { statusLook } from '../orderStatus';
 import { groupByDay, type TimelineEntry } from './timelineGroups';
@@ -52,22 +53,30 @@ export function TimelinePurchaseSatus() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   group: { padding: 12 },
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 80 },
-  time: { color: '#AAAAAA', width: 48, paddingTop: 24 },
+  time: { color: Colors.gray170, width: 48, paddingTop: 24 },
   rail: { width: 20, alignItems: 'center' },
-  circle: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#DE137D', marginTop: 28 },
-  line: { flex: 1, width: 2, backgroundColor: '#DE137D' },
-  card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#1E1E1E', borderRadius: 14, padding: 8, marginBottom: 8 },
-  status: { color: '#FFFFFF', fontSize: 14 },
+  circle: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.brandPink, marginTop: 28 },
+  line: { flex: 1, width: 2, backgroundColor: Colors.brandPink },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.gray30,
+    borderRadius: 14,
+    padding: 8,
+    marginBottom: 8,
+  },
+  status: { color: Colors.white, fontSize: 14 },
   bubble: {
     alignSelf: 'flex-start',
-    backgroundColor: '#333333',
+    backgroundColor: Colors.gray51,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginLeft: 48,
   },
-  day: { color: '#FFFFFF', fontSize: 12 },
+  day: { color: Colors.white, fontSize: 12 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { BackButton } from '../../atoms/BackButton';
 import { fonts } from '../../atoms/fonts';
 
@@ -26,6 +27,6 @@ export function Header({ onBackPress, title, rightButtonText, onRightButtonPress
 
 const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { ...fonts.regular, flex: 1, color: '#FFFFFF', fontSize: 19, marginLeft: 24 },
-  right: { ...fonts.regular, color: '#FF8F00', fontSize: 14 },
+  title: { ...fonts.regular, flex: 1, color: Colors.white, fontSize: 19, marginLeft: 24 },
+  right: { ...fonts.regular, color: Colors.brandOrange, fontSize: 14 },
 });

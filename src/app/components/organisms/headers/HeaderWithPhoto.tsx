@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { Avatar } from '../../atoms/Avatar';
 import { BackButton } from '../../atoms/BackButton';
 import { fonts } from '../../atoms/fonts';
@@ -27,5 +28,5 @@ export function HeaderWithPhoto({ onPressBack, title = '', photoUrl }: HeaderWit
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
-  title: { ...fonts.regular, flex: 1, color: '#FFFFFF', fontSize: 16, textAlign: 'center', padding: 8, marginRight: 24 },
+  title: { ...fonts.regular, flex: 1, color: Colors.white, fontSize: 16, textAlign: 'center', padding: 8, marginRight: 24 },
 });

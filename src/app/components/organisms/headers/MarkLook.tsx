@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { BackButton } from '../../atoms/BackButton';
 import { fonts } from '../../atoms/fonts';
 import { isIOS, useStatusBarHeight } from '../../atoms/statusBar';
@@ -23,7 +24,7 @@ export function MarkLook({ onBackPress, title, rightButtonText, onRightButtonPre
       <Text style={styles.title}>{title}</Text>
       <View style={styles.right}>
         {loading ? (
-          <ActivityIndicator color="#FFFFFF" testID="markLook.spinner" />
+          <ActivityIndicator color={Colors.white} testID="markLook.spinner" />
         ) : rightButtonText ? (
           <TouchableOpacity
             onPress={onRightButtonPress}
@@ -42,8 +43,8 @@ export function MarkLook({ onBackPress, title, rightButtonText, onRightButtonPre
 
 const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  title: { ...fonts.italic, width: '50%', color: '#AFAFAF', fontSize: 16, textAlign: 'center' },
+  title: { ...fonts.italic, width: '50%', color: Colors.gray175, fontSize: 16, textAlign: 'center' },
   right: { minWidth: 60, alignItems: 'center' },
-  rightText: { ...fonts.regular, color: '#FF8F00', fontSize: 14 },
+  rightText: { ...fonts.regular, color: Colors.brandOrange, fontSize: 14 },
   dimmed: { opacity: 0.4 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { lightTheme } from '@/app/core/theme';
+import { Colors, lightTheme } from '@/app/core/theme';
 import { BackButton } from '../../atoms/BackButton';
 import { fonts } from '../../atoms/fonts';
 import { useStatusBarHeight } from '../../atoms/statusBar';
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center' },
   title: { ...fonts.regular, marginLeft: 24, fontSize: 20, color: lightTheme.colors.primaryBackground },
-  right: { ...fonts.bold, color: '#FF8F00', fontSize: 14 },
+  right: { ...fonts.bold, color: Colors.brandOrange, fontSize: 14 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hexToRgba } from '@/app/core/helpers/ColorHelper';
-import { spreadRow } from '@/app/core/theme';
+import { Colors, spreadRow } from '@/app/core/theme';
 import { fonts } from '../../atoms/fonts';
 import { isIOS, useStatusBarHeight } from '../../atoms/statusBar';
 
@@ -35,8 +35,8 @@ export function PostLookHeader({ onPressCancel, onPressNext, headerDescription, 
 
 const styles = StyleSheet.create({
   row: { ...spreadRow, paddingVertical: 16, paddingHorizontal: 8, marginTop: 8 },
-  cancel: { ...fonts.regular, color: '#FFFFFF', fontSize: 16 },
-  description: { ...fonts.italic, flex: 1, textAlign: 'center', color: hexToRgba('#FFFFFF', 0.7) ?? '#FFFFFF' },
-  next: { ...fonts.regular, color: '#FF8F00', fontSize: 16 },
+  cancel: { ...fonts.regular, color: Colors.white, fontSize: 16 },
+  description: { ...fonts.italic, flex: 1, textAlign: 'center', color: hexToRgba(Colors.white, 0.7) ?? Colors.white },
+  next: { ...fonts.regular, color: Colors.brandOrange, fontSize: 16 },
   dimmed: { opacity: 0.4 },
 });

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { BackButton } from '../../atoms/BackButton';
 import { fonts } from '../../atoms/fonts';
 import type { HeaderNavigation } from './openRoute';
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     paddingHorizontal: isIOS ? 12 : 6,
   },
-  title: { ...fonts.regular, color: '#FFFFFF', fontSize: 16, marginLeft: 16 },
+  title: { ...fonts.regular, color: Colors.white, fontSize: 16, marginLeft: 16 },
 });

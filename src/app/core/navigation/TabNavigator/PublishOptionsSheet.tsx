@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 import type { RootRouteName } from '../routes';
 import type { PublishOption } from './publishOptions';
 
@@ -25,7 +26,7 @@ export function PublishOptionsSheet({ visible, options, onChoose, onClose }: Pub
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000090', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.blackAlpha0x90, alignItems: 'center', justifyContent: 'center' },
   button: { width: 200, marginBottom: 20 },
-  cancel: { backgroundColor: 'orange' },
+  cancel: { backgroundColor: Colors.lightOrange },
 });

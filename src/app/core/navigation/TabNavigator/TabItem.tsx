@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/app/assets/images';
+import { Colors } from '@/app/core/theme/colors';
 import { tabLabel, tabPicture, type TabBarColours } from './tabBarLook';
 
 export interface TabItemProps {
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
   menu: { width: 30, height: 30 },
   plain: { width: 27, height: 27 },
   frame: { borderRadius: 30, overflow: 'hidden' },
-  dot: { position: 'absolute', top: 0, right: 0, backgroundColor: '#ff8f00', borderWidth: 2 },
+  dot: { position: 'absolute', top: 0, right: 0, backgroundColor: Colors.brandOrange, borderWidth: 2 },
 });

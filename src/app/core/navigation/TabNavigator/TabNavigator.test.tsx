@@ -70,9 +70,9 @@ describe('tab bar look', () => {
   });
 
   it.each<[string, Palette, ImageKey, ImageKey, ImageKey, string]>([
-    ['dark', darkTheme, 'SQUARES_FILLED', 'SEARCH_ACTIVE', 'USER', '#FFF'],
-    ['classic', classicTheme, 'SQUARES_FILLED', 'SEARCH_ACTIVE', 'USER', '#FFF'],
-    ['light', lightTheme, 'SQUARES_FILLED_BLACK', 'SEARCH_ACTIVE_BLACK', 'USER_BLACK', '#ff8f00'],
+    ['dark', darkTheme, 'SQUARES_FILLED', 'SEARCH_ACTIVE', 'USER', '#FFFFFF'],
+    ['classic', classicTheme, 'SQUARES_FILLED', 'SEARCH_ACTIVE', 'USER', '#FFFFFF'],
+    ['light', lightTheme, 'SQUARES_FILLED_BLACK', 'SEARCH_ACTIVE_BLACK', 'USER_BLACK', '#FF8F00'],
   ])('on the %s theme picks its pictures and label colour', (_, theme, feed, search, profile, label) => {
     renderBar({ theme });
     expect(pictureOf('Feed')).toBe(images[feed]);
@@ -99,9 +99,9 @@ describe('tab bar look', () => {
   });
 
   it.each([
-    ['dark', darkTheme, ['#000000', '#000000'], 12, '#ff8f00'],
-    ['classic', classicTheme, ['#FF8F00', '#DE137D'], 13, '#FFF'],
-    ['light', lightTheme, ['#FFF', '#FFF'], 13, '#ff8f00'],
+    ['dark', darkTheme, ['#000000', '#000000'], 12, '#FF8F00'],
+    ['classic', classicTheme, ['#FF8F00', '#DE137D'], 13, '#FFFFFF'],
+    ['light', lightTheme, ['#FFFFFF', '#FFFFFF'], 13, '#FF8F00'],
   ])('colours the %s bar and its notification dot', (_, theme, gradient, dotSize, dotBorder) => {
     expect(tabBarColours(theme)).toMatchObject({ gradient, dot: { size: dotSize, borderColor: dotBorder } });
     renderBar({ theme });

@@ -1,4 +1,5 @@
 import type { ImageKey } from '@/app/assets/images';
+import { Colors } from '@/app/core/theme/colors';
 import type { Palette } from '@/app/core/theme/palettes';
 
 export interface TabBarColours {
@@ -9,8 +10,8 @@ export interface TabBarColours {
   dot: { size: number; borderColor: string };
 }
 
-const ORANGE = '#ff8f00';
-const WHITE = '#FFF';
+const ORANGE = Colors.brandOrange;
+const WHITE = Colors.white;
 
 export function tabBarColours({ title, colors }: Palette): TabBarColours {
   switch (title) {

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface ActionSheetProps {
   /** Called with the chosen entry's text. */
@@ -29,9 +30,9 @@ export function ActionSheet({ onActionPress, onCancel, actions = ACTIONS }: Acti
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000070', justifyContent: 'flex-end', zIndex: 20 },
-  panel: { backgroundColor: '#303030' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.blackAlpha0x70, justifyContent: 'flex-end', zIndex: 20 },
+  panel: { backgroundColor: Colors.gray48 },
   row: { padding: 16 },
-  text: { color: '#FFFFFF', fontSize: 16 },
-  cancel: { color: '#D32F2F' },
+  text: { color: Colors.white, fontSize: 16 },
+  cancel: { color: Colors.dangerRed },
 });

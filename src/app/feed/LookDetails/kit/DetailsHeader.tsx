@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } fr
 import { ArrowIcon, Avatar, CircledView, Icon, Tag } from '@/app/components/atoms';
 import { isIOS, useStatusBarHeight } from '@/app/components/atoms/statusBar';
 import { CommonHeader } from '@/app/components/molecules';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface DetailsHeaderProps {
   tags?: readonly string[];
@@ -29,7 +30,7 @@ export function DetailsHeader({
 
   const back = (
     <CircledView
-      color="#2c2c2c"
+      color={Colors.gray44}
       width={42}
       height={42}
       padding={0}
@@ -38,7 +39,7 @@ export function DetailsHeader({
       accessibilityLabel="Voltar"
       testID="details.back"
     >
-      <ArrowIcon side="left" color="#FFFFFF" />
+      <ArrowIcon side="left" color={Colors.white} />
     </CircledView>
   );
   const author = showContent ? (
@@ -49,7 +50,7 @@ export function DetailsHeader({
   ) : null;
   const more = (
     <CircledView
-      color="#2c2c2c"
+      color={Colors.gray44}
       width={42}
       height={42}
       padding={0}
@@ -87,10 +88,10 @@ export function DetailsHeader({
 const styles = StyleSheet.create({
   wrapper: { zIndex: 5 },
   author: { alignItems: 'center', marginTop: 12 },
-  name: { color: '#FFFFFF', textAlign: 'center' },
+  name: { color: Colors.white, textAlign: 'center' },
   // The buttons place themselves; the container's own padding would move them again on iOS.
   header: { padding: 0, paddingTop: 0, paddingHorizontal: 0, paddingVertical: 0, alignItems: 'flex-start' },
-  white: { color: '#FFFFFF' },
+  white: { color: Colors.white },
   tags: { position: 'absolute', right: 16, alignItems: 'flex-end' },
-  chip: { backgroundColor: '#8E858650', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 6 },
+  chip: { backgroundColor: Colors.mauveGrayAlpha0x50, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 6 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { ArrowIcon, Card, CircledView } from '@/app/components/atoms';
 import { UserAvatarDescription } from '@/app/components/molecules';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface ProfileContentProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -29,8 +30,8 @@ export function ProfileContent({
       <View style={styles.row}>
         <UserAvatarDescription source={profileImageSource} name={name} nickname={nickname} followers={followers} looks={looks} />
         {!hideButton && (
-          <CircledView color="#363636" onPress={onPressNext} accessibilityLabel="Ver perfil" testID="profileContent.next">
-            <ArrowIcon side="right" color="#FFFFFF" />
+          <CircledView color={Colors.gray54} onPress={onPressNext} accessibilityLabel="Ver perfil" testID="profileContent.next">
+            <ArrowIcon side="right" color={Colors.white} />
           </CircledView>
         )}
       </View>

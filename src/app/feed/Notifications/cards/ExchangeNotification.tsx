@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/app/assets/images';
 import { PrimaryButton, Text } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';
+import { Colors } from '@/app/core/theme/colors';
 import { cardStyles } from './cardStyles';
 import { photoOrAvatar } from './FollowNotification';
 
@@ -46,5 +47,5 @@ export function ExchangeNotification(props: ExchangeNotificationProps) {
 
 const styles = StyleSheet.create({
   picture: { width: 44, height: 42 },
-  name: { ...fonts.italic, color: '#FFFFFF90', fontSize: 13 },
+  name: { ...fonts.italic, color: Colors.whiteAlpha0x90, fontSize: 13 },
 });

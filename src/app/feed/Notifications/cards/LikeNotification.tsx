@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { PrimaryButton, Text } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 import { cardStyles } from './cardStyles';
 import { photoOrAvatar } from './FollowNotification';
 
@@ -40,7 +41,7 @@ export function LikeNotification({ userName, userPicture, likedPicture, profileI
 const styles = StyleSheet.create({
   left: { flex: 1 },
   user: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#FAFAFA' },
+  photo: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.gray250 },
   button: { alignSelf: 'flex-start', marginTop: 10 },
   look: { width: 70, height: 100, borderRadius: 15 },
 });

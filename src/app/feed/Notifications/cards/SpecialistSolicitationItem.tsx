@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/app/assets/images';
 import { PrimaryButton, Text } from '@/app/components/atoms';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import type { Palette } from '@/app/core/theme/palettes';
 import { useTheme } from '@/app/core/theme/useTheme';
 import type { FeedbackData } from '../notificationTypes';
@@ -13,7 +14,7 @@ export type SpecialistSolicitationItemProps = FeedbackData;
 
 /** White on the light theme; the classic theme draws like the dark one, from its own palette. */
 export const consultationGradient = ({ title, colors }: Palette): [string, string] =>
-  title === 'light' ? ['#FFFFFF', '#FFFFFF'] : [colors.secondary, colors.primary];
+  title === 'light' ? [Colors.white, Colors.white] : [colors.secondary, colors.primary];
 
 const capitalised = (name: string) =>
   name

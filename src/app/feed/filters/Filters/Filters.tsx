@@ -7,6 +7,7 @@ import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { themeActions } from '@/app/core/store/themeSlice';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { Colors } from '@/app/core/theme/colors';
 import { lightTheme } from '@/app/core/theme/palettes';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { getHastags, type HashTag } from '../catalogueFetchers';
@@ -25,8 +26,8 @@ interface FiltersProps {
   navigation: { dispatch: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void };
 }
 
-const PINK = '#E1007D';
-const GREY = '#AFAFAF';
+const PINK = Colors.logoPink;
+const GREY = Colors.gray175;
 
 const toChosen = (rows: unknown): ChosenHashTag[] =>
   Array.isArray(rows)
@@ -162,6 +163,6 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, marginRight: 8, marginBottom: 8 },
   chosenChip: { backgroundColor: PINK, borderColor: PINK },
   plainChip: { borderColor: GREY },
-  chosenText: { color: '#FFFFFF' },
+  chosenText: { color: Colors.white },
   plainText: { color: GREY },
 });

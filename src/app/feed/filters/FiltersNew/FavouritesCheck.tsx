@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Icon } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 
 interface FavouritesCheckProps {
   checked: boolean;
@@ -29,7 +30,7 @@ export function FavouritesCheck({ checked, onPress }: FavouritesCheckProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  checked: { color: '#ff8f00' },
-  unchecked: { color: '#AFAFAF' },
-  label: { color: '#2C2C2C', fontSize: 16, marginLeft: 8 },
+  checked: { color: Colors.brandOrange },
+  unchecked: { color: Colors.gray175 },
+  label: { color: Colors.gray44, fontSize: 16, marginLeft: 8 },
 });

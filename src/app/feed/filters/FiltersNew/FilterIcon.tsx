@@ -1,6 +1,7 @@
 import Svg, { Circle, Line } from 'react-native-svg';
+import { Colors } from '@/app/core/theme/colors';
 
-const ORANGE = '#FF8F00';
+const ORANGE = Colors.brandOrange;
 // Each line's knob sits at a different place, as on a mixing desk.
 const ROWS = [
   { y: 3, knob: 16 },

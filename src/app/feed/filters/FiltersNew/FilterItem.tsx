@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 import { useLocalFilterContext } from '../LocalFilterContext';
 import { rowSummary } from '../selectedFilters';
 import type { FilterId, FilterOption } from '../types';
@@ -38,14 +39,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F0F0F0',
+    backgroundColor: Colors.gray240,
     borderRadius: 16,
     padding: 16,
     maxHeight: 72,
     marginBottom: 12,
   },
   texts: { flex: 1, marginRight: 8 },
-  title: { fontSize: 16, color: '#2C2C2C' },
-  summary: { fontSize: 13, color: '#626262', marginTop: 2 },
-  arrow: { color: '#AFAFAF' },
+  title: { fontSize: 16, color: Colors.gray44 },
+  summary: { fontSize: 13, color: Colors.gray98, marginTop: 2 },
+  arrow: { color: Colors.gray175 },
 });

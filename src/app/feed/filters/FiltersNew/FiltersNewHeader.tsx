@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/app/components/atoms';
+import { Colors } from '@/app/core/theme/colors';
 import { FilterIcon } from './FilterIcon';
 
 interface FiltersNewHeaderProps {
@@ -29,7 +30,7 @@ export function FiltersNewHeader({ onClear, onApply }: FiltersNewHeaderProps) {
   );
 }
 
-const ORANGE = '#ff8f00';
+const ORANGE = Colors.brandOrange;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   apply: { marginLeft: 8 },
-  pillText: { color: '#FFFFFF', fontSize: 14 },
+  pillText: { color: Colors.white, fontSize: 14 },
   clearLabel: { marginLeft: 4 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 export interface CheckTagItemProps {
   label: string;
@@ -22,13 +23,13 @@ export function CheckTagItem({ label, active, onpress, testID }: CheckTagItemPro
   );
 }
 
-const PINK = '#E1007D';
-const GREY = '#AFAFAF';
+const PINK = Colors.logoPink;
+const GREY = Colors.gray175;
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12, borderWidth: 1, marginRight: 8, marginBottom: 8 },
   activePill: { backgroundColor: PINK, borderColor: PINK },
-  inactivePill: { backgroundColor: '#FFFFFF', borderColor: GREY },
-  activeText: { color: '#FFFFFF' },
+  inactivePill: { backgroundColor: Colors.white, borderColor: GREY },
+  activeText: { color: Colors.white },
   inactiveText: { color: GREY },
 });

@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/app/components/atoms';
 import { SelectableCircle } from '@/app/components/molecules';
+import { Colors } from '@/app/core/theme/colors';
 import { useLocalFilterContext } from '../LocalFilterContext';
 import type { FilterEntry, FilterOption } from '../types';
 import { CheckTagItem } from './CheckTagItem';
@@ -105,8 +106,8 @@ export function Dialog({ selectedFilters, onSave, ref }: DialogProps) {
           <SelectableCircle
             description="Selecionar todas"
             marked={allChosen}
-            markedColor="#E1007D"
-            unMarkedColor="#AFAFAF"
+            markedColor={Colors.logoPink}
+            unMarkedColor={Colors.gray175}
             descriptionStyle={styles.selectAll}
             onPress={pressSelectAll}
             testID="filterDialog.selectAll"
@@ -120,7 +121,7 @@ export function Dialog({ selectedFilters, onSave, ref }: DialogProps) {
               value={searchText}
               onChangeText={changeSearch}
               placeholder="Buscar"
-              placeholderTextColor="#AFAFAF"
+              placeholderTextColor={Colors.gray175}
               accessibilityLabel="Buscar"
               testID="filterDialog.search"
             />
@@ -162,20 +163,20 @@ export function Dialog({ selectedFilters, onSave, ref }: DialogProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', zIndex: 10 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, zIndex: 10 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { paddingHorizontal: 16, paddingBottom: 96 },
-  selectAll: { color: '#000000', fontSize: 14, fontStyle: 'normal' },
+  selectAll: { color: Colors.black, fontSize: 14, fontStyle: 'normal' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f0f0f0',
+    backgroundColor: Colors.gray240,
     borderRadius: 12,
     paddingHorizontal: 12,
     marginVertical: 12,
   },
-  searchIcon: { color: '#AFAFAF' },
-  searchInput: { flex: 1, color: '#000000', fontSize: 16, paddingVertical: 10, marginLeft: 8 },
+  searchIcon: { color: Colors.gray175 },
+  searchInput: { flex: 1, color: Colors.black, fontSize: 16, paddingVertical: 10, marginLeft: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   loadMore: { position: 'absolute', bottom: 24, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
   loadMoreText: { color: DIALOG_ORANGE, fontSize: 16 },

@@ -1,5 +1,6 @@
 import type { LayoutChangeEvent } from 'react-native';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 
 interface DialogHeaderProps {
   title: string;
@@ -8,7 +9,7 @@ interface DialogHeaderProps {
   testID: string;
 }
 
-export const DIALOG_ORANGE = '#ff8f00';
+export const DIALOG_ORANGE = Colors.brandOrange;
 
 /** The "Ok" pill and the title shared by both filter dialogs; the status bar hides while they show. */
 export function DialogHeader({ title, onOk, onLayout, testID }: DialogHeaderProps) {
@@ -26,8 +27,8 @@ export function DialogHeader({ title, onOk, onLayout, testID }: DialogHeaderProp
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16, backgroundColor: Colors.white },
   ok: { width: 48, borderRadius: 24, paddingVertical: 6, backgroundColor: DIALOG_ORANGE, alignItems: 'center' },
-  okText: { color: '#FFFFFF', fontSize: 16 },
+  okText: { color: Colors.white, fontSize: 16 },
   title: { color: DIALOG_ORANGE, fontSize: 24, marginLeft: 16, flexShrink: 1 },
 });

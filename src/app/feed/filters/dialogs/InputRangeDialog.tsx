@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { PRICE_LIMITS } from '../filterRows';
 import { useLocalFilterContext } from '../LocalFilterContext';
 import type { PriceRange } from '../types';
@@ -68,6 +69,6 @@ export function InputRangeDialog({ onSave, ref }: InputRangeDialogProps) {
 
 const styles = StyleSheet.create({
   // Above the option dialog.
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', zIndex: 20 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, zIndex: 20 },
   slider: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
 });

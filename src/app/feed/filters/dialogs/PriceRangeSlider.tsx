@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { Colors } from '@/app/core/theme/colors';
 import { PRICE_LIMITS } from '../filterRows';
 import { fractionOf, snap, valueAfterDrag } from './rangeMath';
 
@@ -109,13 +110,13 @@ export function PriceRangeSlider({
   );
 }
 
-const PINK = '#E1007D';
+const PINK = Colors.logoPink;
 
 const styles = StyleSheet.create({
   values: { flexDirection: 'row', justifyContent: 'center', marginBottom: 24 },
-  value: { color: '#2C2C2C', fontSize: 18, marginHorizontal: 8 },
+  value: { color: Colors.gray44, fontSize: 18, marginHorizontal: 8 },
   track: { height: THUMB, justifyContent: 'center' },
-  rail: { height: 4, borderRadius: 2, backgroundColor: '#B0B0B0' },
+  rail: { height: 4, borderRadius: 2, backgroundColor: Colors.gray176 },
   selected: { position: 'absolute', height: 4, backgroundColor: PINK },
   thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: PINK },
 });

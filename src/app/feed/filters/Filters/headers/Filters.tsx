@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/app/components/atoms/IconButton';
+import { Colors } from '@/app/core/theme/colors';
 
 interface FiltersProps {
   onPressBack: () => void;
@@ -28,7 +29,7 @@ export function Filters({ onPressBack }: FiltersProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
-  title: { color: '#FF8F00', fontSize: 20 },
-  circle: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: '#AFAFAF', alignItems: 'center', justifyContent: 'center' },
-  arrow: { color: '#FFFFFF' },
+  title: { color: Colors.brandOrange, fontSize: 20 },
+  circle: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: Colors.gray175, alignItems: 'center', justifyContent: 'center' },
+  arrow: { color: Colors.white },
 });
