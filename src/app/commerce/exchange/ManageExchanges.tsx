@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BackButton } from '@/app/components/atoms/BackButton';
 import { fonts } from '@/app/components/atoms/fonts';
 import { isEnvelopeOk } from '@/app/core/api/envelope';
-import { logger } from '@/app/core/logger/logger';
+import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
@@ -32,32 +32,13 @@ async function rowsOf(side: 'requester' | 'owner', userId: number): Promise<List
 export function ManageExchanges() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const userId = useAppSelector((state) => state.user.user?.IdUsuario);
-  const [listed, setListed] = useState<Listed[]>([]);
   const openOffer = useOpenOffer(userId);
   const [tab, setTab] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    if (userId == null) return;
-    const run = ++latest.current;
-    setRefreshing(true);
-    try {
-      const own = await rowsOf('requester', userId);
-      const offered = await rowsOf('owner', userId);
-      if (run === latest.current) setListed([...own, ...offered]);
-    } catch (error) {
-      logger.debug('[exchange] list', error);
-    } finally {
-      if (run === latest.current) setRefreshing(false);
-    }
-  }, [userId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  const loadRows = useMemo(
+    () => (userId == null ? null : async () => [...(await rowsOf('requester', userId)), ...(await rowsOf('owner', userId))]),
+    [userId],
   );
+  const { data: listed = [], loading: refreshing, reload } = useFocusLoad(loadRows, { report: 'EXCHANGE_LIST' });
 
   // Every row waits under "Pendentes": the back end's records carry no finished state.
   const tabs = [
@@ -69,9 +50,7 @@ export function ManageExchanges() {
     <ScrollView
       style={styles.page}
       testID="manageExchanges.screen"
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={() => void load()} tintColor={Colors.white} colors={[Colors.white]} />
-      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={Colors.white} colors={[Colors.white]} />}
     >
       <View style={styles.header}>
         <BackButton size={32} onPress={() => navigation.goBack()} />

@@ -1,15 +1,15 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { HeaderWithPhoto } from '@/app/components/organisms/headers/HeaderWithPhoto';
 import { isEnvelopeOk } from '@/app/core/api/envelope';
-import { logger } from '@/app/core/logger/logger';
+import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
 import { ordersFetcher } from '../orderFetchers';
 import { toOrderSummary } from '../orderSummary';
-import type { OrderSummary, Pedido } from '../orderTypes';
+import type { Pedido } from '../orderTypes';
 import { PurchaseItem } from './PurchaseItem';
 
 export interface OrderListProps {
@@ -22,32 +22,19 @@ export interface OrderListProps {
 export function OrderList({ side, title, onBack }: OrderListProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const userId = useAppSelector((state) => state.user.user?.IdUsuario);
-  const [orders, setOrders] = useState<OrderSummary[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    if (userId == null) return;
-    const run = ++latest.current;
-    setRefreshing(true);
-    try {
-      const response = await ordersFetcher(side, userId);
-      const list = isEnvelopeOk(response.data) ? response.data.objetoRetorno : null;
-      if (run === latest.current && Array.isArray(list)) {
-        setOrders((list as Pedido[]).filter((order) => order && order.IdPedido).map((order) => toOrderSummary(order, side === 'seller')));
-      }
-    } catch (error) {
-      logger.debug('[err] order list', error);
-    } finally {
-      if (run === latest.current) setRefreshing(false);
-    }
-  }, [side, userId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  const loadOrders = useMemo(
+    () =>
+      userId == null
+        ? null
+        : async () => {
+            const response = await ordersFetcher(side, userId);
+            const list = isEnvelopeOk(response.data) ? response.data.objetoRetorno : null;
+            if (!Array.isArray(list)) throw new Error(`order list ${side} refused`);
+            return (list as Pedido[]).filter((order) => order && order.IdPedido).map((order) => toOrderSummary(order, side === 'seller'));
+          },
+    [side, userId],
   );
+  const { data: orders = [], loading: refreshing, reload } = useFocusLoad(loadOrders, { report: 'ORDER_LIST' });
 
   return (
     <View style={styles.page} testID={side === 'buyer' ? 'managePurchases.screen' : 'manageSales.screen'}>
@@ -55,9 +42,7 @@ export function OrderList({ side, title, onBack }: OrderListProps) {
       <FlatList
         data={orders}
         keyExtractor={(order) => String(order.id)}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void load()} tintColor={Colors.white} colors={[Colors.white]} />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={Colors.white} colors={[Colors.white]} />}
         renderItem={({ item }) => (
           <PurchaseItem
             image={item.image}
