@@ -14,14 +14,10 @@ import { brandOptions, categoryOptions, hashtagOptions, pieceTypeOptions, sizeOp
 import { useLocalFilterContext } from '../LocalFilterContext';
 import type { FilterId, FilterOption } from '../types';
 
-/**
- * Fills the drawer's option lists: categories, brands and hashtags once, and the
- * piece types and sizes of each saved category.
- */
+/** Fills the drawer's category, brand and hashtag lists once, when the drawer mounts. */
 export function useCatalogueLists() {
   const dispatch = useAppDispatch();
   const { changeFilterOptions } = useLocalFilterContext();
-  const categoryLoad = useRef(0);
 
   useEffect(() => {
     const fill = (filterId: FilterId, toOptions: (rows: unknown) => FilterOption[], needsData: boolean) => (answer: CatalogueAnswer) => {
@@ -42,6 +38,13 @@ export function useCatalogueLists() {
       },
     );
   }, [changeFilterOptions, dispatch]);
+}
+
+/** Loads the piece types and sizes of each saved category. */
+export function useCategoryLists() {
+  const dispatch = useAppDispatch();
+  const { changeFilterOptions } = useLocalFilterContext();
+  const categoryLoad = useRef(0);
 
   /** Only the newest category's answers are applied: an older one would show another category's lists. */
   const loadCategoryLists = useCallback(
