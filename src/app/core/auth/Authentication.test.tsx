@@ -12,6 +12,7 @@ jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 
 const RECOVERY = 'POST /Usuario/RecoveryPasswordEmail';
+const FEED = 'PUT /Imagem/GetListImagemFilterPagination';
 const backEnd = installFakeBackEnd();
 
 async function showForm() {
@@ -60,7 +61,9 @@ describe('Authentication', () => {
     fireEvent.press(screen.getByTestId('login.submit'));
     fireEvent.press(screen.getByTestId('login.submit'));
     expect(await screen.findByTestId('placeholder.Main')).toBeTruthy();
-    expect(backEnd.paths().filter((path) => path === SIGN_IN)).toHaveLength(1);
+    // The feed's first page goes out once the user is known, beside the company check.
+    expect(backEnd.paths().filter((path) => path !== FEED)).toEqual([SIGN_IN, USER_BY_ID, COMPANY]);
+    expect(backEnd.paths().filter((path) => path === FEED)).toHaveLength(1);
     expect(store.getState().util.loading).toBe(false);
   });
 

@@ -4,12 +4,12 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { ImagesList } from '@/app/components/organisms';
 import type { MainTabParamList, RootStackParamList } from '@/app/core/navigation/routes';
-import { logger } from '@/app/core/logger/logger';
 import { resetPages, setCurrentTab } from '@/app/core/store/feed/feedSlice';
 import { queryKey } from '@/app/core/store/feed/feedRequest';
 import { selectFeed } from '@/app/core/store/feed/selectFeed';
 import type { FeedTabKey } from '@/app/core/store/feed/feedTabs';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
+import { openFirstPage } from '@/app/core/store/feed/firstPage';
 import { getImages } from '@/app/core/store/feed/getImages';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { FeedHeader } from './FeedHeader';
@@ -39,13 +39,7 @@ export function Feed() {
   useEffect(() => {
     if (firstLoadSent.current) return;
     firstLoadSent.current = true;
-    // Only this first load is retried, and only once.
-    void dispatch(
-      getImages((failure) => {
-        if (failure) logger.debug('[ FEED ] first load failed, trying again', failure);
-        void dispatch(getImages());
-      }),
-    );
+    dispatch(openFirstPage());
   }, [dispatch]);
 
   useFeedChecks(userId);
