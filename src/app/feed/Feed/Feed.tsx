@@ -17,6 +17,7 @@ import { FilterFeed } from './FilterFeed';
 import { tilePressTarget } from './tilePress';
 import { useDebouncedCallback } from './useDebouncedCallback';
 import { useFeedChecks } from './useFeedChecks';
+import { usePreloadWhenIdle } from '@/app/core/navigation/preloadTab';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 
 type FeedNavigation = NavigationProp<RootStackParamList & MainTabParamList>;
@@ -43,6 +44,8 @@ export function Feed() {
   }, [dispatch]);
 
   useFeedChecks(userId);
+  // The first switch to the search tab then only shows it.
+  usePreloadWhenIdle(images.length > 0, () => navigation.preload('Search'));
 
   const changeTab = useDebouncedCallback((key: FeedTabKey | null) => {
     dispatch(setCurrentTab(key));

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UsersList } from '@/app/components/organisms';
 import { useDebouncedCallback } from '@/app/feed/Feed/useDebouncedCallback';
+import { useShownOnce } from '@/app/core/navigation/preloadTab';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import { SearchHeader } from './SearchHeader';
 import { useUserSearch } from './useUserSearch';
@@ -22,10 +23,11 @@ export function Search() {
     return true;
   });
 
-  // Also the first search, on mount, under "Usuários".
+  // Also the first search, under "Usuários", when the tab is first shown (it may be mounted before).
+  const shown = useShownOnce();
   useEffect(() => {
-    void search('', searchType);
-  }, [search, searchType]);
+    if (shown) void search('', searchType);
+  }, [search, searchType, shown]);
 
   const searchTyped = useDebouncedCallback((text: string) => {
     if (text.length >= MIN_TERM_LENGTH) void search(text, byName.current);
