@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UsersList } from '@/app/components/organisms';
 import { useDebouncedCallback } from '@/app/feed/Feed/useDebouncedCallback';
+import { afterNextPaint } from '@/app/core/helpers/afterNextPaint';
 import { useShownOnce } from '@/app/core/navigation/preloadTab';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import { SearchHeader } from './SearchHeader';
@@ -23,10 +24,11 @@ export function Search() {
     return true;
   });
 
-  // Also the first search, under "Usuários", when the tab is first shown (it may be mounted before).
+  // Also the first search, under "Usuários", when the tab is first shown (it may be mounted before),
+  // once it is drawn: its request and loader would hold up the switch.
   const shown = useShownOnce();
   useEffect(() => {
-    if (shown) void search('', searchType);
+    if (shown) return afterNextPaint(() => void search('', searchType));
   }, [search, searchType, shown]);
 
   const searchTyped = useDebouncedCallback((text: string) => {
