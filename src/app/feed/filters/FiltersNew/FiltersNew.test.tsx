@@ -1,5 +1,5 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { feedInitialState } from '@/app/core/store/feed/feedSlice';
@@ -63,8 +63,14 @@ async function renderDrawer() {
   const result = renderWithEverything(<FiltersNew {...props} />, {
     state: { user: { ...userInitialState, user: { IdUsuario: 7 } }, feed: { ...feedInitialState } },
   });
-  await settle();
+  await listsAsked();
   return { ...result, navigation };
+}
+
+/** The lists are asked for once the drawer's first frame is drawn. */
+async function listsAsked() {
+  await waitFor(() => expect(backEnd.paths()).toContain(HASHTAGS));
+  await settle();
 }
 
 const summary = (filterId: string) => screen.getByTestId(`filters.row.${filterId}.summary`).props.children;
@@ -109,7 +115,7 @@ describe('opening', () => {
       );
     }
     renderWithEverything(<InDrawer />, { state: { user: { ...userInitialState, user: { IdUsuario: 7 } }, feed: { ...feedInitialState } } });
-    await settle();
+    await listsAsked();
     expect(backEnd.paths()).toEqual([CATEGORIES, BRANDS, HASHTAGS]);
     expect(screen.queryByTestId('filters')).toBeNull();
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { afterNextPaint } from '@/app/core/helpers/afterNextPaint';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -23,20 +24,23 @@ export function useCatalogueLists() {
     const fill = (filterId: FilterId, toOptions: (rows: unknown) => FilterOption[], needsData: boolean) => (answer: CatalogueAnswer) => {
       if (answer.status === 200 && (!needsData || answer.data)) changeFilterOptions(filterId, toOptions(answer.data));
     };
-    dispatch(setLoading(true));
-    const loads = [
-      getCategoriesList().then(fill('categoria', categoryOptions, false)),
-      GetAllMarcas().then(fill('marcas', brandOptions, true)),
-      getHastags().then(fill('tags', hashtagOptions, true)),
-    ];
-    // The loader goes at the first failure; the other lists still fill when they arrive.
-    Promise.all(loads).then(
-      () => dispatch(setLoading(false)),
-      (error: unknown) => {
-        logger.debug('[ FILTERS ] catalogue load failed', error);
-        dispatch(setLoading(false));
-      },
-    );
+    // After the feed's first frame, which the lists and their loader would hold up.
+    return afterNextPaint(() => {
+      dispatch(setLoading(true));
+      const loads = [
+        getCategoriesList().then(fill('categoria', categoryOptions, false)),
+        GetAllMarcas().then(fill('marcas', brandOptions, true)),
+        getHastags().then(fill('tags', hashtagOptions, true)),
+      ];
+      // The loader goes at the first failure; the other lists still fill when they arrive.
+      Promise.all(loads).then(
+        () => dispatch(setLoading(false)),
+        (error: unknown) => {
+          logger.debug('[ FILTERS ] catalogue load failed', error);
+          dispatch(setLoading(false));
+        },
+      );
+    });
   }, [changeFilterOptions, dispatch]);
 }
 
