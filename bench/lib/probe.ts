@@ -102,9 +102,12 @@ export function installProbe(options: ProbeOptions | string) {
   const onFrame = (now: number) => {
     probe.longestFrame[probe.phase] = Math.max(probe.longestFrame[probe.phase], now - lastFrame);
     lastFrame = now;
+    // The frame's own time is when it was due, which a long task before it may put hundreds of
+    // milliseconds before what it shows was drawn: what it shows is timed by the clock.
+    const at = performance.now();
     if (readyTestId && probe.readyAt === null) {
       const ready = document.querySelector(`[data-testid="${readyTestId}"]`);
-      if (ready && ready.getBoundingClientRect().width > 0) probe.readyAt = now;
+      if (ready && ready.getBoundingClientRect().width > 0) probe.readyAt = at;
     }
     let tiles = 0;
     let onScreen = 0;
@@ -123,10 +126,10 @@ export function installProbe(options: ProbeOptions | string) {
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
       onScreen += 1;
       probe.onScreenIds.add(id);
-      if (probe.firstPhotoAt === null && photoShown(element)) probe.firstPhotoAt = now;
+      if (probe.firstPhotoAt === null && photoShown(element)) probe.firstPhotoAt = at;
     });
-    if (tiles > 0 && probe.firstTilesAt === null) probe.firstTilesAt = now;
-    if (onScreen > 0 && probe.firstOnScreenAt === null) probe.firstOnScreenAt = now;
+    if (tiles > 0 && probe.firstTilesAt === null) probe.firstTilesAt = at;
+    if (onScreen > 0 && probe.firstOnScreenAt === null) probe.firstOnScreenAt = at;
     probe.maxTiles = Math.max(probe.maxTiles, tiles);
     probe.maxOnScreen = Math.max(probe.maxOnScreen, onScreen);
     requestAnimationFrame(onFrame);

@@ -7,6 +7,7 @@ import { Authentication } from './Authentication';
 import { COMPANY, SIGN_IN, USER_BY_ID, demoUser } from './testing/demoUsers';
 
 const RECOVERY = 'POST /Usuario/RecoveryPasswordEmail';
+const FEED = 'PUT /Imagem/GetListImagemFilterPagination';
 const backEnd = installFakeBackEnd();
 
 async function showForm() {
@@ -53,7 +54,9 @@ describe('Authentication', () => {
     fireEvent.press(screen.getByTestId('login.submit'));
     fireEvent.press(screen.getByTestId('login.submit'));
     expect(await screen.findByTestId('placeholder.Main')).toBeTruthy();
-    expect(backEnd.paths().filter((path) => path === SIGN_IN)).toHaveLength(1);
+    // The feed's first page goes out once the user is known, beside the company check.
+    expect(backEnd.paths().filter((path) => path !== FEED)).toEqual([SIGN_IN, USER_BY_ID, COMPANY]);
+    expect(backEnd.paths().filter((path) => path === FEED)).toHaveLength(1);
     expect(store.getState().util.loading).toBe(false);
   });
 

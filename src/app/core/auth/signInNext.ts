@@ -1,4 +1,5 @@
 import type { AppDispatch } from '@/app/core/store/store';
+import { sendFirstPage } from '@/app/core/store/feed/firstPage';
 import { setLoading } from '@/app/core/store/utilSlice';
 import type { _Usuario } from '@/app/core/fetchers/userTypes';
 import { showAlert } from '@/platform/alert';
@@ -27,6 +28,7 @@ export function signInNext({ dispatch, chat, goToMain, goToSignup }: SignInRoad)
       return;
     }
     // Sign-in from the form always lands on the feed, even after a pressed notification.
+    dispatch(sendFirstPage());
     try {
       await keepUserTheme(dispatch, detail as _Usuario);
       await disconnectChat(chat);

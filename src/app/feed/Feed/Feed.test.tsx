@@ -4,7 +4,9 @@ import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing
 import { feedInitialState } from '@/app/core/store/feed/feedSlice';
 import { FEED_TAB_FLAGS, type FeedTabKey } from '@/app/core/store/feed/feedTabs';
 import type { FeedState } from '@/app/core/store/feed/feedTypes';
+import { sendFirstPage } from '@/app/core/store/feed/firstPage';
 import { getImages } from '@/app/core/store/feed/getImages';
+import { makeStore } from '@/app/core/store/store';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { advance, settle } from '@/test/settle';
@@ -88,6 +90,19 @@ describe('first load', () => {
     backEnd.on(FEED, ...answers);
     renderFeed();
     await settle();
+    await settle();
+    expect(feedRequests()).toHaveLength(requests);
+  });
+
+  it.each([
+    ['answered', [feedPage([4, 5])], 1],
+    ['failed once', [{ status: 500 }, feedPage([4, 5])], 2],
+  ] as const)('sent by the sign-in before the feed opens and %s, is not sent again', async (_case, answers, requests) => {
+    backEnd.on(FEED, ...answers);
+    const store = makeStore({ user: { ...userInitialState, user: { IdUsuario: ME } }, feed: { ...feedInitialState } });
+    store.dispatch(sendFirstPage());
+    renderWithEverything(<Feed />, { route: { name: 'Feed' }, store });
+    expect(await screen.findByTestId('tile.5')).toBeTruthy();
     await settle();
     expect(feedRequests()).toHaveLength(requests);
   });

@@ -4,12 +4,12 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { ImagesList } from '@/app/components/organisms';
 import type { MainTabParamList, RootStackParamList } from '@/app/core/navigation/routes';
-import { logger } from '@/app/core/logger/logger';
 import { resetPages, setCurrentTab } from '@/app/core/store/feed/feedSlice';
 import { queryKey } from '@/app/core/store/feed/feedRequest';
 import { selectFeed } from '@/app/core/store/feed/selectFeed';
 import type { FeedTabKey } from '@/app/core/store/feed/feedTabs';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
+import { openFirstPage } from '@/app/core/store/feed/firstPage';
 import { getImages } from '@/app/core/store/feed/getImages';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { FeedHeader } from './FeedHeader';
@@ -17,6 +17,7 @@ import { FilterFeed } from './FilterFeed';
 import { tilePressTarget } from './tilePress';
 import { useDebouncedCallback } from './useDebouncedCallback';
 import { useFeedChecks } from './useFeedChecks';
+import { usePreloadWhenIdle } from '@/app/core/navigation/preloadTab';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import { Colors } from '@/app/core/theme/colors';
 
@@ -40,16 +41,12 @@ export function Feed() {
   useEffect(() => {
     if (firstLoadSent.current) return;
     firstLoadSent.current = true;
-    // Only this first load is retried, and only once.
-    void dispatch(
-      getImages((failure) => {
-        if (failure) logger.debug('[ FEED ] first load failed, trying again', failure);
-        void dispatch(getImages());
-      }),
-    );
+    dispatch(openFirstPage());
   }, [dispatch]);
 
   useFeedChecks(userId);
+  // The first switch to the search tab then only shows it.
+  usePreloadWhenIdle(images.length > 0, () => navigation.preload('Search'));
 
   const changeTab = useDebouncedCallback((key: FeedTabKey | null) => {
     dispatch(setCurrentTab(key));

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { afterNextPaint } from '@/app/core/helpers/afterNextPaint';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setHasCNPJ } from '@/app/core/store/userSlice';
@@ -12,7 +13,10 @@ export function useFeedChecks(userId: number | undefined) {
 
   useEffect(() => {
     if (userId == null) return;
-    void checkAddress(userId, () => navigation.navigate('DeliveryAddress')).then(() => checkMessage(userId));
-    void checkCompany(userId, (value) => dispatch(setHasCNPJ(value)));
+    // After the feed's first frame: the checks' requests would hold it up.
+    return afterNextPaint(() => {
+      void checkAddress(userId, () => navigation.navigate('DeliveryAddress')).then(() => checkMessage(userId));
+      void checkCompany(userId, (value) => dispatch(setHasCNPJ(value)));
+    });
   }, [dispatch, navigation, userId]);
 }

@@ -1,4 +1,7 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
@@ -57,6 +60,35 @@ describe('first search', () => {
     const row = screen.getByTestId('usersList.row.1');
     expect(row.findAllByProps({ testID: 'usersList.post.40' }).length).toBeGreaterThan(0);
     expect(screen.getByTestId('avatar.photo').props.source).toEqual(require('@/app/assets/images/no-photo.png'));
+  });
+});
+
+describe('as a preloaded tab', () => {
+  it('searches only when it is first shown', async () => {
+    const Tabs = createBottomTabNavigator();
+    function FeedTab() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      return (
+        <View>
+          <TouchableOpacity testID="preload" onPress={() => navigation.preload('Search')} />
+          <TouchableOpacity testID="open" onPress={() => navigation.navigate('Search')} />
+        </View>
+      );
+    }
+    renderWithEverything(
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Feed" component={FeedTab} />
+        <Tabs.Screen name="Search" component={Search} />
+      </Tabs.Navigator>,
+      { state: { user: { ...userInitialState, user: { IdUsuario: ME } } } },
+    );
+    fireEvent.press(screen.getByTestId('preload'));
+    expect(screen.getByTestId('search.screen', { includeHiddenElements: true })).toBeTruthy();
+    await advance(1000);
+    expect(searches()).toEqual([]);
+    fireEvent.press(screen.getByTestId('open'));
+    expect(await screen.findByText('Pessoa 1')).toBeTruthy();
+    expect(terms()).toEqual([['a', 'NOME;NICKNAME']]);
   });
 });
 

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { UsersList } from '@/app/components/organisms';
 import { Colors } from '@/app/core/theme/colors';
 import { useDebouncedCallback } from '@/app/feed/Feed/useDebouncedCallback';
+import { afterNextPaint } from '@/app/core/helpers/afterNextPaint';
+import { useShownOnce } from '@/app/core/navigation/preloadTab';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import { SearchHeader } from './SearchHeader';
 import { useUserSearch } from './useUserSearch';
@@ -23,10 +25,12 @@ export function Search() {
     return true;
   });
 
-  // Also the first search, on mount, under "Usuários".
+  // Also the first search, under "Usuários", when the tab is first shown (it may be mounted before),
+  // once it is drawn: its request and loader would hold up the switch.
+  const shown = useShownOnce();
   useEffect(() => {
-    void search('', searchType);
-  }, [search, searchType]);
+    if (shown) return afterNextPaint(() => void search('', searchType));
+  }, [search, searchType, shown]);
 
   const searchTyped = useDebouncedCallback((text: string) => {
     if (text.length >= MIN_TERM_LENGTH) void search(text, byName.current);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { settings } from '@/app/core/config/settings';
+import { afterNextPaint } from '@/app/core/helpers/afterNextPaint';
 import { getListOfAllowedUsers } from '@/app/core/fetchers';
 import { logger } from '@/app/core/logger/logger';
 
@@ -13,12 +14,15 @@ export function useAllowedUsers(userId: number | undefined): (number | string)[]
 
   useEffect(() => {
     const request = ++latestRequest.current;
-    getListOfAllowedUsers()
-      .then((ids: unknown) => {
-        if (request !== latestRequest.current || !Array.isArray(ids)) return;
-        setAllowed([...ids, ...settings.allowedUserIds]);
-      })
-      .catch((error: unknown) => logger.debug('ALLOWED USERS', error));
+    // After the first frame of the bar and the screen above it, which the request would hold up.
+    return afterNextPaint(() => {
+      getListOfAllowedUsers()
+        .then((ids: unknown) => {
+          if (request !== latestRequest.current || !Array.isArray(ids)) return;
+          setAllowed([...ids, ...settings.allowedUserIds]);
+        })
+        .catch((error: unknown) => logger.debug('ALLOWED USERS', error));
+    });
   }, [userId]);
 
   // Answers that arrive after the bar has gone are dropped.

@@ -12,6 +12,7 @@ export const feedInitialState: FeedState = {
   page: 1,
   maxPage: 1,
   loadId: null,
+  firstPageSent: false,
 };
 
 const feedSlice = createSlice({
@@ -42,6 +43,9 @@ const feedSlice = createSlice({
       state.maxPage = 1;
       Object.assign(state.params, payload);
     },
+    setFirstPageSent(state, { payload }: PayloadAction<boolean>) {
+      state.firstPageSent = payload;
+    },
     removeImageState(state, { payload }: PayloadAction<{ imageId: number }>) {
       state.images = state.images.filter((item) => item.id !== payload.imageId);
     },
@@ -70,7 +74,7 @@ const feedSlice = createSlice({
   },
 });
 
-export const { setCurrentTab, resetPages, clearFiltersParams, setFilterParams, removeImageState } = feedSlice.actions;
+export const { setCurrentTab, resetPages, clearFiltersParams, setFilterParams, setFirstPageSent, removeImageState } = feedSlice.actions;
 export { setImages };
 
 export const feedReducer = feedSlice.reducer;

@@ -120,4 +120,6 @@ export interface FeedState {
   maxPage: number;
   /** The running load whose answer is still wanted; older answers are dropped. */
   loadId: string | null;
+  /** The sign-in has already sent the first page for the feed screen that opens next. */
+  firstPageSent: boolean;
 }

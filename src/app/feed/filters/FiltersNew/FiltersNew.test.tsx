@@ -1,5 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { feedInitialState } from '@/app/core/store/feed/feedSlice';
 import { userInitialState } from '@/app/core/store/userSlice';
@@ -62,8 +63,14 @@ async function renderDrawer() {
   const result = renderWithEverything(<FiltersNew {...props} />, {
     state: { user: { ...userInitialState, user: { IdUsuario: 7 } }, feed: { ...feedInitialState } },
   });
-  await settle();
+  await listsAsked();
   return { ...result, navigation };
+}
+
+/** The lists are asked for once the drawer's first frame is drawn. */
+async function listsAsked() {
+  await waitFor(() => expect(backEnd.paths()).toContain(HASHTAGS));
+  await settle();
 }
 
 const summary = (filterId: string) => screen.getByTestId(`filters.row.${filterId}.summary`).props.children;
@@ -92,6 +99,31 @@ describe('opening', () => {
     expect(store.getState().util.loading).toBe(false);
     openRow('tags');
     expect(screen.getByText('#verao')).toBeTruthy();
+  });
+
+  it('in a closed drawer loads its lists but draws nothing until the first opening, and keeps its choices after', async () => {
+    const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+    const props = { navigation, state: {}, descriptors: {} } as unknown as DrawerContentComponentProps;
+    let setStatus: (status: 'open' | 'closed') => void = () => undefined;
+    function InDrawer() {
+      const [status, set] = useState<'open' | 'closed'>('closed');
+      setStatus = set;
+      return (
+        <DrawerStatusContext.Provider value={status}>
+          <FiltersNew {...props} />
+        </DrawerStatusContext.Provider>
+      );
+    }
+    renderWithEverything(<InDrawer />, { state: { user: { ...userInitialState, user: { IdUsuario: 7 } }, feed: { ...feedInitialState } } });
+    await listsAsked();
+    expect(backEnd.paths()).toEqual([CATEGORIES, BRANDS, HASHTAGS]);
+    expect(screen.queryByTestId('filters')).toBeNull();
+
+    act(() => setStatus('open'));
+    await chooseCategory(2);
+    act(() => setStatus('closed'));
+    expect(summary('categoria')).toBe('Roupas');
+    expect(backEnd.paths().filter((path) => path === CATEGORIES)).toHaveLength(1);
   });
 
   it('a failed load leaves its row without options and still switches the loader off', async () => {

@@ -16,7 +16,8 @@ import type { FilterEntry, FilterRow, PriceRange } from '../types';
 import { FavouritesCheck } from './FavouritesCheck';
 import { FilterItem } from './FilterItem';
 import { FiltersNewHeader } from './FiltersNewHeader';
-import { useCatalogueLists } from './useCatalogueLists';
+import { useCatalogueLists, useCategoryLists } from './useCatalogueLists';
+import { useDrawerOpenedOnce } from './useDrawerOpenedOnce';
 
 const NO_CATEGORY = 'Você precisa informar uma categoria.';
 const EMPTY_LIST = {
@@ -31,7 +32,7 @@ function FiltersNewPanel({ navigation }: DrawerContentComponentProps) {
   const [selectedFilters, setSelectedFilters] = useState<FilterEntry[]>([]);
   const dialog = useRef<DialogHandle>(null);
   const rangeDialog = useRef<InputRangeDialogHandle>(null);
-  const { loadCategoryLists } = useCatalogueLists();
+  const { loadCategoryLists } = useCategoryLists();
 
   // The drawer has no close control: both buttons end on the feed.
   const backToFeed = useCallback(() => {
@@ -102,7 +103,13 @@ function FiltersNewPanel({ navigation }: DrawerContentComponentProps) {
   );
 }
 
-export const FiltersNew = withLocalFilterContext(FiltersNewPanel);
+/** The lists load when the drawer mounts, with the feed; the panel is drawn when the drawer first opens. */
+function FiltersNewDrawer(props: DrawerContentComponentProps) {
+  useCatalogueLists();
+  return useDrawerOpenedOnce() ? <FiltersNewPanel {...props} /> : null;
+}
+
+export const FiltersNew = withLocalFilterContext(FiltersNewDrawer);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightTheme.colors.primaryBackground },

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { afterNextPaint } from '@/app/core/helpers/afterNextPaint';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -14,34 +15,40 @@ import { brandOptions, categoryOptions, hashtagOptions, pieceTypeOptions, sizeOp
 import { useLocalFilterContext } from '../LocalFilterContext';
 import type { FilterId, FilterOption } from '../types';
 
-/**
- * Fills the drawer's option lists: categories, brands and hashtags once, and the
- * piece types and sizes of each saved category.
- */
+/** Fills the drawer's category, brand and hashtag lists once, when the drawer mounts. */
 export function useCatalogueLists() {
   const dispatch = useAppDispatch();
   const { changeFilterOptions } = useLocalFilterContext();
-  const categoryLoad = useRef(0);
 
   useEffect(() => {
     const fill = (filterId: FilterId, toOptions: (rows: unknown) => FilterOption[], needsData: boolean) => (answer: CatalogueAnswer) => {
       if (answer.status === 200 && (!needsData || answer.data)) changeFilterOptions(filterId, toOptions(answer.data));
     };
-    dispatch(setLoading(true));
-    const loads = [
-      getCategoriesList().then(fill('categoria', categoryOptions, false)),
-      GetAllMarcas().then(fill('marcas', brandOptions, true)),
-      getHastags().then(fill('tags', hashtagOptions, true)),
-    ];
-    // The loader goes at the first failure; the other lists still fill when they arrive.
-    Promise.all(loads).then(
-      () => dispatch(setLoading(false)),
-      (error: unknown) => {
-        logger.debug('[ FILTERS ] catalogue load failed', error);
-        dispatch(setLoading(false));
-      },
-    );
+    // After the feed's first frame, which the lists and their loader would hold up.
+    return afterNextPaint(() => {
+      dispatch(setLoading(true));
+      const loads = [
+        getCategoriesList().then(fill('categoria', categoryOptions, false)),
+        GetAllMarcas().then(fill('marcas', brandOptions, true)),
+        getHastags().then(fill('tags', hashtagOptions, true)),
+      ];
+      // The loader goes at the first failure; the other lists still fill when they arrive.
+      Promise.all(loads).then(
+        () => dispatch(setLoading(false)),
+        (error: unknown) => {
+          logger.debug('[ FILTERS ] catalogue load failed', error);
+          dispatch(setLoading(false));
+        },
+      );
+    });
   }, [changeFilterOptions, dispatch]);
+}
+
+/** Loads the piece types and sizes of each saved category. */
+export function useCategoryLists() {
+  const dispatch = useAppDispatch();
+  const { changeFilterOptions } = useLocalFilterContext();
+  const categoryLoad = useRef(0);
 
   /** Only the newest category's answers are applied: an older one would show another category's lists. */
   const loadCategoryLists = useCallback(
