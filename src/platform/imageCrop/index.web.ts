@@ -1,8 +1,7 @@
-import { createElement, useSyncExternalStore } from 'react';
+import { Suspense, createElement, lazy, useSyncExternalStore } from 'react';
 import { createCropQueue } from './cropQueue';
 import { createPickCropped } from './cropSession';
 import type { PickCropped } from './types';
-import { WebCropStep } from './WebCropStep';
 import { chooseFiles, renderCrop } from './webFiles';
 
 export { LOOK_CROP } from './types';
@@ -10,6 +9,8 @@ export type { CropRequest, CroppedPhoto, PhotoSource, PickCropped } from './type
 
 // Browsers have no cropping picker: the app shows its own crop step over the screen.
 const queue = createCropQueue();
+// The cropper's code loads when a photo is first framed, not with the first screen.
+const WebCropStep = lazy(() => import('./WebCropStep').then((module) => ({ default: module.WebCropStep })));
 
 export const pickCropped: PickCropped = createPickCropped({
   choose: chooseFiles,
@@ -19,5 +20,5 @@ export const pickCropped: PickCropped = createPickCropped({
 
 export function ImageCropHost() {
   const request = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  return request ? createElement(WebCropStep, { key: request.id, request }) : null;
+  return request ? createElement(Suspense, { fallback: null }, createElement(WebCropStep, { key: request.id, request })) : null;
 }
