@@ -1,4 +1,5 @@
-import axios from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import { loadHttp } from '@/app/core/api/http';
 import { activeEnvironment } from '@/app/core/config/config';
 import { createSessionClient } from './sessionClient';
 import type { ChannelHandler, ChatClient, ChatClientOptions, ChatMessage, GroupChannel } from './types';
@@ -20,7 +21,11 @@ const serviceUrl = () => `${activeEnvironment().api_url}/chat`;
 export function createHttpChatClient(options: ChatClientOptions): ChatClient {
   const session = createSessionClient(options);
   const handlers = new Map<string, ChannelHandler>();
-  const http = axios.create();
+  let instance: Promise<AxiosInstance> | undefined;
+  // Made on the first call, so creating the client at start-up loads no HTTP code.
+  const http = () => (instance ??= loadHttp().then((axios) => axios.create()));
+  const get = async <T>(url: string, config?: AxiosRequestConfig) => (await http()).get<T>(url, config);
+  const post = async <T>(url: string, body: unknown) => (await http()).post<T>(url, body);
   let timer: ReturnType<typeof setInterval> | null = null;
   let lastSeen = 0;
 
@@ -34,7 +39,7 @@ export function createHttpChatClient(options: ChatClientOptions): ChatClient {
     const user = session.currentUser;
     if (!user) return;
     try {
-      const { data } = await http.get<{ received: Received[] }>(`${serviceUrl()}/events`, {
+      const { data } = await get<{ received: Received[] }>(`${serviceUrl()}/events`, {
         params: { userId: user.userId, after: lastSeen },
       });
       for (const { channel, message } of data.received ?? []) {
@@ -50,7 +55,7 @@ export function createHttpChatClient(options: ChatClientOptions): ChatClient {
     if (timer) return;
     timer = setInterval(() => void poll(), POLL_MS);
     try {
-      const { data } = await http.get<{ lastMessageId: number }>(`${serviceUrl()}/events/last`);
+      const { data } = await get<{ lastMessageId: number }>(`${serviceUrl()}/events/last`);
       lastSeen = Math.max(lastSeen, data.lastMessageId ?? 0);
     } catch {
       // Without the mark the first poll may repeat a message, which only reloads a history.
@@ -78,17 +83,17 @@ export function createHttpChatClient(options: ChatClientOptions): ChatClient {
     registerPushToken: (token, kind) => session.registerPushToken(token, kind),
     async createGroupChannel(params) {
       self();
-      const { data } = await http.post<GroupChannel>(`${serviceUrl()}/channels`, params);
+      const { data } = await post<GroupChannel>(`${serviceUrl()}/channels`, params);
       return data;
     },
     async listMessages(channel, params) {
-      const { data } = await http.get<{ messages: ChatMessage[] }>(`${serviceUrl()}/channels/${encodeURIComponent(channel.url)}/messages`, {
+      const { data } = await get<{ messages: ChatMessage[] }>(`${serviceUrl()}/channels/${encodeURIComponent(channel.url)}/messages`, {
         params: { userId: self(), limit: params.limit, reverse: params.reverse },
       });
       return data.messages;
     },
     async sendUserMessage(channel, params) {
-      const { data } = await http.post<ChatMessage>(`${serviceUrl()}/channels/${encodeURIComponent(channel.url)}/messages`, {
+      const { data } = await post<ChatMessage>(`${serviceUrl()}/channels/${encodeURIComponent(channel.url)}/messages`, {
         ...params,
         userId: self(),
       });

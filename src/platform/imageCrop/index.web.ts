@@ -1,8 +1,8 @@
 import { createElement, useSyncExternalStore } from 'react';
+import { loadOnce } from '@/app/core/helpers/loadOnce';
 import { createCropQueue } from './cropQueue';
 import { createPickCropped } from './cropSession';
 import type { PickCropped } from './types';
-import { WebCropStep } from './WebCropStep';
 import { chooseFiles, renderCrop } from './webFiles';
 
 export { LOOK_CROP } from './types';
@@ -10,14 +10,21 @@ export type { CropRequest, CroppedPhoto, PhotoSource, PickCropped } from './type
 
 // Browsers have no cropping picker: the app shows its own crop step over the screen.
 const queue = createCropQueue();
+// The cropper's code loads when a photo is first framed, not with the first screen; a failed
+// download fails that pick, and the next one tries again.
+let cropStep: typeof import('./WebCropStep').WebCropStep | undefined;
+const loadCropStep = loadOnce(() => import('./WebCropStep').then((module) => (cropStep = module.WebCropStep)));
 
 export const pickCropped: PickCropped = createPickCropped({
   choose: chooseFiles,
-  frame: (file, request) => queue.open(file, request.title, request.width / request.height),
+  frame: async (file, request) => {
+    await loadCropStep();
+    return queue.open(file, request.title, request.width / request.height);
+  },
   render: (file, area, request) => renderCrop(file.src, area, request.width, request.height),
 });
 
 export function ImageCropHost() {
   const request = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  return request ? createElement(WebCropStep, { key: request.id, request }) : null;
+  return request && cropStep ? createElement(cropStep, { key: request.id, request }) : null;
 }

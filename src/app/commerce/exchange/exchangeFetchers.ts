@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { CallApi, REQUEST_TIMEOUT_MS } from '@/app/core/api/CallApi';
+import { loadHttp } from '@/app/core/api/http';
 import type { ApiEnvelope } from '@/app/core/api/types';
 import { config } from '@/app/core/config/config';
 import { newNotification } from '@/app/core/fetchers/notificationFetchers';
@@ -43,8 +43,9 @@ const exchangeUrl = () => `${config.dev.chat_url}/exchange`;
 const exchangeRequest = () => ({ headers: { Authorization: config.dev.exchange_authorization }, timeout: REQUEST_TIMEOUT_MS });
 
 export const exchangeServer = {
-  create: (body: ExchangeCreate) => axios.post<unknown>(exchangeUrl(), body, exchangeRequest()),
-  read: (referenceId: number) => axios.get<{ response?: ExchangeDocument }>(`${exchangeUrl()}/${referenceId}`, exchangeRequest()),
+  create: (body: ExchangeCreate) => loadHttp().then((axios) => axios.post<unknown>(exchangeUrl(), body, exchangeRequest())),
+  read: (referenceId: number) =>
+    loadHttp().then((axios) => axios.get<{ response?: ExchangeDocument }>(`${exchangeUrl()}/${referenceId}`, exchangeRequest())),
   setStatus: (documentId: string, status: 'accepted' | 'denied') =>
-    axios.put<unknown>(`${exchangeUrl()}/${encodeURIComponent(documentId)}`, { status }, exchangeRequest()),
+    loadHttp().then((axios) => axios.put<unknown>(`${exchangeUrl()}/${encodeURIComponent(documentId)}`, { status }, exchangeRequest())),
 };

@@ -1,7 +1,8 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { activeEnvironment, environmentConfig } from '../config/config';
 import { logger } from '../logger/logger';
 import { isDevEnvironment } from './environment';
+import { loadHttp } from './http';
 
 export interface ApiRequest {
   endpoint?: string;
@@ -43,12 +44,14 @@ export function CallApi<T = unknown>({
 
   if (method === 'GET') {
     if (showJsonRequest) logRequest(endpoint, url, method, params, undefined);
-    return axios.request<T>({ url, method, params, headers: sentHeaders, timeout: REQUEST_TIMEOUT_MS });
+    return loadHttp().then((axios) => axios.request<T>({ url, method, params, headers: sentHeaders, timeout: REQUEST_TIMEOUT_MS }));
   }
 
   const body = formData ?? dataArray ?? data;
   if (showJsonRequest) logRequest(endpoint, url, method, params, body);
-  return axios.request<T>({ url, method, params, headers: sentHeaders, data: body, timeout: REQUEST_TIMEOUT_MS });
+  return loadHttp().then((axios) =>
+    axios.request<T>({ url, method, params, headers: sentHeaders, data: body, timeout: REQUEST_TIMEOUT_MS }),
+  );
 }
 
 function logRequest(endpoint: string, url: string, method: string, params: object, body: unknown) {

@@ -1,4 +1,5 @@
-import { CommonInput } from '@/app/components/molecules';
+// Drawn on the first screen: the kit's index would bring every part into the first load.
+import { CommonInput } from '@/app/components/molecules/CommonInput';
 import { handleForm } from '@/app/core/helpers/MessageHelper';
 import type { AuthForm, SetAuthForm } from './authForm';
 import { LABEL_COLOR } from './formStyles';

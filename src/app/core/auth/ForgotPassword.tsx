@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
-import { PrimaryButton } from '@/app/components/atoms';
-import { CommonPage } from '@/app/components/shell';
+// The first screen takes its kit parts from their own files: the indexes bring every part into the first load.
+import { PrimaryButton } from '@/app/components/atoms/PrimaryButton';
+import { CommonPage } from '@/app/components/shell/CommonPage';
 import type { AuthForm, SetAuthForm } from './authForm';
 import { AUTH_TEXTS } from './authTexts';
 import { EmailInput } from './EmailInput';

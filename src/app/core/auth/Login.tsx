@@ -1,7 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { PrimaryButton } from '@/app/components/atoms';
-import { CommonInput } from '@/app/components/molecules';
-import { CommonPage } from '@/app/components/shell';
+// The first screen takes its kit parts from their own files: the indexes bring every part into the first load.
+import { PrimaryButton } from '@/app/components/atoms/PrimaryButton';
+import { CommonInput } from '@/app/components/molecules/CommonInput';
+import { CommonPage } from '@/app/components/shell/CommonPage';
 import { handleForm } from '@/app/core/helpers/MessageHelper';
 import { versionLine } from './appVersion';
 import type { AuthForm, SetAuthForm } from './authForm';

@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { CallApi } from '@/app/core/api/CallApi';
+import { loadHttp } from '@/app/core/api/http';
 import { settings } from '@/app/core/config/settings';
 import type { CepAnswer, _Endereco } from './addressTypes';
 
@@ -32,7 +32,7 @@ export function firstAddress(status: number, list: unknown): _Endereco | null {
 /** The public CEP service, reached directly: it takes no Authorization. */
 export function fetchCep(digits: string) {
   const base = settings.cepUrl.replace(/\/+$/, '');
-  return axios.get<CepAnswer>(`${base}/ws/${encodeURIComponent(digits)}/json`);
+  return loadHttp().then((axios) => axios.get<CepAnswer>(`${base}/ws/${encodeURIComponent(digits)}/json`));
 }
 
 /** The CEP's digits, at most 8. */

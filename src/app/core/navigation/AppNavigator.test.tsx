@@ -24,7 +24,16 @@ jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('@/test/PlaceholderScreen');
   const { ROOT_ROUTES: routes, TAB_ROUTES: tabs } = jest.requireActual('./routes');
   const all = (names: string[]) => Object.fromEntries(names.map((name) => [name, PlaceholderScreen]));
-  return { screens: all(routes), tabScreens: all(tabs), FiltersNew: () => null, preloadSignedIn: () => undefined };
+  return {
+    screens: all(routes),
+    tabScreens: all(tabs),
+    FiltersNew: () => null,
+    preloadSignedIn: () => undefined,
+    // The real drawer, drawn at once: read when the navigator first draws it.
+    get Main() {
+      return jest.requireActual('./MainDrawer').MainDrawer;
+    },
+  };
 });
 
 const go = (route: RootRouteName, params?: object) =>

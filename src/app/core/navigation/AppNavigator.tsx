@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
+import { loadHttp } from '@/app/core/api/http';
+import { afterNextPaint } from '@/app/core/helpers/afterNextPaint';
 import { installBackKey } from '@/platform/backKey';
-import { MainDrawer } from './MainDrawer';
 import { navigationRef } from './navigationRef';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
-import { preloadSignedIn, screens } from './screens';
+import { Main, preloadSignedIn, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -18,18 +19,22 @@ const routeOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>>
   Signup: noSwipeBack,
 };
 
-const componentOf = (route: RootRouteName) => (route === 'Main' ? MainDrawer : (screens[route] as ComponentType<object>));
+const componentOf = (route: RootRouteName) => (route === 'Main' ? Main : (screens[route] as ComponentType<object>));
 
 const documentTitle = { formatter: () => 'Zeriravir' };
 
 export function AppNavigator() {
   // The browser's Back acts as the phone's back key; the phone needs nothing.
   useEffect(() => installBackKey(navigationRef), []);
-  useEffect(() => {
-    // The feed's code loads while the sign-in form waits for the user.
-    const timer = setTimeout(preloadSignedIn, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(
+    () =>
+      // What the sign-in and the feed need loads once the form is on screen, while it waits for the user.
+      afterNextPaint(() => {
+        loadHttp().catch(() => undefined);
+        preloadSignedIn();
+      }),
+    [],
+  );
 
   return (
     // No URL linking on the web: like the phone, every start goes through session restore.

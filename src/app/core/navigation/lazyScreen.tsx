@@ -1,5 +1,6 @@
 import { Suspense, use, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadOnce } from '../helpers/loadOnce';
 
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   /** Starts loading the screen's code; later calls answer the same load. */
@@ -12,16 +13,8 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A failed download is tried again the next time the screen is opened.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // A failed download is tried again the next time the screen is opened.
+  const preload = loadOnce(() => load().then((component) => (loaded = component)));
 
   function Loaded(props: P) {
     const Screen = loaded ?? use(preload());

@@ -151,10 +151,13 @@ export const screens: StackScreens = {
   ShippingScreen,
 };
 
+/** The filter drawer over the tabs, with the navigators it needs. */
+export const Main = lazyScreen(() => import('./MainDrawer').then((module) => module.MainDrawer));
+
 /** Loads what the first screen after sign-in draws, so that it appears at once. */
 export function preloadSignedIn(): void {
   // A failed load is tried again when the screen opens.
-  for (const screen of [Feed, FiltersNewPanel]) screen.preload().catch(() => undefined);
+  for (const screen of [Main, Feed, FiltersNewPanel]) screen.preload().catch(() => undefined);
 }
 
 /** The tab screens; `MenuTab` shows `Profile` but is never focused. */

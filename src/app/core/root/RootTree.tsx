@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Loader } from '@/app/components/organisms/Loader';
@@ -14,11 +13,12 @@ import { store } from '../store/store';
 import { lightTheme } from '../theme/palettes';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ChatClientContext } from './ChatClientContext';
+import { RootView } from './RootView';
 
 /** The providers and the overlays that sit above every screen, in their stacking order. */
 export function RootTree({ chatClient }: { chatClient: ChatClient }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView style={styles.fill}>
       <SafeAreaProvider>
         <ThemeProvider theme={lightTheme}>
           <Provider store={store}>
@@ -34,7 +34,7 @@ export function RootTree({ chatClient }: { chatClient: ChatClient }) {
           </Provider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 
