@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { TwoColumnGrid } from './TwoColumnGrid.web';
+import type { TwoColumnGridProps } from './twoColumnGridProps';
+
+// Jest runs the phone build: the web grid is taken by its own file name.
+
+const cellsOf = (count: number) => Array.from({ length: count }, (_, index) => index);
+const ROW = 100;
+
+function renderGrid(props: Partial<TwoColumnGridProps<number>> = {}) {
+  const all: TwoColumnGridProps<number> = {
+    data: cellsOf(100),
+    keyExtractor: String,
+    renderItem: (cell) => <Text testID={`cell.${cell}`}>{cell}</Text>,
+    cellHeight: () => ROW,
+    footerHeight: 200,
+    testID: 'grid',
+    ...props,
+  };
+  const view = render(<TwoColumnGrid {...all} />);
+  return { ...view, rerender: (next: Partial<TwoColumnGridProps<number>>) => view.rerender(<TwoColumnGrid {...all} {...next} />) };
+}
+
+const mounted = () =>
+  screen
+    .queryAllByTestId(/^cell\.\d+$/)
+    .map((cell) => Number(cell.props.testID.slice(5)))
+    .sort((a, b) => a - b);
+const layOut = (height: number) => fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout: { width: 390, height } } });
+const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('grid'), { nativeEvent: { contentOffset: { x: 0, y } } });
+/** The top of the cell's place in the grid, from the nearest box around it that is placed. */
+function topOf(cell: number): number | undefined {
+  for (let node = screen.getByTestId(`cell.${cell}`).parent; node; node = node.parent) {
+    const top = StyleSheet.flatten(node.props.style)?.top;
+    if (typeof top === 'number') return top;
+  }
+  return undefined;
+}
+
+describe('TwoColumnGrid on the web', () => {
+  it('mounts only the cells from half a screen above to a screen below the screen, in two columns taken in turn', () => {
+    renderGrid();
+    layOut(500);
+    // Rows of 100 points: ten rows reach the first 1,000 points.
+    expect(mounted()).toEqual(cellsOf(20));
+    expect([topOf(0), topOf(1), topOf(2), topOf(3)]).toEqual([0, 0, ROW, ROW]);
+    scrollTo(2000);
+    expect(mounted()).toEqual(cellsOf(26).map((index) => index + 34));
+  });
+
+  it('reports the end once each time it comes near, and again when new cells leave it near', () => {
+    const onEndReached = jest.fn();
+    const { rerender } = renderGrid({ onEndReached });
+    layOut(500);
+    expect(onEndReached).not.toHaveBeenCalled();
+    // 50 rows end at 5,000 points; half a screen from the end is reached at 4,250.
+    scrollTo(4200);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(4300);
+    scrollTo(4400);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender({ data: cellsOf(102) });
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    rerender({ data: cellsOf(120) });
+    scrollTo(4500);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('places the cells under one of unknown height once it is measured', () => {
+    renderGrid({ cellHeight: (cell) => (cell === 0 ? undefined : ROW) });
+    layOut(500);
+    expect(topOf(2)).toBe(0);
+    fireEvent(screen.getByTestId('cell.0'), 'layout', { nativeEvent: { layout: { width: 195, height: 150 } } });
+    expect([topOf(2), topOf(4), topOf(3)]).toEqual([150, 250, ROW]);
+  });
+});
