@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { TwoColumnGrid } from './TwoColumnGrid.web';
 import type { TwoColumnGridProps } from './twoColumnGridProps';
@@ -45,8 +45,24 @@ describe('TwoColumnGrid on the web', () => {
     // Rows of 100 points: ten rows reach the first 1,000 points.
     expect(mounted()).toEqual(cellsOf(20));
     expect([topOf(0), topOf(1), topOf(2), topOf(3)]).toEqual([0, 0, ROW, ROW]);
-    scrollTo(2000);
-    expect(mounted()).toEqual(cellsOf(26).map((index) => index + 34));
+  });
+
+  it('draws the new cells of a jump a few a frame, those on the screen first', () => {
+    jest.useFakeTimers();
+    try {
+      renderGrid();
+      layOut(500);
+      scrollTo(2000);
+      // The screen shows rows 20 to 24, cells 40 to 49.
+      expect(mounted()).toEqual([40, 41, 42]);
+      act(() => jest.runOnlyPendingTimers());
+      expect(mounted()).toEqual([40, 41, 42, 43, 44, 45]);
+      // Each frame's drawing asks for the next frame.
+      for (let frame = 0; frame < 10; frame += 1) act(() => jest.runOnlyPendingTimers());
+      expect(mounted()).toEqual(cellsOf(26).map((index) => index + 34));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reports the end once each time it comes near, and again when new cells leave it near', () => {

@@ -1,4 +1,16 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   Dimensions,
   RefreshControl,
@@ -9,12 +21,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { cellsWithin, nearEnd, placeInColumns } from './twoColumnLayout';
+import { cellsToDraw, cellsWithin, nearEnd, placeInColumns } from './twoColumnLayout';
 import type { TwoColumnGridProps } from './twoColumnGridProps';
 
 // Cells stay mounted half a screen above the screen and are drawn a screen ahead of it.
 const KEEP_ABOVE = 0.5;
 const DRAW_AHEAD = 1;
+// Once the grid is drawn, at most this many cells are added in one frame, nearest the screen
+// first: a page of looks landing in reach comes in over a few frames, not in one long task.
+const NEW_CELLS_PER_FRAME = 3;
 
 /**
  * Cells in two columns, taken in turn, placed from heights known beforehand, so nothing is
@@ -23,7 +38,7 @@ const DRAW_AHEAD = 1;
  * screen are mounted; a new scroll position draws again only when that set changes.
  */
 export function TwoColumnGrid<T>({
-  data,
+  data: newestData,
   keyExtractor,
   renderItem,
   cellHeight,
@@ -34,6 +49,9 @@ export function TwoColumnGrid<T>({
   footerHeight,
   testID,
 }: TwoColumnGridProps<T>) {
+  // A page of cells is drawn in a background pass that yields to the browser every few
+  // milliseconds, not in the task that brought it (a store update draws at once).
+  const data = useDeferredValue(newestData);
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
   const layout = useMemo(
@@ -51,13 +69,31 @@ export function TwoColumnGrid<T>({
     [layout, viewport],
   );
   const [from, to] = band(offset);
+  const scrolledTo = useRef(0);
+  // The cells of the last drawing (read while drawing the next, to hold back new ones).
+  const drawn = useRef<ReadonlySet<string>>(new Set());
+  const [, drawMore] = useReducer((count: number) => count + 1, 0);
+  const screenHeight = viewport || Dimensions.get('window').height;
+  const shown = cellsToDraw(layout, keys, [from, to], drawn.current, {
+    top: scrolledTo.current,
+    bottom: scrolledTo.current + screenHeight,
+    most: drawn.current.size > 0 ? NEW_CELLS_PER_FRAME : Infinity,
+  });
+  const heldBack = shown.length < to - from;
+  useLayoutEffect(() => {
+    drawn.current = new Set(shown.map((index) => keys[index]));
+  });
+  useEffect(() => {
+    if (!heldBack) return undefined;
+    const frame = requestAnimationFrame(() => startTransition(drawMore));
+    return () => cancelAnimationFrame(frame);
+  });
 
   // Scroll events read the newest figures through this, so the handler stays the same.
   const latest = useRef({ band, from, to, viewport, height: layout.height, onEndReached, onEndReachedThreshold });
   useLayoutEffect(() => {
     latest.current = { band, from, to, viewport, height: layout.height, onEndReached, onEndReachedThreshold };
   });
-  const scrolledTo = useRef(0);
   // Set while the end is near, so the end is reported once each time it is reached.
   const endReported = useRef(false);
   const checkEnd = useCallback(() => {
@@ -81,7 +117,7 @@ export function TwoColumnGrid<T>({
       const y = event.nativeEvent.contentOffset.y;
       scrolledTo.current = y;
       const [nextFrom, nextTo] = latest.current.band(y);
-      if (nextFrom !== latest.current.from || nextTo !== latest.current.to) setOffset(y);
+      if (nextFrom !== latest.current.from || nextTo !== latest.current.to) startTransition(() => setOffset(y));
       checkEnd();
     },
     [checkEnd],
@@ -93,11 +129,10 @@ export function TwoColumnGrid<T>({
     [],
   );
 
-  const cells: ReactElement[] = [];
-  for (let index = from; index < to; index += 1) {
+  const cells = shown.map((index) => {
     const item = data[index];
     const place = layout.cells[index];
-    cells.push(
+    return (
       <Cell
         key={keys[index]}
         cellKey={keys[index]}
@@ -106,9 +141,9 @@ export function TwoColumnGrid<T>({
         top={place.top}
         right={place.column === 1}
         measure={cellHeight(item) === undefined ? measure : undefined}
-      />,
+      />
     );
-  }
+  });
 
   return (
     <ScrollView
