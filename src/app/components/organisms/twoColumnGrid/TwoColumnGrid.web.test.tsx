@@ -66,21 +66,26 @@ describe('TwoColumnGrid on the web', () => {
   });
 
   it('reports the end once each time it comes near, and again when new cells leave it near', () => {
-    const onEndReached = jest.fn();
-    const { rerender } = renderGrid({ onEndReached });
-    layOut(500);
-    expect(onEndReached).not.toHaveBeenCalled();
-    // 50 rows end at 5,000 points; half a screen from the end is reached at 4,250.
-    scrollTo(4200);
-    expect(onEndReached).not.toHaveBeenCalled();
-    scrollTo(4300);
-    scrollTo(4400);
-    expect(onEndReached).toHaveBeenCalledTimes(1);
-    rerender({ data: cellsOf(102) });
-    expect(onEndReached).toHaveBeenCalledTimes(2);
-    rerender({ data: cellsOf(120) });
-    scrollTo(4500);
-    expect(onEndReached).toHaveBeenCalledTimes(2);
+    jest.useFakeTimers();
+    try {
+      const onEndReached = jest.fn();
+      const { rerender } = renderGrid({ onEndReached });
+      const after = (step: () => void) => {
+        step();
+        act(() => jest.runOnlyPendingTimers());
+        return onEndReached.mock.calls.length;
+      };
+      expect(after(() => layOut(500))).toBe(0);
+      // 50 rows end at 5,000 points; half a screen from the end is reached at 4,250.
+      expect(after(() => scrollTo(4200))).toBe(0);
+      expect(after(() => scrollTo(4300))).toBe(1);
+      expect(after(() => scrollTo(4400))).toBe(1);
+      expect(after(() => rerender({ data: cellsOf(102) }))).toBe(2);
+      expect(after(() => rerender({ data: cellsOf(120) }))).toBe(2);
+      expect(after(() => scrollTo(4500))).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('places the cells under one of unknown height once it is measured', () => {

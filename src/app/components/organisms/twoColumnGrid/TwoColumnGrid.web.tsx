@@ -96,13 +96,16 @@ export function TwoColumnGrid<T>({
   });
   // Set while the end is near, so the end is reported once each time it is reached.
   const endReported = useRef(false);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(endTimer.current), []);
   const checkEnd = useCallback(() => {
     const now = latest.current;
     if (!now.onEndReached || now.viewport === 0) return;
     const near = nearEnd(scrolledTo.current, now.viewport, now.height, now.onEndReachedThreshold);
     if (near && !endReported.current) {
       endReported.current = true;
-      now.onEndReached();
+      // In a task of its own: the page's request and the drawing it starts stay out of the frame.
+      endTimer.current = setTimeout(() => latest.current.onEndReached?.(), 0);
     }
     endReported.current = near;
   }, []);
