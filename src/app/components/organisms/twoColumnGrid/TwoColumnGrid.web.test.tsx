@@ -88,6 +88,20 @@ describe('TwoColumnGrid on the web', () => {
     }
   });
 
+  it('drops a report of the end when cells come before it is sent and move the end away', () => {
+    jest.useFakeTimers();
+    try {
+      const onEndReached = jest.fn();
+      const { rerender } = renderGrid({ onEndReached, data: cellsOf(2) });
+      layOut(500);
+      rerender({ data: cellsOf(100) });
+      act(() => jest.runOnlyPendingTimers());
+      expect(onEndReached).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('places the cells under one of unknown height once it is measured', () => {
     renderGrid({ cellHeight: (cell) => (cell === 0 ? undefined : ROW) });
     layOut(500);

@@ -90,9 +90,10 @@ export function TwoColumnGrid<T>({
   });
 
   // Scroll events read the newest figures through this, so the handler stays the same.
-  const latest = useRef({ band, from, to, viewport, height: layout.height, onEndReached, onEndReachedThreshold });
+  const figures = { band, from, to, viewport, height: layout.height, data, newestData, onEndReached, onEndReachedThreshold };
+  const latest = useRef(figures);
   useLayoutEffect(() => {
-    latest.current = { band, from, to, viewport, height: layout.height, onEndReached, onEndReachedThreshold };
+    latest.current = figures;
   });
   // Set while the end is near, so the end is reported once each time it is reached.
   const endReported = useRef(false);
@@ -100,12 +101,17 @@ export function TwoColumnGrid<T>({
   useEffect(() => () => clearTimeout(endTimer.current), []);
   const checkEnd = useCallback(() => {
     const now = latest.current;
-    if (!now.onEndReached || now.viewport === 0) return;
+    // Cells not drawn yet would move the end: it is checked again once they are.
+    if (!now.onEndReached || now.viewport === 0 || now.data !== now.newestData) return;
     const near = nearEnd(scrolledTo.current, now.viewport, now.height, now.onEndReachedThreshold);
     if (near && !endReported.current) {
       endReported.current = true;
-      // In a task of its own: the page's request and the drawing it starts stay out of the frame.
-      endTimer.current = setTimeout(() => latest.current.onEndReached?.(), 0);
+      // In a task of its own, so the page's request and the drawing it starts stay out of the
+      // frame; cells that came meanwhile cancel it.
+      const seen = now.newestData;
+      endTimer.current = setTimeout(() => {
+        if (latest.current.newestData === seen) latest.current.onEndReached?.();
+      }, 0);
     }
     endReported.current = near;
   }, []);
