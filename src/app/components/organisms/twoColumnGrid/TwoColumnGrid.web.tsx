@@ -27,8 +27,10 @@ import type { TwoColumnGridProps } from './twoColumnGridProps';
 // Cells stay mounted half a screen above the screen and are drawn a screen ahead of it.
 const KEEP_ABOVE = 0.5;
 const DRAW_AHEAD = 1;
-// Once the grid is drawn, at most this many cells are added in one frame, nearest the screen
-// first: a page of looks landing in reach comes in over a few frames, not in one long task.
+// The first drawing has up to this many cells; after it, at most NEW_CELLS_PER_FRAME are added
+// in one frame, nearest the screen first: a page of looks landing in reach comes in over a few
+// frames, not in one long task.
+const FIRST_CELLS = 6;
 const NEW_CELLS_PER_FRAME = 3;
 
 /**
@@ -54,8 +56,9 @@ export function TwoColumnGrid<T>({
   const data = useDeferredValue(newestData);
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
+  // A cell still to be measured takes a point, enough to be drawn where the screen starts.
   const layout = useMemo(
-    () => placeInColumns(data.map((item, index) => cellHeight(item) ?? measured.get(keys[index]) ?? 0)),
+    () => placeInColumns(data.map((item, index) => cellHeight(item) ?? measured.get(keys[index]) ?? 1)),
     [cellHeight, data, keys, measured],
   );
   // Zero until the grid's first layout: the first pass draws only what the window can show.
@@ -77,7 +80,7 @@ export function TwoColumnGrid<T>({
   const shown = cellsToDraw(layout, keys, [from, to], drawn.current, {
     top: scrolledTo.current,
     bottom: scrolledTo.current + screenHeight,
-    most: drawn.current.size > 0 ? NEW_CELLS_PER_FRAME : Infinity,
+    most: Math.max(NEW_CELLS_PER_FRAME, FIRST_CELLS - drawn.current.size),
   });
   const heldBack = shown.length < to - from;
   useLayoutEffect(() => {
