@@ -52,8 +52,10 @@ export function TwoColumnGrid<T>({
   testID,
 }: TwoColumnGridProps<T>) {
   // A page of cells is drawn in a background pass that yields to the browser every few
-  // milliseconds, not in the task that brought it (a store update draws at once).
-  const data = useDeferredValue(newestData);
+  // milliseconds, not in the task that brought it (a store update draws at once); the first
+  // screen of cells is drawn at once, as the other screen work may hold a background pass back.
+  const deferredData = useDeferredValue(newestData);
+  const data = deferredData.length < FIRST_CELLS ? newestData : deferredData;
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
   // A cell still to be measured takes a point, enough to be drawn where the screen starts.
