@@ -29,9 +29,8 @@ const Tabs = createBottomTabNavigator();
 const PAGE = 10;
 const TILE_HEIGHT = 295;
 
-// Drawn in the page: the bare app measures the framework, not the network.
-const photo = (id: number) =>
-  `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="hsl(${(id * 47) % 360},60%,45%)"/></svg>`;
+// The benchmark writes a PNG photo file for each look into the build, as the app's photos are.
+const photo = (id: number) => `/photos/look-${id}.png`;
 const page = (from: number) => Array.from({ length: PAGE }, (_, index) => from + index + 1);
 
 function SignIn({ navigation }: NativeStackScreenProps<Routes, 'SignIn'>) {

@@ -2,8 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { writeBenchPhotos } from './photos';
 
-/** Exports one of the benchmark's own small Expo projects (`bench/<name>`) for the web. */
+/** Exports one of the benchmark's own small Expo projects (`bench/<name>`) for the web, with its look photos. */
 export function buildBenchProject(name: 'bare' | 'grid', outputDir: string, { sourceMaps = false } = {}): void {
   const maps = sourceMaps ? ['--source-maps'] : [];
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', ...maps, '--output-dir', outputDir], {
@@ -11,6 +12,7 @@ export function buildBenchProject(name: 'bare' | 'grid', outputDir: string, { so
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+  writeBenchPhotos(outputDir);
 }
 
 export interface JsWeight {

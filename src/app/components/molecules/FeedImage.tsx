@@ -48,6 +48,16 @@ export function lookTileProps(item: FeedItem) {
   } satisfies Partial<FeedImageProps>;
 }
 
+// Fixed, so a grid can place a tile without measuring it.
+const STORE_STRIP_HEIGHT = 32;
+const TILE_GAP = 10;
+const STORE_TILE_GAP = 40;
+
+/** The room a tile takes in a grid, its gap below included, for a photo `photoHeight` high. */
+export function feedImageHeight(photoHeight: number, isStore: boolean): number {
+  return isStore ? photoHeight + STORE_STRIP_HEIGHT + STORE_TILE_GAP : photoHeight + TILE_GAP;
+}
+
 /** One look of a grid: the photo with its badges and buttons, and the approval on the user's own looks. */
 export function FeedImage({
   source,
@@ -141,8 +151,8 @@ function Badge({ testID, type, name }: { testID: string; type: string; name: str
 }
 
 const styles = StyleSheet.create({
-  tile: { marginBottom: 10 },
-  storeTile: { marginBottom: 40 },
+  tile: { marginBottom: TILE_GAP },
+  storeTile: { marginBottom: STORE_TILE_GAP },
   photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 16 },
   squareFoot: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   glyph: { color: Colors.white },
@@ -164,9 +174,10 @@ const styles = StyleSheet.create({
   view: { ...iconSquare, position: 'absolute', top: 0, right: 0 },
   approval: { position: 'absolute', left: '25%', width: '50%' },
   storeStrip: {
+    height: STORE_STRIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 8,
+    paddingHorizontal: 8,
     backgroundColor: Colors.gray20,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,

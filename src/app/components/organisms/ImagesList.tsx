@@ -1,10 +1,10 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
-import { FeedImage, lookTileProps, TILE_HEIGHT } from '../molecules/FeedImage';
+import { FeedImage, feedImageHeight, lookTileProps, TILE_HEIGHT } from '../molecules/FeedImage';
 import { HashTagsPercentage, type HashTagPercentage } from '../molecules/HashTagsPercentage';
 import { buildCells, type GridCell, type HeadCell } from './imagesListCells';
+import { TwoColumnGrid } from './twoColumnGrid/TwoColumnGrid';
 
 export interface ImagesListProps {
   images: readonly FeedItem[];
@@ -26,7 +26,12 @@ export interface ImagesListProps {
   testID?: string;
 }
 
+const PULL_TO_UPDATE_HEIGHT = 110;
+const PULL_TO_UPDATE_MARGIN = 24;
+const FOOTER_HEIGHT = 200;
+
 const doNothing = () => undefined;
+const keyOf = (cell: GridCell) => cell.key;
 
 /** Looks in two columns under a pull-to-update head; only the cells near the screen are mounted. */
 export function ImagesList({
@@ -55,7 +60,7 @@ export function ImagesList({
   });
 
   const renderItem = useCallback(
-    ({ item: cell }: ListRenderItemInfo<GridCell>) => (
+    (cell: GridCell) => (
       <View style={{ paddingHorizontal: gutter / 2 }}>
         {cell.kind === 'head' ? (
           <HeadContent cell={cell} hashtagsPercent={hashtagsPercent} />
@@ -75,23 +80,28 @@ export function ImagesList({
     ),
     [gutter, hashtagsPercent, isProfile, isMyLooks],
   );
+  // The hashtag shares are measured; every other cell's height is known.
+  const cellHeight = useCallback(
+    (cell: GridCell) => {
+      if (cell.kind === 'look') return feedImageHeight(TILE_HEIGHT, Boolean(cell.item.FlgLoja));
+      if (cell.hideRefreshImage) return 0;
+      return hashtagsPercent ? undefined : PULL_TO_UPDATE_HEIGHT + 2 * PULL_TO_UPDATE_MARGIN;
+    },
+    [hashtagsPercent],
+  );
 
   return (
-    <FlashList
+    <TwoColumnGrid
       testID={testID}
       data={cells}
-      masonry
-      numColumns={2}
-      optimizeItemArrangement={false}
-      keyExtractor={(cell) => cell.key}
+      keyExtractor={keyOf}
       renderItem={renderItem}
+      cellHeight={cellHeight}
       refreshing={refreshing}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
-      // The first pass mounts six cells per column.
-      overrideProps={{ initialDrawBatchSize: 6 }}
-      ListFooterComponent={<View style={styles.footer} />}
+      footerHeight={FOOTER_HEIGHT}
     />
   );
 }
@@ -119,6 +129,5 @@ function HeadContent({ cell: head, hashtagsPercent }: { cell: HeadCell; hashtags
 
 const styles = StyleSheet.create({
   tile: { height: TILE_HEIGHT },
-  pullToUpdate: { width: '100%', height: 110, marginVertical: 24 },
-  footer: { height: 200 },
+  pullToUpdate: { width: '100%', height: PULL_TO_UPDATE_HEIGHT, marginVertical: PULL_TO_UPDATE_MARGIN },
 });

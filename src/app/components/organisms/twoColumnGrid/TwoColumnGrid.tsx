@@ -1,0 +1,37 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import type { TwoColumnGridProps } from './twoColumnGridProps';
+
+/** Cells in two columns, taken in turn; FlashList mounts only those near the screen. */
+export function TwoColumnGrid<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  onEndReachedThreshold,
+  footerHeight,
+  testID,
+}: TwoColumnGridProps<T>) {
+  const renderCell = useCallback(({ item }: ListRenderItemInfo<T>) => renderItem(item), [renderItem]);
+  return (
+    <FlashList
+      testID={testID}
+      data={data}
+      masonry
+      numColumns={2}
+      optimizeItemArrangement={false}
+      keyExtractor={keyExtractor}
+      renderItem={renderCell}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      // The first pass mounts six cells per column.
+      overrideProps={{ initialDrawBatchSize: 6 }}
+      ListFooterComponent={<View style={{ height: footerHeight }} />}
+    />
+  );
+}

@@ -1,0 +1,200 @@
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  Dimensions,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { cellsToDraw, cellsWithin, nearEnd, placeInColumns } from './twoColumnLayout';
+import type { TwoColumnGridProps } from './twoColumnGridProps';
+
+// Cells stay mounted half a screen above the screen and are drawn a screen ahead of it.
+const KEEP_ABOVE = 0.5;
+const DRAW_AHEAD = 1;
+// The first drawing has up to this many cells; after it, at most NEW_CELLS_PER_FRAME are added
+// in one frame, nearest the screen first: a page of looks landing in reach comes in over a few
+// frames, not in one long task.
+const FIRST_CELLS = 6;
+const NEW_CELLS_PER_FRAME = 3;
+
+/**
+ * Cells in two columns, taken in turn, placed from heights known beforehand, so nothing is
+ * measured while scrolling (FlashList reads the layout back after each render on the web, which
+ * forces the browser to lay out the page in the middle of the task). Only the cells near the
+ * screen are mounted; a new scroll position draws again only when that set changes.
+ */
+export function TwoColumnGrid<T>({
+  data: newestData,
+  keyExtractor,
+  renderItem,
+  cellHeight,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  onEndReachedThreshold = 0.5,
+  footerHeight,
+  testID,
+}: TwoColumnGridProps<T>) {
+  // A page of cells is drawn in a background pass that yields to the browser every few
+  // milliseconds, not in the task that brought it (a store update draws at once); the first
+  // screen of cells is drawn at once, as the other screen work may hold a background pass back.
+  const deferredData = useDeferredValue(newestData);
+  const data = deferredData.length < FIRST_CELLS ? newestData : deferredData;
+  const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
+  // A cell still to be measured takes a point, enough to be drawn where the screen starts.
+  const layout = useMemo(
+    () => placeInColumns(data.map((item, index) => cellHeight(item) ?? measured.get(keys[index]) ?? 1)),
+    [cellHeight, data, keys, measured],
+  );
+  // Zero until the grid's first layout: the first pass draws only what the window can show.
+  const [viewport, setViewport] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const band = useCallback(
+    (at: number) =>
+      viewport > 0
+        ? cellsWithin(layout, at - KEEP_ABOVE * viewport, at + (1 + DRAW_AHEAD) * viewport)
+        : cellsWithin(layout, 0, Dimensions.get('window').height),
+    [layout, viewport],
+  );
+  const [from, to] = band(offset);
+  const scrolledTo = useRef(0);
+  // The cells of the last drawing (read while drawing the next, to hold back new ones).
+  const drawn = useRef<ReadonlySet<string>>(new Set());
+  const [, drawMore] = useReducer((count: number) => count + 1, 0);
+  const screenHeight = viewport || Dimensions.get('window').height;
+  const shown = cellsToDraw(layout, keys, [from, to], drawn.current, {
+    top: scrolledTo.current,
+    bottom: scrolledTo.current + screenHeight,
+    most: Math.max(NEW_CELLS_PER_FRAME, FIRST_CELLS - drawn.current.size),
+  });
+  const heldBack = shown.length < to - from;
+  useLayoutEffect(() => {
+    drawn.current = new Set(shown.map((index) => keys[index]));
+  });
+  useEffect(() => {
+    if (!heldBack) return undefined;
+    const frame = requestAnimationFrame(() => startTransition(drawMore));
+    return () => cancelAnimationFrame(frame);
+  });
+
+  // Scroll events read the newest figures through this, so the handler stays the same.
+  const figures = { band, from, to, viewport, height: layout.height, data, newestData, onEndReached, onEndReachedThreshold };
+  const latest = useRef(figures);
+  useLayoutEffect(() => {
+    latest.current = figures;
+  });
+  // Set while the end is near, so the end is reported once each time it is reached.
+  const endReported = useRef(false);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(endTimer.current), []);
+  const checkEnd = useCallback(() => {
+    const now = latest.current;
+    // Cells not drawn yet would move the end: it is checked again once they are.
+    if (!now.onEndReached || now.viewport === 0 || now.data !== now.newestData) return;
+    const near = nearEnd(scrolledTo.current, now.viewport, now.height, now.onEndReachedThreshold);
+    if (near && !endReported.current) {
+      endReported.current = true;
+      // In a task of its own, so the page's request and the drawing it starts stay out of the
+      // frame; cells that came meanwhile cancel it.
+      const seen = now.newestData;
+      endTimer.current = setTimeout(() => {
+        if (latest.current.newestData === seen) latest.current.onEndReached?.();
+      }, 0);
+    }
+    endReported.current = near;
+  }, []);
+  // New cells may leave the end still in reach: it is reported again.
+  useEffect(() => {
+    endReported.current = false;
+  }, [data]);
+  useEffect(checkEnd, [checkEnd, layout, viewport]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      scrolledTo.current = y;
+      const [nextFrom, nextTo] = latest.current.band(y);
+      if (nextFrom !== latest.current.from || nextTo !== latest.current.to) startTransition(() => setOffset(y));
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height), []);
+  const measure = useCallback(
+    (key: string, height: number) =>
+      setMeasured((heights) => (Math.abs((heights.get(key) ?? -1) - height) < 0.5 ? heights : new Map(heights).set(key, height))),
+    [],
+  );
+
+  const cells = shown.map((index) => {
+    const item = data[index];
+    const place = layout.cells[index];
+    return (
+      <Cell
+        key={keys[index]}
+        cellKey={keys[index]}
+        item={item}
+        renderItem={renderItem as (item: unknown) => ReactElement | null}
+        top={place.top}
+        right={place.column === 1}
+        measure={cellHeight(item) === undefined ? measure : undefined}
+      />
+    );
+  });
+
+  return (
+    <ScrollView
+      testID={testID}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      refreshControl={onRefresh ? <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} /> : undefined}
+    >
+      <View style={{ height: layout.height }}>{cells}</View>
+      <View style={{ height: footerHeight }} />
+    </ScrollView>
+  );
+}
+
+interface CellProps {
+  cellKey: string;
+  item: unknown;
+  renderItem: (item: unknown) => ReactElement | null;
+  top: number;
+  right: boolean;
+  measure?: (key: string, height: number) => void;
+}
+
+// A cell draws again only when its look, its place or the grid's drawing changes.
+const Cell = memo(function Cell({ cellKey, item, renderItem, top, right, measure }: CellProps) {
+  return (
+    <View
+      style={[styles.cell, right && styles.right, { top }]}
+      onLayout={measure ? (event) => measure(cellKey, event.nativeEvent.layout.height) : undefined}
+    >
+      {renderItem(item)}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { position: 'absolute', left: 0, width: '50%' },
+  right: { left: '50%' },
+});
