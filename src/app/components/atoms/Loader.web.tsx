@@ -5,9 +5,10 @@ import { LoaderBox, useLoadingFlag } from './LoaderBox';
 
 /**
  * The one loading overlay, shown while the store's loading flag is on. On the web a plain layer
- * over the page in place of a `Modal`, whose focus trap costs a long task at every show: it is
- * drawn above what is open, as a dialog would be, takes the pointer, and swallows the keys
- * (the browser's Back arrives as Escape) while it is the topmost dialog.
+ * over the page in place of a `Modal`, whose focus trap walks and focuses the page at every show
+ * (tens of milliseconds on a slow phone, on every press that loads). Like the modal it is drawn
+ * above what is open, takes the pointer, and swallows the keys (the browser's Back arrives as
+ * Escape) while it is the topmost dialog.
  */
 export function Loader() {
   return useLoadingFlag() ? <Overlay /> : null;
