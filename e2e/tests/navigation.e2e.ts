@@ -141,7 +141,10 @@ describe('screen readers', () => {
     assert.deepEqual(await accessibilityGaps(page), []);
     await page.getByRole('button', { name: 'Conta / Minha loja' }).click();
     const name = page.getByLabel('Nome ou apelido', { exact: true });
-    await page.waitForFunction(() => (document.querySelector('[data-testid="account.name"]') as HTMLInputElement | null)?.value !== '');
+    // Until the screen is there, there is no field to wait on.
+    await page.waitForFunction(
+      () => ((document.querySelector('[data-testid="account.name"]') as HTMLInputElement | null)?.value ?? '') !== '',
+    );
     assert.equal(await name.inputValue(), 'Ana Souza');
     assert.equal(await page.getByRole('radio', { name: 'Feminino', checked: true }).count(), 1);
     await page.getByRole('radio', { name: 'Outro', checked: false }).click();
