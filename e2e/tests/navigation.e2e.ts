@@ -88,6 +88,30 @@ describe('the browser’s Back is the phone’s back key', () => {
     await app.close();
   });
 
+  it('goes nowhere while the loader is up: Back, keys and presses beneath it are all taken by it', async () => {
+    await standIn.fault({ method: 'PUT', path: '/Usuario/Login', delayMs: 3000, times: 1 });
+    const app = await openApp();
+    const { page } = app;
+    const home = page.url();
+    await signIn(page, 'ana@zeriravir.dev');
+    const overlay = page.getByTestId('loader.overlay');
+    await overlay.waitFor();
+    assert.deepEqual(await overlay.boundingBox(), { x: 0, y: 0, width: 390, height: 844 });
+    assert.equal(await page.getByTestId('loader.spinner').isVisible(), true);
+    // A press on "Criar uma conta" under it, Enter on the focused "Login", then Back, which on the
+    // form would leave the app.
+    const signup = await page.getByTestId('login.signup').boundingBox();
+    await page.mouse.click(signup!.x + signup!.width / 2, signup!.y + signup!.height / 2);
+    await page.keyboard.press('Enter');
+    await page.goBack();
+    await page.getByTestId('tabBar.Feed').waitFor();
+    assert.equal(page.url(), home);
+    assert.equal(await shown(page, 'signup.name').count(), 0);
+    assert.equal((await standIn.requests()).filter((request) => request.path === '/Usuario/Login').length, 1);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('on the sign-in form, where the phone’s back closes the app, leaves to the page before', async () => {
     const app = await openApp();
     await app.page.getByTestId('login.submit').waitFor();
@@ -117,7 +141,10 @@ describe('screen readers', () => {
     assert.deepEqual(await accessibilityGaps(page), []);
     await page.getByRole('button', { name: 'Conta / Minha loja' }).click();
     const name = page.getByLabel('Nome ou apelido', { exact: true });
-    await page.waitForFunction(() => (document.querySelector('[data-testid="account.name"]') as HTMLInputElement | null)?.value !== '');
+    // Until the screen is there, there is no field to wait on.
+    await page.waitForFunction(
+      () => ((document.querySelector('[data-testid="account.name"]') as HTMLInputElement | null)?.value ?? '') !== '',
+    );
     assert.equal(await name.inputValue(), 'Ana Souza');
     assert.equal(await page.getByRole('radio', { name: 'Feminino', checked: true }).count(), 1);
     await page.getByRole('radio', { name: 'Outro', checked: false }).click();

@@ -1,47 +1,14 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
-import { selectUtil, setLoading } from '@/app/core/store/utilSlice';
-import { Colors, useTheme } from '@/app/core/theme';
-import { logger } from '@/app/core/logger/logger';
-
-export const LOADER_CUT_OFF_MS = 30000;
-export const LOADER_CUT_OFF_MESSAGE = 'Loading taking longer that expceted, canceling it';
+import { Modal } from 'react-native';
+import { LoaderBox, useLoadingFlag } from './LoaderBox';
 
 const ignore = () => undefined;
 
-/**
- * The one loading overlay, shown while the store's loading flag is on. Touches and the back key
- * can't close it; a flag left on for 30 s is switched off here and reported, since a screen that
- * forgot to clear it would otherwise lock the app.
- */
+/** The one loading overlay, shown while the store's loading flag is on. Touches and the back key can't close it. */
 export function Loader() {
-  const { loading } = useAppSelector(selectUtil);
-  const spinnerColor = useTheme().colors.secondary;
-  const dispatch = useAppDispatch();
-
-  // Runs only when the flag changes: a second `true` keeps the count of the first.
-  useEffect(() => {
-    if (!loading) return undefined;
-    const cutOff = setTimeout(() => {
-      dispatch(setLoading(false));
-      logger.report(LOADER_CUT_OFF_MESSAGE);
-    }, LOADER_CUT_OFF_MS);
-    return () => clearTimeout(cutOff);
-  }, [loading, dispatch]);
-
+  const loading = useLoadingFlag();
   return (
     <Modal visible={loading} transparent animationType="none" onRequestClose={ignore} statusBarTranslucent>
-      <View style={styles.backdrop} testID="loader.overlay">
-        <View style={styles.box}>
-          <ActivityIndicator size={30} color={spinnerColor} testID="loader.spinner" />
-        </View>
-      </View>
+      <LoaderBox />
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.blackTranslucent50 },
-  box: { padding: 20, borderRadius: 5, backgroundColor: Colors.white },
-});

@@ -25,7 +25,7 @@ export interface GlyphProps {
   testID?: string;
 }
 
-type Family = ComponentType<GlyphProps>;
+type Family = ComponentType<GlyphProps> & { loadFont?: () => Promise<void> };
 
 const FAMILIES: Record<string, Family> = {
   'ant-design': AntDesign as unknown as Family,
@@ -50,4 +50,9 @@ export const FALLBACK_FAMILY = 'ant-design';
 /** The glyph family of a key; unknown keys (callers pass "AntDesign", "ionicon") fall back to ant-design. */
 export function iconFamily(type: string | undefined): Family {
   return type !== undefined && Object.hasOwn(FAMILIES, type) ? FAMILIES[type] : FAMILIES[FALLBACK_FAMILY];
+}
+
+/** Starts loading the fonts of these families, so that their first glyphs draw at once, not after a second render. */
+export function loadIconFonts(types: readonly string[]): Promise<unknown> {
+  return Promise.all(types.map((type) => iconFamily(type).loadFont?.()));
 }

@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { loadIconFonts } from '@/app/components/atoms/iconFamilies';
 import { Authentication } from '@/app/core/auth/Authentication';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
@@ -158,6 +159,8 @@ export const Main = lazyScreen(() => import('./MainDrawer').then((module) => mod
 export function preloadSignedIn(): void {
   // A failed load is tried again when the screen opens.
   for (const screen of [Main, Feed, FiltersNewPanel]) screen.preload().catch(() => undefined);
+  // The feed's header and tile badges.
+  loadIconFonts(['ionicons', 'material-community', 'simple-line']).catch(() => undefined);
 }
 
 /** The tab screens; `MenuTab` shows `Profile` but is never focused. */
