@@ -45,3 +45,11 @@ export async function openApp(path = '/', storage: Record<string, unknown> = {})
   await page.goto((process.env.E2E_WEB_URL ?? '') + path);
   return { page, errors, close: () => context.close() };
 }
+
+/** Waits until the field `testId` is on the page and filled (by a load or a lookup), whatever mounts first. */
+export async function waitForFilledField(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const field = document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null;
+    return field !== null && field.value !== '';
+  }, testId);
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { accessibilityGaps } from '../support/a11y';
-import { closeBrowser, openApp } from '../support/browser';
+import { closeBrowser, openApp, waitForFilledField } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 
@@ -141,10 +141,7 @@ describe('screen readers', () => {
     assert.deepEqual(await accessibilityGaps(page), []);
     await page.getByRole('button', { name: 'Conta / Minha loja' }).click();
     const name = page.getByLabel('Nome ou apelido', { exact: true });
-    // Until the screen is there, there is no field to wait on.
-    await page.waitForFunction(
-      () => ((document.querySelector('[data-testid="account.name"]') as HTMLInputElement | null)?.value ?? '') !== '',
-    );
+    await waitForFilledField(page, 'account.name');
     assert.equal(await name.inputValue(), 'Ana Souza');
     assert.equal(await page.getByRole('radio', { name: 'Feminino', checked: true }).count(), 1);
     await page.getByRole('radio', { name: 'Outro', checked: false }).click();

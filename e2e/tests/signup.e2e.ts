@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { accessibilityGaps } from '../support/a11y';
-import { closeBrowser, openApp } from '../support/browser';
+import { closeBrowser, openApp, waitForFilledField } from '../support/browser';
 import { giveAndCrop } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
@@ -94,9 +94,7 @@ describe('sign-up', () => {
     await page.getByTestId('cnpjForm.phone').fill('11988887777');
     await page.getByTestId('cnpjForm.cep').fill('01310200');
     await waitForRequest('GET', '/cep/ws/01310200/json');
-    await page.waitForFunction(
-      () => (document.querySelector('[data-testid="cnpjForm.district"]') as HTMLInputElement | null)?.value !== '',
-    );
+    await waitForFilledField(page, 'cnpjForm.district');
     await page.getByTestId('cnpjForm.number').fill('1578');
     await page.getByTestId('cnpjForm.type.mei').click();
     await giveAndCrop(page, () => page.getByTestId('cnpjForm.articles').click(), 'contrato.png', 60, 90);
