@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/app/core/theme/colors';
 import { Avatar, Text } from '../atoms';
@@ -24,7 +25,8 @@ export interface UsersListProps {
 }
 
 /** Users with their post thumbnails: the user part opens the profile, a thumbnail the look. */
-export function UsersList({ users }: UsersListProps) {
+// Memoized: a screen around it may re-render for a focus change that leaves the rows as they are.
+export const UsersList = memo(function UsersList({ users }: UsersListProps) {
   const navigation = useNavigation();
   return (
     <FlatList
@@ -69,7 +71,7 @@ export function UsersList({ users }: UsersListProps) {
       )}
     />
   );
-}
+});
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';
@@ -13,7 +14,8 @@ export interface SearchHeaderProps {
   setSearchType: (byName: boolean) => void;
 }
 
-export function SearchHeader({ onSearch, searchTerm, searchType, setSearchType }: SearchHeaderProps) {
+// Memoized: the screen re-renders when its tab is shown or hidden, which changes nothing here.
+export const SearchHeader = memo(function SearchHeader({ onSearch, searchTerm, searchType, setSearchType }: SearchHeaderProps) {
   const choose = (byName: boolean) => {
     setSearchType(byName);
     onSearch('');
@@ -32,7 +34,7 @@ export function SearchHeader({ onSearch, searchTerm, searchType, setSearchType }
       </View>
     </HeaderContainer>
   );
-}
+});
 
 function Option({ title, selected, onPress, testID }: { title: string; selected: boolean; onPress: () => void; testID: string }) {
   return (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/app/assets/images';
 import { Colors } from '@/app/core/theme/colors';
@@ -15,7 +16,7 @@ export interface TabItemProps {
 }
 
 /** One item of the bar: only the picture takes presses, the label below does not. */
-export function TabItem({ routeName, focused, themeTitle, colours, profilePhoto, onPress, onLongPress }: TabItemProps) {
+function TabItemView({ routeName, focused, themeTitle, colours, profilePhoto, onPress, onLongPress }: TabItemProps) {
   const label = tabLabel(routeName);
   return (
     <View style={styles.item}>
@@ -36,6 +37,17 @@ export function TabItem({ routeName, focused, themeTitle, colours, profilePhoto,
     </View>
   );
 }
+
+// A tab switch re-renders the bar: only the two items whose look changes redraw. The handlers are
+// made afresh each time but act on the same route, and on `focused`, which is compared.
+const sameLook = (before: TabItemProps, after: TabItemProps) =>
+  before.routeName === after.routeName &&
+  before.focused === after.focused &&
+  before.themeTitle === after.themeTitle &&
+  before.colours === after.colours &&
+  before.profilePhoto === after.profilePhoto;
+
+export const TabItem = memo(TabItemView, sameLook);
 
 type TabPictureProps = Pick<TabItemProps, 'routeName' | 'focused' | 'themeTitle' | 'colours' | 'profilePhoto'>;
 

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -16,7 +16,7 @@ import { useAllowedUsers } from './useAllowedUsers';
 /** The app's own bottom bar, drawn over the foot of the tab screens in the active theme's colours. */
 export function TabNavigator({ state, navigation }: BottomTabBarProps) {
   const theme = useTheme();
-  const colours = tabBarColours(theme);
+  const colours = useMemo(() => tabBarColours(theme), [theme]);
   const user = useAppSelector((root) => root.user.user);
   const hasCNPJ = useAppSelector((root) => root.user.hasCNPJ);
   const allowedIds = useAllowedUsers(user?.IdUsuario);
