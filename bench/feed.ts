@@ -8,7 +8,8 @@ import { buildWeb, standInSettings } from '../scripts/lib/buildWeb';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { MAIN_DEMO_USER_ID } from '../server/fixtures/users';
 import { startStandIn } from '../server/standIn';
-import { launchChromium, openPhonePage } from './lib/browser';
+import { launchChromium } from '../e2e/support/chromium';
+import { openPhonePage } from './lib/browser';
 import { buildBenchProject, jsWeight, kilobytes } from './lib/builds';
 import { numberListOption, numberOption } from './lib/options';
 import {

@@ -1,21 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium } from '../../e2e/support/chromium';
-
-// The browser tests' flags: nothing in the background competes with the page.
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-export function launchChromium(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-  return chromium.launch({ executablePath, args: FLAGS });
-}
+import type { Browser, Page } from 'playwright-core';
 
 export interface PhonePage {
   page: Page;

@@ -1,13 +1,5 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
 
 export interface AppPage {
   page: Page;
@@ -19,7 +11,7 @@ export interface AppPage {
 let browser: Browser | null = null;
 
 async function shared(): Promise<Browser> {
-  browser ??= await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
+  browser ??= await launchChromium();
   return browser;
 }
 
