@@ -3,6 +3,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@/platform/crashReports', () => require('@/platform/crashReports/fake'));
 
 // The debug log is the logger's alone (lint bans console elsewhere); keep test output readable.
+// The native image loader isn't there: a prefetch answers as the phone's does for a photo it got.
+jest.spyOn(require('react-native').Image, 'prefetch').mockResolvedValue(true);
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

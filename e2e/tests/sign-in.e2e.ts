@@ -57,7 +57,7 @@ describe('sign-in and session restore', () => {
     await app.page.getByTestId('alert.button.OK').click();
     await app.page.getByTestId('login.submit').waitFor();
     assert.equal(await app.page.getByTestId('login.email').inputValue(), 'elisa@zeriravir.dev');
-    assert.equal(await app.page.getByTestId('tabBar').count(), 0);
+    assert.equal(await app.page.getByTestId('tabBar').isVisible(), false);
     await app.close();
   });
 

@@ -28,7 +28,7 @@ jest.mock('./screens', () => {
     screens: all(routes),
     tabScreens: all(tabs),
     FiltersNew: () => null,
-    preloadSignedIn: () => undefined,
+    preloadSignedIn: () => Promise.resolve(),
     // The real drawer, drawn at once: read when the navigator first draws it.
     get Main() {
       return jest.requireActual('./MainDrawer').MainDrawer;

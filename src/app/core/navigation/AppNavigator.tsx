@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { loadHttp } from '@/app/core/api/http';
 import { afterNextPaint } from '@/app/core/helpers/afterNextPaint';
 import { installBackKey } from '@/platform/backKey';
+import { drawMainAhead } from './drawMainAhead';
 import { navigationRef } from './navigationRef';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { Main, preloadSignedIn, screens } from './screens';
@@ -31,7 +32,7 @@ export function AppNavigator() {
       // What the sign-in and the feed need loads once the form is on screen, while it waits for the user.
       afterNextPaint(() => {
         loadHttp().catch(() => undefined);
-        preloadSignedIn();
+        preloadSignedIn().then(drawMainAhead, () => undefined);
       }),
     [],
   );

@@ -155,12 +155,14 @@ export const screens: StackScreens = {
 /** The filter drawer over the tabs, with the navigators it needs. */
 export const Main = lazyScreen(() => import('./MainDrawer').then((module) => module.MainDrawer));
 
-/** Loads what the first screen after sign-in draws, so that it appears at once. */
-export function preloadSignedIn(): void {
-  // A failed load is tried again when the screen opens.
-  for (const screen of [Main, Feed, FiltersNewPanel]) screen.preload().catch(() => undefined);
+/**
+ * Loads what the first screen after sign-in draws, so that it appears at once; answers when the
+ * screens are loaded (a failed load is tried again when the screen opens).
+ */
+export function preloadSignedIn(): Promise<unknown> {
   // The feed's header and tile badges.
   loadIconFonts(['ionicons', 'material-community', 'simple-line']).catch(() => undefined);
+  return Promise.all([Main, Feed, FiltersNewPanel].map((screen) => screen.preload()));
 }
 
 /** The tab screens; `MenuTab` shows `Profile` but is never focused. */

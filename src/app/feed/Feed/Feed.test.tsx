@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Image } from 'react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { feedInitialState } from '@/app/core/store/feed/feedSlice';
 import { FEED_TAB_FLAGS, type FeedTabKey } from '@/app/core/store/feed/feedTabs';
@@ -105,6 +105,18 @@ describe('first load', () => {
     expect(await screen.findByTestId('tile.5')).toBeTruthy();
     await settle();
     expect(feedRequests()).toHaveLength(requests);
+  });
+
+  it.each([
+    ['first', [feedPage([1, 2, 3, 4, 5, 6, 7, 8])]],
+    ['retried', [{ status: 503 }, feedPage([1, 2, 3, 4, 5, 6, 7, 8])]],
+  ] as const)('fetches the photos of about a screen of looks as the %s load lands', async (_case, answers) => {
+    const prefetch = jest.mocked(Image.prefetch);
+    prefetch.mockClear();
+    backEnd.on(FEED, ...answers);
+    renderFeed();
+    expect(await screen.findByTestId('tile.8')).toBeTruthy();
+    expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual([1, 2, 3, 4, 5, 6].map((id) => `http://fotos/${id}.png`));
   });
 
   it('shows the looks of the retried load', async () => {

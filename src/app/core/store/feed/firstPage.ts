@@ -1,4 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { prefetchPhotos } from '@/app/core/helpers/prefetchPhotos';
 import { logger } from '@/app/core/logger/logger';
 import type { UserState } from '@/app/core/store/userSlice';
 import { setFirstPageSent } from './feedSlice';
@@ -7,14 +8,23 @@ import { getImages } from './getImages';
 
 type FirstPageThunk = ThunkAction<void, { feed: FeedState; user: UserState }, unknown, UnknownAction>;
 
-/** The feed's first load: only this one is retried, and only once. */
-const loadFirstPage = (): FirstPageThunk => (dispatch) => {
+// About a screen of tiles.
+const FIRST_PHOTOS = 6;
+
+/** The feed's first load: only this one is retried, and only once. Its first photos are fetched as it lands. */
+const loadFirstPage = (): FirstPageThunk => (dispatch, getState) => {
+  const prefetchFirstPhotos = () =>
+    prefetchPhotos(
+      getState()
+        .feed.images.slice(0, FIRST_PHOTOS)
+        .map((look) => look.source.uri),
+    );
   void dispatch(
     getImages((failure) => {
       if (failure) logger.debug('[ FEED ] first load failed, trying again', failure);
-      void dispatch(getImages());
+      void dispatch(getImages()).then(prefetchFirstPhotos);
     }),
-  );
+  ).then(prefetchFirstPhotos);
 };
 
 /** Sent by the sign-in as soon as the user is known, so the looks are on their way while the main screen mounts. */
