@@ -3,6 +3,26 @@ import { standIn, type LoggedRequest } from './standIn';
 
 export const FEED_PATH = '/Imagem/GetListImagemFilterPagination';
 
+export type FeedBody = Record<string, unknown>;
+export const feedBody = (request: { method(): string; postDataJSON(): unknown }) =>
+  request.method() === 'PUT' ? (request.postDataJSON() as FeedBody) : null;
+
+/** Holds the feed requests that `picks` chooses until `release` is called; the others go through. */
+export async function holdFeedRequests(page: Page, picks: (body: FeedBody) => boolean) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(`**${FEED_PATH}`, async (route) => {
+    const body = feedBody(route.request());
+    if (body && picks(body)) {
+      asked = true;
+      await gate;
+    }
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+}
+
 export const feedLoads = async (): Promise<LoggedRequest[]> => (await standIn.requests()).filter((request) => request.path === FEED_PATH);
 
 /** Ids of the look tiles on screen, in the grid's order. */

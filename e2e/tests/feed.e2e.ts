@@ -2,31 +2,11 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
-import { FEED_PATH, feedLoads, gridScrollTop, scrollGridUntil, tileIds } from '../support/feed';
+import { FEED_PATH, feedBody, feedLoads, gridScrollTop, holdFeedRequests, scrollGridUntil, tileIds, type FeedBody } from '../support/feed';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 
 const bodyOf = (request: { body: unknown }) => request.body as Record<string, unknown>;
-
-type FeedBody = Record<string, unknown>;
-const feedBody = (request: { method(): string; postDataJSON(): unknown }) =>
-  request.method() === 'PUT' ? (request.postDataJSON() as FeedBody) : null;
-
-/** Holds the feed requests that `picks` chooses until `release` is called; the others go through. */
-async function holdFeedRequests(page: Page, picks: (body: FeedBody) => boolean) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  let asked = false;
-  await page.route(`**${FEED_PATH}`, async (route) => {
-    const body = feedBody(route.request());
-    if (body && picks(body)) {
-      asked = true;
-      await gate;
-    }
-    await route.continue();
-  });
-  return { release, asked: () => asked };
-}
 
 /** Answers the feed requests that `picks` chooses with a server error; the others go on. */
 async function failFeedRequests(page: Page, picks: (body: FeedBody) => boolean) {

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BackButton } from '@/app/components/atoms/BackButton';
 import { fonts } from '@/app/components/atoms/fonts';
+import { RefreshControl } from '@/app/components/atoms/RefreshControl';
 import { isEnvelopeOk } from '@/app/core/api/envelope';
 import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';

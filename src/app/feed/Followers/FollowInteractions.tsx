@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/app/assets/images';
 import { PrimaryButton } from '@/app/components/atoms/PrimaryButton';
+import { RefreshControl } from '@/app/components/atoms/RefreshControl';
 import { expectStatusAnswer } from '@/app/core/api/answers';
 import { followProfile, unfollowProfile } from '@/app/core/fetchers';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';

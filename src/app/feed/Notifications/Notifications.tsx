@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';
+import { RefreshControl } from '@/app/components/atoms/RefreshControl';
 import { isIOS, useStatusBarHeight } from '@/app/components/atoms/statusBar';
 import { Colors } from '@/app/core/theme/colors';
 import { NotificationTimeline } from './NotificationTimeline';

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/app/components/atoms/RefreshControl';
 import { HeaderWithPhoto } from '@/app/components/organisms/headers/HeaderWithPhoto';
 import { isEnvelopeOk } from '@/app/core/api/envelope';
 import { useFocusLoad } from '@/app/core/hooks/useLoad';

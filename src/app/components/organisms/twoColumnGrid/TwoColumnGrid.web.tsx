@@ -13,7 +13,6 @@ import {
 } from 'react';
 import {
   Dimensions,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -21,6 +20,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { RefreshControl } from '../../atoms/RefreshControl';
 import { cellsToDraw, cellsWithin, nearEnd, placeInColumns } from './twoColumnLayout';
 import type { TwoColumnGridProps } from './twoColumnGridProps';
 
