@@ -23,6 +23,15 @@ export async function holdFeedRequests(page: Page, picks: (body: FeedBody) => bo
   return { release, asked: () => asked };
 }
 
+/** The ids of the looks in the next feed answer that `picks` chooses. */
+export async function nextFeedAnswer(page: Page, picks: (body: FeedBody) => boolean): Promise<number[]> {
+  const response = await page.waitForResponse((answer) => {
+    const body = answer.url().includes(FEED_PATH) ? feedBody(answer.request()) : null;
+    return body !== null && picks(body);
+  });
+  return ((await response.json()) as { _Imagens: { idImagem: number }[] })._Imagens.map((look) => look.idImagem);
+}
+
 export const feedLoads = async (): Promise<LoggedRequest[]> => (await standIn.requests()).filter((request) => request.path === FEED_PATH);
 
 /** Ids of the look tiles on screen, in the grid's order. */

@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
-import { FEED_PATH, feedBody, feedLoads, gridScrollTop, holdFeedRequests, scrollGridUntil, tileIds, type FeedBody } from '../support/feed';
+import {
+  FEED_PATH,
+  feedBody,
+  feedLoads,
+  gridScrollTop,
+  holdFeedRequests,
+  nextFeedAnswer,
+  scrollGridUntil,
+  tileIds,
+  type FeedBody,
+} from '../support/feed';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 
@@ -15,15 +25,6 @@ async function failFeedRequests(page: Page, picks: (body: FeedBody) => boolean) 
     if (!body || !picks(body)) return route.fallback();
     await route.fulfill({ status: 500, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: '{}' });
   });
-}
-
-/** The ids of the looks in the next feed answer that `picks` chooses. */
-async function nextFeedAnswer(page: Page, picks: (body: FeedBody) => boolean): Promise<number[]> {
-  const response = await page.waitForResponse((answer) => {
-    const body = answer.url().includes(FEED_PATH) ? feedBody(answer.request()) : null;
-    return body !== null && picks(body);
-  });
-  return ((await response.json()) as { _Imagens: { idImagem: number }[] })._Imagens.map((look) => look.idImagem);
 }
 
 /** Waits up to 5 s for `done` to hold. */

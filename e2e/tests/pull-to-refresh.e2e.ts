@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
-import { feedLoads, holdFeedRequests, tileIds } from '../support/feed';
+import { feedLoads, gridScrollTop, holdFeedRequests, nextFeedAnswer, scrollGridUntil } from '../support/feed';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 import { touchDrag } from '../support/touch';
@@ -45,7 +45,6 @@ describe('pull to refresh on the feed', () => {
     const app = await openApp();
     await signIn(app.page, 'ana@zeriravir.dev');
     await app.page.locator('[data-testid^="feedImage."]').first().waitFor();
-    const shownFirst = await tileIds(app.page);
     const loadsBefore = await firstPageLoads();
 
     await pullGrid(app.page, 40);
@@ -63,15 +62,42 @@ describe('pull to refresh on the feed', () => {
     assert.ok(box.width >= 30 && Math.abs(box.x + box.width / 2 - (grid.x + grid.width / 2)) < 2, 'the spinner is centred');
     assert.ok(held.asked(), 'no page-1 request was sent');
 
+    const answer = nextFeedAnswer(app.page, (body) => body.iPagina === 1);
     held.release();
+    const answered = await answer;
     await spinnerSettles(app.page, false);
     assert.equal(await firstPageLoads(), loadsBefore + 1);
-    await app.page.locator('[data-testid^="feedImage."]').first().waitFor();
-    assert.deepEqual(await tileIds(app.page), shownFirst);
-    await app.page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="feed.grid"] img')).every((image) => (image as HTMLImageElement).naturalWidth > 0),
-    );
+    // The looks of the new first page are drawn, their pictures loaded.
+    await app.page.waitForFunction((ids) => {
+      const tiles = Array.from(document.querySelectorAll('[data-testid^="feedImage."]'))
+        .map((tile) => Number(tile.getAttribute('data-testid')?.split('.')[1]))
+        .filter(Number.isInteger);
+      const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="feed.grid"] img'));
+      return (
+        tiles.length > 0 &&
+        tiles.every((id) => ids.includes(id)) &&
+        pictures.length > 0 &&
+        pictures.every((picture) => picture.naturalWidth > 0)
+      );
+    }, answered);
     assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('a pull that starts down the list scrolls it back up and refreshes nothing', async () => {
+    const app = await openApp();
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await app.page.locator('[data-testid^="feedImage."]').first().waitFor();
+    await scrollGridUntil(app.page, async () => (await gridScrollTop(app.page)) > 600);
+    const scrolled = await gridScrollTop(app.page);
+    const loadsBefore = await firstPageLoads();
+
+    await pullGrid(app.page, 160);
+    await app.page.waitForTimeout(1000);
+    assert.ok((await gridScrollTop(app.page)) < scrolled - 100, 'the list did not scroll with the finger');
+    assert.equal(await firstPageLoads(), loadsBefore);
+    // A page further down may still be loading, which shows the spinner for a moment.
+    await spinnerSettles(app.page, false);
     await app.close();
   });
 });

@@ -53,10 +53,9 @@ export function RefreshControl({
     return () => clearTimeout(timer);
   }, [waiting, refreshing]);
 
-  // At rest the spinner is either up out of sight or at its place while the list refreshes.
   useLayoutEffect(() => {
     const node = disc.current as unknown as HTMLElement | null;
-    if (node) placeDisc(node, shown ? progressViewOffset : -DISC, shown ? 1 : 0, 1, EASE);
+    if (node) settleDisc(node, shown, progressViewOffset);
   }, [shown, progressViewOffset]);
 
   useEffect(() => {
@@ -68,14 +67,13 @@ export function RefreshControl({
     const follow = () => {
       frame = 0;
       const { offset, progress } = pullProgress(pull);
-      placeDisc(mark, offset - DISC, progress, progress * 270, 'none');
+      placeDisc(mark, offset - DISC, progress, 'none');
     };
     // Back to the resting place, unless the spinner is there to stay.
     const letGo = () => {
       cancelAnimationFrame(frame);
       frame = 0;
-      const rest = latest.current.shown;
-      placeDisc(mark, rest ? latest.current.progressViewOffset : -DISC, rest ? 1 : 0, 1, EASE);
+      settleDisc(mark, latest.current.shown, latest.current.progressViewOffset);
     };
     const onStart = (event: TouchEvent) => {
       const { enabled: on, onRefresh: refresh, shown: busy } = latest.current;
@@ -92,28 +90,32 @@ export function RefreshControl({
       if (pull.kind === 'pulling') frame ||= requestAnimationFrame(follow);
       else if (wasPulling) letGo();
     };
-    const onEnd = () => {
-      const refresh = releaseRefreshes(pull);
+    // A touch the browser took over (a cancel) drops the pull without refreshing.
+    const onCancel = () => {
       const wasPulling = pull.kind === 'pulling';
       pull = IDLE;
-      if (refresh) {
+      if (wasPulling) letGo();
+    };
+    const onEnd = () => {
+      if (releaseRefreshes(pull)) {
+        // Held in place until the list's own `refreshing` takes over.
         latest.current.shown = true;
         setWaiting(true);
         latest.current.onRefresh?.();
       }
-      if (wasPulling) letGo();
+      onCancel();
     };
     const passive = { passive: true };
     node.addEventListener('touchstart', onStart, passive);
     node.addEventListener('touchmove', onMove, passive);
     node.addEventListener('touchend', onEnd, passive);
-    node.addEventListener('touchcancel', onEnd, passive);
+    node.addEventListener('touchcancel', onCancel, passive);
     return () => {
       cancelAnimationFrame(frame);
       node.removeEventListener('touchstart', onStart);
       node.removeEventListener('touchmove', onMove);
       node.removeEventListener('touchend', onEnd);
-      node.removeEventListener('touchcancel', onEnd);
+      node.removeEventListener('touchcancel', onCancel);
     };
   }, []);
 
@@ -132,11 +134,15 @@ export function RefreshControl({
   );
 }
 
-function placeDisc(node: HTMLElement, top: number, opacity: number, degrees: number, transition: string) {
+// The disc fades in and turns as the pull nears the threshold.
+function placeDisc(node: HTMLElement, top: number, progress: number, transition: string) {
   node.style.transition = transition;
-  node.style.transform = `translateY(${top}px) rotate(${degrees}deg)`;
-  node.style.opacity = String(opacity);
+  node.style.transform = `translateY(${top}px) rotate(${progress * 270}deg)`;
+  node.style.opacity = String(progress);
 }
+
+// Up out of sight, or at its place while the list refreshes.
+const settleDisc = (node: HTMLElement, shown: boolean, top: number) => placeDisc(node, shown ? top : -DISC, shown ? 1 : 0, EASE);
 
 const styles = StyleSheet.create({
   // The browser's own pull (a page reload on a phone) stays out of it.

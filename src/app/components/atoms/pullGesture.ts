@@ -2,8 +2,10 @@
 export const PULL_THRESHOLD = 72;
 // Travel before the direction is settled: a tap or a shaky start is not a pull.
 const SLOP = 8;
-// The indicator moves at half the finger's pace, and no further than this.
-const MAX_OFFSET = 56;
+// The indicator trails the finger a little, reaching its resting place at the threshold, and
+// stops a little further down.
+const PACE = 0.8;
+const MAX_OFFSET = 72;
 
 export type Pull = { kind: 'idle' } | { kind: 'deciding' | 'pulling'; startX: number; startY: number; distance: number };
 
@@ -32,5 +34,5 @@ export const releaseRefreshes = (pull: Pull): boolean => pull.kind === 'pulling'
 /** How far the indicator has come down, and how close the pull is to the threshold (0 to 1). */
 export function pullProgress(pull: Pull): { offset: number; progress: number } {
   const distance = pull.kind === 'pulling' ? pull.distance : 0;
-  return { offset: Math.min(MAX_OFFSET, distance / 2), progress: Math.min(1, distance / PULL_THRESHOLD) };
+  return { offset: Math.min(MAX_OFFSET, distance * PACE), progress: Math.min(1, distance / PULL_THRESHOLD) };
 }
