@@ -7,6 +7,7 @@ function drag(scrollTop: number, moves: [number, number][]) {
   return { pull, refreshes: releaseRefreshes(pull) };
 }
 
+const path = (...points: [number, number][]) => points;
 const down = (to: number, step = 10): [number, number][] =>
   Array.from({ length: Math.ceil(to / step) }, (_, index) => [0, Math.min(to, (index + 1) * step)]);
 
@@ -16,28 +17,10 @@ describe('pull to refresh', () => {
     ['a pull that just reaches the threshold', true, 0, down(PULL_THRESHOLD)],
     ['a pull short of the threshold', false, 0, down(PULL_THRESHOLD - 10)],
     ['a pull that starts mid-list', false, 120, down(200)],
-    [
-      'a sideways drag that then goes down',
-      false,
-      0,
-      [
-        [12, 2],
-        [20, 100],
-        [20, 200],
-      ],
-    ],
-    [
-      'a drag that starts up',
-      false,
-      0,
-      [
-        [0, -12],
-        [0, 100],
-        [0, 200],
-      ],
-    ],
+    ['a sideways drag that then goes down', false, 0, path([12, 2], [20, 100], [20, 200])],
+    ['a drag that starts up', false, 0, path([0, -12], [0, 100], [0, 200])],
     ['a pull past the threshold brought back up', false, 0, [...down(150), [0, 40]]],
-    ['a tap', false, 0, [[2, 3]]],
+    ['a tap', false, 0, path([2, 3])],
   ])('%s: refreshes %s', (_case, expected, scrollTop, moves) => {
     expect(drag(scrollTop, moves).refreshes).toBe(expected);
   });
