@@ -38,6 +38,36 @@ describe('user search and notifications', () => {
     await app.close();
   });
 
+  it('waits behind the feed, laid out ahead but hidden, and searches only once shown', async () => {
+    const app = await openApp();
+    // The styles the search's hidden scene goes through: one is the scene laid out, invisible.
+    await app.page.evaluate(() => {
+      const styles: string[] = ((window as unknown as { sceneStyles: string[] }).sceneStyles = []);
+      new MutationObserver((records) => {
+        for (const { target, oldValue } of records) {
+          const screen = document.querySelector('[data-testid="search.screen"]');
+          if (screen && target !== screen && target.contains(screen)) styles.push(oldValue ?? '');
+        }
+      }).observe(document.body, { subtree: true, attributeFilter: ['style'], attributeOldValue: true });
+    });
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await app.page.getByTestId('search.screen').waitFor({ state: 'attached' });
+    await app.page.waitForFunction(() =>
+      (window as unknown as { sceneStyles: string[] }).sceneStyles.some(
+        (style) => style.includes('visibility: hidden') && !style.includes('display: none'),
+      ),
+    );
+    assert.equal(await app.page.getByTestId('search.screen').isVisible(), false);
+    assert.ok(await app.page.getByTestId('feed.grid').isVisible());
+    assert.deepEqual(await searches(), []);
+
+    await app.page.getByTestId('tabBar.Search').click();
+    await app.page.locator('[data-testid^="usersList.row."]').first().waitFor();
+    assert.equal((await searches()).length, 1);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('lists the notifications by day and opens a follower’s profile', async () => {
     const app = await openApp();
     await signIn(app.page, 'ana@zeriravir.dev');

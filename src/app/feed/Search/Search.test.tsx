@@ -3,11 +3,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TouchableOpacity, View } from 'react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { warmUpLayout } from '@/app/core/navigation/warmUpLayout';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { crashReports } from '@/platform/crashReports/fake';
 import { Search } from './Search';
 import { advance } from '@/test/settle';
+
+jest.mock('@/app/core/navigation/warmUpLayout', () => ({ warmUpLayout: jest.fn() }));
 
 const backEnd = installFakeBackEnd();
 const SEARCH = 'POST /Usuario/GetSearchUsuarioLooksTop2';
@@ -33,6 +36,7 @@ function renderSearch() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(warmUpLayout).mockClear();
   backEnd.reset();
   backEnd.on(SEARCH, answer(user(1)));
 });
@@ -47,6 +51,8 @@ describe('first search', () => {
     renderSearch();
     expect(await screen.findByText('Pessoa 1')).toBeTruthy();
     expect(searches()).toEqual([{ sConteudo: 'a', idUsuario: ME, idUsuarioVisitante: ME, sTipo: 'NOME;NICKNAME' }]);
+    // On show from the start, it has nothing to lay out ahead.
+    expect(warmUpLayout).not.toHaveBeenCalled();
   });
 
   it('draws one thumbnail per post, skipping empty slots, and the no-photo picture without a photo', async () => {
@@ -64,7 +70,7 @@ describe('first search', () => {
 });
 
 describe('as a preloaded tab', () => {
-  it('searches only when it is first shown', async () => {
+  it('is laid out ahead and searches only when it is first shown', async () => {
     const Tabs = createBottomTabNavigator();
     function FeedTab() {
       const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -86,6 +92,7 @@ describe('as a preloaded tab', () => {
     expect(screen.getByTestId('search.screen', { includeHiddenElements: true })).toBeTruthy();
     await advance(1000);
     expect(searches()).toEqual([]);
+    expect(warmUpLayout).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('open'));
     expect(await screen.findByText('Pessoa 1')).toBeTruthy();
     expect(terms()).toEqual([['a', 'NOME;NICKNAME']]);

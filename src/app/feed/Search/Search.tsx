@@ -5,7 +5,7 @@ import { UsersList } from '@/app/components/organisms';
 import { Colors } from '@/app/core/theme/colors';
 import { useDebouncedCallback } from '@/app/feed/Feed/useDebouncedCallback';
 import { afterNextPaint } from '@/app/core/helpers/afterNextPaint';
-import { useShownOnce } from '@/app/core/navigation/preloadTab';
+import { useLaidOutAhead, useShownOnce } from '@/app/core/navigation/preloadTab';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import { SearchHeader } from './SearchHeader';
 import { useUserSearch } from './useUserSearch';
@@ -28,6 +28,7 @@ export function Search() {
   // Also the first search, under "Usuários", when the tab is first shown (it may be mounted before),
   // once it is drawn: its request and loader would hold up the switch.
   const shown = useShownOnce();
+  const root = useLaidOutAhead();
   useEffect(() => {
     if (shown) return afterNextPaint(() => void search('', searchType));
   }, [search, searchType, shown]);
@@ -50,7 +51,7 @@ export function Search() {
   }, []);
 
   return (
-    <View style={styles.screen} testID="search.screen">
+    <View ref={root} style={styles.screen} testID="search.screen">
       <SearchHeader onSearch={onSearch} searchTerm={searchTerm} searchType={searchType} setSearchType={setSearchType} />
       <UsersList users={users} />
     </View>
