@@ -38,6 +38,14 @@ export async function openApp(path = '/', storage: Record<string, unknown> = {})
   return { page, errors, close: () => context.close() };
 }
 
+/** Waits until the first picture matching `selector` (a CSS selector of an `img`) has loaded: a blank one has no natural width. */
+export async function waitForPicture(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((css) => {
+    const picture = document.querySelector(css) as HTMLImageElement | null;
+    return picture !== null && picture.complete && picture.naturalWidth > 0;
+  }, selector);
+}
+
 /** Waits until the field `testId` is on the page and filled (by a load or a lookup), whatever mounts first. */
 export async function waitForFilledField(page: Page, testId: string): Promise<void> {
   await page.waitForFunction((id) => {

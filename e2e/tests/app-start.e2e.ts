@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
-import { closeBrowser, openApp } from '../support/browser';
+import { closeBrowser, openApp, waitForPicture } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 
@@ -25,12 +25,7 @@ describe('app start', () => {
     assert.deepEqual(await standIn.requests(), []);
 
     await signIn(page, 'ana@zeriravir.dev');
-    const photo = page.locator('[data-testid="feed.grid"] [data-testid^="feedImage."] img').first();
-    await photo.waitFor();
-    await page.waitForFunction(
-      (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
-      await photo.elementHandle(),
-    );
+    await waitForPicture(page, '[data-testid="feed.grid"] [data-testid^="feedImage."] img');
     const bar = await page.getByTestId('tabBar').boundingBox();
     const viewport = page.viewportSize();
     assert.ok(bar && viewport && Math.abs(bar.y + bar.height - viewport.height) <= 1 && bar.width === viewport.width);

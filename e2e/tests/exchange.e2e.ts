@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppPage } from '../support/browser';
+import { closeBrowser, openApp, waitForPicture, type AppPage } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
 
@@ -42,12 +42,7 @@ async function signedIn(email: string): Promise<AppPage> {
   return app;
 }
 
-async function pictureLoaded(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    const img = document.querySelector(`[data-testid="${id}"] img`) as HTMLImageElement | null;
-    return img !== null && img.complete && img.naturalWidth > 0;
-  }, testId);
-}
+const pictureLoaded = (page: Page, testId: string) => waitForPicture(page, `[data-testid="${testId}"] img`);
 
 /** Closes each of the alerts named (title → button), in whatever order they come. */
 async function closeAlerts(page: Page, buttons: Record<string, string>) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppPage } from '../support/browser';
+import { closeBrowser, openApp, waitForPicture, type AppPage } from '../support/browser';
 import { placePixOrder } from '../support/checkout';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
@@ -50,11 +50,7 @@ const describeChecks = async (path: string) =>
   JSON.stringify((await checks(path)).map((request) => [request.at, request.query.IdTransaction]));
 
 /** The QR picture has decoded: a blank square would have no natural width. */
-const qrLoaded = (page: Page, prefix: string) =>
-  page.waitForFunction(
-    (id) => ((document.querySelector(`[data-testid="${id}"] img`) as HTMLImageElement | null)?.naturalWidth ?? 0) > 0,
-    `${prefix}.qr`,
-  );
+const qrLoaded = (page: Page, prefix: string) => waitForPicture(page, `[data-testid="${prefix}.qr"] img`);
 
 async function openConsultingPix(page: Page) {
   await signIn(page, 'ana@zeriravir.dev');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { closeBrowser, openApp } from '../support/browser';
+import { closeBrowser, openApp, waitForPicture } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
@@ -113,10 +113,7 @@ async function markPiece(page: Page, point: { x: number; y: number }, piece: { n
   if (piece.sale) {
     // A standard box shows its picture; then the package is typed by hand.
     await pick(page, 'shipping.box', 'Caixa 2 (24 x 32 x 20cm)');
-    await page.waitForFunction(() => {
-      const picture = document.querySelector('[data-testid="shipping.boxPicture"] img') as HTMLImageElement | null;
-      return !!picture && picture.complete && picture.naturalWidth > 0;
-    });
+    await waitForPicture(page, '[data-testid="shipping.boxPicture"] img');
     await pick(page, 'shipping.box', 'Personalizar');
     await page.getByTestId('shipping.dimension.0').fill('4,5');
     await page.getByTestId('shipping.dimension.1').fill('20');
@@ -271,10 +268,7 @@ describe('publishing a look', () => {
     // The flow ends on the profile it started from, which loads the new look.
     const tile = page.getByTestId('profile.grid').getByTestId(`feedImage.${lookId}`);
     await tile.waitFor();
-    await page.waitForFunction((id) => {
-      const picture = document.querySelector(`[data-testid="profile.grid"] [data-testid="feedImage.${id}"] img`) as HTMLImageElement | null;
-      return !!picture && picture.complete && picture.naturalWidth > 0;
-    }, lookId);
+    await waitForPicture(page, `[data-testid="profile.grid"] [data-testid="feedImage.${lookId}"] img`);
     assert.deepEqual(app.errors, []);
     await app.close();
 
