@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
+import { typeIntoTestId } from './typing';
 
 /** Signs in through the form, as a person would. */
 export async function signIn(page: Page, email: string, password = 'demo1234'): Promise<void> {
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(password);
+  await typeIntoTestId(page, 'login.email', email);
+  await typeIntoTestId(page, 'login.password', password);
   await page.getByTestId('login.submit').click();
 }
