@@ -2,17 +2,17 @@ import { logger } from '@/app/core/logger/logger';
 import { listBody, type AnswerRule } from './answerRules';
 
 /** What a field read from a record must hold; a trailing "?" lets it also be absent or null. */
-type FieldKind = 'text' | 'number' | 'flag' | 'record';
+type FieldKind = 'string' | 'number' | 'boolean' | 'object';
 export type RecordShape = { [field: string]: FieldKind | `${FieldKind}?` | RecordShape };
 
 const FITS: Record<FieldKind, (value: unknown) => boolean> = {
-  text: (value) => typeof value === 'string',
+  string: (value) => typeof value === 'string',
   // Ids and counts come as numbers or as their text.
   number: (value) =>
     (typeof value === 'number' && Number.isFinite(value)) ||
     (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))),
-  flag: (value) => typeof value === 'boolean',
-  record: (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+  boolean: (value) => typeof value === 'boolean',
+  object: (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
 };
 
 /**
@@ -20,7 +20,7 @@ const FITS: Record<FieldKind, (value: unknown) => boolean> = {
  * optional record checked the same way. Fields the shape doesn't name are not looked at.
  */
 export function fitsShape(value: unknown, shape: RecordShape): boolean {
-  if (!FITS.record(value)) return false;
+  if (!FITS.object(value)) return false;
   const record = value as Record<string, unknown>;
   return Object.entries(shape).every(([field, kind]) => {
     const found = record[field];

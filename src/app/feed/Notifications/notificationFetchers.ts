@@ -17,14 +17,14 @@ export function getPurchasesFetcher(userId: number) {
 const NOTIFICATION: RecordShape = {
   id: 'number',
   idTipoNotificacao: 'number',
-  dtNotificacao: 'text',
-  sDescricao: 'text?',
+  dtNotificacao: 'string',
+  sDescricao: 'string?',
   IdPedido: 'number?',
   IdFeedback: 'number?',
-  _UsuarioAcao: { IdUsuario: 'number?', Nome: 'text?', NickName: 'text?', FotoProfile: 'text?' },
-  _UsuarioNotificacao: { FotoProfile: 'text?' },
-  _Imagem: { LocalIIS: 'text?' },
-  _FeedBack: { idUsuarioAvaliacao: 'number?', sUrlImagem1: 'text?' },
+  _UsuarioAcao: { IdUsuario: 'number?', Nome: 'string?', NickName: 'string?', FotoProfile: 'string?' },
+  _UsuarioNotificacao: { FotoProfile: 'string?' },
+  _Imagem: { LocalIIS: 'string?' },
+  _FeedBack: { idUsuarioAvaliacao: 'number?', sUrlImagem1: 'string?' },
 };
 
 export function getNotificationsFetcher(userId: number) {
