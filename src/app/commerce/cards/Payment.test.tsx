@@ -61,11 +61,12 @@ describe('adding a card', () => {
 
   it('sends the card once with bare digits', async () => {
     backEnd.on(ADD, { status: 200, data: {} });
-    renderWithEverything(<PaymentMethod />, { route: { name: 'PaymentMethod' }, state });
+    const { navigation } = renderWithEverything(<PaymentMethod />, { route: { name: 'PaymentMethod' }, below: 'Payment', state });
     fill();
     fireEvent.press(screen.getByTestId('paymentMethod.confirm'));
     fireEvent.press(screen.getByTestId('paymentMethod.confirm'));
     await waitFor(() => expect(banners()).toContainEqual(['success', 'Cartão cadastrado com sucesso!']));
+    expect(navigation.getCurrentRoute()?.name).toBe('Payment');
     expect(sent(ADD)).toHaveLength(1);
     expect(sent(ADD)[0].body).toEqual({
       IdUsuario: ME,

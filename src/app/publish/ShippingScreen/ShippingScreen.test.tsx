@@ -23,6 +23,7 @@ const packed = (height: number, width: number, depth: number, weight = 0.5): Tag
 async function open(params?: object, addedPieces: TaggedPiece[] = []) {
   const view = renderWithEverything(<ShippingScreen />, {
     route: { name: 'ShippingScreen', params },
+    below: 'PieceDetails',
     state: {
       publish: {
         ...publishInitialState,
@@ -106,6 +107,7 @@ describe('package size and weight', () => {
     const view = await open();
     fireEvent.press(screen.getByText('Voltar'));
     expect(view.store.getState().publish.addedPieces).toEqual([]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('PieceDetails');
   });
 });
 
