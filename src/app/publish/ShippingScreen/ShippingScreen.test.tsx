@@ -44,10 +44,14 @@ async function pick(field: string, option: string) {
   await settle();
 }
 
+// The picker sheet slides away over 350 ms: on fake timers it moves only when a test says so.
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
   backEnd.on('POST /Peso/GetAllPeso', { status: 200, data: [{ IdPeso: 1, Descricao: 'Até 500g', Valor: 0.5 }] });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('package size and weight', () => {
   it('checks the box, each typed size and the weight, reading "4,5" as 4.5', async () => {
