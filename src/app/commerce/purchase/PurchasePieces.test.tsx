@@ -49,6 +49,16 @@ describe('choosing pieces', () => {
     expect(screen.getByText('Peça 11 - (M)')).toBeTruthy();
   });
 
+  it('shows a piece bought on this phone as sold, though the look was read before', () => {
+    renderWithEverything(<PurchasePieces />, {
+      route: { name: 'PurchasePieces', params: { image: look(pieces), idPeca: 11 } },
+      state: { soldPieces: [11] },
+    });
+    expect(screen.queryByTestId('purchase.radio.11')).toBeNull();
+    expect(screen.getAllByText('VENDIDO')).toHaveLength(2);
+    expect(total()).toBe('R$0,00');
+  });
+
   it('select-all ticks every unsold piece, then unticks them, ignoring rows ticked by hand', () => {
     renderPurchase(pieces);
     fireEvent.press(screen.getByTestId('purchase.selectAll'));
