@@ -245,8 +245,8 @@ describe('placing the order', () => {
     fireEvent.press(await screen.findByTestId('checkout.confirm'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OrderSuccess'));
     // Back from the success screen can't walk into this checkout again, and its pieces count as sold.
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['OrderSuccess']);
-    expect(store.getState().soldPieces).toEqual([31]);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['OrderSuccess']);
+    expect(store.getState().purchase.soldPieces).toEqual([31]);
     expect(sent(ORDER)[0].body).toMatchObject({ IdTipoPagamento: 1, _CartaoPagarme: { id: 'card_1', customer: { id: null } } });
     expect(sent(CHARGE)).toHaveLength(0);
   });

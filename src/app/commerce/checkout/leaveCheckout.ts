@@ -16,6 +16,9 @@ export function stackAfterCheckout(state: StackState, to: keyof RootStackParamLi
 }
 
 /** Goes to `to` once an order is placed, leaving the checkout road behind. */
-export function leaveCheckout(navigation: { dispatch(action: (state: NavigationState) => CommonActions.Action): void }, to: keyof RootStackParamList) {
+export function leaveCheckout(
+  navigation: { dispatch(action: (state: NavigationState) => CommonActions.Action): void },
+  to: keyof RootStackParamList,
+) {
   navigation.dispatch((state) => CommonActions.reset(stackAfterCheckout(state, to)));
 }

@@ -9,7 +9,7 @@ import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch } from '@/app/core/store/hooks';
-import { piecesSold } from '@/app/core/store/soldPiecesSlice';
+import { purchaseActions } from '@/app/core/store/purchaseSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
 import type { PurchasePieceRow } from '../purchase/purchaseRows';
@@ -119,7 +119,7 @@ export function useOrderSubmission({
   const carryOn = async (order: { id: number; kind: Kind }) => {
     placed.current = order;
     // A store's piece may have more in stock; a one-of-a-kind one is gone.
-    dispatch(piecesSold(selectedItems.filter((row) => row.FlagPecaUnica === true).map((row) => Number(row.IdEtiqueta))));
+    dispatch(purchaseActions.piecesSold(selectedItems.filter((row) => row.FlagPecaUnica === true).map((row) => Number(row.IdEtiqueta))));
     if (order.kind === 'card') {
       leaveCheckout(navigation, 'OrderSuccess');
       return;

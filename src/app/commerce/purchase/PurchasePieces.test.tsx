@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { purchaseInitialState } from '@/app/core/store/purchaseSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { PurchasePieces } from './PurchasePieces';
 
@@ -52,7 +53,7 @@ describe('choosing pieces', () => {
   it('shows a piece bought on this phone as sold, though the look was read before', () => {
     renderWithEverything(<PurchasePieces />, {
       route: { name: 'PurchasePieces', params: { image: look(pieces), idPeca: 11 } },
-      state: { soldPieces: [11] },
+      state: { purchase: { ...purchaseInitialState, soldPieces: [11] } },
     });
     expect(screen.queryByTestId('purchase.radio.11')).toBeNull();
     expect(screen.getAllByText('VENDIDO')).toHaveLength(2);

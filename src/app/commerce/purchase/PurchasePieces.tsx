@@ -22,7 +22,7 @@ export function PurchasePieces() {
   // Opened without a look (a broken link), the screen shows an empty list rather than crash.
   const params: Partial<RootStackParamList['PurchasePieces']> = useRoute<Route>().params ?? {};
   const look: Partial<_Imagem> = params.image ?? {};
-  const soldHere = useAppSelector((state) => state.soldPieces);
+  const soldHere = useAppSelector((state) => state.purchase.soldPieces);
   const built = useMemo(() => buildRows(look._Etiquetas, params.idPeca, soldHere), [look._Etiquetas, params.idPeca, soldHere]);
   const [rows, setRows] = useState<PurchasePieceRow[]>(built);
   const [allFlag, setAllFlag] = useState(false);

@@ -3,7 +3,6 @@ import feedReducer from './feed/feedSlice';
 import modalReducer, { modalActionTypes } from './modalSlice';
 import publishReducer from './publishSlice';
 import purchaseReducer from './purchaseSlice';
-import soldPiecesReducer from './soldPiecesSlice';
 import themeReducer from './themeSlice';
 import userReducer from './userSlice';
 import utilReducer from './utilSlice';
@@ -15,7 +14,6 @@ const rootReducer = combineReducers({
   theme: themeReducer,
   modal: modalReducer,
   purchase: purchaseReducer,
-  soldPieces: soldPiecesReducer,
   publish: publishReducer,
 });
 
