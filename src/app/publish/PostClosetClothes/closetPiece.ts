@@ -1,6 +1,6 @@
 import { buildUploadForm } from '@/app/core/api/uploadForm';
 import { LOOK_CROP } from '@/platform/imageCrop';
-import { postLookFormFetcher } from '../lookFetchers';
+import { postClosetPieceFetcher } from '../lookFetchers';
 
 /** A closet piece as its form keeps it; every choice starts empty. */
 export interface ClosetPieceForm {
@@ -76,5 +76,5 @@ export async function postClosetPiece(form: ClosetPieceForm, userId: number, ima
   const formData = await buildUploadForm(closetRecord(form, userId), imageUri, {
     limits: { width: LOOK_CROP.width, height: LOOK_CROP.height },
   });
-  return postLookFormFetcher(formData);
+  return postClosetPieceFetcher(formData);
 }
