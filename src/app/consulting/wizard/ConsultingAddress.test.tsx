@@ -8,14 +8,6 @@ import { settle } from '@/test/settle';
 import { AddressForm } from './ConsultingAddress';
 import type { AddressFormHandle } from './useConfirmation';
 
-jest.mock('@/app/core/fetchers/addressFetchers', () => ({
-  ...jest.requireActual('@/app/core/fetchers/addressFetchers'),
-  fetchCep: jest.fn(async () => ({
-    status: 200,
-    data: { logradouro: 'Rua Augusta', bairro: 'Consolação', localidade: 'São Paulo', uf: 'SP' },
-  })),
-}));
-
 const backEnd = installFakeBackEnd();
 const SAVE = 'PUT /Endereco/CadastroEndereco';
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`consulting.address.${field}`), text);
@@ -31,6 +23,10 @@ function open() {
 
 beforeEach(() => {
   backEnd.reset();
+  backEnd.on('GET /cep/ws/01301000/json', {
+    status: 200,
+    data: { logradouro: 'Rua Augusta', bairro: 'Consolação', localidade: 'São Paulo', uf: 'SP' },
+  });
 });
 
 describe('consulting address form', () => {
