@@ -129,6 +129,21 @@ describe('saving the account', () => {
     expect(view.store.getState().util.loading).toBe(false);
   });
 
+  it('sends one save for three quick presses, and a later press saves again', async () => {
+    let answer: (value: { status: number; data: unknown }) => void = () => undefined;
+    backEnd.on(SAVE, () => new Promise((resolve) => (answer = resolve)), { status: 200, data: { IdUsuario: 7 } });
+    await openLoaded();
+    fireEvent.changeText(screen.getByTestId('account.cpf'), VALID_CPF);
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByTestId('account.save'));
+    await settle();
+    expect(sentTo(SAVE)).toHaveLength(1);
+    answer({ status: 200, data: { IdUsuario: 7 } });
+    await settle();
+    fireEvent.press(screen.getByTestId('account.save'));
+    await settle();
+    expect(sentTo(SAVE)).toHaveLength(2);
+  });
+
   it.each([
     ['email', '', 'O campo "email" está vazio!'],
     ['user', '', 'O campo "Usuário" está vazio!'],
