@@ -260,10 +260,10 @@ describe('publishing a look', () => {
       },
     );
 
-    // What went up is the crop, 800 × 1200, whatever the picture's own shape.
+    // What went up is the crop (2 : 3, whatever the picture’s own shape) fitted into 1000 × 1000.
     const look = await standIn.look<LookAnswer>(lookId, ANA);
-    assert.deepEqual(await servedSize(look.LocalIIS), { width: 800, height: 1200 });
-    assert.deepEqual(await servedSize(look._ImagensComplementares[0].LocalIIS), { width: 800, height: 1200 });
+    assert.deepEqual(await servedSize(look.LocalIIS), { width: 667, height: 1000 });
+    assert.deepEqual(await servedSize(look._ImagensComplementares[0].LocalIIS), { width: 667, height: 1000 });
 
     // The flow ends on the profile it started from, which loads the new look.
     const tile = page.getByTestId('profile.grid').getByTestId(`feedImage.${lookId}`);

@@ -183,7 +183,7 @@ describe('store products and closet pieces', () => {
     ).json()) as { LocalIIS: string; Descricao: string }[];
     const posted = closet.find((look) => look.Descricao === 'Jaqueta jeans');
     assert.ok(posted, 'the piece is in the closet');
-    assert.deepEqual(await photoSize(posted.LocalIIS), { width: 800, height: 1200 });
+    assert.deepEqual(await photoSize(posted.LocalIIS), { width: 667, height: 1000 });
     assert.deepEqual(JSON.parse(uploads[0].fields.objImagem), {
       IdUsuario: 1,
       FlgAtivo: true,

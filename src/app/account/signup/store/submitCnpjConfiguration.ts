@@ -1,4 +1,4 @@
-import { appendFilePart } from '@/app/core/api/filePart';
+import { appendPhoto } from '@/app/core/api/uploadForm';
 import { insertCompanyFetcher, uploadCompanyDocumentFetcher } from '../../company/companyFetchers';
 import type { PickedFile } from '../signupTypes';
 import type { StoreCompanyRecord } from './companyRecord';
@@ -17,7 +17,7 @@ export function documentName(path: string): string {
 
 async function uploadDocument(path: string, companyId: number, file: PickedFile) {
   const form = new FormData();
-  await appendFilePart(form, 'imagem', { uri: file.path, type: file.mime, name: documentName(file.name || file.path) });
+  await appendPhoto(form, file.path, { fallbackName: documentName(file.name || file.path) });
   await uploadCompanyDocumentFetcher(`${path}?idUsuarioEmpresa=${companyId}`, form);
 }
 
