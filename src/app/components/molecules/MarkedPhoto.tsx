@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackgroundImage, Circle } from '../atoms';
+import { pointInside } from './pointInside';
 
 /** A marker's size where pieces are marked; its left and top are what a piece stores as `X` and `Y`. */
-export const MARKER_SIZE = 20;
+const MARKER_SIZE = 20;
 // Looks are cropped to 2 : 3, and every screen draws them in a frame of that shape across its width.
 const HEIGHT_PER_WIDTH = 3 / 2;
 
@@ -14,20 +16,10 @@ export interface PhotoMarker {
 }
 
 /** The marker's top-left corner for a press at (x, y) inside the frame: the press is its centre. */
-export const markerAt = (x: number, y: number) => ({
+const markerAt = (x: number, y: number) => ({
   left: Math.round(x - MARKER_SIZE / 2),
   top: Math.round(y - MARKER_SIZE / 2),
 });
-
-/**
- * Where the press landed inside the pressed frame. The frame is the responder and its markers
- * take no touches, so the location is relative to the frame on the phone and in the browser alike,
- * read as the press happens, whatever the screen is doing.
- */
-function pressedAt(event: GestureResponderEvent) {
-  const { locationX, locationY } = event.nativeEvent;
-  return markerAt(Number(locationX) || 0, Number(locationY) || 0);
-}
 
 export interface MarkedPhotoProps {
   uri: string | null | undefined;
@@ -47,6 +39,7 @@ export interface MarkedPhotoProps {
  */
 export function MarkedPhoto({ uri, markers, onMark, disabled, dotSize = MARKER_SIZE, testID, markerTestID }: MarkedPhotoProps) {
   const { width } = useWindowDimensions();
+  const pressable = useRef<View>(null);
   const frame = { width, height: Math.round(width * HEIGHT_PER_WIDTH) };
   const shift = (MARKER_SIZE - dotSize) / 2;
   const content = (
@@ -74,7 +67,17 @@ export function MarkedPhoto({ uri, markers, onMark, disabled, dotSize = MARKER_S
     );
   }
   return (
-    <Pressable style={frame} onPress={(event) => onMark(pressedAt(event))} disabled={disabled} testID={testID}>
+    // The point is read as the press happens, so a press is placed right while the screen is still moving.
+    <Pressable
+      ref={pressable}
+      style={frame}
+      onPress={(event) => {
+        const { x, y } = pointInside(event, pressable.current);
+        onMark(markerAt(x, y));
+      }}
+      disabled={disabled}
+      testID={testID}
+    >
       {content}
     </Pressable>
   );
