@@ -97,9 +97,16 @@ async function startPublishing(page: Page) {
   await page.getByTestId('profile.add').click();
 }
 
-/** Clicks the photo at `point` and fills the piece form; a piece for sale goes through the package step. */
-async function markPiece(page: Page, point: { x: number; y: number }, piece: { name: string; sale: boolean }) {
-  await page.getByTestId('markTags.photo').click({ position: point });
+/**
+ * Clicks the photo at `point` and fills the piece form; a piece for sale goes through the package step.
+ * With `photo` (the photo's settled box) the press comes as soon as the photo shows, as a finger's would,
+ * without waiting for the screen to settle.
+ */
+async function markPiece(page: Page, point: { x: number; y: number }, piece: { name: string; sale: boolean }, photo?: Box) {
+  if (photo) {
+    await page.getByTestId('markTags.photo').waitFor({ state: 'visible' });
+    await page.mouse.click(photo.x + point.x, photo.y + point.y);
+  } else await page.getByTestId('markTags.photo').click({ position: point });
   await page.getByTestId('pieceDetails.name').fill(piece.name);
   await pick(page, 'pieceDetails.category', 'Roupas');
   await pick(page, 'pieceDetails.type', 'Vestido');
@@ -317,6 +324,7 @@ describe('publishing a look', () => {
     await choosePhoto(page, 0);
     await page.getByTestId('publishHeader.next').click();
     // A press, then "Cancelar" in the piece form: no marker, and the next press goes where it lands.
+    const photo = await boxOf(page, 'markTags.photo');
     await page.getByTestId('markTags.photo').click({ position: { x: 200, y: 300 } });
     await page.getByTestId('pieceDetails.name').waitFor();
     await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
@@ -326,7 +334,7 @@ describe('publishing a look', () => {
       { x: 180, y: 540 },
     ];
     // Each press comes as soon as the form before it has closed.
-    for (const [index, point] of points.entries()) await markPiece(page, point, { name: `Peça ${index + 1}`, sale: false });
+    for (const [index, point] of points.entries()) await markPiece(page, point, { name: `Peça ${index + 1}`, sale: false }, photo);
     await markersAt(page, 'markTags', points);
     await page.getByTestId('markTags.next').click();
     await describeLook(page);

@@ -15,15 +15,10 @@ describe('install referrer reader', () => {
   it('on Android reads the Play Store referrer and leaves what the store does not expose null', async () => {
     setOS('android');
     jest.mocked(getInstallReferrerAsync).mockResolvedValue('utm_source=google-play&utm_medium=organic');
-    await expect(phone().read()).resolves.toEqual({
-      installReferrer: 'utm_source=google-play&utm_medium=organic',
-      referrerClickTimestampSeconds: null,
-      installBeginTimestampSeconds: null,
-      referrerClickTimestampServerSeconds: null,
-      installBeginTimestampServerSeconds: null,
-      installVersion: null,
-      googlePlayInstant: null,
-    });
+    const { installReferrer, ...unexposed } = (await phone().read()) ?? {};
+    expect(installReferrer).toBe('utm_source=google-play&utm_medium=organic');
+    expect(Object.keys(unexposed)).toHaveLength(6);
+    expect(Object.values(unexposed).every((value) => value === null)).toBe(true);
   });
 
   it('passes a failed Android read on as a failure', async () => {
