@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Animated, BackHandler } from 'react-native';
 import { installFakeBackEnd, type FakeAnswer, type SentRequest } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { feedInitialState } from '@/app/core/store/feed/feedSlice';
@@ -9,6 +7,7 @@ import { toFeedItem } from '@/app/core/store/feed/feedItems';
 import type { _Imagem, FeedState } from '@/app/core/store/feed/feedTypes';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { crashReports } from '@/platform/crashReports/fake';
+import { BACK_PRESS } from '@/test/backKey';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { banners } from '@/test/banners';
 import { advance, settle } from '@/test/settle';
@@ -41,11 +40,6 @@ function answerLooks(looks: _Imagem[]) {
   });
 }
 
-/** The deck as the feed opens it: the feed below it in the stack. */
-function OpenedFromFeed({ children }: { children: ReactNode }) {
-  return useNavigation().canGoBack() ? children : null;
-}
-
 interface DeckOptions {
   indexOfImg?: number;
   enableSwiper?: boolean;
@@ -57,22 +51,15 @@ interface DeckOptions {
 function openDeck(looks: _Imagem[], { indexOfImg = 0, enableSwiper = true, feed = {}, lookAnswer }: DeckOptions = {}) {
   if (lookAnswer) backEnd.on(LOOK, lookAnswer);
   else answerLooks(looks);
-  const rendered = renderWithEverything(
-    <OpenedFromFeed>
-      <LooksEvaluate />
-    </OpenedFromFeed>,
-    {
-      route: { name: 'LooksEvaluate' },
-      state: {
-        user: { ...userInitialState, user: { IdUsuario: ME } },
-        feed: { ...feedInitialState, images: looks.map(toFeedItem), page: 2, maxPage: 1, ...feed },
-      },
+  // The deck as the feed opens it: the feed below it in the stack.
+  return renderWithEverything(<LooksEvaluate />, {
+    route: { name: 'LooksEvaluate', params: { indexOfImg, enableSwiper } },
+    below: 'Feed',
+    state: {
+      user: { ...userInitialState, user: { IdUsuario: ME } },
+      feed: { ...feedInitialState, images: looks.map(toFeedItem), page: 2, maxPage: 1, ...feed },
     },
-  );
-  act(() => {
-    rendered.navigation.reset({ index: 1, routes: [{ name: 'Feed' }, { name: 'LooksEvaluate', params: { indexOfImg, enableSwiper } }] });
   });
-  return rendered;
 }
 
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
@@ -260,7 +247,7 @@ describe('leaving', () => {
     const onBack = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)?.[1];
     let handled: boolean | null | undefined;
     act(() => {
-      handled = onBack?.();
+      handled = onBack?.(BACK_PRESS);
     });
 
     expect(handled).toBe(true);
