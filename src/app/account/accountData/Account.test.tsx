@@ -73,7 +73,9 @@ describe('loading the account', () => {
     expect(view.store.getState().util.loading).toBe(false);
     expect(screen.getByLabelText('Feminino')).toBeChecked();
     fireEvent.press(screen.getByTestId('account.save'));
+    await settle();
     expect(banners()).toEqual([['danger', 'O campo "nome" do usuário está vazio!']]);
+    expect(sentTo(SAVE)).toHaveLength(0);
   });
 
   it.each([
