@@ -64,7 +64,7 @@ export function useSendExchange(data: WantedLook, offered: ClosetTile[]) {
         find: () => findLostTroca(userId, tagIds),
       });
       // Without a record on the back end the offer must not be announced.
-      if (record.kind !== 'done') return fail('record', record);
+      if (record.kind !== 'done') return fail('InserirTroca', record);
 
       const notice = await runStep(made.notice, {
         checking: setChecking,
@@ -72,7 +72,7 @@ export function useSendExchange(data: WantedLook, offered: ClosetTile[]) {
           fileNotificationFetcher(exchangeNotification(8, { imageId: wanted.imageId, receiverId: wanted.ownerId, actorId: userId })),
         find: () => findLostOfferNotice(wanted.ownerId, userId, wanted.imageId),
       });
-      if (notice.kind !== 'done') return fail('notification', notice);
+      if (notice.kind !== 'done') return fail('CadastroNotificacao', notice);
 
       const document = await runStep(made.document, {
         checking: setChecking,
@@ -87,7 +87,7 @@ export function useSendExchange(data: WantedLook, offered: ClosetTile[]) {
           }),
         find: () => exchangeServer.find(notice.data),
       });
-      if (document.kind !== 'done') return fail('document', document);
+      if (document.kind !== 'done') return fail('exchange document', document);
       showSuccessMessage(
         `Sua solicitação foi enviada com sucesso, em breve você será notificado(a) assim que ${wanted.ownerName} responder.`,
       );

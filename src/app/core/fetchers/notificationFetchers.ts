@@ -38,7 +38,11 @@ export function newNotification<Type extends number, About extends object>(
   };
 }
 
-const notificationCreate = (body: NewNotification): ApiRequest => ({ endpoint: '/Notificacao/CadastroNotificacao', method: 'PUT', data: { ...body } });
+const notificationCreate = (body: NewNotification): ApiRequest => ({
+  endpoint: '/Notificacao/CadastroNotificacao',
+  method: 'PUT',
+  data: { ...body },
+});
 
 export const createNotificationFetcher = (body: NewNotification) => CallApi<{ id?: unknown }>(notificationCreate(body));
 
