@@ -407,7 +407,7 @@ describe('exchanges under faults', () => {
     assert.equal(await creates(`/helper/exchange/exchange_1`, 'PUT'), 1);
     assert.equal(await notices(CARLA, 9), 1);
 
-    assert.equal(await creates('/Notificacao/CadastroNotificacao', 'PUT'), 2);
+    assert.equal(await creates('/Notificacao/CadastroNotificacao', 'PUT'), 1);
     await ana.close();
   });
 });
