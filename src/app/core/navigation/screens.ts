@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { loadIconFonts } from '@/app/components/atoms/iconFamilies';
 import { Authentication } from '@/app/core/auth/Authentication';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
 // Every screen but the sign-in form comes in one file of its own, loaded once the form is drawn.
@@ -142,14 +142,19 @@ export const screens: StackScreens = {
 /** The filter drawer over the tabs, with the navigators it needs. */
 export const Main = lazyScreen(() => signedIn().then((module) => module.MainDrawer));
 
+const isLazy = (screen: object): screen is LazyScreen<object> => 'preload' in screen;
+
 /**
- * Loads what the first screen after sign-in draws, so that it appears at once; answers when the
- * screens are loaded (a failed load is tried again when the screen opens).
+ * Loads the screens behind the sign-in form, so that the first screen after sign-in appears at
+ * once; answers when they are loaded (a failed load is tried again when a screen opens). Every
+ * screen is made ready, not only the first: one opened before it is would wait out React's
+ * pause for a suspended screen (some 300 ms), though its code is already here.
  */
 export function preloadSignedIn(): Promise<unknown> {
   // The feed's header and tile badges.
   loadIconFonts(['ionicons', 'material-community', 'simple-line']).catch(() => undefined);
-  return Promise.all([Main, Feed, FiltersNewPanel].map((screen) => screen.preload()));
+  const every = [Main, FiltersNewPanel, ...Object.values(tabScreens), ...Object.values(screens)];
+  return Promise.all(every.filter(isLazy).map((screen) => screen.preload()));
 }
 
 /** The tab screens; `MenuTab` shows `Profile` but is never focused. */
