@@ -9,5 +9,5 @@ import type { TilePhotoProps } from './TilePhoto';
  */
 export function TilePhoto({ uri, style }: TilePhotoProps) {
   const box = StyleSheet.flatten(style) as CSSProperties;
-  return <img src={uri} alt="" draggable={false} decoding="async" style={{ ...box, objectFit: 'cover', display: 'block' }} />;
+  return <img src={uri} alt="" draggable={false} decoding="async" style={{ ...box, objectFit: 'cover' }} />;
 }
