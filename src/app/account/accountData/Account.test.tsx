@@ -73,7 +73,9 @@ describe('loading the account', () => {
     expect(view.store.getState().util.loading).toBe(false);
     expect(screen.getByLabelText('Feminino')).toBeChecked();
     fireEvent.press(screen.getByTestId('account.save'));
+    await settle();
     expect(banners()).toEqual([['danger', 'O campo "nome" do usuário está vazio!']]);
+    expect(sentTo(SAVE)).toHaveLength(0);
   });
 
   it.each([
@@ -129,6 +131,21 @@ describe('saving the account', () => {
     expect(view.store.getState().util.loading).toBe(false);
   });
 
+  it('sends one save for three quick presses, and a later press saves again', async () => {
+    let answer: (value: { status: number; data: unknown }) => void = () => undefined;
+    backEnd.on(SAVE, () => new Promise((resolve) => (answer = resolve)), { status: 200, data: { IdUsuario: 7 } });
+    await openLoaded();
+    fireEvent.changeText(screen.getByTestId('account.cpf'), VALID_CPF);
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByTestId('account.save'));
+    await settle();
+    expect(sentTo(SAVE)).toHaveLength(1);
+    answer({ status: 200, data: { IdUsuario: 7 } });
+    await settle();
+    fireEvent.press(screen.getByTestId('account.save'));
+    await settle();
+    expect(sentTo(SAVE)).toHaveLength(2);
+  });
+
   it.each([
     ['email', '', 'O campo "email" está vazio!'],
     ['user', '', 'O campo "Usuário" está vazio!'],
@@ -146,11 +163,24 @@ describe('saving the account', () => {
   });
 
   it.each([
+    ['true', true],
+    ['a number', 1],
+    ['no body', ''],
+  ])('takes a save answered 200 with %s as saved', async (_case, data) => {
+    backEnd.on(SAVE, { status: 200, data });
+    const view = await openLoaded();
+    fireEvent.changeText(screen.getByTestId('account.cpf'), VALID_CPF);
+    fireEvent.press(screen.getByTestId('account.save'));
+    await settle();
+    expect(banners()).toEqual([['success', 'Usuário atualizado com sucesso!']]);
+    expect(view.store.getState().user.user).toMatchObject({ Cpf: '529.982.247-25' });
+  });
+
+  it.each([
     ['a short reason', { status: 400, data: { mensagem: 'x'.repeat(239) } }, 'x'.repeat(239)],
     ['a reason of 240 characters', { status: 400, data: { mensagem: 'x'.repeat(240) } }, 'Erro ao atualizar usuário!'],
     ['no answer', 'network' as const, 'Erro ao atualizar usuário!'],
     ['a web page answered 200', { status: 200, data: '<html><body>Bem-vindo</body></html>' }, 'Erro ao atualizar usuário!'],
-    ['an empty 200', { status: 200, data: '' }, 'Erro ao atualizar usuário!'],
   ])('shows the failure of %s and keeps the store user', async (_case, answer, banner) => {
     backEnd.on(SAVE, answer);
     const view = await openLoaded();

@@ -5,9 +5,10 @@ import { AvoidingView, Divider } from '@/app/components/atoms';
 import { BackButton } from '@/app/components/atoms/BackButton';
 import { CommonButton, CommonInput, SelectableCircle } from '@/app/components/molecules';
 import { CompanyInfo } from '@/app/account/company/CompanyInfo';
-import { expectRecord } from '@/app/core/api/answers';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { updateAccountFetcher } from '@/app/core/fetchers';
+import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { handleForm, showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setUser } from '@/app/core/store/userSlice';
@@ -30,6 +31,8 @@ export function Account() {
   const [cpfEditable, setCpfEditable] = useState(true);
   const [photo, setPhoto] = useState(() => (typeof storeUser?.FotoProfile === 'string' ? storeUser.FotoProfile : ''));
   const [seller, setSeller] = useState(false);
+  const saving = useSubmitGuard();
+  const onScreen = useOnScreen();
 
   useAccountLoad(
     userId,
@@ -51,13 +54,15 @@ export function Account() {
       void uploadProfilePhoto(userId, picked).finally(() => dispatch(setLoading(false)));
     });
 
-  const save = async () => {
+  const save = () => saving.run(sendSave);
+
+  const sendSave = async () => {
     const problem = accountFormError(form);
     if (problem) return void showErrorMessage(problem);
     if (!storeUser) return;
     dispatch(setLoading(true));
-    try {
-      const sent = {
+    const saved = await onScreen(
+      updateAccountFetcher({
         userId: storeUser.IdUsuario,
         name: form.name,
         email: form.email,
@@ -65,28 +70,17 @@ export function Account() {
         nickname: form.user,
         cpf: form.cpf,
         phone: form.phone,
-      };
-      const { data } = await updateAccountFetcher(sent);
-      expectRecord(data, 'account save');
-      // Other screens (and the password check) read the store's copy.
-      dispatch(
-        setUser({
-          ...storeUser,
-          Nome: form.name,
-          Email: form.email,
-          Sexo: gender,
-          NickName: form.user,
-          Cpf: form.cpf,
-          Celular: form.phone,
-        }),
-      );
-      showSuccessMessage('Usuário atualizado com sucesso!');
-    } catch (error) {
-      reportFailure('ACCOUNT_SAVE', error);
-      showErrorMessage(saveFailureText(error));
-    } finally {
-      dispatch(setLoading(false));
+      }).finally(() => dispatch(setLoading(false))),
+    );
+    if (saved.kind !== 'done') {
+      reportOutcome('ACCOUNT_SAVE', saved);
+      return void showErrorMessage(saveFailureText(saved));
     }
+    // Other screens (and the password check) read the store's copy.
+    dispatch(
+      setUser({ ...storeUser, Nome: form.name, Email: form.email, Sexo: gender, NickName: form.user, Cpf: form.cpf, Celular: form.phone }),
+    );
+    showSuccessMessage('Usuário atualizado com sucesso!');
   };
 
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { BackHandler } from 'react-native';
 import { images } from '@/app/assets/images';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { BACK_PRESS } from '@/test/backKey';
 import { settle } from '@/test/settle';
 import { ComplementSignupData } from './ComplementSignupData';
 import { FormBottom } from './kit/FormBottom';
@@ -9,7 +10,12 @@ import { StepByStepProvider, useStepByStep } from './StepByStep';
 import { renderInSignup } from './testing/renderInSignup';
 
 const backEnd = installFakeBackEnd();
-beforeEach(() => backEnd.reset());
+// The pager scrolls to its page again 600 ms after a step: on fake timers only when a test says so.
+beforeEach(() => {
+  jest.useFakeTimers();
+  backEnd.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 const reachedCircles = () =>
   Array.from({ length: 8 }, (_, index) => screen.getByTestId(`stepHeader.circle.${index}`).props['aria-selected']);
@@ -81,18 +87,18 @@ describe('the wizard screen', () => {
     expect(screen.getByTestId('wizard.photo').props.source).toEqual({ uri: 'file:///me.jpg' });
   });
 
-  it('leaves for the access-code step on the hardware back key from any page', () => {
+  it('leaves for the access-code step on the hardware back key from any page', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     openWizard();
     fireEvent.press(screen.getByTestId('referralCode.later'));
+    await settle();
     const handlers = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').map(([, handler]) => handler);
     let taken = false;
     act(() => {
-      taken = handlers.some((handler) => handler());
+      taken = handlers.some((handler) => handler(BACK_PRESS));
     });
     expect(taken).toBe(true);
     expect(screen.getByTestId('signupStep.initial-signup-finished')).toBeOnTheScreen();
-    listen.mockRestore();
   });
 });
 

@@ -8,6 +8,7 @@ import { sendFirstPage } from '@/app/core/store/feed/firstPage';
 import { getImages } from '@/app/core/store/feed/getImages';
 import { makeStore } from '@/app/core/store/store';
 import { userInitialState, type UserState } from '@/app/core/store/userSlice';
+import { BACK_PRESS } from '@/test/backKey';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { advance, settle } from '@/test/settle';
 import { Feed } from './Feed';
@@ -190,6 +191,18 @@ describe('tabs', () => {
     expect(feedBodies()).toEqual([expect.objectContaining({ fUsado: true, fVendas: true, fLoja: false, fTrocas: false })]);
     expect(screen.getByTestId('feed.tab.handbag').props.accessibilityState).toEqual({ selected: true });
   });
+
+  it('asks page 1 once when the new tab’s load fails, even as its empty grid reports its end', async () => {
+    renderFeed();
+    await settle();
+    backEnd.sent.length = 0;
+    backEnd.on(FEED, { status: 500 });
+    fireEvent.press(screen.getByTestId('feed.tab.lojas'));
+    await afterDebounce();
+    fireEvent.press(screen.getByTestId('grid.end'));
+    await settle();
+    expect(feedBodies().map((body) => body.iPagina)).toEqual([1]);
+  });
 });
 
 describe('paging and refresh', () => {
@@ -301,7 +314,7 @@ describe('on mount', () => {
     renderFeed();
     await settle();
     const onBack = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
-    expect(onBack?.()).toBe(true);
+    expect(onBack?.(BACK_PRESS)).toBe(true);
     await waitFor(() => expect(screen.getByTestId('feed.grid')).toBeTruthy());
     listen.mockRestore();
   });
