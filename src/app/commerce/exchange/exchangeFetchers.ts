@@ -1,4 +1,4 @@
-import { envelopeRule, listRule, statusOnly } from '@/app/core/api/answerRules';
+import { envelopeRule, listRule, successStatus } from '@/app/core/api/answerRules';
 import { ask, askToCreate, judge } from '@/app/core/api/ask';
 import { CallApi, REQUEST_TIMEOUT_MS } from '@/app/core/api/CallApi';
 import { loadHttp } from '@/app/core/api/http';
@@ -55,13 +55,21 @@ export function exchangeNotification(type: ExchangeNotificationType, parties: No
 const exchangeUrl = () => `${config.dev.chat_url}/exchange`;
 const exchangeRequest = () => ({ headers: { Authorization: config.dev.exchange_authorization }, timeout: REQUEST_TIMEOUT_MS });
 
+/** The exchange server counts one success status per call: another 2xx did not do the work. */
+async function onlyWith(judged: Promise<Outcome<boolean>>): Promise<Outcome<unknown>> {
+  const outcome = await judged;
+  return outcome.kind === 'done' && !outcome.data ? { kind: 'refused' } : outcome;
+}
+
 export const exchangeServer = {
   /** The offer's document: created with status 201. */
   create: (body: ExchangeCreate) =>
-    judge(
-      loadHttp().then((axios) => axios.post<unknown>(exchangeUrl(), body, exchangeRequest())),
-      statusOnly(201),
-      true,
+    onlyWith(
+      judge(
+        loadHttp().then((axios) => axios.post<unknown>(exchangeUrl(), body, exchangeRequest())),
+        successStatus(201),
+        true,
+      ),
     ),
   /** The document of an offer by its notification's id; null when the exchange server has none. */
   async find(referenceId: number): Promise<Outcome<ExchangeDocument | null>> {
@@ -77,8 +85,10 @@ export const exchangeServer = {
     loadHttp().then((axios) => axios.get<{ response?: ExchangeDocument }>(`${exchangeUrl()}/${referenceId}`, exchangeRequest())),
   /** The owner's answer: changed with status 204. */
   setStatus: (documentId: string, status: 'accepted' | 'denied') =>
-    judge(
-      loadHttp().then((axios) => axios.put<unknown>(`${exchangeUrl()}/${encodeURIComponent(documentId)}`, { status }, exchangeRequest())),
-      statusOnly(204),
+    onlyWith(
+      judge(
+        loadHttp().then((axios) => axios.put<unknown>(`${exchangeUrl()}/${encodeURIComponent(documentId)}`, { status }, exchangeRequest())),
+        successStatus(204),
+      ),
     ),
 };
