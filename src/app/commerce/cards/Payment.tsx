@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { CreditCard, Icon } from '@/app/components/atoms';
 import { Menu } from '@/app/components/organisms/headers/Menu';
-import { firstAddress, loadAddressFetcher } from '@/app/core/fetchers';
+import { dataOf } from '@/app/core/api/outcome';
+import { loadAddressFetcher } from '@/app/core/fetchers';
 import { failureBody, failureStatus } from '@/app/core/fetchers/failure';
 import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
@@ -44,8 +45,7 @@ export function Payment() {
   const loadHasAddress = useCallback(async () => {
     dispatch(setLoading(true));
     try {
-      const { status, data } = await loadAddressFetcher(userId);
-      return firstAddress(status, data) !== null;
+      return (await dataOf(loadAddressFetcher(userId))).length > 0;
     } finally {
       dispatch(setLoading(false));
     }
