@@ -205,7 +205,9 @@ describe('checkout under faults', () => {
     await anaReadyWithPix(page);
     await standIn.fault({ method: 'GET', path: '/cep/ws/20040020/json', delayMs: 60_000, times: 1 });
     const started = Date.now();
-    await typeIntoTestId(page, 'checkout.cep', '20040020', { replace: true });
+    // The eighth digit starts the lookup and puts the keyboard away.
+    await typeIntoTestId(page, 'checkout.cep', '2004002', { replace: true });
+    await page.keyboard.press('0');
     await page.getByText(CONNECTION).waitFor({ timeout: 35_000 });
     assert.ok(Date.now() - started < 35_000);
     await page.getByTestId('checkout.quoting').waitFor({ state: 'detached' });
