@@ -128,7 +128,7 @@ export const RefreshControl: RefreshControlView = function RefreshControl({
       {children}
       <View pointerEvents="none" style={styles.layer}>
         <View ref={disc} testID="refreshControl.spinner" style={[styles.disc, discColor ? { backgroundColor: discColor } : styles.bare]}>
-          <ActivityIndicator color={tinted ?? themeColor} animating={shown} hidesWhenStopped={false} />
+          <ActivityIndicator accessibilityLabel="Carregando" color={tinted ?? themeColor} animating={shown} hidesWhenStopped={false} />
         </View>
       </View>
     </View>

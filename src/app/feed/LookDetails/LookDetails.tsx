@@ -53,7 +53,7 @@ export function LookDetails() {
       {details.loading && (
         <View style={styles.veil} testID="details.loading">
           <View style={styles.spinnerBox}>
-            <ActivityIndicator size="large" color={Colors.gold} />
+            <ActivityIndicator accessibilityLabel="Carregando" size="large" color={Colors.gold} />
           </View>
         </View>
       )}
