@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS, Platform, StyleSheet } from 'react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { _Etiqueta, _Imagem } from '@/app/core/store/feed/feedTypes';
@@ -63,7 +63,6 @@ function openDetails(answer: FakeAnswer, params: object = {}) {
 }
 
 const sent = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
-const topOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).top;
 
 beforeEach(() => {
   backEnd.reset();
@@ -168,16 +167,18 @@ describe('photos and content', () => {
     expect(screen.queryByTestId('details.nextPhoto')).toBeNull();
   });
 
-  it('a tap on the photo hides the author, hashtags and panel and moves the dots 72 down', async () => {
+  it('a tap on the photo hides the author, hashtags and panel, and the dots stay on their points of the photo', async () => {
     openDetails({ status: 200, data: look() });
     await settle();
-    expect(topOf('details.marker.0')).toBe(300 - 72);
+    // Centred where the 20-point marker was placed: X + 10, Y + 10.
+    const dot = () => StyleSheet.flatten(screen.getByTestId('details.marker.0').props.style);
+    expect(dot()).toMatchObject({ left: 100 + 2.5, top: 300 + 2.5 });
 
     fireEvent.press(screen.getByTestId('details.photoArea'));
     expect(screen.queryByText('Bia Costa')).toBeNull();
     expect(screen.queryByTestId('details.tags')).toBeNull();
     expect(screen.queryByTestId('details.panel')).toBeNull();
-    expect(topOf('details.marker.0')).toBe(300);
+    expect(dot()).toMatchObject({ left: 100 + 2.5, top: 300 + 2.5 });
 
     fireEvent.press(screen.getByTestId('details.photoArea'));
     expect(screen.getByTestId('details.panel')).toBeOnTheScreen();
@@ -322,6 +323,22 @@ describe('the menu', () => {
     fireEvent.press(screen.getByTestId('details.more'));
     expect(sheet.mock.calls[0][0]).toMatchObject({ options: ['Denúncia', 'Cancelar'], cancelButtonIndex: 1 });
     sheet.mockRestore();
+  });
+
+  it('a block answered after going back shows nothing and leaves the user where they went', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    backEnd.on(BLOCK, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const view = openDetails({ status: 200, data: look() });
+    act(() => view.navigation.reset({ index: 1, routes: [{ name: 'Feed' }, { name: 'LookDetails', params: { imageId: 5 } }] }));
+    await openMenu(view);
+    fireEvent.press(screen.getByText('Bloquear esse usuário'));
+    fireEvent.press(screen.getByTestId('alert.button.Bloquear'));
+    await settle();
+    act(() => view.navigation.goBack());
+    await act(async () => answer({ status: 200, data: {} }));
+    await settle();
+    expect(banners()).toEqual([]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Feed');
   });
 
   it('a failed block shows a danger banner and stays', async () => {

@@ -237,6 +237,23 @@ describe('leaving', () => {
     expect(store.getState().feed.images.map((item) => item.id)).toEqual([3, 4]);
   });
 
+  it('a vote on the last look answered after closing changes nothing on the screen the user went to', async () => {
+    let answerVote: (answer: FakeAnswer) => void = () => undefined;
+    backEnd.on(VOTE, () => new Promise<FakeAnswer>((resolve) => (answerVote = resolve)));
+    const { store, navigation } = openDeck([look(1), look(2)], { indexOfImg: 1 });
+    await settle();
+    fireEvent.press(screen.getByTestId('deck.yes'));
+    fireEvent.press(screen.getByTestId('deck.close'));
+    expect(await screen.findByTestId('placeholder.Feed')).toBeTruthy();
+    act(() => navigation.navigate('Search'));
+    await settle();
+    answerVote({ status: 200, data: { perLikes: 70 } });
+    await afterSwipe();
+    expect(navigation.getCurrentRoute()?.name).toBe('Search');
+    expect(banners()).toEqual([]);
+    expect(store.getState().feed.images.map((item) => item.id)).toEqual([1, 2]);
+  });
+
   it('keeps every look when left by the back key', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const { store } = openDeck([look(1), look(2)]);
