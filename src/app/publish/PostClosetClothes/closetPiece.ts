@@ -1,5 +1,5 @@
 import { buildUploadForm } from '@/app/core/api/uploadForm';
-import { postLookFormFetcher } from '../lookFetchers';
+import { postClosetPieceFetcher } from '../lookFetchers';
 
 /** A closet piece as its form keeps it; every choice starts empty. */
 export interface ClosetPieceForm {
@@ -72,5 +72,5 @@ export function closetRecord(form: ClosetPieceForm, userId: number) {
 
 export async function postClosetPiece(form: ClosetPieceForm, userId: number, imageUri: string) {
   const formData = await buildUploadForm(closetRecord(form, userId), imageUri);
-  return postLookFormFetcher(formData);
+  return postClosetPieceFetcher(formData);
 }
