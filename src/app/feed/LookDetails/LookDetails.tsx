@@ -1,8 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { BackgroundImage, Circle } from '@/app/components/atoms';
-import { ActionSheet } from '@/app/components/molecules';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActionSheet, MarkedPhoto } from '@/app/components/molecules';
 import { DetailsHeader } from '@/app/components/organisms';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
@@ -15,8 +14,9 @@ import { useLookDetails } from './useLookDetails';
 import { useLookMenu } from './useLookMenu';
 import { openTab } from '@/app/core/navigation/openTab';
 
-// The dots are placed against the photo; the header's author row pushes the area down this much.
-const CONTENT_OFFSET = 72;
+// The dots are smaller than the markers they were placed with, and centred on the same points.
+const DOT_SIZE = 15;
+const BACKDROP_BLUR = 16;
 
 /** One published look, full screen: photos, marked pieces, rating and author. */
 export function LookDetails() {
@@ -43,17 +43,27 @@ export function LookDetails() {
   };
 
   const photo = details.photos[photoIndex];
+  const markers = details.pieces.map((piece) => ({
+    left: Number(piece.X) || 0,
+    top: Number(piece.Y) || 0,
+    color: markerColour(piece.color),
+  }));
   const lowered = params.isSeller && Platform.OS !== 'ios';
 
   return (
     <View style={styles.screen}>
-      <View style={StyleSheet.absoluteFill}>
-        <BackgroundImage source={photo ? { uri: photo } : undefined} width="100%" height="100%" resizeMode="cover" />
+      {/* The photo covers the screen, blurred and dimmed, behind the look at its own 2 : 3 with its pieces. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={BACKDROP_BLUR} /> : null}
+        <View style={[StyleSheet.absoluteFill, styles.dim]} />
+      </View>
+      <View style={styles.photo}>
+        <MarkedPhoto uri={photo} markers={markers} dotSize={DOT_SIZE} testID="details.photo" markerTestID="details.marker" />
       </View>
       {details.loading && (
         <View style={styles.veil} testID="details.loading">
           <View style={styles.spinnerBox}>
-            <ActivityIndicator size="large" color={Colors.gold} />
+            <ActivityIndicator accessibilityLabel="Carregando" size="large" color={Colors.gold} />
           </View>
         </View>
       )}
@@ -68,18 +78,7 @@ export function LookDetails() {
           userAvatar={owner?.FotoProfile ? { uri: owner.FotoProfile } : null}
         />
       </View>
-      <Pressable style={styles.area} onPress={() => setShowContent((shown) => !shown)} testID="details.photoArea">
-        {details.pieces.map((piece, index) => (
-          <View
-            key={piece.idEtiqueta ?? index}
-            pointerEvents="none"
-            style={[styles.marker, { left: Number(piece.X) || 0, top: (Number(piece.Y) || 0) - (showContent ? CONTENT_OFFSET : 0) }]}
-            testID={`details.marker.${index}`}
-          >
-            <Circle size={15} color={markerColour(piece.color)} />
-          </View>
-        ))}
-      </Pressable>
+      <Pressable style={styles.area} onPress={() => setShowContent((shown) => !shown)} testID="details.photoArea" />
       {showContent && (
         <LookPanel
           selected={tab}
@@ -106,6 +105,8 @@ const styles = StyleSheet.create({
   spinnerBox: { backgroundColor: Colors.white, padding: 20, borderRadius: 10 },
   // Relative offset: the areas below keep their places.
   lowered: { top: 35, zIndex: 5 },
+  // Drawn from the top of the screen under the header, as on the screen where the pieces were marked.
+  photo: { position: 'absolute', top: 0, left: 0, right: 0 },
+  dim: { backgroundColor: Colors.blackTranslucent50 },
   area: { flex: 1 },
-  marker: { position: 'absolute' },
 });
