@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import type { TwoColumnGridProps, TwoColumnGridView } from './twoColumnGridProps';
+import type { TwoColumnGridProps, TwoColumnGridView } from './TwoColumnGrid.types';
 
 /** Cells in two columns, taken in turn; FlashList mounts only those near the screen. */
 export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({

@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 import { RefreshControl } from '../../atoms/RefreshControl';
 import { cellsToDraw, cellsWithin, nearEnd, placeInColumns } from './twoColumnLayout';
-import type { TwoColumnGridProps, TwoColumnGridView } from './twoColumnGridProps';
+import type { TwoColumnGridProps, TwoColumnGridView } from './TwoColumnGrid.types';
 
 // Cells stay mounted half a screen above the screen and are drawn a screen ahead of it.
 const KEEP_ABOVE = 0.5;
