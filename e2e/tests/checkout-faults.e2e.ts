@@ -124,22 +124,49 @@ describe('checkout under faults', () => {
     await app.close();
   });
 
-  it('shows a danger banner for an HTML 200 on the order, then sends it once more when nothing was made', async () => {
-    const app = await openApp();
-    const { page } = app;
-    await anaReadyWithPix(page);
-    await standIn.fault({ method: 'PUT', path: ORDER, status: 200, body: HTML, times: 1 });
-    await page.getByTestId('checkout.confirm').click();
-    await page.getByText(CONNECTION).waitFor();
-    assert.equal(await countTo(CHARGE), 0);
+  it(
+    'a retry after the 30 s timeout, while the back end still works on the first order, waits for it and places no other',
+    { timeout: 120_000 },
+    async () => {
+      const app = await openApp();
+      const { page } = app;
+      await anaReadyWithPix(page);
+      // The stand-in holds the first order for 40 s, then makes it.
+      await standIn.fault({ method: 'PUT', path: ORDER, delayMs: 40_000, times: 1 });
+      await page.getByTestId('checkout.confirm').click();
+      await page.getByText(CONNECTION).waitFor({ timeout: 35_000 });
+      await page.getByTestId('checkout.confirm').click();
+      await page.getByTestId('checkout.confirm').getByText('Verificando…').waitFor();
+      await page.getByText(PIX_SCREEN).waitFor({ timeout: 30_000 });
+      assert.equal(await countTo(ORDER), 1);
+      assert.equal(await countTo(CHARGE), 1);
+      assert.ok((await countTo(PURCHASES)) >= 2);
+      await app.close();
+    },
+  );
 
-    await page.getByTestId('checkout.confirm').click();
-    await page.getByText(PIX_SCREEN).waitFor();
-    assert.equal(await countTo(PURCHASES), 1);
-    assert.equal(await countTo(ORDER), 2);
-    assert.equal(await countTo(CHARGE), 1);
-    await app.close();
-  });
+  it(
+    'shows a danger banner for an HTML 200 on the order, then sends it once more after 30 s of finding nothing',
+    { timeout: 90_000 },
+    async () => {
+      const app = await openApp();
+      const { page } = app;
+      await anaReadyWithPix(page);
+      await standIn.fault({ method: 'PUT', path: ORDER, status: 200, body: HTML, times: 1 });
+      await page.getByTestId('checkout.confirm').click();
+      await page.getByText(CONNECTION).waitFor();
+      assert.equal(await countTo(CHARGE), 0);
+
+      await page.getByTestId('checkout.confirm').click();
+      await page.getByTestId('checkout.confirm').getByText('Verificando…').waitFor();
+      await page.getByText(PIX_SCREEN).waitFor({ timeout: 45_000 });
+      // Looked at once and every 5 s for 30 s.
+      assert.equal(await countTo(PURCHASES), 7);
+      assert.equal(await countTo(ORDER), 2);
+      assert.equal(await countTo(CHARGE), 1);
+      await app.close();
+    },
+  );
 
   it('shows a danger banner for an HTML 200 on the Pix charge and retries only the charge', async () => {
     const app = await openApp();
