@@ -1,5 +1,5 @@
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
-import { envelopeRule, listRule, recordRule, statusOnly, successStatus } from './answerRules';
+import { envelopeRule, listRule, payloadRule, recordRule, statusOnly, successStatus } from './answerRules';
 import { ask, askToCreate, withinBound } from './ask';
 import { outcomeText, type Outcome } from './outcome';
 
@@ -66,6 +66,16 @@ describe('answers in the envelope', () => {
     ['true', true, FAILED],
   ])('%s', async (_name, data, outcome) => {
     expect(await judged({ status: 200, data }, envelopeRule())).toEqual(outcome);
+  });
+});
+
+describe('answers whose payload is read without their statusRetorno', () => {
+  it.each([
+    ['an envelope without statusRetorno', { objetoRetorno: { Valor: 10 } }, { kind: 'done', data: { Valor: 10 } }],
+    ['an envelope without payload', { statusRetorno: 200 }, { kind: 'done', data: undefined }],
+    ['an HTML 200', HTML, FAILED],
+  ])('%s', async (_name, data, outcome) => {
+    expect(await judged({ status: 200, data }, payloadRule())).toEqual(outcome);
   });
 });
 
