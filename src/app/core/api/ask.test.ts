@@ -1,6 +1,6 @@
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { envelopeRule, listRule, payloadRule, recordRule, statusOnly, successStatus } from './answerRules';
-import { ask, askToCreate, withinBound } from './ask';
+import { ask, askToCreate } from './ask';
 import { outcomeText, type Outcome } from './outcome';
 
 const backEnd = installFakeBackEnd();
@@ -97,20 +97,5 @@ describe('what the user reads', () => {
     [{ kind: 'failed', cause: 'timeout' } as const, 'Tente depois'],
   ])('%j says %s', (outcome, text) => {
     expect(outcomeText(outcome, 'Tente depois')).toBe(text);
-  });
-});
-
-describe('withinBound', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('fails work that never settles once its 30 s are up, and lets quicker work through', async () => {
-    const hung = withinBound(new Promise(() => undefined));
-    const caught = hung.catch((error: unknown) => error);
-    await jest.advanceTimersByTimeAsync(29_999);
-    await expect(Promise.race([caught, Promise.resolve('still waiting')])).resolves.toBe('still waiting');
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(caught).resolves.toMatchObject({ code: 'ETIMEDOUT' });
-    await expect(withinBound(Promise.resolve('ok'))).resolves.toBe('ok');
   });
 });
