@@ -10,6 +10,9 @@ export interface CardAnswer {
   id: string | number;
   last_four_digits?: string;
   brand?: string;
+  exp_month?: number | string;
+  /** In full, 2029. */
+  exp_year?: number | string;
 }
 
 /** The card reference of an order or a consultation. */
