@@ -5,7 +5,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { countTo, openCheckout, pressTwice } from '../support/checkout';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
-import { typeInto } from '../support/typing';
+import { typeInto, typeIntoTestId } from '../support/typing';
 
 const ANA = 1;
 const CARLA = 3;
@@ -251,6 +251,23 @@ describe('checkout under faults', () => {
       (await standIn.since(logged)).map((request) => request.path),
       [],
     );
+    await app.close();
+  });
+
+  it('ends a postal-code lookup that never answers within 35 s, with a message', { timeout: 90_000 }, async () => {
+    const app = await openApp();
+    const { page } = app;
+    await anaReadyWithPix(page);
+    await standIn.fault({ method: 'GET', path: '/cep/ws/20040020/json', delayMs: 60_000, times: 1 });
+    const started = Date.now();
+    // The eighth digit starts the lookup and puts the keyboard away.
+    await typeIntoTestId(page, 'checkout.cep', '2004002', { replace: true });
+    await page.keyboard.press('0');
+    await page.getByText(CONNECTION).waitFor({ timeout: 35_000 });
+    assert.ok(Date.now() - started < 35_000);
+    await page.getByTestId('checkout.quoting').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('checkout.confirm').count(), 0);
+    assert.equal((await standIn.requestsTo('/cep/ws/20040020/json')).length, 1);
     await app.close();
   });
 });

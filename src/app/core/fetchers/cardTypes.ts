@@ -3,6 +3,9 @@ export interface SavedCard {
   id: string | number;
   lastNumbers: string;
   brand: string;
+  expMonth?: number;
+  /** In full, 2029. */
+  expYear?: number;
 }
 
 /** One card as the card list answers it. */
