@@ -5,7 +5,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { countTo, openCheckout, pressTwice } from '../support/checkout';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
-import { typeIntoTestId } from '../support/typing';
+import { typeInto, typeIntoTestId } from '../support/typing';
 
 const ANA = 1;
 const CARLA = 3;
@@ -63,6 +63,34 @@ describe('checkout under faults', () => {
     await page.getByText('final 2222').waitFor();
     await app.close();
   });
+
+  it(
+    'a retry after the 30 s timeout, while the provider still saves the card, waits for it and saves no other',
+    { timeout: 120_000 },
+    async () => {
+      const app = await openApp();
+      const { page } = app;
+      await anaReadyWithPix(page);
+      await page.getByText('Adicionar cartão', { exact: true }).click();
+      await page.getByTestId('payment.add').click();
+      await typeInto(page, page.getByLabel('Número do cartão'), '5555444433332222');
+      await typeInto(page, page.getByLabel('Títular do cartão'), 'Ana Souza');
+      await typeInto(page, page.getByLabel('Vencimento'), '1230');
+      await typeInto(page, page.getByLabel('CVC'), '123');
+      await standIn.fault({ method: 'PUT', path: '/Pagamento/CadastroCartaoPagamento', delayMs: 40_000, times: 1 });
+      await page.getByTestId('paymentMethod.confirm').click();
+      await page.getByText('Erro ao adicionar cartão, tente novamente').waitFor({ timeout: 35_000 });
+      await page.getByTestId('paymentMethod.confirm').click();
+      await page.getByTestId('paymentMethod.confirm').getByText('Verificando…').waitFor();
+      await page.getByText('Cartão cadastrado com sucesso!').waitFor({ timeout: 30_000 });
+      assert.equal(await countTo('/Pagamento/CadastroCartaoPagamento'), 1);
+      const listed = await standIn.read<{ objetoRetorno: { data: { last_four_digits: string }[] } }>(
+        '/Pagamento/GetCartaoPagamento?IdUsuario=1',
+      );
+      assert.equal(listed.objetoRetorno.data.filter((card) => card.last_four_digits === '2222').length, 1);
+      await app.close();
+    },
+  );
 
   it('saves once per dialog for double presses and places one order after both', { timeout: 60_000 }, async () => {
     const app = await openApp();

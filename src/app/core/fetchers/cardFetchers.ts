@@ -19,7 +19,13 @@ function toSavedCards(list: unknown): SavedCard[] {
   if (!Array.isArray(list)) return [];
   return (list as (CardAnswer | null)[])
     .filter((card): card is CardAnswer => typeof card === 'object' && card !== null)
-    .map((card) => ({ id: card.id, lastNumbers: card.last_four_digits ?? '', brand: card.brand ?? '' }));
+    .map((card) => ({
+      id: card.id,
+      lastNumbers: card.last_four_digits ?? '',
+      brand: card.brand ?? '',
+      expMonth: Number(card.exp_month) || undefined,
+      expYear: Number(card.exp_year) || undefined,
+    }));
 }
 
 /** Done with whether the card was deleted: only a 200 counts. */
@@ -33,4 +39,21 @@ export function deleteCardFetcher(userId: number, cardId: string | number) {
 /** The one trip a card's number and code make: never log this body. Any JSON answer counts as saved. */
 export function addCardFetcher(card: NewCardRequest) {
   return askToCreate({ endpoint: '/Pagamento/CadastroCartaoPagamento', method: 'PUT', data: card }, statusOnly());
+}
+
+/** The card to look for after a lost save: its last four digits and its expiry as typed ("12", "29"). */
+export interface CardKey {
+  lastFour: string;
+  month: string;
+  year: string;
+}
+
+/** The id of the user's saved card with these last four digits and expiry, a save whose answer was lost may have made it; null while none. */
+export async function findSavedCard(userId: number, { lastFour, month, year }: CardKey): Promise<Outcome<string | number | null>> {
+  const listed = await getCardsFetcher(userId);
+  if (listed.kind !== 'done') return listed;
+  const found = listed.data.find(
+    (card) => card.lastNumbers === lastFour && card.expMonth === Number(month) && (card.expYear ?? 0) % 100 === Number(year) % 100,
+  );
+  return done(found ? found.id : null);
 }
