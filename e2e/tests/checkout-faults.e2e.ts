@@ -5,6 +5,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { countTo, openCheckout, pressTwice } from '../support/checkout';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
+import { typeInto, typeIntoTestId } from '../support/typing';
 
 const ANA = 1;
 const CARLA = 3;
@@ -62,6 +63,34 @@ describe('checkout under faults', () => {
     await page.getByText('final 2222').waitFor();
     await app.close();
   });
+
+  it(
+    'a retry after the 30 s timeout, while the provider still saves the card, waits for it and saves no other',
+    { timeout: 120_000 },
+    async () => {
+      const app = await openApp();
+      const { page } = app;
+      await anaReadyWithPix(page);
+      await page.getByText('Adicionar cartão', { exact: true }).click();
+      await page.getByTestId('payment.add').click();
+      await typeInto(page, page.getByLabel('Número do cartão'), '5555444433332222');
+      await typeInto(page, page.getByLabel('Títular do cartão'), 'Ana Souza');
+      await typeInto(page, page.getByLabel('Vencimento'), '1230');
+      await typeInto(page, page.getByLabel('CVC'), '123');
+      await standIn.fault({ method: 'PUT', path: '/Pagamento/CadastroCartaoPagamento', delayMs: 40_000, times: 1 });
+      await page.getByTestId('paymentMethod.confirm').click();
+      await page.getByText('Erro ao adicionar cartão, tente novamente').waitFor({ timeout: 35_000 });
+      await page.getByTestId('paymentMethod.confirm').click();
+      await page.getByTestId('paymentMethod.confirm').getByText('Verificando…').waitFor();
+      await page.getByText('Cartão cadastrado com sucesso!').waitFor({ timeout: 30_000 });
+      assert.equal(await countTo('/Pagamento/CadastroCartaoPagamento'), 1);
+      const listed = await standIn.read<{ objetoRetorno: { data: { last_four_digits: string }[] } }>(
+        '/Pagamento/GetCartaoPagamento?IdUsuario=1',
+      );
+      assert.equal(listed.objetoRetorno.data.filter((card) => card.last_four_digits === '2222').length, 1);
+      await app.close();
+    },
+  );
 
   it('saves once per dialog for double presses and places one order after both', { timeout: 60_000 }, async () => {
     const app = await openApp();
@@ -222,6 +251,23 @@ describe('checkout under faults', () => {
       (await standIn.since(logged)).map((request) => request.path),
       [],
     );
+    await app.close();
+  });
+
+  it('ends a postal-code lookup that never answers within 35 s, with a message', { timeout: 90_000 }, async () => {
+    const app = await openApp();
+    const { page } = app;
+    await anaReadyWithPix(page);
+    await standIn.fault({ method: 'GET', path: '/cep/ws/20040020/json', delayMs: 60_000, times: 1 });
+    const started = Date.now();
+    // The eighth digit starts the lookup and puts the keyboard away.
+    await typeIntoTestId(page, 'checkout.cep', '2004002', { replace: true });
+    await page.keyboard.press('0');
+    await page.getByText(CONNECTION).waitFor({ timeout: 35_000 });
+    assert.ok(Date.now() - started < 35_000);
+    await page.getByTestId('checkout.quoting').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('checkout.confirm').count(), 0);
+    assert.equal((await standIn.requestsTo('/cep/ws/20040020/json')).length, 1);
     await app.close();
   });
 });

@@ -6,6 +6,7 @@ import { closeBrowser, openApp, waitForFilledField } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
+import { typeInto } from '../support/typing';
 
 const sentTo = (requests: LoggedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
@@ -100,11 +101,21 @@ describe('sign-up', () => {
     await giveAndCrop(page, () => page.getByTestId('cnpjForm.articles').click(), 'contrato.png', 60, 90);
     // The picked document shows by its name, not the tail of a blob address.
     await page.getByTestId('cnpjForm.articles').getByText('contrato.jpg').waitFor();
+    // An insert answered 2xx without the new company's id made no store: it says so, and no document goes.
+    await standIn.fault({ method: 'PUT', path: '/UsuarioEmpresa/InsertUsuarioEmpresa', status: 200, body: {}, times: 1 });
+    await page.getByTestId('cnpjForm.save').click();
+    await page.getByText('Não foi possível salvar os dados da sua loja. Tente novamente.').waitFor();
+    assert.equal(sentTo(await standIn.requests(), 'POST', '/UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial').length, 0);
+    assert.equal(await page.getByText('Sua loja foi configurada com sucesso!').count(), 0);
+    assert.equal(await page.getByTestId('cnpjForm.save').isVisible(), true);
+
     await page.getByTestId('cnpjForm.save').click();
     await page.getByText('Sua loja foi configurada com sucesso!').waitFor();
     await page.locator('[data-testid^="feedImage."]').first().waitFor();
 
-    const [company] = sentTo(await standIn.requests(), 'PUT', '/UsuarioEmpresa/InsertUsuarioEmpresa');
+    const inserts = sentTo(await standIn.requests(), 'PUT', '/UsuarioEmpresa/InsertUsuarioEmpresa');
+    assert.equal(inserts.length, 2);
+    const company = inserts[1];
     const body = company.body as Record<string, unknown>;
     assert.deepEqual(
       { ...body, Logradouro: typeof body.Logradouro, Bairro: typeof body.Bairro, Cidade: typeof body.Cidade },
@@ -132,6 +143,36 @@ describe('sign-up', () => {
     assert.deepEqual(await servedSize(stored.sPathContratoSocial), { width: 667, height: 1000 });
     assert.equal(sentTo(await standIn.requests(), 'POST', '/UsuarioEmpresa/UpdateUsuarioEmpresaInscricaoEstadual').length, 0);
     assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('after a lost answer of the create, a retry that hears "e-mail taken" carries on to the access code of the account made', async () => {
+    const app = await openApp();
+    const { page } = app;
+    let lost = false;
+    await page.route('**/Usuario/CadastroUsuario', async (route) => {
+      if (lost || route.request().method() !== 'PUT') return route.continue();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await page.getByTestId('login.signup').click();
+    const field = (caption: string) => page.getByLabel(caption, { exact: true }).filter({ visible: true });
+    await typeInto(page, field('Nome ou apelido'), 'Bia Nova');
+    await typeInto(page, field('Meu @'), 'bianova');
+    await typeInto(page, field('E-mail'), 'bia.nova@zeriravir.dev');
+    await typeInto(page, field('Senha'), 'nova1234');
+    await page.getByTestId('signup.terms').click();
+    await page.getByTestId('signup.proceed').click();
+    await page.getByText('Não foi possível cadastrar o usuário!').waitFor();
+    await page.getByTestId('signup.proceed').click();
+    await page.getByText('Sua conta está pronta!').waitFor();
+    await page.getByText('bia.nova@zeriravir.dev').waitFor();
+    const requests = await standIn.requests();
+    assert.equal(sentTo(requests, 'PUT', '/Usuario/CadastroUsuario').length, 2);
+    assert.equal(sentTo(requests, 'PUT', '/Usuario/Login').length, 1);
+    assert.equal((await standIn.accessCodes('bia.nova@zeriravir.dev')).length >= 1, true);
+    assert.equal(await page.getByText('Este e-mail já está cadastrado.').count(), 0);
     await app.close();
   });
 

@@ -124,6 +124,9 @@ export const pagamentoRoutes: RouteModule = (app, context) => {
       id: `card_${user}_${Date.now()}`,
       last_four_digits: number.slice(-4),
       brand: number.startsWith('5') ? 'mastercard' : 'visa',
+      // As the payment provider lists it: the month, and the year in full.
+      exp_month: Number(body.month) || 0,
+      exp_year: 2000 + (Number(body.year) % 100),
     };
     cards.set(user, [...(cards.get(user) ?? []), card]);
     return envelope({ id: card.id });

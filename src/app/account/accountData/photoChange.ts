@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { buildUploadForm } from '@/app/core/api/uploadForm';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { updateProfileImageFetcher } from '@/app/core/fetchers';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { showAlert } from '@/platform/alert';
@@ -41,8 +41,9 @@ export function askForPhoto(onPicked: (photo: ProfilePhoto) => void): void {
 export async function uploadProfilePhoto(userId: number, { uri }: ProfilePhoto): Promise<void> {
   try {
     const form = await buildUploadForm({ IdUsuario: userId, FlgAtivo: true }, uri);
-    const { status } = await updateProfileImageFetcher({ userId, data: form });
-    if (status === 201) showSuccessMessage('Imagem atualizada com sucesso');
+    const uploaded = await updateProfileImageFetcher({ userId, data: form });
+    if (uploaded.kind === 'done' && uploaded.data) showSuccessMessage('Imagem atualizada com sucesso');
+    else if (uploaded.kind !== 'done') reportOutcome('PROFILE_PHOTO_UPLOAD', uploaded);
   } catch (error) {
     reportFailure('PROFILE_PHOTO_UPLOAD', error);
   }
