@@ -5,6 +5,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
+import { typeInto, typeIntoTestId } from '../support/typing';
 
 const row = (page: Page, title: string) => page.getByTestId(`menu.row.${title}`);
 
@@ -72,8 +73,8 @@ describe('account menu', () => {
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="account.name"]') as HTMLInputElement | null)?.value === 'Ana Souza',
     );
-    await name.fill('Ana Souza Lima');
-    await page.getByTestId('account.email').fill('ana.lima@zeriravir.dev');
+    await typeInto(page, name, 'Ana Souza Lima', { replace: true });
+    await typeIntoTestId(page, 'account.email', 'ana.lima@zeriravir.dev', { replace: true });
     await page.getByLabel('Outro').click();
     await page.getByTestId('account.save').click();
     await page.getByText('Usuário atualizado com sucesso!').waitFor();
@@ -90,9 +91,9 @@ describe('account menu', () => {
 
     await page.getByTestId('account.back').click();
     await row(page, 'Alterar senha').click();
-    await page.getByTestId('changePassword.current').fill('demo1234');
-    await page.getByTestId('changePassword.next').fill('nova1234');
-    await page.getByTestId('changePassword.confirmation').fill('nova1234');
+    await typeIntoTestId(page, 'changePassword.current', 'demo1234');
+    await typeIntoTestId(page, 'changePassword.next', 'nova1234');
+    await typeIntoTestId(page, 'changePassword.confirmation', 'nova1234');
     await page.getByTestId('changePassword.save').click();
     await page.getByText('A senha foi alterada com sucesso!').waitFor();
     const logins = await standIn.sentTo('/Usuario/Login');

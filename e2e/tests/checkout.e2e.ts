@@ -5,6 +5,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { looksToBuy, money } from '../support/checkout';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
+import { typeIntoTestId } from '../support/typing';
 
 const ANA = 1;
 
@@ -32,8 +33,7 @@ describe('checkout', () => {
     await page.getByTestId('checkout.option.SEDEX').waitFor();
     assert.deepEqual(await accessibilityGaps(page), []);
     const logged = (await standIn.requests()).length;
-    await page.getByTestId('checkout.cep').fill('');
-    await page.getByTestId('checkout.cep').pressSequentially('01001000');
+    await typeIntoTestId(page, 'checkout.cep', '01001000', { replace: true, closesWhenComplete: true });
     await page.getByTestId('checkout.addressBox').getByText('Praça da Sé').waitFor();
     await page.getByTestId('checkout.option.PAC').waitFor();
     const quoted = (await standIn.since(logged)).find((request) => request.path === '/Pedido/CalcularFreteMelhorEnvio');
@@ -54,9 +54,9 @@ describe('checkout', () => {
     assert.equal(await page.getByTestId('checkout.option..Package').count(), 0);
 
     // A house number with a letter goes out as typed.
-    await page.getByTestId('checkout.number').fill('12A');
+    await typeIntoTestId(page, 'checkout.number', '12A', { replace: true });
     await page.getByTestId('checkout.optionRadio.PAC').click();
-    await page.getByTestId('checkout.coupon').fill('ZERI10');
+    await typeIntoTestId(page, 'checkout.coupon', 'ZERI10');
     await page.getByTestId('checkout.couponButton').click();
     await page.getByText('O desconto do cupom #ZERI10 foi aplicado ao seu pedido!').waitFor();
     await page.getByTestId('checkout.pay.pix').click();

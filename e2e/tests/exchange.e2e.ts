@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, waitForPicture, type AppPage } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
+import { typeIntoTestId } from '../support/typing';
 
 const ANA = 1;
 const CARLA = 3;
@@ -72,7 +73,7 @@ async function answerScreenShows(page: Page, requester: string, offered: number[
 
 async function sendChatMessage(page: Page, text: string) {
   await page.waitForFunction(() => document.querySelector('[data-testid="chat.send"]')?.getAttribute('aria-disabled') !== 'true');
-  await page.getByTestId('chat.input').fill(text);
+  await typeIntoTestId(page, 'chat.input', text);
   await page.getByTestId('chat.send').click();
   await page.getByTestId('chat.message.own').getByText(text).waitFor();
 }

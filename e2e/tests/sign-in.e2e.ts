@@ -3,6 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { closeBrowser, openApp } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
+import { typeIntoTestId } from '../support/typing';
 
 const route = (request: LoggedRequest) => `${request.method} ${request.path}`;
 const SIGN_IN_ROUTES = ['PUT /Usuario/Login', 'POST /Usuario/GetUsuarioById', 'POST /UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario'];
@@ -89,7 +90,7 @@ describe('sign-in and session restore', () => {
   it('sends the password recovery and shows the answer', async () => {
     const app = await openApp();
     await app.page.getByTestId('login.forgotPassword').click();
-    await app.page.getByTestId('forgotPassword.email').fill('ana@zeriravir.dev');
+    await typeIntoTestId(app.page, 'forgotPassword.email', 'ana@zeriravir.dev');
     await app.page.getByTestId('forgotPassword.send').click();
     await app.page.getByText('Se este e-mail estiver cadastrado').waitFor();
     const [request] = await standIn.requests();
