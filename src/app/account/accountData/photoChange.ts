@@ -39,13 +39,20 @@ export function askForPhoto(onPicked: (photo: ProfilePhoto) => void): void {
   ]);
 }
 
-/** Sends the new profile photo; only a 201 counts, and a failure says nothing. */
-export async function uploadProfilePhoto(userId: number, { uri, cropped }: ProfilePhoto): Promise<void> {
+/**
+ * Sends the new profile photo; only a 201 counts, and a failure says nothing. Answers the
+ * photo's address once stored (the back end's, else the picture sent), or null.
+ */
+export async function uploadProfilePhoto(userId: number, { uri, cropped }: ProfilePhoto): Promise<string | null> {
   try {
     const form = await buildUploadForm({ IdUsuario: userId, FlgAtivo: true }, uri, { limits: croppedLimits(cropped) });
-    const { status } = await updateProfileImageFetcher({ userId, data: form });
-    if (status === 201) showSuccessMessage('Imagem atualizada com sucesso');
+    const { status, data } = await updateProfileImageFetcher({ userId, data: form });
+    if (status !== 201) return null;
+    showSuccessMessage('Imagem atualizada com sucesso');
+    const stored: unknown = (data as { FotoProfile?: unknown } | null)?.FotoProfile;
+    return typeof stored === 'string' && stored !== '' ? stored : uri;
   } catch (error) {
     reportFailure('PROFILE_PHOTO_UPLOAD', error);
+    return null;
   }
 }
