@@ -146,11 +146,24 @@ describe('saving the account', () => {
   });
 
   it.each([
+    ['true', true],
+    ['a number', 1],
+    ['no body', ''],
+  ])('takes a save answered 200 with %s as saved', async (_case, data) => {
+    backEnd.on(SAVE, { status: 200, data });
+    const view = await openLoaded();
+    fireEvent.changeText(screen.getByTestId('account.cpf'), VALID_CPF);
+    fireEvent.press(screen.getByTestId('account.save'));
+    await settle();
+    expect(banners()).toEqual([['success', 'Usuário atualizado com sucesso!']]);
+    expect(view.store.getState().user.user).toMatchObject({ Cpf: '529.982.247-25' });
+  });
+
+  it.each([
     ['a short reason', { status: 400, data: { mensagem: 'x'.repeat(239) } }, 'x'.repeat(239)],
     ['a reason of 240 characters', { status: 400, data: { mensagem: 'x'.repeat(240) } }, 'Erro ao atualizar usuário!'],
     ['no answer', 'network' as const, 'Erro ao atualizar usuário!'],
     ['a web page answered 200', { status: 200, data: '<html><body>Bem-vindo</body></html>' }, 'Erro ao atualizar usuário!'],
-    ['an empty 200', { status: 200, data: '' }, 'Erro ao atualizar usuário!'],
   ])('shows the failure of %s and keeps the store user', async (_case, answer, banner) => {
     backEnd.on(SAVE, answer);
     const view = await openLoaded();

@@ -5,8 +5,8 @@ import { AvoidingView, Divider } from '@/app/components/atoms';
 import { BackButton } from '@/app/components/atoms/BackButton';
 import { CommonButton, CommonInput, SelectableCircle } from '@/app/components/molecules';
 import { CompanyInfo } from '@/app/account/company/CompanyInfo';
-import { expectRecord } from '@/app/core/api/answers';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { updateAccountFetcher } from '@/app/core/fetchers';
 import { handleForm, showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
@@ -30,6 +30,7 @@ export function Account() {
   const [cpfEditable, setCpfEditable] = useState(true);
   const [photo, setPhoto] = useState(() => (typeof storeUser?.FotoProfile === 'string' ? storeUser.FotoProfile : ''));
   const [seller, setSeller] = useState(false);
+  const onScreen = useOnScreen();
 
   useAccountLoad(
     userId,
@@ -59,8 +60,8 @@ export function Account() {
     if (problem) return void showErrorMessage(problem);
     if (!storeUser) return;
     dispatch(setLoading(true));
-    try {
-      const sent = {
+    const saved = await onScreen(
+      updateAccountFetcher({
         userId: storeUser.IdUsuario,
         name: form.name,
         email: form.email,
@@ -68,28 +69,17 @@ export function Account() {
         nickname: form.user,
         cpf: form.cpf,
         phone: form.phone,
-      };
-      const { data } = await updateAccountFetcher(sent);
-      expectRecord(data, 'account save');
-      // Other screens (and the password check) read the store's copy.
-      dispatch(
-        setUser({
-          ...storeUser,
-          Nome: form.name,
-          Email: form.email,
-          Sexo: gender,
-          NickName: form.user,
-          Cpf: form.cpf,
-          Celular: form.phone,
-        }),
-      );
-      showSuccessMessage('Usuário atualizado com sucesso!');
-    } catch (error) {
-      reportFailure('ACCOUNT_SAVE', error);
-      showErrorMessage(saveFailureText(error));
-    } finally {
-      dispatch(setLoading(false));
+      }).finally(() => dispatch(setLoading(false))),
+    );
+    if (saved.kind !== 'done') {
+      reportOutcome('ACCOUNT_SAVE', saved);
+      return void showErrorMessage(saveFailureText(saved));
     }
+    // Other screens (and the password check) read the store's copy.
+    dispatch(
+      setUser({ ...storeUser, Nome: form.name, Email: form.email, Sexo: gender, NickName: form.user, Cpf: form.cpf, Celular: form.phone }),
+    );
+    showSuccessMessage('Usuário atualizado com sucesso!');
   };
 
   return (

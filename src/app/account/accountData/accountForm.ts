@@ -1,4 +1,4 @@
-import { failureMessage } from '@/app/core/fetchers/failure';
+import { outcomeText, type NotDone } from '@/app/core/api/outcome';
 import type { _Usuario } from '@/app/core/fetchers/userTypes';
 import { validateCPF } from '@/app/core/helpers/validators';
 
@@ -54,7 +54,7 @@ export function accountFormError(form: AccountFormState): string | null {
 export const SAVE_FAILED = 'Erro ao atualizar usuário!';
 
 /** The back end's own reason when it gives a short one. */
-export function saveFailureText(error: unknown): string {
-  const text = failureMessage(error, SAVE_FAILED);
+export function saveFailureText(outcome: NotDone): string {
+  const text = outcomeText(outcome, SAVE_FAILED);
   return text.length < 240 ? text : SAVE_FAILED;
 }

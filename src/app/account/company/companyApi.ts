@@ -1,6 +1,6 @@
 import { appendFilePart } from '@/app/core/api/filePart';
 import { resizePhoto } from '@/app/core/api/resizePhoto';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { getCompanyByUserId } from '@/app/core/fetchers';
 import { LOOK_CROP } from '@/platform/imageCrop';
 import { insertCompanyFetcher, updateCompanyFetcher, uploadCompanyDocumentFetcher } from './companyFetchers';
@@ -11,11 +11,12 @@ export async function readCompany(userId: number): Promise<Partial<UsuarioEmpres
   return data && typeof data === 'object' ? (data as Partial<UsuarioEmpresa>) : null;
 }
 
-/** The new company's id, or null when the answer carries none. */
+/** The new company's id, or null when it was not made. */
 export async function insertCompany(record: CompanyRecordSent): Promise<number | null> {
-  const { data } = await insertCompanyFetcher(record);
-  const id = data?.IdUsuarioEmpresa;
-  return typeof id === 'number' && id > 0 ? id : null;
+  const inserted = await insertCompanyFetcher(record);
+  if (inserted.kind === 'done') return Number(inserted.data.IdUsuarioEmpresa);
+  reportOutcome('COMPANY_INSERT', inserted);
+  return null;
 }
 
 /** Whether the back end answered with any data. */
@@ -36,8 +37,10 @@ export async function uploadCompanyDocument(document: CompanyDocument, companyId
     const resized = await resizePhoto(uri, LOOK_CROP);
     const form = new FormData();
     await appendFilePart(form, 'imagem', { uri: resized.uri, type: 'image/jpg', name: resized.name ?? 'image.jpg' });
-    const { data } = await uploadCompanyDocumentFetcher(DOCUMENT_PATHS[document], form, { idUsuarioEmpresa: companyId });
-    return data ? resized.uri : null;
+    const uploaded = await uploadCompanyDocumentFetcher(DOCUMENT_PATHS[document], form, { idUsuarioEmpresa: companyId });
+    if (uploaded.kind === 'done') return resized.uri;
+    reportOutcome('COMPANY_DOCUMENT_UPLOAD', uploaded);
+    return null;
   } catch (error) {
     reportFailure('COMPANY_DOCUMENT_UPLOAD', error);
     return null;

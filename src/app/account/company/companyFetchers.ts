@@ -1,9 +1,14 @@
+import { recordRule, statusOnly } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 import { CallApi } from '@/app/core/api/CallApi';
 import type { CompanyRecordSent, UsuarioEmpresa } from './companyTypes';
 
-/** Creates the company; the answer carries its id. The store sign-up makes its company here too. */
+/** Creates the company; done only with the new company's id. The store sign-up makes its company here too. */
 export function insertCompanyFetcher(record: object) {
-  return CallApi<Partial<UsuarioEmpresa> | null>({ endpoint: '/UsuarioEmpresa/InsertUsuarioEmpresa', method: 'PUT', data: record });
+  return ask(
+    { endpoint: '/UsuarioEmpresa/InsertUsuarioEmpresa', method: 'PUT', data: record },
+    recordRule<UsuarioEmpresa>('IdUsuarioEmpresa'),
+  );
 }
 
 export function updateCompanyFetcher(companyId: number, record: CompanyRecordSent) {
@@ -16,5 +21,5 @@ export function updateCompanyFetcher(companyId: number, record: CompanyRecordSen
 
 /** Sends one document picture as a multipart form to `endpoint`. */
 export function uploadCompanyDocumentFetcher(endpoint: string, form: FormData, params?: object) {
-  return CallApi<unknown>({ endpoint, method: 'POST', params, data: form, headers: { 'Content-Type': 'multipart/form-data' } });
+  return ask({ endpoint, method: 'POST', params, data: form, headers: { 'Content-Type': 'multipart/form-data' } }, statusOnly());
 }

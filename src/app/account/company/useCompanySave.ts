@@ -16,6 +16,8 @@ const DOCUMENTS: { document: CompanyDocument; field: 'sPathContratoSocial' | 'sP
   { document: 'inscricao', field: 'sPathInscricaoEstadual' },
 ];
 
+const INSERT_FAILED = 'Não foi possível salvar os dados da empresa.';
+
 /** The save button: checks the rules, then inserts (after the professional-account question) or updates. */
 export function useCompanySave(state: CompanyInfoState, leaveAfterFirstSave: boolean) {
   const { userId, form, setForm, companyId, setCompanyId, chosen, setChosen, setFailed, load, stampedAt } = state;
@@ -44,7 +46,10 @@ export function useCompanySave(state: CompanyInfoState, leaveAfterFirstSave: boo
     setBusy(true);
     try {
       const id = await insertCompany(recordFromForm(user, form, stampedAt()));
-      if (id === null) throw new Error('insert answered without a company id');
+      if (id === null) {
+        showErrorMessage(INSERT_FAILED);
+        return setBusy(false);
+      }
       await uploadChosen(id, false);
       setCompanyId(id);
       dispatch(setHasCNPJ(true));
@@ -54,7 +59,7 @@ export function useCompanySave(state: CompanyInfoState, leaveAfterFirstSave: boo
       if (leaveAfterFirstSave) navigation.dispatch(StackActions.replace('Main'));
     } catch (error) {
       reportFailure('COMPANY_INSERT', error);
-      showErrorMessage('Não foi possível salvar os dados da empresa.');
+      showErrorMessage(INSERT_FAILED);
       setBusy(false);
     }
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { BackHandler } from 'react-native';
 import { images } from '@/app/assets/images';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { BACK_PRESS } from '@/test/backKey';
 import { settle } from '@/test/settle';
 import { ComplementSignupData } from './ComplementSignupData';
 import { FormBottom } from './kit/FormBottom';
@@ -88,7 +89,7 @@ describe('the wizard screen', () => {
     const handlers = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').map(([, handler]) => handler);
     let taken = false;
     act(() => {
-      taken = handlers.some((handler) => handler());
+      taken = handlers.some((handler) => handler(BACK_PRESS));
     });
     expect(taken).toBe(true);
     expect(screen.getByTestId('signupStep.initial-signup-finished')).toBeOnTheScreen();

@@ -72,7 +72,20 @@ describe('password change', () => {
   });
 
   it.each([
+    ['true', { status: 200, data: true }],
+    ['a number', { status: 200, data: 1 }],
+    ['no body', { status: 200 }],
+  ] as [string, FakeAnswer][])('takes a change answered 200 with %s as done', async (_case, answer) => {
+    backEnd.on(LOGIN, { status: 200, data: { IdUsuario: 7 } });
+    backEnd.on(CHANGE, answer);
+    fill('velha1', 'nova12', 'nova12');
+    await settle();
+    expect(banners()).toEqual([['success', 'A senha foi alterada com sucesso!']]);
+  });
+
+  it.each([
     [{ status: 204 }, FAILED],
+    ['network', FAILED],
     [{ status: 200, data: '<html><body>Bem-vindo</body></html>' }, FAILED],
     [{ status: 500 }, FAILED],
     [{ status: 400, data: { mensagem: 'A senha precisa ter pelo menos 6 caracteres.' } }, 'A senha precisa ter pelo menos 6 caracteres.'],

@@ -1,9 +1,7 @@
-import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { loginFetcher } from '@/app/core/fetchers';
-import { failureMessage } from '@/app/core/fetchers/failure';
+import { outcomeText } from '@/app/core/api/outcome';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
-import { setPassword } from './passwordFetchers';
+import { provePassword, setPassword } from './passwordFetchers';
 
 export interface PasswordForm {
   current: string;
@@ -23,39 +21,19 @@ export function passwordFormError({ current, next, confirmation }: PasswordForm)
 
 export const CHANGE_FAILED = 'Não foi possível atualizar a senha no momento, tente novamente mais tarde.';
 
-type Check = 'proved' | 'refused' | 'failed';
-
-/**
- * A 200 carrying the sign-in record proves the password; no record, or any other success,
- * is a wrong password. A 200 whose body is not a record at all (a proxy's page) is no answer.
- */
-async function checkPassword(email: string, password: string): Promise<Check> {
-  try {
-    const { status, data } = await loginFetcher({ email, password });
-    if (status !== 200) return 'refused';
-    if (data == null || (data as unknown) === '') return 'refused';
-    if (!isRecordAnswer(data)) throw new UnexpectedAnswerError('sign-in');
-    return data.IdUsuario != null ? 'proved' : 'refused';
-  } catch (error) {
-    reportFailure('PASSWORD_CHECK', error);
-    return 'failed';
-  }
-}
-
 /** Proves the current password by signing in, then sets the new one. */
 export async function changePassword(user: { email: string; userId: number }, form: PasswordForm): Promise<void> {
-  const check = await checkPassword(user.email, form.current);
-  if (check === 'failed') showErrorMessage(CHANGE_FAILED);
-  if (check !== 'proved') {
+  const check = await provePassword(user.email, form.current);
+  if (check.kind !== 'done') {
+    reportOutcome('PASSWORD_CHECK', check);
+    showErrorMessage(CHANGE_FAILED);
+  }
+  if (check.kind !== 'done' || !check.data) {
     showErrorMessage('A senha atual está incorreta');
     return;
   }
-  try {
-    const { status, data } = await setPassword(user.userId, form.next);
-    if (status === 200 && isRecordAnswer(data)) showSuccessMessage('A senha foi alterada com sucesso!');
-    else showErrorMessage(CHANGE_FAILED);
-  } catch (error) {
-    reportFailure('PASSWORD_CHANGE', error);
-    showErrorMessage(failureMessage(error, CHANGE_FAILED));
-  }
+  const change = await setPassword(user.userId, form.next);
+  if (change.kind === 'done') return void showSuccessMessage('A senha foi alterada com sucesso!');
+  reportOutcome('PASSWORD_CHANGE', change);
+  showErrorMessage(outcomeText(change, CHANGE_FAILED));
 }

@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { outcomeText } from '@/app/core/api/outcome';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -29,6 +32,7 @@ export function DeliveryAddress() {
   const [fields, setFields] = useState<AddressFields>(EMPTY_ADDRESS_FIELDS);
   const addressId = useRef<number | undefined>(undefined);
   const saving = useRef(false);
+  const onScreen = useOnScreen();
 
   useEffect(() => {
     dispatch(setLoading(true));
@@ -70,20 +74,19 @@ export function DeliveryAddress() {
     const known = addressId.current;
     saving.current = true;
     dispatch(setLoading(true));
-    try {
-      const { data } = await saveAddressFetcher(addressRecord(userId, fields, known));
-      if (data) {
-        showSuccessMessage(known ? 'Endereço atualizado com sucesso' : 'Endereço cadastrado com sucesso');
-        addressId.current = data.END_Id ?? known;
-        navigation.goBack();
-      }
-    } catch (error) {
-      logger.debug('GET_ENDERECO_ERROR', errorText(error));
-      logger.report(`GET_ENDERECO_ERROR: ${errorText(error)}`);
-    } finally {
-      saving.current = false;
-      dispatch(setLoading(false));
+    const saved = await onScreen(
+      saveAddressFetcher(addressRecord(userId, fields, known)).finally(() => {
+        saving.current = false;
+        dispatch(setLoading(false));
+      }),
+    );
+    if (saved.kind !== 'done') {
+      reportOutcome('SAVE_ENDERECO_ERROR', saved);
+      return showErrorMessage(outcomeText(saved));
     }
+    addressId.current = saved.data.END_Id;
+    showSuccessMessage(known ? 'Endereço atualizado com sucesso' : 'Endereço cadastrado com sucesso');
+    navigation.goBack();
   };
 
   const field = (label: string, key: keyof AddressFields, extra: object = {}) => (

@@ -3,9 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { CommonButton } from '@/app/components/molecules';
 import { Menu } from '@/app/components/organisms/headers/Menu';
 import { isRecordAnswer } from '@/app/core/api/answers';
-import { failureStatus } from '@/app/core/fetchers/failure';
+import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
-import { logger } from '@/app/core/logger/logger';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { addCardFetcher, getCardsFetcher } from '@/app/core/fetchers/cardFetchers';
 import { FormField, formStyles } from '../kit/FormField';
@@ -15,11 +14,6 @@ type Field = (typeof FIELDS)[number];
 type Values = Record<Field, string>;
 
 const EMPTY: Values = { numberCard: '', nameCard: '', month: '', year: '', verification_value: '' };
-
-const reportCardError = (error: unknown) => {
-  logger.debug('GET_CARD_ERROR', failureStatus(error));
-  logger.report(`GET_CARD_ERROR: ${failureStatus(error) ?? 'network'}`);
-};
 
 /** A card edit page that no screen opens. */
 export function CreditCardPage() {
@@ -32,16 +26,13 @@ export function CreditCardPage() {
         const answer: Record<string, unknown> = isRecordAnswer(data) ? data : {};
         setValues(Object.fromEntries(FIELDS.map((field) => [field, typeof answer[field] === 'string' ? answer[field] : ''])) as Values);
       })
-      .catch(reportCardError);
+      .catch((error: unknown) => reportFailure('GET_CARD_ERROR', error));
   }, [userId]);
 
   const change = async () => {
-    try {
-      const { data } = await addCardFetcher({ IdUsuario: userId, ...values });
-      if ((data as { sucesso?: boolean } | undefined)?.sucesso === true) showSuccessMessage('Cartão atualizado com sucesso!');
-    } catch (error) {
-      reportCardError(error);
-    }
+    const saved = await addCardFetcher({ IdUsuario: userId, ...values });
+    if (saved.kind !== 'done') reportOutcome('GET_CARD_ERROR', saved);
+    else if ((saved.data as { sucesso?: unknown } | null)?.sucesso === true) showSuccessMessage('Cartão atualizado com sucesso!');
   };
 
   const field = (label: string, key: Field, numeric = true) => (

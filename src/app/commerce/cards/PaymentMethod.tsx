@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
-import { failureBody, failureStatus } from '@/app/core/fetchers/failure';
+import { outcomeText } from '@/app/core/api/outcome';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
-import { logger } from '@/app/core/logger/logger';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { addCardFetcher } from '@/app/core/fetchers/cardFetchers';
@@ -19,6 +19,7 @@ export function PaymentMethod() {
   const userId = useAppSelector((state) => state.user.user?.IdUsuario ?? 0);
   const [fields, setFields] = useState<CardFields>({ number: '', holder: '', expiry: '', cvc: '' });
   const sending = useRef(false);
+  const onScreen = useOnScreen();
   const set =
     (key: keyof CardFields, mask: (text: string) => string = (text) => text) =>
     (text: string) =>
@@ -31,30 +32,26 @@ export function PaymentMethod() {
     const [month, year] = fields.expiry.split('/');
     sending.current = true;
     dispatch(setLoading(true));
-    try {
-      const { status, data } = await addCardFetcher({
+    const saved = await onScreen(
+      addCardFetcher({
         IdUsuario: userId,
         nameCard: fields.holder,
         numberCard: fields.number.replace(/\D/g, ''),
         verification_value: fields.cvc,
         month,
         year,
-      });
-      // A proxy's HTML page also comes as 200: only a record means the card was saved.
-      if (status !== 200 || !isRecordAnswer(data)) throw new UnexpectedAnswerError('card');
-      dispatch(setLoading(false));
+      }).finally(() => {
+        sending.current = false;
+        dispatch(setLoading(false));
+      }),
+    );
+    if (saved.kind === 'done') {
       showSuccessMessage('Cartão cadastrado com sucesso!');
-      navigation.goBack();
-    } catch (error) {
-      const mensagem = (failureBody(error) as { mensagem?: unknown } | undefined)?.mensagem;
-      showErrorMessage(typeof mensagem === 'string' && mensagem ? mensagem : 'Erro ao adicionar cartão, tente novamente');
-      // Only the answer goes to the log: the request carries the card.
-      logger.debug('[Error: Insert Card]', failureBody(error));
-      logger.report(`[Error: Insert Card] ${failureStatus(error) ?? 'network'}`);
-    } finally {
-      sending.current = false;
-      dispatch(setLoading(false));
+      return navigation.goBack();
     }
+    // The outcome says what came back, never what was sent: the request carries the card.
+    reportOutcome('[Error: Insert Card]', saved);
+    showErrorMessage(outcomeText(saved, 'Erro ao adicionar cartão, tente novamente'));
   };
 
   const field = (label: string, value: string, change: (text: string) => void, extra: object = {}) => (

@@ -38,7 +38,7 @@ export function useDialogSaves(buyerId: number, checks: CompletionChecks, submis
       try {
         const { data: user } = await getUserByIdFetcher({ userId: buyerId });
         if (!isRecordAnswer(user)) throw new UnexpectedAnswerError('user');
-        const { data } = await updateAccountFetcher({
+        const saved = await updateAccountFetcher({
           userId: buyerId,
           name: user.Nome,
           email: user.Email,
@@ -47,7 +47,7 @@ export function useDialogSaves(buyerId: number, checks: CompletionChecks, submis
           cpf: askCpf ? cpf : user.Cpf,
           phone: askPhone ? phone : (user.Celular ?? ''),
         });
-        if (!isRecordAnswer(data)) throw new UnexpectedAnswerError('account');
+        if (saved.kind !== 'done') throw new Error(`account save ${saved.kind}`);
       } catch {
         showAlert('Erro de conexão', 'Não foi possível atualizar os dados para efetuar sua compra, tente novamente mais tarde.');
         return;
@@ -70,20 +70,18 @@ export function useDialogSaves(buyerId: number, checks: CompletionChecks, submis
       const missing = checksInOrder.find(([value]) => !value?.trim());
       if (missing) return showAlert('Campo em branco', missing[1]);
       if (cepDigits(form.cep).length !== 8) return showAlert('Campo inválido', 'O CEP deve ter 8 dígitos.');
-      try {
-        const { data } = await saveAddressFetcher({
-          End_IdUsuario: buyerId,
-          END_Logradouro: form.endereco,
-          END_Numero: form.numero,
-          END_Bairro: form.bairro,
-          END_Cidade: form.cidade,
-          END_Estado: form.estado,
-          END_Complemento: form.complemento,
-          END_CEP: cepDigits(form.cep),
-          END_Ativo: true,
-        });
-        if (!isRecordAnswer(data)) throw new UnexpectedAnswerError('address');
-      } catch {
+      const saved = await saveAddressFetcher({
+        End_IdUsuario: buyerId,
+        END_Logradouro: form.endereco,
+        END_Numero: form.numero,
+        END_Bairro: form.bairro,
+        END_Cidade: form.cidade,
+        END_Estado: form.estado,
+        END_Complemento: form.complemento,
+        END_CEP: cepDigits(form.cep),
+        END_Ativo: true,
+      });
+      if (saved.kind !== 'done') {
         showAlert('Erro de conexão', 'Não foi possível atualizar o endereço para efetuar sua compra, tente novamente mais tarde.');
         return;
       }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { resetShare, shared, sheet } from '@/platform/share/fake';
+import { BACK_PRESS } from '@/test/backKey';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { banners } from '@/test/banners';
 import { checkPixFetcher } from '@/app/commerce/pix/pixFetchers';
@@ -170,7 +171,7 @@ describe('the charge', () => {
     const listener = jest.spyOn(BackHandler, 'addEventListener');
     renderCharge();
     const handler = listener.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
-    expect(handler?.()).toBe(true);
+    expect(handler?.(BACK_PRESS)).toBe(true);
     expect(screen.getByText('05:00')).toBeTruthy();
     await advance(1000);
     expect(screen.getByText('04:59')).toBeTruthy();

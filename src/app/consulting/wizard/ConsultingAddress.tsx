@@ -10,8 +10,9 @@ import {
   type AddressFields,
 } from '@/app/core/fetchers';
 import { maskCep } from '@/app/core/helpers/masks';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { outcomeText } from '@/app/core/api/outcome';
+import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { Colors } from '@/app/core/theme/colors';
@@ -59,14 +60,14 @@ export const AddressForm = forwardRef<AddressFormHandle, { afterSubmit?: () => v
       else if (cepDigits(fields.cep).length !== 8) showInfoMessage('Digite um CEP válido');
     },
     submit: async () => {
-      try {
-        const { data } = await saveAddressFetcher(addressRecord(userId, fields, savedId.current));
-        if (data?.END_Id) savedId.current = data.END_Id;
-        afterSubmit?.();
-      } catch (error) {
-        reportFailure('CONSULTING_ADDRESS_ERROR', error);
-        dispatch(setLoading(false));
+      const saved = await saveAddressFetcher(addressRecord(userId, fields, savedId.current));
+      if (saved.kind === 'done') {
+        savedId.current = saved.data.END_Id;
+        return afterSubmit?.();
       }
+      reportOutcome('CONSULTING_ADDRESS_ERROR', saved);
+      dispatch(setLoading(false));
+      showErrorMessage(outcomeText(saved));
     },
   }));
 

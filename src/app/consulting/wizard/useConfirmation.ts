@@ -1,5 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { updateAccountFetcher } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { validateCPF } from '@/app/core/helpers/validators';
@@ -46,22 +46,19 @@ export function useConfirmation({ cpfShown, cpfDigits, addressShown, addressForm
       showErrorMessage('Digite um cpf válido');
       return false;
     }
-    try {
-      await updateAccountFetcher({
-        userId: Number(user?.IdUsuario),
-        name: text(user?.Nome),
-        email: text(user?.Email),
-        nickname: text(user?.NickName),
-        sex: Number(user?.Sexo),
-        phone: text(user?.Celular),
-        cpf: cpfDigits,
-      });
-      return true;
-    } catch (error) {
-      reportFailure('CONSULTING_CPF_ERROR', error);
-      showErrorMessage('Erro ao atualizar usuário!');
-      return false;
-    }
+    const saved = await updateAccountFetcher({
+      userId: Number(user?.IdUsuario),
+      name: text(user?.Nome),
+      email: text(user?.Email),
+      nickname: text(user?.NickName),
+      sex: Number(user?.Sexo),
+      phone: text(user?.Celular),
+      cpf: cpfDigits,
+    });
+    if (saved.kind === 'done') return true;
+    reportOutcome('CONSULTING_CPF_ERROR', saved);
+    showErrorMessage('Erro ao atualizar usuário!');
+    return false;
   };
 
   const saveAddress = async (): Promise<boolean> => {

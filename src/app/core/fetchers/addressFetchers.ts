@@ -1,3 +1,5 @@
+import { recordRule } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 import { CallApi } from '@/app/core/api/CallApi';
 import { loadHttp } from '@/app/core/api/http';
 import { settings } from '@/app/core/config/settings';
@@ -19,9 +21,12 @@ export function loadAddressFetcher(userId: number) {
   });
 }
 
-/** Saves the address; without `END_Id` the back end creates one. */
+/** Saves the address; without `END_Id` the back end creates one. Done only with the saved record and its id. */
 export function saveAddressFetcher(address: _Endereco) {
-  return CallApi<_Endereco>({ endpoint: '/Endereco/CadastroEndereco', method: 'PUT', data: { ...address, END_Ativo: true } });
+  return ask(
+    { endpoint: '/Endereco/CadastroEndereco', method: 'PUT', data: { ...address, END_Ativo: true } },
+    recordRule<_Endereco>('END_Id'),
+  );
 }
 
 /** The first saved address, when the load found one. */

@@ -1,3 +1,5 @@
+import { statusOnly } from '@/app/core/api/answerRules';
+import { askToCreate } from '@/app/core/api/ask';
 import { CallApi } from '@/app/core/api/CallApi';
 import type { ApiEnvelope } from '@/app/core/api/types';
 import type { CardAnswer, NewCardRequest, SavedCard } from './cardTypes';
@@ -25,7 +27,7 @@ export function deleteCardFetcher(userId: number, cardId: string | number) {
   });
 }
 
-/** The one trip a card's number and code make: never log this body. */
+/** The one trip a card's number and code make: never log this body. A 200 with any JSON is saved. */
 export function addCardFetcher(card: NewCardRequest) {
-  return CallApi<{ mensagem?: string }>({ endpoint: '/Pagamento/CadastroCartaoPagamento', method: 'PUT', data: card });
+  return askToCreate({ endpoint: '/Pagamento/CadastroCartaoPagamento', method: 'PUT', data: card }, statusOnly(200));
 }

@@ -1,4 +1,5 @@
 import { errorText, failureBody, failureStatus } from './failure';
+import { describeOutcome, type NotDone } from '@/app/core/api/outcome';
 import { logger } from '@/app/core/logger/logger';
 
 /**
@@ -14,6 +15,13 @@ export function describeFailure(error: unknown): string {
 /** The debug log and the crash-report service, under a short name for where it failed. */
 export function reportFailure(where: string, error: unknown): void {
   const text = `${where}: ${describeFailure(error)}`;
+  logger.debug(text);
+  logger.report(text);
+}
+
+/** The same for an outcome that is not done. */
+export function reportOutcome(where: string, outcome: NotDone): void {
+  const text = `${where}: ${describeOutcome(outcome)}`;
   logger.debug(text);
   logger.report(text);
 }

@@ -1,3 +1,5 @@
+import { statusOnly } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 import { CallApi } from '@/app/core/api/CallApi';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import type { LoginAnswer, SignUpAnswer, _Usuario } from './userTypes';
@@ -61,12 +63,16 @@ export interface AccountForm {
   phone?: string;
 }
 
+/** Any answer that is not a page of text counts as saved. */
 export function updateAccountFetcher({ userId, name, email, sex, nickname, cpf, phone = '' }: AccountForm) {
-  return CallApi({
-    endpoint: '/Usuario/updateDadosUsuario',
-    method: 'POST',
-    data: { IdUsuario: userId, Nome: name, Email: email, Sexo: sex, NickName: nickname, Cpf: cpf, Celular: phone },
-  });
+  return ask(
+    {
+      endpoint: '/Usuario/updateDadosUsuario',
+      method: 'POST',
+      data: { IdUsuario: userId, Nome: name, Email: email, Sexo: sex, NickName: nickname, Cpf: cpf, Celular: phone },
+    },
+    statusOnly(),
+  );
 }
 
 export function updateProfileImageFetcher({ userId, data }: { userId: number; data: FormData }) {

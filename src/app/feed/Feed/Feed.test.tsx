@@ -8,6 +8,7 @@ import { sendFirstPage } from '@/app/core/store/feed/firstPage';
 import { getImages } from '@/app/core/store/feed/getImages';
 import { makeStore } from '@/app/core/store/store';
 import { userInitialState } from '@/app/core/store/userSlice';
+import { BACK_PRESS } from '@/test/backKey';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { advance, settle } from '@/test/settle';
 import { Feed } from './Feed';
@@ -285,7 +286,7 @@ describe('on mount', () => {
     renderFeed();
     await settle();
     const onBack = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
-    expect(onBack?.()).toBe(true);
+    expect(onBack?.(BACK_PRESS)).toBe(true);
     await waitFor(() => expect(screen.getByTestId('feed.grid')).toBeTruthy());
     listen.mockRestore();
   });

@@ -9,6 +9,7 @@ import { toFeedItem } from '@/app/core/store/feed/feedItems';
 import type { _Imagem, FeedState } from '@/app/core/store/feed/feedTypes';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { crashReports } from '@/platform/crashReports/fake';
+import { BACK_PRESS } from '@/test/backKey';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { banners } from '@/test/banners';
 import { advance, settle } from '@/test/settle';
@@ -260,7 +261,7 @@ describe('leaving', () => {
     const onBack = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)?.[1];
     let handled: boolean | null | undefined;
     act(() => {
-      handled = onBack?.();
+      handled = onBack?.(BACK_PRESS);
     });
 
     expect(handled).toBe(true);

@@ -18,7 +18,7 @@ export function contactProblem(contact: Contact): { message: string; danger: boo
 /** Saves the typed number and CPF on the account; true when the back end took them. */
 export async function saveContact(userId: number, contact: Contact): Promise<boolean> {
   const { data: user } = await getUserByIdFetcher({ userId });
-  const { data } = await updateAccountFetcher({
+  const saved = await updateAccountFetcher({
     userId,
     name: String(user?.Nome ?? ''),
     email: String(user?.Email ?? ''),
@@ -27,5 +27,5 @@ export async function saveContact(userId: number, contact: Contact): Promise<boo
     cpf: contact.cpfOnRecord && user?.Cpf ? user.Cpf : contact.cpf,
     phone: contact.phoneOnRecord && user?.Celular ? user.Celular : contact.phone,
   });
-  return data != null && data !== '';
+  return saved.kind === 'done';
 }

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { outcomeText } from '@/app/core/api/outcome';
 import { saveAddressFetcher } from '@/app/core/fetchers';
 import { useSignup } from '@/app/account/signup/signupContext';
 import { CommonLabel } from '@/app/components/atoms';
@@ -42,23 +43,12 @@ export function AddressForm() {
     if (saving.current) return;
     saving.current = true;
     dispatch(setLoading(true));
-    try {
-      const answer = await saveAddressFetcher(addressRecord(userId ?? 0, form));
-      dispatch(setLoading(false));
-      if (answer.status !== 200) return;
-      const id = answer.data?.END_Id;
-      if (typeof id !== 'number') {
-        showErrorMessage(SAVE_FAILED);
-        return;
-      }
-      form.setAddressId(id);
-      nextStep();
-    } catch {
-      dispatch(setLoading(false));
-      showErrorMessage(SAVE_FAILED);
-    } finally {
-      saving.current = false;
-    }
+    const saved = await saveAddressFetcher(addressRecord(userId ?? 0, form));
+    dispatch(setLoading(false));
+    saving.current = false;
+    if (saved.kind !== 'done') return void showErrorMessage(outcomeText(saved, SAVE_FAILED));
+    form.setAddressId(Number(saved.data.END_Id));
+    nextStep();
   };
 
   const summary = form.addressData ? `${form.addressData}, ${form.city ?? ''} - ${form.addressState ?? ''}` : '';

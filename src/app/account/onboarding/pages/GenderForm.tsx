@@ -28,15 +28,17 @@ export function GenderForm() {
       return;
     }
     dispatch(setLoading(true));
-    try {
-      // No CPF: sign-up has not asked for one, and the back end keeps the field as it is.
-      await updateAccountFetcher({ userId: userId ?? 0, name: nameOrNickname, email, nickname: myAtSign, sex: gender, cpf: undefined });
-    } catch {
-      dispatch(setLoading(false));
-      showErrorMessage('Não foi possível salvar esta informação!');
-      return;
-    }
+    // No CPF: sign-up has not asked for one, and the back end keeps the field as it is.
+    const saved = await updateAccountFetcher({
+      userId: userId ?? 0,
+      name: nameOrNickname,
+      email,
+      nickname: myAtSign,
+      sex: gender,
+      cpf: undefined,
+    });
     dispatch(setLoading(false));
+    if (saved.kind !== 'done') return void showErrorMessage('Não foi possível salvar esta informação!');
     nextStep();
   };
 

@@ -83,6 +83,22 @@ describe('saving the store', () => {
     expect(await screen.findByTestId('placeholder.Main')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['{}', { status: 200, data: {} }],
+    ['a web page', { status: 200, data: '<html><body>Bem-vindo</body></html>' }],
+    ['an id of 0', { status: 201, data: { IdUsuarioEmpresa: 0 } }],
+  ])('an insert answered with %s without the id says it failed, marks nothing and sends no document', async (_case, answer) => {
+    backEnd.on(INSERT, answer);
+    const view = await openFilled();
+    await pickBoth();
+    fireEvent.press(screen.getByTestId('cnpjForm.save'));
+    await settle();
+    expect(backEnd.paths()).toEqual([INSERT]);
+    expect(view.store.getState().user.hasCNPJ).toBe(false);
+    expect(banners()).toEqual([['danger', 'Não foi possível salvar os dados da sua loja. Tente novamente.']]);
+    expect(screen.queryByTestId('placeholder.Main')).toBeNull();
+  });
+
   it('without documents sends only the insert', async () => {
     backEnd.on(INSERT, { status: 201, data: { IdUsuarioEmpresa: 9 } });
     await openFilled();

@@ -1,4 +1,5 @@
 import { appendFilePart } from '@/app/core/api/filePart';
+import type { NotDone } from '@/app/core/api/outcome';
 import { insertCompanyFetcher, uploadCompanyDocumentFetcher } from '../../company/companyFetchers';
 import type { PickedFile } from '../signupTypes';
 import type { StoreCompanyRecord } from './companyRecord';
@@ -18,13 +19,14 @@ export function documentName(path: string): string {
 async function uploadDocument(path: string, companyId: number, file: PickedFile) {
   const form = new FormData();
   await appendFilePart(form, 'imagem', { uri: file.path, type: file.mime, name: documentName(file.name || file.path) });
-  await uploadCompanyDocumentFetcher(`${path}?idUsuarioEmpresa=${companyId}`, form);
+  const uploaded = await uploadCompanyDocumentFetcher(`${path}?idUsuarioEmpresa=${companyId}`, form);
+  if (uploaded.kind !== 'done') throw new StoreSignupError('upload', uploaded);
 }
 
 export class StoreSignupError extends Error {
   constructor(
     readonly step: 'insert' | 'upload',
-    readonly cause: unknown,
+    readonly outcome: NotDone,
   ) {
     super(`store sign-up failed at ${step}`);
   }
@@ -33,8 +35,8 @@ export class StoreSignupError extends Error {
 export interface CnpjSubmission {
   /** The company made by an earlier press: a retry uploads to it rather than making another. */
   companyId: number | null;
-  /** The insert went through; its id, when the answer carried one. */
-  onCompanyCreated: (companyId: number | null) => void;
+  /** The insert went through, with the new company's id. */
+  onCompanyCreated: (companyId: number) => void;
 }
 
 /** Creates the company once, then sends each picked document to it. */
@@ -46,22 +48,12 @@ export async function submitCnpjConfiguration(
 ): Promise<void> {
   let id = companyId;
   if (id === null) {
-    let answer;
-    try {
-      answer = await insertCompanyFetcher(record);
-    } catch (error) {
-      throw new StoreSignupError('insert', error);
-    }
-    const created = answer.data?.IdUsuarioEmpresa;
-    id = typeof created === 'number' && created > 0 ? created : null;
+    const inserted = await insertCompanyFetcher(record);
+    // Without the new id nothing was made that the documents could go to.
+    if (inserted.kind !== 'done') throw new StoreSignupError('insert', inserted);
+    id = Number(inserted.data.IdUsuarioEmpresa);
     onCompanyCreated(id);
-    // Without an id there is nothing to attach the documents to.
-    if (id === null) return;
   }
-  try {
-    if (articles) await uploadDocument(DOCUMENT_PATHS.articles, id, articles);
-    if (registration) await uploadDocument(DOCUMENT_PATHS.registration, id, registration);
-  } catch (error) {
-    throw new StoreSignupError('upload', error);
-  }
+  if (articles) await uploadDocument(DOCUMENT_PATHS.articles, id, articles);
+  if (registration) await uploadDocument(DOCUMENT_PATHS.registration, id, registration);
 }

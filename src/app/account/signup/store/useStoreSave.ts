@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { outcomeText } from '@/app/core/api/outcome';
+import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setHasCNPJ } from '@/app/core/store/userSlice';
@@ -9,7 +10,6 @@ import { showAlert } from '@/platform/alert';
 import { useSignup } from '../signupContext';
 import { cnpjFormProblem } from './cnpjRules';
 import { companyRecord } from './companyRecord';
-import { failureText } from '../signupFailure';
 import { StoreSignupError, submitCnpjConfiguration } from './submitCnpjConfiguration';
 
 const SAVE_FAILED = 'Não foi possível salvar os dados da sua loja. Tente novamente.';
@@ -47,9 +47,14 @@ export function useStoreSave() {
       showSuccessMessage('Sua loja foi configurada com sucesso!');
       navigation.dispatch(StackActions.replace('Main'));
     } catch (error) {
-      reportFailure('SIGNUP_STORE_SAVE', error instanceof StoreSignupError ? error.cause : error);
       dispatch(setLoading(false));
-      showErrorMessage(failureText(error instanceof StoreSignupError ? error.cause : error, SAVE_FAILED));
+      if (error instanceof StoreSignupError) {
+        reportOutcome('SIGNUP_STORE_SAVE', error.outcome);
+        showErrorMessage(outcomeText(error.outcome, SAVE_FAILED));
+      } else {
+        reportFailure('SIGNUP_STORE_SAVE', error);
+        showErrorMessage(SAVE_FAILED);
+      }
     } finally {
       saving.current = false;
     }

@@ -1,0 +1,65 @@
+import { answerId, isRecordAnswer } from './answers';
+import { isEnvelopeOk } from './envelope';
+import { bodyMessage } from './outcome';
+import type { ApiEnvelope } from './types';
+
+/** What a rule makes of a 2xx body. */
+export type Verdict<T> = { kind: 'done'; data: T } | { kind: 'refused'; message?: string } | { kind: 'unexpected' };
+
+/** A call's success rule: it reads a 2xx answer's body (and its status, for the few rules that care). */
+export type AnswerRule<T> = (body: unknown, status: number) => Verdict<T>;
+
+const UNEXPECTED = { kind: 'unexpected' } as const;
+const ok = <T>(data: T): Verdict<T> => ({ kind: 'done', data });
+
+/** A page of text (a proxy's HTML, a maintenance notice) where JSON was due; axios hands those on as text. */
+const isText = (body: unknown) => typeof body === 'string' && body.trim() !== '';
+
+/**
+ * For calls whose status is the whole answer ("any answer data counts", "status 200: changed"):
+ * any JSON body counts, `true`, a number, a record, a list, or none at all; done with the body as
+ * it came. With `expected`, another success status is a refusal without words.
+ */
+export function statusOnly(expected?: number): AnswerRule<unknown> {
+  return (body, status) => {
+    if (isText(body)) return UNEXPECTED;
+    return expected === undefined || status === expected ? ok(body) : { kind: 'refused' };
+  };
+}
+
+/**
+ * For calls that read a record; with `idField` the record must carry that positive id (a create's
+ * new id, say), else the call did not do what it was for.
+ */
+export function recordRule<T extends object>(idField?: keyof T & string): AnswerRule<T> {
+  return (body) => {
+    if (!isRecordAnswer(body)) return UNEXPECTED;
+    if (idField && answerId(body, idField) === undefined) return UNEXPECTED;
+    return ok(body as T);
+  };
+}
+
+/** For lookups where no record is an answer too (`null`, an empty body): done with `null`. */
+export function optionalRecordRule<T extends object>(): AnswerRule<T | null> {
+  return (body) => {
+    if (body == null || body === '') return ok(null);
+    return isRecordAnswer(body) ? ok(body as T) : UNEXPECTED;
+  };
+}
+
+/** For calls that read a list. */
+export function listRule<T>(): AnswerRule<T[]> {
+  return (body) => (Array.isArray(body) ? ok(body as T[]) : UNEXPECTED);
+}
+
+/**
+ * For the calls answered inside `ApiEnvelope`: `statusRetorno` 200 is done with the payload,
+ * any other `statusRetorno` is the back end saying no, in its `mensagem`.
+ */
+export function envelopeRule<T>(): AnswerRule<T> {
+  return (body) => {
+    if (isEnvelopeOk(body)) return ok((body as ApiEnvelope<T>).objetoRetorno);
+    if (isRecordAnswer(body) && 'statusRetorno' in body) return { kind: 'refused', message: bodyMessage(body) };
+    return UNEXPECTED;
+  };
+}

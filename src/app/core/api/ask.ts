@@ -1,0 +1,73 @@
+import { CallApi, REQUEST_TIMEOUT_MS, type ApiRequest } from './CallApi';
+import type { AnswerRule } from './answerRules';
+import { bodyMessage, type FailureCause, type Outcome } from './outcome';
+
+interface Answer {
+  status: number;
+  data: unknown;
+}
+
+interface FailedRequest {
+  code?: unknown;
+  response?: { status?: unknown; data?: unknown };
+}
+
+const TIMED_OUT = ['ECONNABORTED', 'ETIMEDOUT'];
+
+function causeOf(error: unknown): FailureCause {
+  const code = (error as FailedRequest | null)?.code;
+  return typeof code === 'string' && TIMED_OUT.includes(code) ? 'timeout' : 'network';
+}
+
+function hasAnswer(error: unknown): error is Required<FailedRequest> {
+  return typeof (error as FailedRequest | null)?.response?.status === 'number';
+}
+
+/**
+ * Turns a pending request into its outcome by `rule`; it never fails. An error status is the
+ * back end refusing, with its `mensagem`. With `creates`, no answer or an unreadable one is
+ * `unknown`: the thing may have been made.
+ */
+export async function judge<T>(request: Promise<Answer>, rule: AnswerRule<T>, creates = false): Promise<Outcome<T>> {
+  const lost = (cause: FailureCause): Outcome<T> => (creates ? { kind: 'unknown', cause } : { kind: 'failed', cause });
+  let answer: Answer;
+  try {
+    answer = await request;
+  } catch (error) {
+    if (hasAnswer(error)) return { kind: 'refused', message: bodyMessage(error.response.data) };
+    return lost(causeOf(error));
+  }
+  const verdict = rule(answer.data, answer.status);
+  return verdict.kind === 'unexpected' ? lost('unexpected') : verdict;
+}
+
+/** A back-end call that reads or changes something, judged by `rule`. */
+export function ask<T>(request: ApiRequest, rule: AnswerRule<T>): Promise<Outcome<T>> {
+  return judge(CallApi(request), rule);
+}
+
+/** A back-end call that creates something (an order, a post, a card): a lost answer is `unknown`. */
+export function askToCreate<T>(request: ApiRequest, rule: AnswerRule<T>): Promise<Outcome<T>> {
+  return judge(CallApi(request), rule, true);
+}
+
+/** Thrown by `withinBound` when the work took longer than its bound. */
+export class TimedOutError extends Error {
+  readonly code = 'ETIMEDOUT';
+  constructor() {
+    super('no answer in time');
+    this.name = 'TimedOutError';
+  }
+}
+
+/**
+ * Fails `work` with a `TimedOutError` once `ms` have passed without it settling, for services
+ * reached without axios (the chat client): every request ends, whatever its peer does.
+ */
+export function withinBound<T>(work: Promise<T>, ms: number = REQUEST_TIMEOUT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimedOutError()), ms);
+  });
+  return Promise.race([work, bound]).finally(() => clearTimeout(timer));
+}
