@@ -9,7 +9,6 @@ export { Circle } from './Circle';
 export { CircledView } from './CircledView';
 export { CommonLabel } from './CommonLabel';
 export { CreditCard } from './CreditCard';
-export { DismissKeyboard } from './DismissKeyboard';
 export { Divider } from './Divider';
 export { FilledInput } from './FilledInput';
 export { Icon } from './Icon';

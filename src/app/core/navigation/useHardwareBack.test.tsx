@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
+import { BACK_PRESS } from '@/test/backKey';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { useHardwareBack } from './useHardwareBack';
 
@@ -10,12 +11,12 @@ function Swallowing({ onBack }: { onBack: () => boolean }) {
 
 /** Every listener of the back key now subscribed; asking all of them shows who still hears it. */
 function listenersOfTheBackKey() {
-  const listeners = new Set<() => boolean | null | undefined>();
+  const listeners = new Set<(event: typeof BACK_PRESS) => boolean | null | undefined>();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.add(listener);
     return { remove: () => void listeners.delete(listener) };
   });
-  return { askAll: () => act(() => [...listeners].forEach((listener) => listener())) };
+  return { askAll: () => act(() => [...listeners].forEach((listener) => listener(BACK_PRESS))) };
 }
 
 describe('useHardwareBack', () => {

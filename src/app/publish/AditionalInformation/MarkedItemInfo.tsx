@@ -1,5 +1,5 @@
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { DismissKeyboard } from '@/app/components/atoms';
+import { DismissKeyboard } from '@/app/components/atoms/DismissKeyboard';
 import { Colors } from '@/app/core/theme/colors';
 
 export const MAX_DESCRIPTION = 240;

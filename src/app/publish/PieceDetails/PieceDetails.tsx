@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AvoidingView, DismissKeyboard, SafeArea } from '@/app/components/atoms';
+import { AvoidingView, SafeArea } from '@/app/components/atoms';
+import { DismissKeyboard } from '@/app/components/atoms/DismissKeyboard';
 import { CommonButton, SelectableCircle } from '@/app/components/molecules';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import type { RootStackParamList } from '@/app/core/navigation/routes';

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DismissKeyboard, SafeArea } from '@/app/components/atoms';
+import { SafeArea } from '@/app/components/atoms';
+import { DismissKeyboard } from '@/app/components/atoms/DismissKeyboard';
 import { CommonButton } from '@/app/components/molecules';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useGlobalLoader } from '@/app/core/hooks/useGlobalLoader';
