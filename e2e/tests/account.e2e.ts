@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { backTo } from '../support/back';
 import { closeBrowser, openApp } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
@@ -89,7 +90,7 @@ describe('account menu', () => {
       Celular: '(11) 98765-4321',
     });
 
-    await page.getByTestId('account.back').click();
+    await backTo(page, row(page, 'Alterar senha'), { press: page.getByTestId('account.back') });
     await row(page, 'Alterar senha').click();
     await typeIntoTestId(page, 'changePassword.current', 'demo1234');
     await typeIntoTestId(page, 'changePassword.next', 'nova1234');
@@ -102,7 +103,7 @@ describe('account menu', () => {
     assert.equal(change.method, 'POST');
     assert.equal(change.query.IdUsuario, '1');
 
-    await page.getByTestId('header.back').last().click();
+    await backTo(page, row(page, 'Sair'));
     await row(page, 'Sair').click();
     await page.getByTestId('login.submit').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('userId')), null);

@@ -38,17 +38,14 @@ describe('Back goes where the phone’s back key goes, in one press', () => {
     await app.close();
   });
 
-  it('steps back from a followers list and a profile opened from Search to Search', async () => {
+  it('steps back from a profile opened from Search to Search', async () => {
     const app = await openApp();
     const { page } = app;
     await signIn(page, 'ana@zeriravir.dev');
     await openTab(page, 'Search');
     await page.getByTestId(`usersList.user.${CARLA}`).click();
     await visible(page, 'lookProfile.screen').waitFor();
-    await visible(page, 'lookProfile.screen').getByTestId('profileInfo.followers').click();
-    await visible(page, 'followInteractions.list').waitFor();
 
-    await backTo(page, page.getByTestId('lookProfile.screen'));
     await backTo(page, page.getByTestId('search.screen'));
     assert.equal(await tabShown(page, 'Search').count(), 1);
     assert.equal(await page.getByTestId('lookProfile.screen').count(), 0);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { backTo } from '../support/back';
 import { closeBrowser, openApp } from '../support/browser';
 import { countTo, openCheckout, pressTwice } from '../support/checkout';
 import { signIn } from '../support/session';
@@ -44,7 +45,7 @@ describe('checkout under faults', () => {
     await app.close();
   });
 
-  it('saves a new card once for a double press and offers it at checkout', async () => {
+  it('saves a new card once for a double press, offers it at checkout and pays with it', async () => {
     const app = await openApp();
     const { page } = app;
     await anaReadyWithPix(page);
@@ -59,8 +60,12 @@ describe('checkout under faults', () => {
     await page.getByText('Cartão cadastrado com sucesso!').waitFor();
     assert.equal(await countTo('/Pagamento/CadastroCartaoPagamento'), 1);
     await page.getByTestId('payment.add').waitFor();
-    await page.getByTestId('header.back').locator('visible=true').click();
-    await page.getByText('final 2222').waitFor();
+    await backTo(page, page.getByText('final 2222'));
+    await page.getByText('final 2222').click();
+    await page.getByTestId('checkout.confirm').click();
+    await page.getByText('Pedido realizado com sucesso!').waitFor();
+    assert.equal(await countTo(ORDER), 1);
+    assert.deepEqual(app.errors, []);
     await app.close();
   });
 

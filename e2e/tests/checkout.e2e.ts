@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
+import { backTo } from '../support/back';
 import { accessibilityGaps } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { looksToBuy, money } from '../support/checkout';
@@ -31,6 +32,10 @@ describe('checkout', () => {
     // The saved address is looked up and quoted at once; a new CEP replaces it.
     await page.getByText('Finalizar Pedido / Frete').waitFor();
     await page.getByTestId('checkout.option.SEDEX').waitFor();
+    // Back to the pieces and on again, the choice kept.
+    await backTo(page, page.getByText('Comprar peças'));
+    await page.getByTestId('purchase.continue').click();
+    await page.getByTestId('checkout.option.SEDEX').filter({ visible: true }).waitFor();
     assert.deepEqual(await accessibilityGaps(page), []);
     const logged = (await standIn.requests()).length;
     await typeIntoTestId(page, 'checkout.cep', '01001000', { replace: true, closesWhenComplete: true });
@@ -55,11 +60,13 @@ describe('checkout', () => {
 
     // A house number with a letter goes out as typed.
     await typeIntoTestId(page, 'checkout.number', '12A', { replace: true });
-    await page.getByTestId('checkout.optionRadio.PAC').click();
+    // A press on the option's name chooses it, as on its dot.
+    await page.getByTestId('checkout.option.PAC').getByText('PAC', { exact: true }).click();
+    assert.equal(await page.getByTestId('checkout.optionRadio.PAC').getAttribute('aria-checked'), 'true');
     await typeIntoTestId(page, 'checkout.coupon', 'ZERI10');
     await page.getByTestId('checkout.couponButton').click();
     await page.getByText('O desconto do cupom #ZERI10 foi aplicado ao seu pedido!').waitFor();
-    await page.getByTestId('checkout.pay.pix').click();
+    await page.getByText('QRCode será gerado para pagamento.').click();
 
     const goods = Math.round(piece.mValor * 90) / 100;
     await page

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { backTo } from '../support/back';
 import { closeBrowser, openApp, waitForPicture, type AppPage } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
@@ -106,6 +107,11 @@ describe('exchanges', () => {
     await page.getByTestId('selectClothes.check.1').waitFor();
     await page.getByTestId('selectClothes.next').click();
 
+    await page.getByTestId('clothesAmount.screen').waitFor();
+    // Back to the closet and on again, the offered piece still ticked.
+    await backTo(page, page.getByTestId('selectClothes.screen'));
+    await page.getByTestId('selectClothes.check.1').waitFor();
+    await page.getByTestId('selectClothes.next').click();
     await page.getByTestId('clothesAmount.screen').waitFor();
     assert.ok(await page.getByText('Peça de(a) Carla Mendes').isVisible());
     assert.equal(await page.getByTestId(/^clothesAmount\.option\./).count(), 1);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
+import { backTo } from '../support/back';
 import { closeBrowser, openApp, waitForPicture } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
@@ -181,7 +182,18 @@ describe('publishing a look', () => {
     }
 
     await page.getByTestId('markTags.next').click();
-    await describeLook(page);
+    // Back from the last step finds both pieces still marked.
+    await page.getByTestId('aditional.description').waitFor();
+    await backTo(page, page.getByTestId('markTags.photo'));
+    assert.equal(await page.getByTestId('markTags.marker.1').count(), 1);
+    await page.getByTestId('markTags.next').click();
+    // "Publicar" pressed again while the banner about the short text still covers the header.
+    for (const tag of ['verao', 'casual', 'praia']) await page.getByText(tag, { exact: true }).click();
+    await typeIntoTestId(page, 'aditional.description', 'Vestido');
+    await page.getByTestId('markLook.next').click();
+    await page.getByText('Escreva algo sobre sua(s) peça(s). (Mínimo de 10 caracteres)').waitFor();
+    await typeIntoTestId(page, 'aditional.description', ' leve para o verão');
+    assert.ok(await page.getByText('Escreva algo sobre sua(s) peça(s). (Mínimo de 10 caracteres)').isVisible());
     await page.getByTestId('markLook.next').click();
     await page.getByText('Produto publicado com sucesso').waitFor();
 

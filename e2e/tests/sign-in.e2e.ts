@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
+import { backTo } from '../support/back';
 import { closeBrowser, openApp } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
@@ -16,6 +17,8 @@ describe('sign-in and session restore', () => {
     const app = await openApp();
     await signIn(app.page, 'ana@zeriravir.dev');
     await app.page.getByTestId('tabBar.Feed').waitFor();
+    // Back on the feed keeps the app open there, as the phone's key does.
+    await backTo(app.page, app.page.locator('[data-testid="tabBar.Feed"][aria-selected="true"]'));
 
     // The sign-in steps run in order; the feed may start loading beside them, so only
     // their own requests are compared.

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { backTo } from '../support/back';
 import { closeBrowser, openApp } from '../support/browser';
 import { giveAndCrop, imageSize } from '../support/photos';
 import { signIn } from '../support/session';
@@ -94,6 +95,10 @@ describe('store products and closet pieces', () => {
       Math.abs(marker.x - area.x - press.x) <= 2 && Math.abs(marker.y - area.y - press.y) <= 2,
       `marker at ${marker.x - area.x}, ${marker.y - area.y}`,
     );
+    await page.getByTestId('markLook.next').click();
+    // Back from the last step finds the product still marked.
+    await page.getByTestId('aditional.description').waitFor();
+    await backTo(page, page.getByTestId('markLookSale.marker.0'));
     await page.getByTestId('markLook.next').click();
 
     await typeIntoTestId(page, 'aditional.description', 'Camisa leve de linho');
