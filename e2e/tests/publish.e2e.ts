@@ -189,11 +189,12 @@ describe('publishing a look', () => {
     await page.getByTestId('markTags.next').click();
     // "Publicar" pressed again while the banner about the short text still covers the header.
     for (const tag of ['verao', 'casual', 'praia']) await page.getByText(tag, { exact: true }).click();
+    const shortText = page.getByText('Escreva algo sobre sua(s) peça(s). (Mínimo de 10 caracteres)', { exact: true });
     await typeIntoTestId(page, 'aditional.description', 'Vestido');
     await page.getByTestId('markLook.next').click();
-    await page.getByText('Escreva algo sobre sua(s) peça(s). (Mínimo de 10 caracteres)').waitFor();
+    await shortText.waitFor();
     await typeIntoTestId(page, 'aditional.description', ' leve para o verão');
-    assert.ok(await page.getByText('Escreva algo sobre sua(s) peça(s). (Mínimo de 10 caracteres)').isVisible());
+    assert.ok(await shortText.isVisible());
     await page.getByTestId('markLook.next').click();
     await page.getByText('Produto publicado com sucesso').waitFor();
 
