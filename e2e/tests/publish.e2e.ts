@@ -182,8 +182,8 @@ describe('publishing a look', () => {
     }
 
     await page.getByTestId('markTags.next').click();
-    // Back from the last step finds both pieces still marked.
-    await page.getByTestId('aditional.description').waitFor();
+    // Back from the last step, once its hashtags loaded, finds both pieces still marked.
+    await page.getByText('verao', { exact: true }).waitFor();
     await backTo(page, page.getByTestId('markTags.photo'));
     assert.equal(await page.getByTestId('markTags.marker.1').count(), 1);
     await page.getByTestId('markTags.next').click();

@@ -96,8 +96,8 @@ describe('store products and closet pieces', () => {
       `marker at ${marker.x - area.x}, ${marker.y - area.y}`,
     );
     await page.getByTestId('markLook.next').click();
-    // Back from the last step finds the product still marked.
-    await page.getByTestId('aditional.description').waitFor();
+    // Back from the last step, once its hashtags loaded, finds the product still marked.
+    await page.getByText('verao', { exact: true }).waitFor();
     await backTo(page, page.getByTestId('markLookSale.marker.0'));
     await page.getByTestId('markLook.next').click();
 
