@@ -8,6 +8,10 @@ module.exports = {
   // on a busy machine such a process takes longer to end than jest's fixed 500 ms exit allowance
   // ("failed to exit gracefully"), with nothing left open. A worker past this size is replaced.
   workerIdleMemoryLimit: '400MB',
+  // A spy made in one test (a silenced console, a mocked module function) ends with it.
+  restoreMocks: true,
+  // Dates are drawn in the users' own time zone, whatever the machine's.
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.env.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

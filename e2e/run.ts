@@ -5,12 +5,15 @@ import { loadProjectEnv } from '@expo/env';
 import { startStandIn } from '../server/standIn';
 import { buildWeb, standInSettings } from '../scripts/lib/buildWeb';
 import { serveStatic } from '../scripts/lib/staticServer';
+import { TIME_ZONE } from './support/browser';
 import { findChromium } from './support/chromium';
 
 // Builds the web app against a stand-in on a free port, serves it on another,
 // then runs every browser test file one after another with node's test runner.
 async function main() {
   loadProjectEnv(process.cwd(), { silent: true });
+  // The stand-in and the tests read dates in the zone the browser shows them in.
+  process.env.TZ = TIME_ZONE;
   const chromium = findChromium();
   if (!chromium) {
     console.error('Chromium was not found. Install it with:  sudo apt-get install -y chromium  (or set CHROMIUM_PATH)');

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { request } from 'node:http';
 import { AUTHORIZATION, sendRaw, standInForThisFile } from './testing/standInClient';
 
 const standIn = standInForThisFile();
@@ -110,6 +111,36 @@ describe('faults', () => {
     const answer = await call('POST', '/Perfil/GetListPerfilFull');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect([answer.status, answer.json]).toEqual([200, [3]]);
+  });
+
+  it('holds a call for its delay and then does its work, though the caller gave up waiting', async () => {
+    await fault({ method: 'PUT', path: '/Pagamento/CadastroCartaoPagamento', delayMs: 300, times: 1 });
+    const card = {
+      IdUsuario: 1,
+      nameCard: 'Ana Souza',
+      numberCard: '4242424242427777',
+      verification_value: '123',
+      month: '12',
+      year: '29',
+    };
+    const gaveUp = new Promise<void>((resolve) => {
+      const outgoing = request(standIn.url() + '/Pagamento/CadastroCartaoPagamento', {
+        method: 'PUT',
+        headers: { Authorization: AUTHORIZATION, 'Content-Type': 'application/json' },
+        agent: false,
+      });
+      outgoing.on('error', () => resolve());
+      outgoing.end(JSON.stringify(card));
+      setTimeout(() => outgoing.destroy(), 50);
+    });
+    await gaveUp;
+    const lastFour = async () =>
+      (
+        (await call('POST', '/Pagamento/GetCartaoPagamento?IdUsuario=1')).json?.objetoRetorno as { data: { last_four_digits: string }[] }
+      ).data.map((saved) => saved.last_four_digits);
+    expect(await lastFour()).not.toContain('7777');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await lastFour()).toContain('7777');
   });
 
   it('are cleared by DELETE and by a reset, which also restores the data and empties the log', async () => {

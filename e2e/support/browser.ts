@@ -8,6 +8,8 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
+export const TIME_ZONE = 'America/Sao_Paulo';
+
 let browser: Browser | null = null;
 
 async function shared(): Promise<Browser> {
@@ -22,7 +24,15 @@ export async function closeBrowser(): Promise<void> {
 
 /** A fresh phone-sized page (empty storage) at `path` of the web build. */
 export async function openApp(path = '/', storage: Record<string, unknown> = {}): Promise<AppPage> {
-  const context = await (await shared()).newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // The users' own time zone, whatever the machine's: the stand-in's dates are drawn in it.
+  const context = await (
+    await shared()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: TIME_ZONE,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

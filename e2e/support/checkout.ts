@@ -29,11 +29,11 @@ export const money = (value: number) =>
     .replace('.', ',')
     .replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 
-/** Store looks of others whose pieces are all for sale and unsold, from the first page of the stores tab. */
-export async function looksToBuy(page: Page, buyerId: number): Promise<LookToBuy[]> {
+/** Looks of others whose pieces are all for sale and unsold, from the first page of a tab (the stores one unless told). */
+export async function looksToBuy(page: Page, buyerId: number, tab = 'lojas'): Promise<LookToBuy[]> {
   await page.locator('[data-testid^="feedImage."]').first().waitFor();
   const before = await tileIds(page);
-  await page.getByTestId('feed.tab.lojas').click();
+  await page.getByTestId(`feed.tab.${tab}`).click();
   // The stores tab may share tiles with the first one: wait until its own grid has settled.
   let shown = before.join();
   for (let tries = 0; ; tries += 1) {
@@ -55,14 +55,30 @@ export async function looksToBuy(page: Page, buyerId: number): Promise<LookToBuy
       found.push({ id, look, piece: pieces[0] });
     }
   }
-  if (found.length === 0) throw new Error('no store look with every piece to buy on the first page');
-  return found;
+  // Sellers without an address can't be quoted: their checkout only offers to arrange the delivery.
+  const quoted = [];
+  for (const candidate of found) if (await sellerHasAddress(candidate.look._Usuario.IdUsuario)) quoted.push(candidate);
+  if (quoted.length === 0) throw new Error(`no look with every piece to buy on the first page of ${tab}`);
+  return quoted;
+}
+
+async function sellerHasAddress(sellerId: number): Promise<boolean> {
+  const response = await fetch(
+    `${standIn.url()}/Endereco/GetAllEnderecoByPartial?ColunaParaPartial=END_IdUsuario&strPartial=${sellerId}&fSomenteAtivos=true`,
+    {
+      method: 'POST',
+      headers: { Authorization: standIn.authorization() },
+    },
+  );
+  if (!response.ok) return false;
+  const rows = (await response.json()) as unknown;
+  return Array.isArray(rows) && rows.some((row: { END_IdUsuario?: unknown }) => row.END_IdUsuario === sellerId);
 }
 
 /** From the feed to the checkout of the look's first piece. */
-export async function openCheckout(page: Page, buyerId: number, which = 0): Promise<LookToBuy> {
-  const chosen = (await looksToBuy(page, buyerId))[which];
-  if (!chosen) throw new Error(`no store look number ${which + 1} to buy`);
+export async function openCheckout(page: Page, buyerId: number, which = 0, tab = 'lojas'): Promise<LookToBuy> {
+  const chosen = (await looksToBuy(page, buyerId, tab))[which];
+  if (!chosen) throw new Error(`no look number ${which + 1} to buy on ${tab}`);
   await page.getByTestId(`feedImage.${chosen.id}`).click();
   await page.getByTestId('productCard').first().click();
   await page.getByText('Comprar peças').waitFor();

@@ -3,7 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { backTo } from '../support/back';
 import { accessibilityGaps } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { looksToBuy, money } from '../support/checkout';
+import { looksToBuy, money, openCheckout } from '../support/checkout';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 import { typeIntoTestId } from '../support/typing';
@@ -126,5 +126,56 @@ describe('checkout', () => {
     assert.deepEqual(checks[0].query, { IdTransaction: `tx-${idPedido}`, idPedido });
     await page.getByTestId('pix.purchases').click();
     await page.getByTestId(`orders.row.${idPedido}`).waitFor();
+  });
+});
+
+describe('a piece once sold', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  const ORDER = '/Pedido/InserirPedido';
+
+  it('Back from the success screen leaves the checkout, and the piece is shown sold', { timeout: 90_000 }, async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    const { piece } = await openCheckout(page, ANA, 0, 'handbag');
+    await page.getByTestId('checkout.pay.card.card_ana_1').click();
+    await page.getByTestId('checkout.confirm').click();
+    await page.getByText('Pedido realizado com sucesso!').waitFor({ timeout: 30_000 });
+
+    await page.goBack();
+    await page.getByTestId('productCard').first().waitFor();
+    assert.equal(await page.getByText('Finalizar Pedido / Frete').count(), 0);
+    await page.getByTestId('productCard').first().click();
+    await page.getByText('Comprar peças').waitFor();
+    await page.getByTestId(`purchase.piece.${piece.IdEtiqueta}`).getByText('VENDIDO').waitFor();
+    assert.equal(await page.getByTestId(`purchase.radio.${piece.IdEtiqueta}`).count(), 0);
+    await page.getByTestId('purchase.continue').click();
+    await page.getByText('Selecione pelo menos uma peça para continuar').waitFor();
+    assert.equal((await standIn.requestsTo(ORDER)).length, 1);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('a checkout opened before the sale is refused with the back end’s words', { timeout: 120_000 }, async () => {
+    const first = await openApp();
+    const second = await openApp();
+    await signIn(first.page, 'ana@zeriravir.dev');
+    await signIn(second.page, 'ana@zeriravir.dev');
+    await openCheckout(second.page, ANA, 0, 'handbag');
+    await openCheckout(first.page, ANA, 0, 'handbag');
+    await first.page.getByTestId('checkout.pay.card.card_ana_1').click();
+    await first.page.getByTestId('checkout.confirm').click();
+    await first.page.getByText('Pedido realizado com sucesso!').waitFor({ timeout: 30_000 });
+
+    await second.page.getByTestId('checkout.pay.card.card_ana_1').click();
+    await second.page.getByTestId('checkout.confirm').click();
+    await second.page.getByText('Esta peça já foi vendida.').waitFor();
+    assert.equal(await second.page.getByText('Pedido realizado com sucesso!').count(), 0);
+    const answered = await standIn.requestsTo(ORDER);
+    assert.equal(answered.length, 2);
+    await first.close();
+    await second.close();
   });
 });

@@ -1,3 +1,4 @@
+import { adaptiveIcon, appIcon, splashLogo } from './appIcons';
 import { cardboardBox } from './boxes';
 import * as icons from './icons';
 import * as marks from './marks';
@@ -95,4 +96,8 @@ export const PICTURES: Picture[] = [
   png('icons/payment', menuIcons.payment()),
   png('icons/star', menuIcons.star5()),
   png('icons/zurav', menuIcons.coin()),
+  // The phone build's launcher icons and splash (app.json), outside the app's image registry.
+  png('app/icon', appIcon()),
+  png('app/adaptive-icon', adaptiveIcon()),
+  png('app/splash', splashLogo()),
 ];

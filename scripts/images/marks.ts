@@ -1,4 +1,4 @@
-import { LOGO_SHAPES, LOGO_VIEW_BOX } from '../../src/app/components/shell/brandLogoShapes';
+import { LOGO_ORANGE, LOGO_PINK, LOGO_SHAPES, LOGO_VIEW_BOX, type LogoShape } from '../../src/app/components/shell/brandLogoShapes';
 import { circle, fill, linearGradient, path, rect, seal, star, stroke, svg, text } from './shapes';
 
 /** Badges, order steps, card marks and the white logo: coloured, so they read on dark and light screens. */
@@ -96,13 +96,23 @@ export const pix = () =>
       stroke('#FFFFFF', 2.6, path('M14,24 L19.5,18.5 C21.5,16.5 26.5,16.5 28.5,18.5 L34,24 L28.5,29.5 C26.5,31.5 21.5,31.5 19.5,29.5 Z')),
   );
 
-/** The logo in white on transparent, for the dark headers. */
-export const logoWhite = () => {
-  const shapes = LOGO_SHAPES.map((shape) =>
-    shape.filled ? path(shape.d, 'fill="#FFFFFF"') : stroke('#FFFFFF', shape.strokeWidth, path(shape.d)),
+/** The logo's lettering and hanger, each shape in the colour `colorOf` gives it, on the logo's own box. */
+const logoShapes = (colorOf: (shape: LogoShape) => string) =>
+  LOGO_SHAPES.map((shape) =>
+    shape.filled ? path(shape.d, `fill="${colorOf(shape)}"`) : stroke(colorOf(shape), shape.strokeWidth, path(shape.d)),
   ).join('');
-  return svg(692, 268, `0 0 ${LOGO_VIEW_BOX.width} ${LOGO_VIEW_BOX.height}`, shapes);
-};
+
+/** The logo in its own pink and orange. */
+export const logoInColour = () => logoShapes((shape) => (shape.color === 'pink' ? LOGO_PINK : LOGO_ORANGE));
+
+/** The logo in white on transparent, for the dark headers. */
+export const logoWhite = () =>
+  svg(
+    692,
+    268,
+    `0 0 ${LOGO_VIEW_BOX.width} ${LOGO_VIEW_BOX.height}`,
+    logoShapes(() => '#FFFFFF'),
+  );
 
 export const handbagBackground = () =>
   svg(

@@ -3,19 +3,26 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+/** Where the export into `outputDir` keeps Metro's cache. */
+export const exportCache = (outputDir: string) => join(tmpdir(), `zeriravir-build-${basename(outputDir)}`);
+
 /**
- * Exports the web build; the given variables win over .env, as a release build's would.
- * Metro caches the inlined EXPO_PUBLIC_* values, so every export starts clean, in a cache
- * of its own so that builds for different back ends can run side by side.
+ * Exports the app for the given platforms; the given variables win over .env, as a release build's
+ * would. Metro caches the inlined EXPO_PUBLIC_* values, so every export starts clean, in a cache of
+ * its own so that builds for different back ends can run side by side.
  */
-export function buildWeb(outputDir: string, env: Record<string, string> = {}): void {
-  const cacheRoot = join(tmpdir(), `zeriravir-build-${basename(outputDir)}`);
+export function exportApp(platforms: ('web' | 'android' | 'ios')[], outputDir: string, env: Record<string, string> = {}): void {
+  const cacheRoot = exportCache(outputDir);
   mkdirSync(cacheRoot, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+  const platformArgs = platforms.flatMap((platform) => ['-p', platform]);
+  execFileSync('npx', ['expo', 'export', ...platformArgs, '--clear', '--output-dir', outputDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...env, CI: '1', TMPDIR: cacheRoot },
   });
 }
+
+/** Exports the web build. */
+export const buildWeb = (outputDir: string, env: Record<string, string> = {}) => exportApp(['web'], outputDir, env);
 
 /** The settings that point a build at a stand-in back end running at `apiUrl`. */
 export function standInSettings(apiUrl: string): Record<string, string> {

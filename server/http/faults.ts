@@ -7,6 +7,7 @@ export interface Fault {
   status?: number;
   body?: unknown;
   rawBody?: string;
+  /** Holds the call this long before it is handled: a back end still working after the app gave up waiting. */
   delayMs?: number;
   /** How many matching requests still get the fault; absent means every one. */
   times?: number;

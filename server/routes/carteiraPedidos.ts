@@ -89,10 +89,26 @@ export function placeOrder(data: Database, body: Record<string, unknown>): Order
     deliveryAddress: (body._EnderecoUsuarioComprador ?? undefined) as Record<string, unknown> | undefined,
   };
   book.push(row);
+  markSold(data, row, true);
   // The card is charged while the order is placed; a Pix order waits for its payment.
   if (!pix) setStatus(row, 2);
   return row;
 }
+
+const pieceOf = (data: Database, item: { IdEtiqueta: number; IdImagem: number }) =>
+  data.look(item.IdImagem)?._Etiquetas.find((piece) => piece.IdEtiqueta === item.IdEtiqueta);
+
+/** A one-of-a-kind piece is sold once its order is placed, and for sale again when that order is cancelled. */
+export function markSold(data: Database, row: OrderRow, sold: boolean): void {
+  for (const item of row.items ?? []) {
+    const piece = pieceOf(data, item);
+    if (piece?.FlagPecaUnica) piece.FlagVendido = sold;
+  }
+}
+
+/** Whether any of these pieces is already sold. */
+export const anySold = (data: Database, items: { IdEtiqueta: number; IdImagem: number }[]) =>
+  items.some((item) => pieceOf(data, item)?.FlagVendido === true);
 
 export function setStatus(row: OrderRow, IdStatus: number): void {
   row.IdStatus = IdStatus;

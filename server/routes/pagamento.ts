@@ -5,7 +5,7 @@ import { perDataSet } from '../data/perDataSet';
 import { cartoes, cupons, PIX_PENDING_CHECKS } from '../fixtures/checkout';
 import { queryValue, requiredId, text, toId } from '../http/params';
 import { PIX_QR_CODE } from '../photos/pixQrCode';
-import { orderBook, placeOrder, setStatus } from './carteiraPedidos';
+import { anySold, orderBook, placeOrder, setStatus } from './carteiraPedidos';
 
 const envelope = (objetoRetorno: unknown, statusRetorno: number | string = 200, mensagem = '') => ({
   statusRetorno,
@@ -59,6 +59,8 @@ export const pagamentoRoutes: RouteModule = (app, context) => {
     if (!buyer || !context.data.user(buyer) || !seller || !context.data.user(seller) || pieces.length === 0 || !known) {
       return refuse(reply, 400, 'Pedido inválido.');
     }
+    const wanted = pieces.map((item) => ({ IdEtiqueta: Number(item.IdEtiqueta), IdImagem: Number(item.IdImagem) }));
+    if (anySold(context.data, wanted)) return refuse(reply, 409, 'Esta peça já foi vendida.');
     // Orders placed here join the seeded ones: listed, detailed and tracked alike.
     return envelope({ IdPedido: placeOrder(context.data, body).IdPedido });
   });

@@ -12,7 +12,7 @@ type Order = {
   _EnderecoUsuarioComprador: { END_Numero: string } | null;
   IdOrdemEnvio: string | null;
 };
-type Look = { idImagem: number; _Etiquetas: { IdEtiqueta: number; mValor: number }[] };
+type Look = { idImagem: number; _Etiquetas: { IdEtiqueta: number; mValor: number; FlagVendido: boolean }[] };
 
 const standIn = standInForThisFile();
 const call = <T>(method: string, path: string, body?: object) => standIn.call<Envelope<T>>(method, path, body);
@@ -22,7 +22,8 @@ const ANA = 1;
 
 async function carlasPieces() {
   const looks = (await standIn.call<Look[]>('POST', `/Imagem/GetAllImagemProfile?idUsuario=${CARLA}`)).json;
-  const look = looks.find((item) => item._Etiquetas.length >= 2)!;
+  // Two pieces still for sale: some seeded ones are sold.
+  const look = looks.find((item) => item._Etiquetas.length >= 2 && item._Etiquetas.every((piece) => !piece.FlagVendido))!;
   return { look, items: look._Etiquetas.slice(0, 2).map((piece) => ({ IdEtiqueta: piece.IdEtiqueta, IdImagem: look.idImagem })) };
 }
 
@@ -101,6 +102,18 @@ describe('orders placed through checkout', () => {
     ['no pieces', []],
   ])('refuses an order with %s', async (_case, items) => {
     expect((await call('PUT', '/Pedido/InserirPedido', order(items, 2))).status).toBe(400);
+  });
+
+  it('sells a one-of-a-kind piece once, and again after its order is cancelled', async () => {
+    const { items } = await carlasPieces();
+    const first = await call<{ IdPedido: number }>('PUT', '/Pedido/InserirPedido', order(items.slice(0, 1), 1));
+    const again = await call('PUT', '/Pedido/InserirPedido', order(items, 2));
+    expect([again.status, again.json.mensagem]).toEqual([409, 'Esta peça já foi vendida.']);
+    const look = (await standIn.call<Look>('POST', `/Imagem/GetImagemById?Id=${items[0].IdImagem}&IdUsuario=${ANA}&join=true`)).json;
+    expect(look._Etiquetas.find((piece) => piece.IdEtiqueta === items[0].IdEtiqueta)?.FlagVendido).toBe(true);
+
+    await call('POST', `/Pedido/CancelarPedidoComprador?idPedido=${first.json.objetoRetorno.IdPedido}&motivo=engano`);
+    expect((await call('PUT', '/Pedido/InserirPedido', order(items.slice(0, 1), 1))).status).toBe(200);
   });
 
   it('charges only the buyer of the order', async () => {

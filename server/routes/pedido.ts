@@ -4,7 +4,7 @@ import { cupons } from '../fixtures/checkout';
 import { HttpError } from '../http/errors';
 import { queryValue, requiredId, text, toId } from '../http/params';
 import { findUser } from './buscas';
-import { orderBook, pedidoRecord, setStatus, type OrderRow } from './carteiraPedidos';
+import { markSold, orderBook, pedidoRecord, setStatus, type OrderRow } from './carteiraPedidos';
 
 const envelope = (objetoRetorno: unknown, statusRetorno = 200, mensagem = '') => ({ statusRetorno, objetoRetorno, mensagem });
 const refuse = (reply: FastifyReply, status: number, mensagem: string) => reply.code(status).send(envelope(null, status, mensagem));
@@ -71,6 +71,7 @@ export const pedidoRoutes: RouteModule = (app, context) => {
     if (row.IdStatus !== 1 && row.IdStatus !== 2) return refuse(reply, 400, 'Este pedido não pode mais ser cancelado.');
     row.cancelReason = queryValue(request, 'motivo') ?? '';
     setStatus(row, 6);
+    markSold(context.data, row, false);
     return envelope(true, 200, `Cancelado (${side === 'IdUsuarioVendedor' ? 'vendedor' : 'comprador'}).`);
   };
   app.post('/Pedido/CancelarPedidoVendedor', cancel('IdUsuarioVendedor'));

@@ -39,4 +39,20 @@ describe('renderWithEverything', () => {
     expect(screen.getByTestId('placeholder.LookDetails')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.params).toEqual({ imageId: 3 });
   });
+
+  it('puts a route below the screen, so going back can be seen', () => {
+    function Leaving() {
+      const navigation = useNavigation();
+      return (
+        <Pressable onPress={() => navigation.goBack()}>
+          <Text>voltar</Text>
+        </Pressable>
+      );
+    }
+    const { navigation } = renderWithEverything(<Leaving />, { route: { name: 'Payment', params: { from: 'x' } }, below: 'FinalizeOrder' });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Payment', params: { from: 'x' } });
+    fireEvent.press(screen.getByText('voltar'));
+    expect(navigation.getCurrentRoute()?.name).toBe('FinalizeOrder');
+    expect(screen.getByTestId('placeholder.FinalizeOrder')).toBeOnTheScreen();
+  });
 });

@@ -19,6 +19,8 @@ export interface RenderOptions {
   store?: AppStore;
   /** The route the component is shown under; every other route is a placeholder. */
   route?: { name?: string; params?: object };
+  /** A route drawn as a placeholder under the screen, so going back can be seen (`placeholder.<Route>`). */
+  below?: string;
   /** The chat client the root would provide; a recording fake unless given. */
   chatClient?: FakeChatClient;
 }
@@ -47,13 +49,15 @@ export function renderWithEverything(ui: ReactElement, options: RenderOptions = 
   const store = options.store ?? makeStore(options.state);
   const chatClient = options.chatClient ?? createFakeChatClient({ appId: 'test-chat-app' });
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const name = options.route?.name ?? 'TestScreen';
+  const initialState = options.below ? { index: 1, routes: [{ name: options.below }, { name, params: options.route?.params }] } : undefined;
   const result = render(
     <SafeAreaProvider>
       <ThemeProvider theme={lightTheme}>
         <Provider store={store}>
           <ChatClientContext.Provider value={chatClient}>
-            <NavigationContainer ref={navigation}>
-              <TestStack ui={ui} name={options.route?.name ?? 'TestScreen'} params={options.route?.params} />
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              <TestStack ui={ui} name={name} params={options.route?.params} />
             </NavigationContainer>
           </ChatClientContext.Provider>
           <AlertHost />

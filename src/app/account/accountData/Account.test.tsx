@@ -73,7 +73,9 @@ describe('loading the account', () => {
     expect(view.store.getState().util.loading).toBe(false);
     expect(screen.getByLabelText('Feminino')).toBeChecked();
     fireEvent.press(screen.getByTestId('account.save'));
+    await settle();
     expect(banners()).toEqual([['danger', 'O campo "nome" do usuário está vazio!']]);
+    expect(sentTo(SAVE)).toHaveLength(0);
   });
 
   it.each([
@@ -127,6 +129,21 @@ describe('saving the account', () => {
     expect(banners()).toEqual([['success', 'Usuário atualizado com sucesso!']]);
     expect(view.store.getState().user.user).toMatchObject({ Email: 'ana@new.dev', Cpf: '529.982.247-25', FotoProfile: 'http://x/ana.jpg' });
     expect(view.store.getState().util.loading).toBe(false);
+  });
+
+  it('sends one save for three quick presses, and a later press saves again', async () => {
+    let answer: (value: { status: number; data: unknown }) => void = () => undefined;
+    backEnd.on(SAVE, () => new Promise((resolve) => (answer = resolve)), { status: 200, data: { IdUsuario: 7 } });
+    await openLoaded();
+    fireEvent.changeText(screen.getByTestId('account.cpf'), VALID_CPF);
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByTestId('account.save'));
+    await settle();
+    expect(sentTo(SAVE)).toHaveLength(1);
+    answer({ status: 200, data: { IdUsuario: 7 } });
+    await settle();
+    fireEvent.press(screen.getByTestId('account.save'));
+    await settle();
+    expect(sentTo(SAVE)).toHaveLength(2);
   });
 
   it.each([

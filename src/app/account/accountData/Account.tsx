@@ -8,6 +8,7 @@ import { CompanyInfo } from '@/app/account/company/CompanyInfo';
 import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { updateAccountFetcher } from '@/app/core/fetchers';
+import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { handleForm, showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setProfilePhoto, setUser } from '@/app/core/store/userSlice';
@@ -30,6 +31,7 @@ export function Account() {
   const [cpfEditable, setCpfEditable] = useState(true);
   const [photo, setPhoto] = useState(() => (typeof storeUser?.FotoProfile === 'string' ? storeUser.FotoProfile : ''));
   const [seller, setSeller] = useState(false);
+  const saving = useSubmitGuard();
   const onScreen = useOnScreen();
 
   useAccountLoad(
@@ -55,7 +57,9 @@ export function Account() {
         .finally(() => dispatch(setLoading(false)));
     });
 
-  const save = async () => {
+  const save = () => saving.run(sendSave);
+
+  const sendSave = async () => {
     const problem = accountFormError(form);
     if (problem) return void showErrorMessage(problem);
     if (!storeUser) return;

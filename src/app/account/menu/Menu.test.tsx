@@ -123,7 +123,7 @@ describe('account menu', () => {
 });
 
 describe('logout', () => {
-  it('drops the push token, unregisters, disconnects the chat, forgets the user and resets to sign-in', async () => {
+  it('drops the push token, unregisters, disconnects the chat, forgets the user in storage and memory, and resets to sign-in', async () => {
     const view = open();
     fireEvent.press(screen.getByText('Sair'));
     await settle();
@@ -131,7 +131,7 @@ describe('logout', () => {
     expect(view.chatClient.calls).toEqual(['disconnect']);
     expect(await AsyncStorage.getItem('userId')).toBeNull();
     expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Authentication']);
-    expect(view.store.getState().user.hasCNPJ).toBe(true);
+    expect(view.store.getState().user).toEqual(userInitialState);
   });
 
   it('still signs out when the push and chat steps fail', async () => {

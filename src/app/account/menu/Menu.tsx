@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { BackHeader } from '@/app/components/organisms';
 import { useChatClient } from '@/app/core/root/ChatClientContext';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
 import { signOut } from '../signOut';
 import { InviteCard } from './InviteCard';
@@ -14,10 +14,11 @@ import { MENU_ROWS, type MenuRow } from './menuRows';
 export function Menu() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const chat = useChatClient();
+  const dispatch = useAppDispatch();
   const code = useAppSelector((state) => state.user.user?.MeuCodigoIndicacao);
 
   const press = (row: MenuRow) => {
-    if (row.action === 'logout') void signOut({ chat, navigation, deleteToken: true });
+    if (row.action === 'logout') void signOut({ chat, navigation, dispatch, deleteToken: true });
     else if (row.route) navigation.navigate(row.route as string, {});
   };
 

@@ -10,7 +10,12 @@ import { StepByStepProvider, useStepByStep } from './StepByStep';
 import { renderInSignup } from './testing/renderInSignup';
 
 const backEnd = installFakeBackEnd();
-beforeEach(() => backEnd.reset());
+// The pager scrolls to its page again 600 ms after a step: on fake timers only when a test says so.
+beforeEach(() => {
+  jest.useFakeTimers();
+  backEnd.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 const reachedCircles = () =>
   Array.from({ length: 8 }, (_, index) => screen.getByTestId(`stepHeader.circle.${index}`).props['aria-selected']);
@@ -82,10 +87,11 @@ describe('the wizard screen', () => {
     expect(screen.getByTestId('wizard.photo').props.source).toEqual({ uri: 'file:///me.jpg' });
   });
 
-  it('leaves for the access-code step on the hardware back key from any page', () => {
+  it('leaves for the access-code step on the hardware back key from any page', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     openWizard();
     fireEvent.press(screen.getByTestId('referralCode.later'));
+    await settle();
     const handlers = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').map(([, handler]) => handler);
     let taken = false;
     act(() => {
@@ -93,7 +99,6 @@ describe('the wizard screen', () => {
     });
     expect(taken).toBe(true);
     expect(screen.getByTestId('signupStep.initial-signup-finished')).toBeOnTheScreen();
-    listen.mockRestore();
   });
 });
 

@@ -33,7 +33,8 @@ export async function changePassword(user: { email: string; userId: number }, fo
     return;
   }
   const change = await setPassword(user.userId, form.next);
-  if (change.kind === 'done') return void showSuccessMessage('A senha foi alterada com sucesso!');
+  if (change.kind === 'done' && change.data) return void showSuccessMessage('A senha foi alterada com sucesso!');
+  if (change.kind === 'done') return void showErrorMessage(CHANGE_FAILED);
   reportOutcome('PASSWORD_CHANGE', change);
   showErrorMessage(outcomeText(change, CHANGE_FAILED));
 }

@@ -1,12 +1,12 @@
 import { isRecordAnswer } from '@/app/core/api/answers';
-import { statusOnly, type AnswerRule } from '@/app/core/api/answerRules';
+import { successStatus, type AnswerRule } from '@/app/core/api/answerRules';
 import { ask } from '@/app/core/api/ask';
 
 /** The back end takes the new password in the query; the request log masks it. Only a 200 means changed. */
 export function setPassword(userId: number, password: string) {
   return ask(
     { endpoint: '/Usuario/UpdateRecoveryPasswordByIdUsuario', method: 'POST', params: { IdUsuario: userId, sSenha: password } },
-    statusOnly(200),
+    successStatus(200),
   );
 }
 

@@ -42,7 +42,7 @@ export function AccountDelete() {
       running.current = false;
     }
     showInfoMessage('Conta desativada com sucesso!');
-    await signOut({ chat, navigation, deleteToken: false });
+    await signOut({ chat, navigation, dispatch, deleteToken: false });
     dispatch(setLoading(false));
     showAlert('Conta desativada', 'A sua conta ZeriRavir foi desativada com sucesso!');
   };

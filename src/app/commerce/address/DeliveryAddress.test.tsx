@@ -26,6 +26,7 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 function renderAddress() {
   return renderWithEverything(<DeliveryAddress />, {
     route: { name: 'DeliveryAddress' },
+    below: 'Payment',
     state: { user: { ...userInitialState, user: { IdUsuario: ME } } },
   });
 }
@@ -38,7 +39,7 @@ beforeEach(() => {
 describe('the delivery address', () => {
   it('loads the stored address, shows a number 0 as empty and asks for it before saving with its id', async () => {
     backEnd.on(LOAD, { status: 200, data: [stored] });
-    renderAddress();
+    const view = renderAddress();
     await waitFor(() => expect(screen.getByLabelText('Endereço')).toHaveProp('value', 'Avenida Paulista'));
     expect(screen.getByLabelText('CEP')).toHaveProp('value', '01310-200');
     expect(screen.getByLabelText('Número')).toHaveProp('value', '');
@@ -60,6 +61,7 @@ describe('the delivery address', () => {
       END_Ativo: true,
     });
     await waitFor(() => expect(banners()).toContainEqual(['success', 'Endereço atualizado com sucesso']));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Payment');
   });
 
   it('creates a first address without an id', async () => {
@@ -68,7 +70,7 @@ describe('the delivery address', () => {
       status: 200,
       data: { logradouro: 'Rua da Assembleia', bairro: 'Centro', localidade: 'Rio de Janeiro', uf: 'RJ' },
     });
-    renderAddress();
+    const view = renderAddress();
     await settle();
     type('CEP', '20040020');
     await waitFor(() => expect(screen.getByLabelText('Endereço')).toHaveProp('value', 'Rua da Assembleia'));
@@ -77,6 +79,7 @@ describe('the delivery address', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].body).not.toHaveProperty('END_Id');
     await waitFor(() => expect(banners()).toContainEqual(['success', 'Endereço cadastrado com sucesso']));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Payment');
   });
 
   it.each([

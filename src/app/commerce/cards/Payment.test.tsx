@@ -15,10 +15,14 @@ const cards = (...list: object[]) => ({ status: 200, data: { statusRetorno: 200,
 const sent = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 const state = { user: { ...userInitialState, user: { IdUsuario: ME } } };
 
+// A card slides aside to uncover its delete button: on fake timers only as far as a test moves the clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
   backEnd.on(ADDRESS, { status: 200, data: [{ END_Id: 1 }] });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('saved cards', () => {
   it('lists the cards with their brand pictures and deletes one after confirming', async () => {
@@ -61,11 +65,12 @@ describe('adding a card', () => {
 
   it('sends the card once with bare digits', async () => {
     backEnd.on(ADD, { status: 200, data: {} });
-    renderWithEverything(<PaymentMethod />, { route: { name: 'PaymentMethod' }, state });
+    const { navigation } = renderWithEverything(<PaymentMethod />, { route: { name: 'PaymentMethod' }, below: 'Payment', state });
     fill();
     fireEvent.press(screen.getByTestId('paymentMethod.confirm'));
     fireEvent.press(screen.getByTestId('paymentMethod.confirm'));
     await waitFor(() => expect(banners()).toContainEqual(['success', 'Cartão cadastrado com sucesso!']));
+    expect(navigation.getCurrentRoute()?.name).toBe('Payment');
     expect(sent(ADD)).toHaveLength(1);
     expect(sent(ADD)[0].body).toEqual({
       IdUsuario: ME,

@@ -8,6 +8,8 @@ describe('the card form', () => {
     ['a short number', { number: '4242 4242 4242 424' }, 'Digite um cartão válido'],
     ['no holder', { holder: ' ' }, 'Digite o titular do cartão'],
     ['a CVC of 2', { cvc: '12' }, 'Digite um código de segurança válido'],
+    ['a CVC with a letter', { cvc: 'ab9' }, 'Digite um código de segurança válido'],
+    ['a CVC with a space', { cvc: '12 3' }, 'Digite um código de segurança válido'],
     ['a short expiry', { expiry: '12/2' }, 'Digite uma data de vencimento'],
     ['month 13', { expiry: '13/27' }, 'Digite um mês válido'],
     ['month 00', { expiry: '00/27' }, 'Digite um mês válido'],

@@ -11,7 +11,7 @@ export { maskCardNumber, maskExpiry } from '@/app/core/helpers/masks';
 export function cardProblem(fields: CardFields, today = new Date()): string | null {
   if (fields.number.replace(/\D/g, '').length < 16) return 'Digite um cartão válido';
   if (!fields.holder.trim()) return 'Digite o titular do cartão';
-  if (fields.cvc.length < 3) return 'Digite um código de segurança válido';
+  if (!/^\d{3,4}$/.test(fields.cvc)) return 'Digite um código de segurança válido';
   if (fields.expiry.length < 5) return 'Digite uma data de vencimento';
   const [month = '', year = ''] = fields.expiry.split('/');
   if (!month || Number(month) > 12 || Number(month) < 1) return 'Digite um mês válido';

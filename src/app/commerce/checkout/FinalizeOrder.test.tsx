@@ -26,7 +26,7 @@ const quotes = [
   { id: 1, name: 'PAC', price: '15.00', delivery_time: 8, company: { id: 1, name: 'Correios' } },
   { id: 2, name: 'SEDEX', price: '25.00', delivery_time: 3, company: { id: 1, name: 'Correios' } },
 ];
-const row = { IdEtiqueta: 31, idImagem: 7, mValor: 100, selected: true };
+const row = { IdEtiqueta: 31, idImagem: 7, mValor: 100, selected: true, FlagPecaUnica: true };
 
 const sent = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 
@@ -253,11 +253,14 @@ describe('placing the order', () => {
 
   it('pays with a card and ends on the success screen; a text "200" counts', async () => {
     backEnd.on(ORDER, envelope({ IdPedido: 901 }, '200'));
-    const { navigation } = renderCheckout();
+    const { navigation, store } = renderCheckout();
     await screen.findByTestId('checkout.option.SEDEX');
     fireEvent.press(await screen.findByTestId('checkout.pay.card.card_1'));
     fireEvent.press(await screen.findByTestId('checkout.confirm'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OrderSuccess'));
+    // Back from the success screen can't walk into this checkout again, and its pieces count as sold.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['OrderSuccess']);
+    expect(store.getState().purchase.soldPieces).toEqual([31]);
     expect(sent(ORDER)[0].body).toMatchObject({ IdTipoPagamento: 1, _CartaoPagarme: { id: 'card_1', customer: { id: null } } });
     expect(sent(CHARGE)).toHaveLength(0);
   });

@@ -9,12 +9,14 @@ import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch } from '@/app/core/store/hooks';
+import { purchaseActions } from '@/app/core/store/purchaseSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
 import type { PurchasePieceRow } from '../purchase/purchaseRows';
 import { insertOrderFetcher, pixChargeFetcher } from './checkoutFetchers';
 import type { NewOrderRequest, PaymentChoice } from './checkoutTypes';
 import { isStatus200 } from './failureText';
+import { leaveCheckout } from './leaveCheckout';
 import { findLostOrder } from './lostOrder';
 import { orderRequest } from './orderRequest';
 import { NO_QUOTE } from './quoteOutcome';
@@ -116,8 +118,10 @@ export function useOrderSubmission({
 
   const carryOn = async (order: { id: number; kind: Kind }) => {
     placed.current = order;
+    // A store's piece may have more in stock; a one-of-a-kind one is gone.
+    dispatch(purchaseActions.piecesSold(selectedItems.filter((row) => row.FlagPecaUnica === true).map((row) => Number(row.IdEtiqueta))));
     if (order.kind === 'card') {
-      navigation.navigate('OrderSuccess');
+      leaveCheckout(navigation, 'OrderSuccess');
       return;
     }
     setPixOrderWaiting(true);

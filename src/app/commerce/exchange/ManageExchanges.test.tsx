@@ -75,6 +75,9 @@ describe('exchange list', () => {
     act(() => view.navigation.goBack());
     fireEvent.press(screen.getByTestId('manageExchanges.tab.1'));
     expect(screen.queryByTestId(/exchanges\.row/)).toBeNull();
+    // Back in focus, the list loads again.
+    await settle();
+    expect(backEnd.paths().slice(3)).toEqual(['POST /Troca/MinhasTrocasComprador', 'POST /Troca/MinhasTrocasVendedor']);
   });
 
   it('shows empty tabs for a user without exchanges and keeps the rows when a reload fails', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { purchaseInitialState } from '@/app/core/store/purchaseSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { PurchasePieces } from './PurchasePieces';
 
@@ -47,6 +48,16 @@ describe('choosing pieces', () => {
     // A piece with a target public shows no size but its type and material.
     expect(screen.getByText('Blusa | Algodão')).toBeTruthy();
     expect(screen.getByText('Peça 11 - (M)')).toBeTruthy();
+  });
+
+  it('shows a piece bought on this phone as sold, though the look was read before', () => {
+    renderWithEverything(<PurchasePieces />, {
+      route: { name: 'PurchasePieces', params: { image: look(pieces), idPeca: 11 } },
+      state: { purchase: { ...purchaseInitialState, soldPieces: [11] } },
+    });
+    expect(screen.queryByTestId('purchase.radio.11')).toBeNull();
+    expect(screen.getAllByText('VENDIDO')).toHaveLength(2);
+    expect(total()).toBe('R$0,00');
   });
 
   it('select-all ticks every unsold piece, then unticks them, ignoring rows ticked by hand', () => {

@@ -8,6 +8,7 @@ import { formatMoney } from '@/app/components/atoms/money';
 import { Header } from '@/app/components/organisms';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
+import { useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { PieceRow } from './PieceRow';
@@ -21,7 +22,8 @@ export function PurchasePieces() {
   // Opened without a look (a broken link), the screen shows an empty list rather than crash.
   const params: Partial<RootStackParamList['PurchasePieces']> = useRoute<Route>().params ?? {};
   const look: Partial<_Imagem> = params.image ?? {};
-  const built = useMemo(() => buildRows(look._Etiquetas, params.idPeca), [look._Etiquetas, params.idPeca]);
+  const soldHere = useAppSelector((state) => state.purchase.soldPieces);
+  const built = useMemo(() => buildRows(look._Etiquetas, params.idPeca, soldHere), [look._Etiquetas, params.idPeca, soldHere]);
   const [rows, setRows] = useState<PurchasePieceRow[]>(built);
   const [allFlag, setAllFlag] = useState(false);
   const [builtFrom, setBuiltFrom] = useState(built);

@@ -14,13 +14,13 @@ export interface PurchasePieceRow extends _Etiqueta {
 
 type PieceInput = _Etiqueta & { _PublicoAlvo?: { IdPublicoAlvo?: number; Descricao?: string } | null };
 
-/** The pieces for sale, the pressed one (by tag id) ticked unless sold. */
-export function buildRows(pieces: unknown, pressedTagId: number | undefined): PurchasePieceRow[] {
+/** The pieces for sale, the pressed one (by tag id) ticked unless sold; `soldHere` are pieces bought since the look was read. */
+export function buildRows(pieces: unknown, pressedTagId: number | undefined, soldHere: readonly number[] = []): PurchasePieceRow[] {
   if (!Array.isArray(pieces)) return [];
   return (pieces as PieceInput[])
     .filter((piece) => piece?.FlagDisponivelVenda === true)
     .map((piece) => {
-      const sold = piece.FlagVendido === true;
+      const sold = piece.FlagVendido === true || soldHere.includes(Number(piece.IdEtiqueta));
       return {
         ...piece,
         sold,

@@ -46,6 +46,7 @@ function open(feedback: Feedback | null, detailsType: 'requested' | 'sent', pixM
   });
   return renderWithEverything(<ConsultingRequests />, {
     route: { name: 'ConsultingRequests', params: { idFeedback: 41, detailsType } },
+    below: 'SentReceivedConsultings',
     state: { user: { ...userInitialState, user: { IdUsuario: ME } } },
   });
 }
@@ -182,14 +183,13 @@ describe('the requester', () => {
 
 describe('load failures', () => {
   it('a request without its nested records shows the error, and Ok clears the loader', async () => {
-    const { store } = open(request({ _FeedbackStatus: null }), 'requested');
+    const { store, navigation } = open(request({ _FeedbackStatus: null }), 'requested');
     await settle();
     expect(screen.getByText('Erro')).toBeTruthy();
     expect(store.getState().util.loading).toBe(true);
-    // The test stack has no screen below this one to go back to.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Ok'));
     expect(store.getState().util.loading).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('SentReceivedConsultings');
   });
 
   it('an empty answer leaves the page empty', async () => {

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SearchModal } from '@/app/components/organisms/SearchModal';
+import { appendedForms, formParts } from '@/app/core/api/testing/formParts';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { bannerTexts } from '@/test/banners';
+import { fixTheDate } from '@/test/clock';
 import { settle } from '@/test/settle';
 import { Consulting } from './Consulting';
 
@@ -38,7 +40,10 @@ const press = async (target: ReturnType<typeof screen.getByText>) => {
   fireEvent.press(target);
   await settle();
 };
-const append = jest.spyOn(FormData.prototype, 'append');
+
+// A Wednesday noon in São Paulo: "today" and the 72-hour notice don't move with the real date.
+const NOW = '2027-03-10T12:00:00';
+fixTheDate(`${NOW}-03:00`);
 
 function later(days: number) {
   const date = new Date();
@@ -97,14 +102,10 @@ function held(answer: { status: number; data?: unknown } | 'network') {
 
 const count = (route: string) => backEnd.paths().filter((path) => path === route).length;
 
-function sentForm() {
-  const form = append.mock.contexts.at(-1);
-  return append.mock.calls.filter((_, index) => append.mock.contexts[index] === form);
-}
+const sentForm = () => formParts(appendedForms().at(-1));
 
 beforeEach(() => {
   backEnd.reset();
-  append.mockClear();
   backEnd.on('POST /Ocasiao/GetAllOcasiao', { status: 200, data: [{ IdOcasioes: 4, Descricao: 'Casamento' }] });
   backEnd.on('POST /Usuario/GetAllUsuarioInfluencer', { status: 200, data: ADVISERS });
   backEnd.on('POST /Pagamento/GetCartaoPagamento', {
@@ -174,11 +175,16 @@ describe('payment and submission', () => {
     await press(screen.getByTestId('consulting.pay.card.card_1'));
     await press(screen.getByTestId('consulting.confirm'));
     const parts = sentForm();
-    expect(parts.slice(0, 3).map(([name, file]) => [name, file])).toEqual(
-      [1, 2, 3].map((n) => [`image-${n}`, { uri: `file://look-${n}.jpg.resized`, name: `image-${n - 1}.jpg`, type: 'image/jpg' }]),
+    expect(parts.slice(0, 3)).toEqual(
+      [1, 2, 3].map((n) => ({
+        fieldName: `image-${n}`,
+        uri: `file://look-${n}.jpg.resized`,
+        name: `image-${n - 1}.jpg`,
+        type: 'image/jpg',
+      })),
     );
-    expect(parts[3][0]).toBe('objImagem');
-    const request = JSON.parse(String(parts[3][1]));
+    expect(parts[3].fieldName).toBe('objImagem');
+    const request = JSON.parse(String(parts[3].string));
     expect(request).toEqual({
       idUsuarioSolicitante: 7,
       idUsuarioAvaliacao: 31,
@@ -209,7 +215,7 @@ describe('payment and submission', () => {
     expect(bannerTexts()).toContain('O desconto do cupom #ZERI10 foi aplicado ao seu pedido');
     await press(screen.getByTestId('consulting.pay.card.card_1'));
     await press(screen.getByTestId('consulting.confirm'));
-    expect(JSON.parse(String(sentForm()[3][1]))).toMatchObject({ Cupom: 'ZERI10', ValorDesconto: 5 });
+    expect(JSON.parse(String(sentForm()[3].string))).toMatchObject({ Cupom: 'ZERI10', ValorDesconto: 5 });
     await press(screen.getByText('ok'));
   });
 
@@ -233,7 +239,7 @@ describe('payment and submission', () => {
     await press(screen.getByTestId('consulting.pay.card.card_1'));
     await press(screen.getByTestId('consulting.pay.pix'));
     await press(screen.getByTestId('consulting.confirm'));
-    expect(JSON.parse(String(sentForm()[3][1]))._CartaoPagarme).toBeUndefined();
+    expect(JSON.parse(String(sentForm()[3].string))._CartaoPagarme).toBeUndefined();
     expect(backEnd.sent.find((sent) => sent.path === '/Pagamento/PagamentoFeedBackViaPixSafa2Pay')?.params).toEqual({
       IdUsuario: 7,
       IdFeedback: 501,
@@ -344,7 +350,7 @@ describe('the coupon', () => {
     expect(screen.getByTestId('consulting.coupon').props.editable).toBe(false);
     expect(screen.getByTestId('consulting.total').props.children).toBe('R$ 45,00');
     await press(screen.getByTestId('consulting.confirm'));
-    expect(JSON.parse(String(sentForm()[3][1]))).toMatchObject({ Cupom: 'ZERI10', ValorDesconto: 5 });
+    expect(JSON.parse(String(sentForm()[3].string))).toMatchObject({ Cupom: 'ZERI10', ValorDesconto: 5 });
   });
 
   it('checks one coupon at a time, never the applied one again, and sends nothing meanwhile', async () => {
@@ -409,13 +415,12 @@ describe('one request per confirmation', () => {
   });
 
   const LIST = 'POST /Feedback/GetAllMinhasSolicitacoes';
-  const now = () => new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
   const sentRow = (overrides: object) => ({
     idFeedBack: 777,
     idUsuarioAvaliacao: 31,
     sDescricao: 'Vestido azul\n\nWhatsApp: 11987654321',
     sTipo: 4,
-    DataCadastro: now(),
+    DataCadastro: NOW,
     _TipoPagamento: { Descricao: 'Pix' },
     ...overrides,
   });

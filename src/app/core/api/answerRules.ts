@@ -17,15 +17,18 @@ const isText = (body: unknown) => typeof body === 'string' && body.trim() !== ''
 
 /**
  * For calls whose status is the whole answer ("any answer data counts", "status 200: changed"):
- * any JSON body counts, `true`, a number, a record, a list, or none at all; done with the body as
- * it came. With `expected`, another success status is a refusal without words.
+ * any JSON body counts, `true`, a number, a record, a list, or none at all; done with the body as it came.
  */
-export function statusOnly(expected?: number): AnswerRule<unknown> {
-  return (body, status) => {
-    if (isText(body)) return UNEXPECTED;
-    return expected === undefined || status === expected ? ok(body) : { kind: 'refused' };
-  };
-}
+export const statusOnly = (): AnswerRule<unknown> => (body) => (isText(body) ? UNEXPECTED : ok(body));
+
+/**
+ * For calls that count only one success status ("status 200: changed"): done with whether the
+ * answer had it, so another 2xx can be told from a failure.
+ */
+export const successStatus =
+  (expected: number): AnswerRule<boolean> =>
+  (body, status) =>
+    isText(body) ? UNEXPECTED : ok(status === expected);
 
 /**
  * For calls that read a record; with `idField` the record must carry that positive id (a create's
@@ -47,9 +50,18 @@ export function optionalRecordRule<T extends object>(): AnswerRule<T | null> {
   };
 }
 
+/** A list body as its rows; no body at all is a list of none. */
+export function listBody(body: unknown): unknown[] | undefined {
+  if (body == null || body === '') return [];
+  return Array.isArray(body) ? body : undefined;
+}
+
 /** For calls that read a list. */
 export function listRule<T>(): AnswerRule<T[]> {
-  return (body) => (Array.isArray(body) ? ok(body as T[]) : UNEXPECTED);
+  return (body) => {
+    const rows = listBody(body);
+    return rows ? ok(rows as T[]) : UNEXPECTED;
+  };
 }
 
 /**

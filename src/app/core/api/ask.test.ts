@@ -1,5 +1,5 @@
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
-import { envelopeRule, listRule, recordRule, statusOnly } from './answerRules';
+import { envelopeRule, listRule, recordRule, statusOnly, successStatus } from './answerRules';
 import { ask, askToCreate, withinBound } from './ask';
 import { outcomeText, type Outcome } from './outcome';
 
@@ -27,7 +27,7 @@ describe('each kind of rule against each kind of answer', () => {
   it.each([
     ['true', { status: 200, data: true }, DONE, FAILED, FAILED],
     ['a number', { status: 200, data: 3 }, DONE, FAILED, FAILED],
-    ['an empty body', { status: 200, data: '' }, DONE, FAILED, FAILED],
+    ['an empty body', { status: 200, data: '' }, DONE, FAILED, DONE],
     ['a record without the id', { status: 200, data: { Nome: 'Ana' } }, DONE, FAILED, FAILED],
     ['a record with the id', { status: 200, data: { IdPedido: 7 } }, DONE, DONE, FAILED],
     ['a list', { status: 200, data: [{ IdPedido: 7 }] }, DONE, FAILED, DONE],
@@ -51,8 +51,9 @@ describe('each kind of rule against each kind of answer', () => {
   });
 
   it('takes only the expected status where a call names one', async () => {
-    expect(await judged({ status: 204 }, statusOnly(200))).toEqual({ kind: 'refused' });
-    expect(await judged({ status: 201, data: {} }, statusOnly(201))).toMatchObject(DONE);
+    expect(await judged({ status: 204 }, successStatus(200))).toEqual({ kind: 'done', data: false });
+    expect(await judged({ status: 201, data: {} }, successStatus(201))).toEqual({ kind: 'done', data: true });
+    expect(await judged({ status: 201, data: HTML }, successStatus(201))).toMatchObject(FAILED);
   });
 });
 

@@ -27,7 +27,7 @@ export function deleteCardFetcher(userId: number, cardId: string | number) {
   });
 }
 
-/** The one trip a card's number and code make: never log this body. A 200 with any JSON is saved. */
+/** The one trip a card's number and code make: never log this body. Any JSON answer counts as saved. */
 export function addCardFetcher(card: NewCardRequest) {
-  return askToCreate({ endpoint: '/Pagamento/CadastroCartaoPagamento', method: 'PUT', data: card }, statusOnly(200));
+  return askToCreate({ endpoint: '/Pagamento/CadastroCartaoPagamento', method: 'PUT', data: card }, statusOnly());
 }

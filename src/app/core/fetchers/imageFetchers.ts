@@ -1,3 +1,6 @@
+import { recordRule } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
+import type { NotDone } from '@/app/core/api/outcome';
 import { CallApi } from '@/app/core/api/CallApi';
 import { FEED_TAB_FLAGS, NO_TAB_FLAGS, type FeedTabFlags, type FeedTabKey } from '@/app/core/store/feed/feedTabs';
 import type { _Imagem, ImagePage } from '@/app/core/store/feed/feedTypes';
@@ -44,8 +47,13 @@ export function avaliationFetcher({ imageId, userId, type = 'like' }: { imageId:
     FlgAtivo: true,
     IdIncluidoPor: RATING_INCLUDED_BY,
   };
-  return CallApi<AvaliacaoAnswer>({ endpoint: '/Avaliacao/CadastroAvaliacao', method: 'PUT', data: rating });
+  // Done only with the rating's record: the look's new approval percentage is read from it.
+  return ask({ endpoint: '/Avaliacao/CadastroAvaliacao', method: 'PUT', data: rating }, recordRule<AvaliacaoAnswer>());
 }
+
+/** What a vote that did not count says: a page that is not the rating (a proxy's HTML, an empty body) counted none. */
+export const voteFailureText = (outcome: NotDone) =>
+  outcome.kind === 'failed' && outcome.cause === 'unexpected' ? 'Não foi possível realizar a votação da imagem' : 'Erro ao computar o voto';
 
 export interface FeedImagesQuery {
   page: number;

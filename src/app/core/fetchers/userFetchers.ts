@@ -115,19 +115,17 @@ export function getProfileData<T = unknown>(signedInUserId: number, profileUserI
 }
 
 export function followProfile(followerId: number, profileUserId: number) {
-  return CallApi({
-    endpoint: '/Perfil/SeguirPerfil',
-    method: 'PUT',
-    params: { idUsuarioPerfil: profileUserId, idUsuarioSeguidor: followerId },
-  });
+  return ask(
+    { endpoint: '/Perfil/SeguirPerfil', method: 'PUT', params: { idUsuarioPerfil: profileUserId, idUsuarioSeguidor: followerId } },
+    statusOnly(),
+  );
 }
 
 export function unfollowProfile(followerId: number, profileUserId: number) {
-  return CallApi({
-    endpoint: '/Perfil/DeixarSeguirPerfil',
-    method: 'PUT',
-    params: { idUsuarioPerfil: profileUserId, idUsuarioSeguidor: followerId },
-  });
+  return ask(
+    { endpoint: '/Perfil/DeixarSeguirPerfil', method: 'PUT', params: { idUsuarioPerfil: profileUserId, idUsuarioSeguidor: followerId } },
+    statusOnly(),
+  );
 }
 
 /** The older profile summary call, answered by the image service. */

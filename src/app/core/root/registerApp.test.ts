@@ -4,6 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { crashReports } from '@/platform/crashReports/fake';
 import { recorded } from '@/platform/pushMessaging/fake';
 import { wrappedWith } from '@/platform/updates/fake';
+import { expectConsole } from '@/test/console';
 import { onRemoteMessage } from './onRemoteMessage';
 import { registerApp } from './registerApp';
 
@@ -44,7 +45,7 @@ describe('registerApp', () => {
   });
 
   it('reports a render crash through the logger, with the password masked', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'segredo');
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     registerApp();
     const Root = register.mock.calls[0][1]();

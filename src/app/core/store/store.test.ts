@@ -17,7 +17,7 @@ describe('store', () => {
     expect(state.util).toEqual({ loading: false });
     expect(state.theme.currentTheme).toBe('dark');
     expect(state.modal).toEqual(modalInitialState);
-    expect(state.purchase).toEqual({ timelineStatus: [] });
+    expect(state.purchase).toEqual({ timelineStatus: [], soldPieces: [] });
     expect(state.publish.currentAddingPiece).toMatchObject({ singlePiece: true, gender: 1, X: '', piecePrice: null });
   });
 

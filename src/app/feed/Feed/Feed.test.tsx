@@ -191,6 +191,18 @@ describe('tabs', () => {
     expect(feedBodies()).toEqual([expect.objectContaining({ fUsado: true, fVendas: true, fLoja: false, fTrocas: false })]);
     expect(screen.getByTestId('feed.tab.handbag').props.accessibilityState).toEqual({ selected: true });
   });
+
+  it('asks page 1 once when the new tab’s load fails, even as its empty grid reports its end', async () => {
+    renderFeed();
+    await settle();
+    backEnd.sent.length = 0;
+    backEnd.on(FEED, { status: 500 });
+    fireEvent.press(screen.getByTestId('feed.tab.lojas'));
+    await afterDebounce();
+    fireEvent.press(screen.getByTestId('grid.end'));
+    await settle();
+    expect(feedBodies().map((body) => body.iPagina)).toEqual([1]);
+  });
 });
 
 describe('paging and refresh', () => {

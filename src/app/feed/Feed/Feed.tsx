@@ -51,9 +51,10 @@ export function Feed() {
   }, TAB_DEBOUNCE_MS);
 
   // A grid hidden under another screen may report its end on the layout change: only a shown one pages.
+  // An empty grid (a first page that failed) reports its end at once: that is no reason to ask page 1 again.
   const loadNextPage = useCallback(() => {
-    if (page <= maxPage && !isLoading && navigation.isFocused()) void dispatch(getImages());
-  }, [dispatch, isLoading, maxPage, navigation, page]);
+    if (images.length > 0 && page <= maxPage && !isLoading && navigation.isFocused()) void dispatch(getImages());
+  }, [dispatch, images.length, isLoading, maxPage, navigation, page]);
 
   const refresh = useCallback(() => {
     if (isLoading) return;

@@ -4,11 +4,10 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { images } from '@/app/assets/images';
 import { PrimaryButton } from '@/app/components/atoms/PrimaryButton';
 import { RefreshControl } from '@/app/components/atoms/RefreshControl';
-import { expectStatusAnswer } from '@/app/core/api/answers';
 import { followProfile, unfollowProfile } from '@/app/core/fetchers';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
-import { logger } from '@/app/core/logger/logger';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
@@ -24,20 +23,18 @@ export function FollowInteractions() {
   const [rows, setRows] = useState<FollowRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const latestLoad = useRef(0);
+  const onScreen = useOnScreen();
 
   const load = useCallback(async () => {
     if (userId == null) return;
     const run = ++latestLoad.current;
     setRefreshing(true);
-    try {
-      const response = await followListFetcher(type, userId);
-      if (run === latestLoad.current && response.status === 200) setRows(followRows(response.data));
-    } catch (error) {
-      logger.debug('[ FOLLOW LIST ] load failed', error);
-    } finally {
-      if (run === latestLoad.current) setRefreshing(false);
-    }
-  }, [type, userId]);
+    const loaded = await onScreen(followListFetcher(type, userId));
+    if (run !== latestLoad.current) return;
+    setRefreshing(false);
+    if (loaded.kind === 'done') setRows(followRows(loaded.data));
+    else reportOutcome('[ FOLLOW LIST ] load failed', loaded);
+  }, [onScreen, type, userId]);
 
   useEffect(() => {
     void load();
@@ -46,14 +43,10 @@ export function FollowInteractions() {
   // A failed follow or unfollow leaves the list as it was, and says so.
   const act = async (follow: boolean, rowId: number) => {
     if (userId == null) return;
-    try {
-      const { data } = await (follow ? followProfile(userId, rowId) : unfollowProfile(userId, rowId));
-      expectStatusAnswer(data, 'follow change');
-      void load();
-    } catch (error) {
-      reportFailure('Follow list change', error);
-      showErrorMessage('Não foi possível realizar esta ação');
-    }
+    const changed = await onScreen(follow ? followProfile(userId, rowId) : unfollowProfile(userId, rowId));
+    if (changed.kind === 'done') return void load();
+    reportOutcome('Follow list change', changed);
+    showErrorMessage('Não foi possível realizar esta ação');
   };
 
   const renderRow = ({ item }: { item: FollowRow }) => (

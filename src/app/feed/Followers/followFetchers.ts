@@ -1,12 +1,16 @@
-import { CallApi } from '@/app/core/api/CallApi';
+import { listRule } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 import type { _Usuario } from '@/app/core/fetchers/userTypes';
 
 export type FollowListType = 'followers' | 'following';
 
 export function followListFetcher(type: FollowListType | string, userId: number) {
-  return CallApi<_Usuario[]>({
-    endpoint: type === 'following' ? '/Usuario/GetUsuarioSigo' : '/Usuario/GetUsuarioMeSeguem',
-    method: 'POST',
-    params: { idUsuario: userId },
-  });
+  return ask(
+    {
+      endpoint: type === 'following' ? '/Usuario/GetUsuarioSigo' : '/Usuario/GetUsuarioMeSeguem',
+      method: 'POST',
+      params: { idUsuario: userId },
+    },
+    listRule<_Usuario>(),
+  );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS, Platform, StyleSheet } from 'react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import type { _Etiqueta, _Imagem } from '@/app/core/store/feed/feedTypes';
@@ -322,6 +322,22 @@ describe('the menu', () => {
     fireEvent.press(screen.getByTestId('details.more'));
     expect(sheet.mock.calls[0][0]).toMatchObject({ options: ['Denúncia', 'Cancelar'], cancelButtonIndex: 1 });
     sheet.mockRestore();
+  });
+
+  it('a block answered after going back shows nothing and leaves the user where they went', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    backEnd.on(BLOCK, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const view = openDetails({ status: 200, data: look() });
+    act(() => view.navigation.reset({ index: 1, routes: [{ name: 'Feed' }, { name: 'LookDetails', params: { imageId: 5 } }] }));
+    await openMenu(view);
+    fireEvent.press(screen.getByText('Bloquear esse usuário'));
+    fireEvent.press(screen.getByTestId('alert.button.Bloquear'));
+    await settle();
+    act(() => view.navigation.goBack());
+    await act(async () => answer({ status: 200, data: {} }));
+    await settle();
+    expect(banners()).toEqual([]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Feed');
   });
 
   it('a failed block shows a danger banner and stays', async () => {

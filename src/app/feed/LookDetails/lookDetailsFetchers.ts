@@ -1,4 +1,5 @@
-import { CallApi } from '@/app/core/api/CallApi';
+import { successStatus } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 import { loadAddressFetcher, type UserAddress } from '@/app/core/fetchers';
 
 /** The user's first active address, or undefined when there is none. */
@@ -9,10 +10,10 @@ export async function getFirstAddress(userId: number): Promise<UserAddress | und
 }
 
 /** Hides every post of `blockedId` from the user. */
+/** Done with whether the block took: only a 200 counts. */
 export function blockProfile(userId: number, blockedId: number) {
-  return CallApi<unknown>({
-    endpoint: '/Perfil/BloquearPerfil',
-    method: 'PUT',
-    params: { idUsuario: userId, idUsuarioBloqueado: blockedId },
-  });
+  return ask(
+    { endpoint: '/Perfil/BloquearPerfil', method: 'PUT', params: { idUsuario: userId, idUsuarioBloqueado: blockedId } },
+    successStatus(200),
+  );
 }

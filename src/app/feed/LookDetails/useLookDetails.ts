@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { isRecordAnswer } from '@/app/core/api/answers';
-import { avaliationFetcher, singleImageFetcher, type AvaliacaoType } from '@/app/core/fetchers';
+import { avaliationFetcher, singleImageFetcher, voteFailureText, type AvaliacaoType } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { photosOf, piecesOf, type LookPiece } from './lookRecord';
 import { UNKNOWN_LOCATION, sellerLocation } from './sellerLocation';
 
@@ -24,6 +24,7 @@ export function useLookDetails(imageId: number) {
   const [voted, setVoted] = useState(false);
   const [percent, setPercent] = useState(50);
   const voting = useRef(false);
+  const onScreen = useOnScreen();
 
   const loadLook = useCallback(() => singleImageFetcher({ imageId, userId }).then(({ data }) => shownLook(data)), [imageId, userId]);
   // Another look clears the one shown, with its owner's town.
@@ -47,24 +48,16 @@ export function useLookDetails(imageId: number) {
     async (type: AvaliacaoType) => {
       if (voting.current) return;
       voting.current = true;
-      try {
-        const { data } = await avaliationFetcher({ imageId, userId, type });
-        // A page that is not the rating's record (a proxy's HTML, an empty body) counted no vote.
-        if (!isRecordAnswer(data)) {
-          showErrorMessage('Não foi possível realizar a votação da imagem');
-          return;
-        }
-        setVoted(true);
-        const perLikes = Number(data.perLikes);
-        if (Number.isFinite(perLikes)) setPercent(perLikes);
-      } catch (error) {
-        reportFailure('Look details vote', error);
-        showErrorMessage('Erro ao computar o voto');
-      } finally {
-        voting.current = false;
+      const rated = await onScreen(avaliationFetcher({ imageId, userId, type }).finally(() => (voting.current = false)));
+      if (rated.kind !== 'done') {
+        reportOutcome('Look details vote', rated);
+        return showErrorMessage(voteFailureText(rated));
       }
+      setVoted(true);
+      const perLikes = Number(rated.data.perLikes);
+      if (Number.isFinite(perLikes)) setPercent(perLikes);
     },
-    [imageId, userId],
+    [imageId, onScreen, userId],
   );
 
   const ownerId = look?._Usuario?.IdUsuario ?? null;

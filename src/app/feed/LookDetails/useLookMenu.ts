@@ -3,7 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActionSheetIOS, Platform } from 'react-native';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { showAlert } from '@/platform/alert';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { blockProfile } from './lookDetailsFetchers';
 
 export const REPORT_ENTRY = 'Denúncia';
@@ -21,6 +22,7 @@ export function useLookMenu({ imageId, userId, ownerId }: LookMenuOptions) {
   const navigation = useNavigation();
   const [sheetShown, setSheetShown] = useState(false);
   const blocking = useRef(false);
+  const onScreen = useOnScreen();
   // Nobody blocks themselves: the own look's menu only reports.
   const canBlock = ownerId !== null && ownerId !== userId;
   const actions = useMemo(() => (canBlock ? [REPORT_ENTRY, BLOCK_ENTRY] : [REPORT_ENTRY]), [canBlock]);
@@ -28,19 +30,15 @@ export function useLookMenu({ imageId, userId, ownerId }: LookMenuOptions) {
   const block = useCallback(async () => {
     if (!canBlock || blocking.current) return;
     blocking.current = true;
-    try {
-      const { status } = await blockProfile(userId, ownerId);
-      if (status !== 200) throw new Error(`status ${status}`);
-      showSuccessMessage('O(s) conteúdo(s) deste usuário não serão mais exibidos.');
-      // Back to the Main already in the stack, not a second one on top.
-      navigation.navigate('Main', undefined, { pop: true });
-    } catch (error) {
-      reportFailure('Block profile', error);
-      showErrorMessage('Não foi possível bloquear este usuário. Tente novamente.');
-    } finally {
-      blocking.current = false;
+    const blocked = await onScreen(blockProfile(userId, ownerId).finally(() => (blocking.current = false)));
+    if (blocked.kind !== 'done' || !blocked.data) {
+      if (blocked.kind !== 'done') reportOutcome('Block profile', blocked);
+      return showErrorMessage('Não foi possível bloquear este usuário. Tente novamente.');
     }
-  }, [canBlock, navigation, ownerId, userId]);
+    showSuccessMessage('O(s) conteúdo(s) deste usuário não serão mais exibidos.');
+    // Back to the Main already in the stack, not a second one on top.
+    navigation.navigate('Main', undefined, { pop: true });
+  }, [canBlock, navigation, onScreen, ownerId, userId]);
 
   const choose = useCallback(
     (entry: string) => {

@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Animated, BackHandler } from 'react-native';
 import { installFakeBackEnd, type FakeAnswer, type SentRequest } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { feedInitialState } from '@/app/core/store/feed/feedSlice';
@@ -42,11 +40,6 @@ function answerLooks(looks: _Imagem[]) {
   });
 }
 
-/** The deck as the feed opens it: the feed below it in the stack. */
-function OpenedFromFeed({ children }: { children: ReactNode }) {
-  return useNavigation().canGoBack() ? children : null;
-}
-
 interface DeckOptions {
   indexOfImg?: number;
   enableSwiper?: boolean;
@@ -58,22 +51,15 @@ interface DeckOptions {
 function openDeck(looks: _Imagem[], { indexOfImg = 0, enableSwiper = true, feed = {}, lookAnswer }: DeckOptions = {}) {
   if (lookAnswer) backEnd.on(LOOK, lookAnswer);
   else answerLooks(looks);
-  const rendered = renderWithEverything(
-    <OpenedFromFeed>
-      <LooksEvaluate />
-    </OpenedFromFeed>,
-    {
-      route: { name: 'LooksEvaluate' },
-      state: {
-        user: { ...userInitialState, user: { IdUsuario: ME } },
-        feed: { ...feedInitialState, images: looks.map(toFeedItem), page: 2, maxPage: 1, ...feed },
-      },
+  // The deck as the feed opens it: the feed below it in the stack.
+  return renderWithEverything(<LooksEvaluate />, {
+    route: { name: 'LooksEvaluate', params: { indexOfImg, enableSwiper } },
+    below: 'Feed',
+    state: {
+      user: { ...userInitialState, user: { IdUsuario: ME } },
+      feed: { ...feedInitialState, images: looks.map(toFeedItem), page: 2, maxPage: 1, ...feed },
     },
-  );
-  act(() => {
-    rendered.navigation.reset({ index: 1, routes: [{ name: 'Feed' }, { name: 'LooksEvaluate', params: { indexOfImg, enableSwiper } }] });
   });
-  return rendered;
 }
 
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
@@ -249,6 +235,23 @@ describe('leaving', () => {
 
     expect(await screen.findByTestId('placeholder.Feed')).toBeTruthy();
     expect(store.getState().feed.images.map((item) => item.id)).toEqual([3, 4]);
+  });
+
+  it('a vote on the last look answered after closing changes nothing on the screen the user went to', async () => {
+    let answerVote: (answer: FakeAnswer) => void = () => undefined;
+    backEnd.on(VOTE, () => new Promise<FakeAnswer>((resolve) => (answerVote = resolve)));
+    const { store, navigation } = openDeck([look(1), look(2)], { indexOfImg: 1 });
+    await settle();
+    fireEvent.press(screen.getByTestId('deck.yes'));
+    fireEvent.press(screen.getByTestId('deck.close'));
+    expect(await screen.findByTestId('placeholder.Feed')).toBeTruthy();
+    act(() => navigation.navigate('Search'));
+    await settle();
+    answerVote({ status: 200, data: { perLikes: 70 } });
+    await afterSwipe();
+    expect(navigation.getCurrentRoute()?.name).toBe('Search');
+    expect(banners()).toEqual([]);
+    expect(store.getState().feed.images.map((item) => item.id)).toEqual([1, 2]);
   });
 
   it('keeps every look when left by the back key', async () => {

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { expectStatusAnswer, isRecordAnswer } from '@/app/core/api/answers';
-import { avaliationFetcher, followProfile, singleImageFetcher, unfollowProfile } from '@/app/core/fetchers';
+import { avaliationFetcher, followProfile, singleImageFetcher, unfollowProfile, voteFailureText } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { splitHashtags } from './cardTexts';
 import { SetDisfavor, SetFavorite } from './favouriteFetchers';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 
 export type VoteType = 'like' | 'dislike';
 
@@ -68,6 +68,7 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
   const [hashtags, setHashtags] = useState<string[]>([]);
   const [followBusy, setFollowBusy] = useState(false);
   const busy = useRef({ vote: false, follow: false, favourite: false });
+  const onScreen = useOnScreen();
 
   const load = useMemo(() => (isCurrent ? () => loadCardLook(imageId, userId) : null), [imageId, isCurrent, userId]);
   const look = useLoad(load, {
@@ -89,24 +90,16 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
     async (type: VoteType) => {
       if (!enabledNextImage || busy.current.vote) return;
       busy.current.vote = true;
-      try {
-        const { data } = await avaliationFetcher({ imageId, userId, type });
-        // A page that is not the rating's record (a proxy's HTML, an empty body) counted no vote.
-        if (!isRecordAnswer(data)) {
-          showErrorMessage('Não foi possível realizar a votação da imagem');
-          return;
-        }
-        const perLikes = Number(data.perLikes);
+      const rated = await onScreen(avaliationFetcher({ imageId, userId, type }).finally(() => (busy.current.vote = false)));
+      if (rated.kind === 'done') {
+        const perLikes = Number(rated.data.perLikes);
         if (Number.isFinite(perLikes)) setPercentage(perLikes);
-        onVoted(type);
-      } catch (error) {
-        reportFailure('Rating vote', error);
-        showErrorMessage('Erro ao computar o voto');
-      } finally {
-        busy.current.vote = false;
+        return onVoted(type);
       }
+      reportOutcome('Rating vote', rated);
+      showErrorMessage(voteFailureText(rated));
     },
-    [enabledNextImage, imageId, onVoted, userId],
+    [enabledNextImage, imageId, onScreen, onVoted, userId],
   );
 
   const toggleFollow = useCallback(async () => {
@@ -114,34 +107,28 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
     busy.current.follow = true;
     setFollowBusy(true);
     const following = owner.following;
-    try {
-      const { data } = await (following ? unfollowProfile(userId, owner.id) : followProfile(userId, owner.id));
-      expectStatusAnswer(data, 'follow change');
-      setOwner((current) => (current ? { ...current, following: !following } : current));
-    } catch {
-      showErrorMessage('Não foi possível concluir esta ação!');
-    } finally {
-      setFollowBusy(false);
-      busy.current.follow = false;
-    }
-  }, [owner, userId]);
+    const changed = await onScreen(
+      (following ? unfollowProfile(userId, owner.id) : followProfile(userId, owner.id)).finally(() => (busy.current.follow = false)),
+    );
+    setFollowBusy(false);
+    if (changed.kind !== 'done') return showErrorMessage('Não foi possível concluir esta ação!');
+    setOwner((current) => (current ? { ...current, following: !following } : current));
+  }, [onScreen, owner, userId]);
 
   const toggleFavourite = useCallback(async () => {
     if (!owner || busy.current.favourite) return;
     busy.current.favourite = true;
     const favorito = owner.favorito;
-    try {
-      const { status, data } = await (favorito ? SetDisfavor(imageId, userId) : SetFavorite(imageId, userId));
-      expectStatusAnswer(data, 'favourite change');
-      // Another 2xx leaves the heart as it was.
-      if (status === 200) setOwner((current) => (current ? { ...current, favorito: !favorito } : current));
-    } catch (error) {
-      reportFailure('Favourite toggle', error);
-      showErrorMessage('Não foi possível realizar esta ação');
-    } finally {
-      busy.current.favourite = false;
+    const changed = await onScreen(
+      (favorito ? SetDisfavor(imageId, userId) : SetFavorite(imageId, userId)).finally(() => (busy.current.favourite = false)),
+    );
+    if (changed.kind === 'done') {
+      if (changed.data) setOwner((current) => (current ? { ...current, favorito: !favorito } : current));
+      return;
     }
-  }, [imageId, owner, userId]);
+    reportOutcome('Favourite toggle', changed);
+    showErrorMessage('Não foi possível realizar esta ação');
+  }, [imageId, onScreen, owner, userId]);
 
   return { userId, voted, percentage, owner, hashtags, loading: look.loading || followBusy, vote, toggleFollow, toggleFavourite };
 }

@@ -87,6 +87,33 @@ describe('loading', () => {
     expect(screen.getByText('começou a te seguir')).toBeTruthy();
   });
 
+  it('says nothing of a failed load once the user has gone to another tab', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    backEnd.on(LIST, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const view = renderTab();
+    await settle();
+    act(() => view.navigation.navigate('Search'));
+    await act(async () => answer({ status: 500 }));
+    await settle();
+    expect(recordedAlerts).toEqual([]);
+    expect(crashReports.recorded.messages.some((message) => message.startsWith('NOTIFICATIONS_LOAD'))).toBe(true);
+  });
+
+  it.each([
+    ['a description that is a record', { sDescricao: { texto: 'Oi' } as unknown as string }],
+    ['a date that is a number', { dtNotificacao: 20240310 as unknown as string }],
+    ['an author that is a text', { _UsuarioAcao: 'carla' as unknown as Notificacao['_UsuarioAcao'] }],
+    ['an author whose name is a list', { _UsuarioAcao: { ...carla, NickName: ['carla'] as unknown as string } }],
+  ])('leaves out a notification with %s, reports it and shows the rest', async (_case, broken) => {
+    backEnd.on(LIST, list(notification(1, 1), notification(2, 2, broken), notification(3, 99)));
+    renderTab();
+    expect(await screen.findByTestId('notifications.entry.1')).toBeTruthy();
+    expect(screen.getByTestId('notifications.entry.3')).toBeTruthy();
+    expect(screen.queryByTestId('notifications.entry.2')).toBeNull();
+    expect(recordedAlerts).toEqual([]);
+    expect(crashReports.recorded.messages).toContain("NOTIFICATIONS_LOAD: left out 1 of 3 records it can't read");
+  });
+
   it('keeps a timeline row without a card for a type it does not know', async () => {
     backEnd.on(LIST, list(notification(1, 99)));
     renderTab();

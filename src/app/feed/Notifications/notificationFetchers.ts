@@ -1,18 +1,37 @@
+import { envelopeRule } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 import { CallApi } from '@/app/core/api/CallApi';
+import { rowsRule, type RecordShape } from '@/app/core/api/recordShape';
 import type { ApiEnvelope } from '@/app/core/api/types';
 import type { Pedido } from './orderSummary';
 import type { Notificacao } from './notificationTypes';
 
 export function getPurchasesFetcher(userId: number) {
-  return CallApi<ApiEnvelope<Pick<Pedido, 'IdPedido'>[]>>({
-    endpoint: '/Pedido/MeusPedidosComprador',
-    method: 'POST',
-    params: { IdUsuario: userId },
-  });
+  return ask(
+    { endpoint: '/Pedido/MeusPedidosComprador', method: 'POST', params: { IdUsuario: userId } },
+    envelopeRule<Pick<Pedido, 'IdPedido'>[] | null>(),
+  );
 }
 
+/** What the tab reads of a notification; one that doesn't fit is left out. */
+const NOTIFICATION: RecordShape = {
+  id: 'number',
+  idTipoNotificacao: 'number',
+  dtNotificacao: 'string',
+  sDescricao: 'string?',
+  IdPedido: 'number?',
+  IdFeedback: 'number?',
+  _UsuarioAcao: { IdUsuario: 'number?', Nome: 'string?', NickName: 'string?', FotoProfile: 'string?' },
+  _UsuarioNotificacao: { FotoProfile: 'string?' },
+  _Imagem: { LocalIIS: 'string?' },
+  _FeedBack: { idUsuarioAvaliacao: 'number?', sUrlImagem1: 'string?' },
+};
+
 export function getNotificationsFetcher(userId: number) {
-  return CallApi<Notificacao[]>({ endpoint: '/Notificacao/GetAllNotificacaoIdUsuario', method: 'POST', params: { idUsuario: userId } });
+  return ask(
+    { endpoint: '/Notificacao/GetAllNotificacaoIdUsuario', method: 'POST', params: { idUsuario: userId } },
+    rowsRule<Notificacao>(NOTIFICATION, 'NOTIFICATIONS_LOAD'),
+  );
 }
 
 export function getOrderByIdFetcher(orderId: number) {

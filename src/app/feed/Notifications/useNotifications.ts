@@ -1,7 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { isEnvelopeOk } from '@/app/core/api/envelope';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { showAlert } from '@/platform/alert';
 import { groupByDay, wholeNumber } from './notificationEntries';
 import { getNotificationsFetcher, getPurchasesFetcher } from './notificationFetchers';
@@ -12,19 +13,20 @@ const LOAD_FAILED =
 
 /** The ids of the orders the user bought; empty when they can't be read, so every order card reads as a sale. */
 async function purchasedOrderIds(userId: number): Promise<number[]> {
-  try {
-    const response = await getPurchasesFetcher(userId);
-    const orders = isEnvelopeOk(response.data) ? response.data.objetoRetorno : null;
-    if (!Array.isArray(orders)) return [];
-    return orders.map((order) => wholeNumber(order?.IdPedido)).filter((id): id is number => id !== null);
-  } catch (error) {
-    reportFailure('NOTIFICATIONS_PURCHASES', error);
+  const purchases = await getPurchasesFetcher(userId);
+  if (purchases.kind !== 'done') {
+    reportOutcome('NOTIFICATIONS_PURCHASES', purchases);
     return [];
   }
+  const orders: unknown = purchases.data;
+  if (!Array.isArray(orders)) return [];
+  return orders.map((order: { IdPedido?: unknown } | null) => wholeNumber(order?.IdPedido)).filter((id): id is number => id !== null);
 }
 
 /** The day groups and their loading; the answer of a load overtaken by a newer one is dropped. */
 export function useNotifications() {
+  const navigation = useNavigation();
+  const onScreen = useOnScreen();
   const userId = useAppSelector((state) => state.user.user?.IdUsuario);
   const [days, setDays] = useState<NotificationDay[]>([]);
   const [loading, setLoading] = useState(false);
@@ -32,23 +34,18 @@ export function useNotifications() {
 
   const load = useCallback(async () => {
     const ticket = ++latest.current;
-    const isLatest = () => ticket === latest.current;
     setLoading(true);
     const me = Number(userId);
     // The buyer flags need the whole purchase list, so it comes first.
     const purchases = await purchasedOrderIds(me);
-    try {
-      const response = await getNotificationsFetcher(me);
-      if (!isLatest()) return;
-      if (response.status === 200) setDays(groupByDay(Array.isArray(response.data) ? response.data : [], purchases, userId));
-      setLoading(false);
-    } catch (error) {
-      reportFailure('NOTIFICATIONS_LOAD', error);
-      if (!isLatest()) return;
-      setLoading(false);
-      showAlert('Atenção', LOAD_FAILED);
-    }
-  }, [userId]);
+    const loaded = await onScreen(getNotificationsFetcher(me));
+    if (ticket !== latest.current) return;
+    setLoading(false);
+    if (loaded.kind === 'done') return setDays(groupByDay(loaded.data, purchases, userId));
+    reportOutcome('NOTIFICATIONS_LOAD', loaded);
+    // Over another tab the alert would speak of a screen the user is not looking at.
+    if (navigation.isFocused()) showAlert('Atenção', LOAD_FAILED);
+  }, [navigation, onScreen, userId]);
 
   return { days, loading, load };
 }

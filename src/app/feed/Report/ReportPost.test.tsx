@@ -80,6 +80,21 @@ describe('reporting a post', () => {
     expect(reports()).toHaveLength(2);
   });
 
+  it('a report answered after going back shows nothing and leaves the user where they went', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    backEnd.on(REPORT, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const view = openReport();
+    act(() => view.navigation.reset({ index: 1, routes: [{ name: 'LookDetails' }, { name: 'ReportPost', params: { id: 5 } }] }));
+    fireEvent.press(screen.getByText('É spam'));
+    await settle();
+    act(() => view.navigation.goBack());
+    await act(async () => answer({ status: 200, data: {} }));
+    await settle();
+    expect(reports()).toHaveLength(1);
+    expect(banners()).toEqual([]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('LookDetails');
+  });
+
   it('ignores taps while a report is on its way', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;
     backEnd.on(REPORT, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));

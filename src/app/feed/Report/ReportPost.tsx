@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SafeArea } from '@/app/components/atoms';
 import { BackButton } from '@/app/components/atoms/BackButton';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
-import { errorText } from '@/app/core/fetchers/failure';
+import { describeOutcome } from '@/app/core/api/outcome';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -18,6 +19,7 @@ export function ReportPost() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ReportPost'>>();
   const userId = useAppSelector((state) => state.user.user?.IdUsuario ?? 0);
   const sending = useRef(false);
+  const onScreen = useOnScreen();
   const [busy, setBusy] = useState(false);
 
   // One report at a time: taps while one is on its way are ignored.
@@ -25,20 +27,19 @@ export function ReportPost() {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    try {
-      const { status } = await sendReport({ imageId: params.id, userId, reason });
-      if (status === 200) {
-        showSuccessMessage('Denúncia foi registrada com sucesso, obrigado.');
-        // Back to the Main already in the stack, not a second one on top.
-        navigation.navigate('Main', undefined, { pop: true });
-      }
-    } catch (error) {
-      // The user stays on the list and can tap a reason again.
-      logger.debug('[WARN] Report not sent:', errorText(error));
-    } finally {
-      sending.current = false;
-      setBusy(false);
+    const sent = await onScreen(
+      sendReport({ imageId: params.id, userId, reason }).finally(() => {
+        sending.current = false;
+        setBusy(false);
+      }),
+    );
+    if (sent.kind === 'done' && sent.data) {
+      showSuccessMessage('Denúncia foi registrada com sucesso, obrigado.');
+      // Back to the Main already in the stack, not a second one on top.
+      return navigation.navigate('Main', undefined, { pop: true });
     }
+    // The user stays on the list and can tap a reason again.
+    if (sent.kind !== 'done') logger.debug('[WARN] Report not sent:', describeOutcome(sent));
   };
 
   return (

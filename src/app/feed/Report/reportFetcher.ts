@@ -1,4 +1,5 @@
-import { CallApi } from '@/app/core/api/CallApi';
+import { successStatus } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 import type { ReportReason } from './reportReasons';
 
 /** A report of a post, as the back end takes it. */
@@ -29,5 +30,6 @@ export function sendReport({
     descricao: reason,
     dataDenuncia: at.toISOString(),
   };
-  return CallApi<unknown>({ endpoint: '/Denuncia/CadastroDenuncia', method: 'PUT', data: report });
+  // Done with whether it was registered: only a 200 counts.
+  return ask({ endpoint: '/Denuncia/CadastroDenuncia', method: 'PUT', data: report }, successStatus(200));
 }

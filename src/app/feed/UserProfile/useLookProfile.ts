@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { expectStatusAnswer } from '@/app/core/api/answers';
 import { followProfile, getAllImagesProfileFetcher, getProfileData, unfollowProfile } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { getHashtagShareFetcher, hashtagShares } from '@/app/feed/Profile/profileFetchers';
 import { isPlainLook, isStoreLook, isVisitorSaleLook, profileLook, type ProfileLook } from '@/app/feed/Profile/profileLooks';
 import { EMPTY_SUMMARY, type ProfileSummary } from './profileSummary';
@@ -19,6 +19,7 @@ const NO_LOOKS: _Imagem[] = [];
 export function useLookProfile(profileId: number, viewerId: number | undefined) {
   const [summary, setSummary] = useState<ProfileSummary>(EMPTY_SUMMARY);
   const following = useRef(false);
+  const onScreen = useOnScreen();
 
   const failed = (error: unknown) => {
     if (!(error instanceof NoData)) reportFailure('Look profile load', error);
@@ -62,17 +63,14 @@ export function useLookProfile(profileId: number, viewerId: number | undefined) 
     const wasFollowing = before.FlagSeguindo;
     const count = Number(before.TotalSeguidores) || 0;
     setSummary((shown) => ({ ...shown, FlagSeguindo: !wasFollowing, TotalSeguidores: Math.max(0, count + (wasFollowing ? -1 : 1)) }));
-    try {
-      const { data } = await (wasFollowing ? unfollowProfile(viewerId, profileId) : followProfile(viewerId, profileId));
-      expectStatusAnswer(data, 'follow change');
-    } catch (error) {
-      setSummary((shown) => ({ ...shown, ...before }));
-      reportFailure('Follow', error);
-      showErrorMessage('Não foi possível realizar esta ação');
-    } finally {
-      following.current = false;
-    }
-  }, [profileId, summary.FlagSeguindo, summary.TotalSeguidores, viewerId]);
+    const changed = await onScreen(
+      (wasFollowing ? unfollowProfile(viewerId, profileId) : followProfile(viewerId, profileId)).finally(() => (following.current = false)),
+    );
+    if (changed.kind === 'done') return;
+    setSummary((shown) => ({ ...shown, ...before }));
+    reportOutcome('Follow', changed);
+    showErrorMessage('Não foi possível realizar esta ação');
+  }, [onScreen, profileId, summary.FlagSeguindo, summary.TotalSeguidores, viewerId]);
 
   return { summary, isStore, lists, hashtags: hashtags.data ?? null, loading, toggleFollow };
 }

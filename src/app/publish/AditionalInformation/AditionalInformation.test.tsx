@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { formParts } from '@/app/core/api/testing/formParts';
 import { publishInitialState, type PostedLook } from '@/app/core/store/publishSlice';
 import { blankPiece } from '@/app/core/store/publishTypes';
 import { userInitialState } from '@/app/core/store/userSlice';
@@ -44,17 +45,8 @@ const FOR_SALE: TaggedPiece = {
   complementTags: { IdTamanho: 3, IdEtiquetaComplemento: 0 },
 };
 
-type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
 const uploads = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === UPLOAD);
-// Node's FormData stands in for React Native's here, so read what was appended to each form.
-const append = jest.spyOn(FormData.prototype, 'append');
-const parts = (index: number): Part[] => {
-  const form = uploads()[index].body;
-  return append.mock.contexts
-    .map((context, at) => [context, append.mock.calls[at]] as const)
-    .filter(([context]) => context === form)
-    .map(([, [fieldName, value]]) => (typeof value === 'string' ? { fieldName, string: value } : { fieldName, ...(value as object) }));
-};
+const parts = (index: number) => formParts(uploads()[index].body);
 const record = (index: number) => JSON.parse(parts(index).find((part) => part.fieldName === 'objImagem')!.string!);
 
 function seller({

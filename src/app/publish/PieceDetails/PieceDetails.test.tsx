@@ -29,6 +29,7 @@ function catalogue() {
 async function open(params: object = {}, addedPieces: TaggedPiece[] = []) {
   const view = renderWithEverything(<PieceDetails />, {
     route: { name: 'PieceDetails', params },
+    below: 'MarkLook',
     state: { publish: { ...publishInitialState, currentTagPosition: MARKER, addedPieces, tags: addedPieces.map(() => MARKER) } },
   });
   await settle();
@@ -112,6 +113,7 @@ describe('piece details', () => {
       color: '#123456',
     });
     expect(sent('/TaxaDuro/GetTaxaDuroById')).toHaveLength(0);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('MarkLook');
   });
 
   it('gives a fixed-size category its size id and shows no size field', async () => {

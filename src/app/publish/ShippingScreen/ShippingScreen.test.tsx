@@ -23,6 +23,7 @@ const packed = (height: number, width: number, depth: number, weight = 0.5): Tag
 async function open(params?: object, addedPieces: TaggedPiece[] = []) {
   const view = renderWithEverything(<ShippingScreen />, {
     route: { name: 'ShippingScreen', params },
+    below: 'PieceDetails',
     state: {
       publish: {
         ...publishInitialState,
@@ -43,10 +44,14 @@ async function pick(field: string, option: string) {
   await settle();
 }
 
+// The picker sheet slides away over 350 ms: on fake timers it moves only when a test says so.
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
   backEnd.on('POST /Peso/GetAllPeso', { status: 200, data: [{ IdPeso: 1, Descricao: 'Até 500g', Valor: 0.5 }] });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('package size and weight', () => {
   it('checks the box, each typed size and the weight, reading "4,5" as 4.5', async () => {
@@ -106,6 +111,7 @@ describe('package size and weight', () => {
     const view = await open();
     fireEvent.press(screen.getByText('Voltar'));
     expect(view.store.getState().publish.addedPieces).toEqual([]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('PieceDetails');
   });
 });
 

@@ -14,16 +14,20 @@ const TYPES = 'POST /Peca/GetListPeca?join=true&maxInstances=300&order_by=Nome';
 type View = Awaited<ReturnType<typeof open>>;
 
 async function open(data: Partial<StoreProduct> = blankProduct(10, 20)) {
-  const view = renderWithEverything(<MarkLookDetails />, { route: { name: 'MarkLookDetails', params: { data, slot: null } } });
+  const view = renderWithEverything(<MarkLookDetails />, {
+    route: { name: 'MarkLookDetails', params: { data, slot: null } },
+    below: 'MarkLookSale',
+  });
   await settle();
   return view;
 }
 
-/** The results the form returned to the marking screen, one per arrival there. */
+/** The results the form returned to the marking screen below it, one per arrival there. */
 const returned = (view: View) =>
   (view.navigation.getRootState()?.routes ?? [])
     .filter((route) => route.name === 'MarkLookSale')
-    .map((route) => (route.params as { result?: unknown } | undefined)?.result);
+    .map((route) => (route.params as { result?: unknown } | undefined)?.result)
+    .filter((result) => result !== undefined);
 
 async function fillAll(view: View) {
   fireEvent.press(screen.getByTestId('productForm.sizes.toggle'));
@@ -41,7 +45,9 @@ async function fillAll(view: View) {
   fireEvent.changeText(screen.getByLabelText('Profundidade (cm) *'), '6');
 }
 
+// The folding sections animate over 300 ms: on fake timers they move only when a test says so.
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
   backEnd.on(BRANDS, { status: 200, data: [{ IdMarca: 3, Nome: 'Farm' }] });
   backEnd.on('POST /Material/GetAllMaterial', { status: 200, data: [{ IdMaterial: 2, Descricao: 'Jeans' }] });
@@ -49,6 +55,8 @@ beforeEach(() => {
   backEnd.on('POST /PublicoAlvo/GetAllPublicoAlvo', { status: 200, data: [{ IdPublicoAlvo: 1, Descricao: 'Feminino' }] });
   backEnd.on('POST /Peso/GetAllPeso', { status: 200, data: [{ IdPeso: 1, Descricao: 'Até 500g', Valor: 0.5 }] });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the store product form', () => {
   it('loads its five lists at once and hands back the finished product once', async () => {
@@ -121,6 +129,7 @@ describe('the store product form', () => {
     fireEvent.press(screen.getByText('Cancelar'));
     expect(listed.sizes).toEqual([{ size: 'P', quantity: '2' }]);
     expect(returned(view)).toEqual([]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('MarkLookSale');
   });
 
   it('tries a failed list once more and then leaves it empty', async () => {

@@ -20,6 +20,7 @@ const sentPaths = () => backEnd.sent.map((request) => request.path);
 function openConfig() {
   return renderWithEverything(<ThemeConfig />, {
     route: { name: 'ThemeConfig' },
+    below: 'Account',
     state: { user: { ...userInitialState, user: { IdUsuario: 3 } }, theme: { theme: classicTheme, currentTheme: 'classic' } },
   });
 }
@@ -57,6 +58,7 @@ describe('the settings theme screen', () => {
     await settle();
     expect(await storedTheme()).toEqual({ id: 2 });
     expect(view.store.getState().theme.currentTheme).toBe('dark');
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Account');
   });
 
   it.each([
@@ -91,5 +93,6 @@ describe('the settings theme screen', () => {
     expect(backEnd.sent).toEqual([]);
     expect(await storedTheme()).toBeNull();
     expect(view.store.getState().theme.currentTheme).toBe('classic');
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Account');
   });
 });

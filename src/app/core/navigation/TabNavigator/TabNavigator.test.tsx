@@ -2,15 +2,19 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { images, type ImageKey } from '@/app/assets/images';
-import { CallApi } from '@/app/core/api/CallApi';
+import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { setUser } from '@/app/core/store/userSlice';
 import { classicTheme, darkTheme, lightTheme, type Palette } from '@/app/core/theme/palettes';
 import { renderWithEverything } from '@/test/renderWithEverything';
+import { settle } from '@/test/settle';
 import { tabBarColours } from './tabBarLook';
 import { TabNavigator } from './TabNavigator';
 
-jest.mock('@/app/core/api/CallApi', () => ({ CallApi: jest.fn() }));
-const callApi = CallApi as jest.Mock;
+const backEnd = installFakeBackEnd();
+const ALLOWED = 'POST /Perfil/GetListPerfilFull';
+const asked = () => backEnd.paths().filter((path) => path === ALLOWED).length;
+/** Answers the allowed-users requests in order, the last one repeating. */
+const answerAllowed = (...answers: (FakeAnswer | (() => Promise<FakeAnswer>))[]) => backEnd.on(ALLOWED, ...answers);
 
 const Tab = createBottomTabNavigator();
 const APP_TABS = ['Feed', 'Search', 'Notifications', 'Profile', 'MenuTab'];
@@ -55,11 +59,16 @@ function renderBar({
 const pictureOf = (route: string) => screen.getByTestId(`tabBar.${route}.picture`).props.source;
 const labelColour = (text: string) => [screen.getByText(text).props.style].flat().find((style) => style?.color)?.color;
 
+// The tab view settles a switch on a timer of its own: on fake timers it runs inside the test's act.
 beforeEach(() => {
+  jest.useFakeTimers();
   tabPresses.length = 0;
+  backEnd.reset();
   // Pending unless a test answers: the look tests don't wait for the allowed users.
-  callApi.mockReset().mockReturnValue(new Promise(() => undefined));
+  answerAllowed(() => new Promise<FakeAnswer>(() => undefined));
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('tab bar look', () => {
   it('shows the five labels in order', () => {
@@ -143,17 +152,16 @@ describe('publish options', () => {
 
   async function openSheet(options: Parameters<typeof renderBar>[0]) {
     const rendered = renderBar({ ...options, names: PUBLISH_TABS });
-    await waitFor(() => expect(callApi).toHaveBeenCalled());
+    await waitFor(() => expect(asked()).toBeGreaterThan(0));
     fireEvent.press(screen.getByTestId('tabBar.PostLook'));
     return rendered;
   }
 
   it('is never reachable from the app tabs, yet the allowed users are asked on mount and on a new user', async () => {
     const { store } = renderBar();
-    await waitFor(() => expect(callApi).toHaveBeenCalledTimes(1));
-    expect(callApi).toHaveBeenCalledWith(expect.objectContaining({ endpoint: '/Perfil/GetListPerfilFull', method: 'POST' }));
+    await waitFor(() => expect(asked()).toBe(1));
     act(() => void store.dispatch(setUser({ IdUsuario: 8 })));
-    await waitFor(() => expect(callApi).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(asked()).toBe(2));
     expect(screen.queryByTestId('publishOptions.sheet')).toBeNull();
   });
 
@@ -163,38 +171,37 @@ describe('publish options', () => {
     ['an allowed store', true, true, ['Incluir Produto Loja', 'Publicar um look', 'Ajuda Profissional', 'Fazer uma Live', 'Cancelar']],
     ['an allowed person', true, false, ['Incluir Produto Loja', 'Publicar um look', 'Ajuda Profissional', 'Fazer uma Live', 'Cancelar']],
   ])('shows %s its options', async (_, allowed, hasCNPJ, expected) => {
-    callApi.mockResolvedValue({ status: 200, data: allowed ? [3, 7] : [3] });
+    answerAllowed({ status: 200, data: allowed ? [3, 7] : [3] });
     await openSheet({ hasCNPJ });
     await waitFor(() => expect(buttons()).toEqual(expected));
   });
 
   it('counts the built-in ids of the settings as allowed', async () => {
-    callApi.mockResolvedValue({ status: 200, data: [] });
+    answerAllowed({ status: 200, data: [] });
     await openSheet({ user: { IdUsuario: 2 } });
     await waitFor(() => expect(buttons()).toContain('Fazer uma Live'));
   });
 
   it('keeps the previous list when the request fails or answers no list', async () => {
-    callApi.mockResolvedValueOnce({ status: 200, data: [7] });
+    answerAllowed({ status: 200, data: [7] }, 'network', { status: 200, data: { mensagem: 'erro' } });
     const { store } = await openSheet({});
     await waitFor(() => expect(buttons()).toContain('Ajuda Profissional'));
-    callApi.mockRejectedValueOnce(new Error('Network Error'));
     act(() => void store.dispatch(setUser({ IdUsuario: 8 })));
-    await waitFor(() => expect(callApi).toHaveBeenCalledTimes(2));
-    callApi.mockResolvedValueOnce({ status: 200, data: { mensagem: 'erro' } });
+    await waitFor(() => expect(asked()).toBe(2));
     act(() => void store.dispatch(setUser({ IdUsuario: 7 })));
-    await waitFor(() => expect(callApi).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(asked()).toBe(3));
+    await settle();
     expect(buttons()).toContain('Ajuda Profissional');
   });
 
   it('drops an answer that comes after a newer request was sent', async () => {
-    let answerFirst: (answer: object) => void = () => undefined;
-    callApi.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
-    callApi.mockResolvedValueOnce({ status: 200, data: [] });
+    let answerFirst: (answer: FakeAnswer) => void = () => undefined;
+    answerAllowed(() => new Promise<FakeAnswer>((resolve) => (answerFirst = resolve)), { status: 200, data: [] });
     const { store } = await openSheet({});
     act(() => void store.dispatch(setUser({ IdUsuario: 8 })));
-    await waitFor(() => expect(callApi).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(asked()).toBe(2));
     await act(async () => answerFirst({ status: 200, data: [8] }));
+    await settle();
     expect(buttons()).not.toContain('Ajuda Profissional');
   });
 

@@ -1,5 +1,6 @@
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { makeStore } from '@/app/core/store/store';
+import { crashReports } from '@/platform/crashReports/fake';
 import { banners } from '@/test/banners';
 import { feedInitialState, removeImageState, setCurrentTab, setFilterParams } from './feedSlice';
 import { toFeedItem } from './feedItems';
@@ -71,7 +72,7 @@ describe('getImages request', () => {
     const callback = jest.fn();
     await store.dispatch(getImages(callback));
     expect(backEnd.sent).toHaveLength(0);
-    expect(callback).toHaveBeenCalledWith(expect.any(Error));
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ kind: 'refused' }));
     expect(store.getState().feed.images).toHaveLength(1);
   });
 });
@@ -127,6 +128,22 @@ describe('getImages paging', () => {
   });
 });
 
+describe('getImages with records it cannot read', () => {
+  it.each([
+    ['a hashtag text that is a record', { Tag: { verao: true } }],
+    ['a photo address that is a number', { LocalIIS: 12 }],
+    ['an author that is a text', { _Usuario: 'bia' }],
+    ['an author name that is a list', { _Usuario: { IdUsuario: 3, Nome: ['Bia'] } }],
+    ['no id', { idImagem: undefined }],
+  ])('leaves out a look with %s, reports it and shows the rest', async (_case, broken) => {
+    const store = storeWith();
+    backEnd.on(FEED, { status: 200, data: { _Imagens: [look(1), { ...look(2), ...broken }, look(3)], iTotalPagina: 1 } });
+    await store.dispatch(getImages());
+    expect(ids(store)).toEqual([1, 3]);
+    expect(crashReports.recorded.messages).toContain("FEED_PAGE: left out 1 of 3 records it can't read");
+  });
+});
+
 describe('getImages merging into the list as it is', () => {
   it.each<[string, FakeAnswer, number[]]>([
     ['a later page', pageOf([4, 5]), [2, 3, 4, 5]],
@@ -145,20 +162,19 @@ describe('getImages merging into the list as it is', () => {
 });
 
 describe('getImages callback', () => {
-  it.each<[string, FakeAnswer, 'error' | 'null']>([
-    ['a network failure', 'network', 'error'],
-    ['a 500 without body', { status: 500 }, 'error'],
-    ['an answer without _Imagens', { status: 200, data: { iTotalPagina: 2 } }, 'error'],
-    ['a 200 without data', { status: 200, data: '' }, 'null'],
-    ['a 204', { status: 204, data: { _Imagens: [look(1)], iTotalPagina: 1 } }, 'null'],
-  ])('%s calls the callback once, keeps the list and sends no second request', async (_kind, answer, given) => {
+  it.each<[string, FakeAnswer, string]>([
+    ['a network failure', 'network', 'failed'],
+    ['a 500 without body', { status: 500 }, 'refused'],
+    ['an answer without _Imagens', { status: 200, data: { iTotalPagina: 2 } }, 'failed'],
+    ['a 200 without data', { status: 200, data: '' }, 'failed'],
+    ['a 204', { status: 204, data: { _Imagens: [look(1)], iTotalPagina: 1 } }, 'failed'],
+  ])('%s calls the callback once, keeps the list and sends no second request', async (_kind, answer, kind) => {
     const store = storeWith({ images: [toFeedItem(look(9))] });
     const callback = jest.fn();
     backEnd.on(FEED, answer);
     await store.dispatch(getImages(callback));
     expect(callback).toHaveBeenCalledTimes(1);
-    if (given === 'null') expect(callback).toHaveBeenCalledWith(null);
-    else expect(callback.mock.calls[0][0]).toBeInstanceOf(Error);
+    expect(callback.mock.calls[0][0]).toMatchObject({ kind });
     expect(backEnd.sent).toHaveLength(1);
     expect(store.getState().feed).toMatchObject({ page: 1, isLoading: false });
     expect(ids(store)).toEqual([9]);
