@@ -70,6 +70,12 @@ async function answerScreenShows(page: Page, requester: string, offered: number[
   await pictureLoaded(page, 'exchangeRequest.wanted');
   for (const id of offered) await pictureLoaded(page, `exchangeRequest.piece.${id}`);
   assert.ok(await page.getByText(`${requester} gostaria de trocar a peça acima por uma das opções abaixo`).isVisible());
+  // Every "Selecionar" pill is drawn whole inside the screen.
+  const width = page.viewportSize()!.width;
+  for (const id of offered) {
+    const pill = (await page.getByTestId(`exchangeRequest.select.${id}`).boundingBox())!;
+    assert.ok(pill.x >= 0 && pill.x + pill.width <= width, `pill ${id} at ${pill.x}..${pill.x + pill.width}`);
+  }
 }
 
 async function sendChatMessage(page: Page, text: string) {
@@ -259,7 +265,8 @@ describe('exchanges', () => {
       '/chat/channels',
       { userIds: ['user_1', 'user_3'], isDistinct: true, name: `Pedido #${DEMO_OFFER}`, customType: 'order' },
     ]);
-    await page.getByTestId('chat.back').click();
+    // The browser's Back leaves the chat for the offer in one press.
+    await backTo(page, page.getByTestId('exchangeRequest.screen'));
 
     await answerScreenShows(page, 'Carla', [26, 35]);
     const beforeAnswer = (await standIn.requests()).length;
@@ -329,9 +336,10 @@ describe('exchanges', () => {
         },
       ],
     ]);
-    await page.getByTestId('chat.back').click();
-    await page.getByText('O que está rolando').waitFor();
+    // After the answer, Back leaves the chat for the notifications, past the answered offer.
+    await backTo(page, page.getByText('O que está rolando'));
     assert.equal(await page.getByTestId('chat.screen').count(), 0);
+    assert.equal(await page.getByTestId('exchangeRequest.screen').count(), 0);
     await assertExchangeServerAuthorized();
     assert.deepEqual(ana.errors, []);
     await ana.close();
