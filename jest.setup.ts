@@ -39,6 +39,7 @@ jest.mock('@/platform/chat', () => require('@/platform/chat/fake'));
 jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
 jest.mock('@/platform/attribution', () => require('@/platform/attribution/fake'));
 jest.mock('@/platform/imageCrop', () => require('@/platform/imageCrop/fake'));
+jest.mock('@/platform/installReferrer', () => require('@/platform/installReferrer/fake'));
 require('react-native-gesture-handler/jestSetup');
 
 // Banners are recorded, not drawn (src/test/banners.ts reads them); the host renders nothing.
@@ -53,6 +54,7 @@ beforeEach(() => {
   require('@/platform/chat/fake').resetChat();
   require('@/platform/attribution/fake').resetAttribution();
   require('@/platform/imageCrop/fake').resetImageCrop();
+  require('@/platform/installReferrer/fake').resetInstallReferrer();
   require('@/platform/crashReports/fake').crashReports.reset();
   jest.mocked(require('react-native-flash-message').showMessage).mockClear();
 });

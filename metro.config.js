@@ -1,4 +1,4 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withWebIconSets } = require('./scripts/lib/metroWebIconSets');
 
-module.exports = withWebIconSets(getDefaultConfig(__dirname));
+module.exports = () => withWebIconSets(getDefaultConfig(__dirname));

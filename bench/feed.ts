@@ -19,17 +19,19 @@ import {
   scrollUntilPassed,
   setProbePhase,
   timeNextFrameAfterPress,
+  timeShownAfterPress,
   type PageLoad,
   type ProbeFigures,
   type ProbeOptions,
 } from './lib/probe';
 import { requestFigures, type RequestFigures } from './lib/requestFigures';
-import { printCompared, spread } from './lib/stats';
+import { printCompared, showSpread, spread } from './lib/stats';
 import { standInClient } from './lib/standInClient';
 
 // The whole feed in the browser build beside the bare app (bench/bare), alternating the two in
 // one run: the first paint and the sign-in form, the press on "Login" to the first tiles and
-// photos, then, for the app, scrolling the grid past 1,000 looks while it pages from the stand-in.
+// photos, then, for the app, scrolling the grid past 1,000 looks while it pages from the stand-in,
+// a tab switch, and the rating deck opened from a tile, voted in and closed.
 // Options: --cpu=4,1 CPU slowdowns (Chromium's throttling); --runs=N runs of each app per
 // slowdown; --step=N points scrolled a frame; --looks=N looks to pass; --extra=N looks added to
 // the stand-in's rating tab.
@@ -63,6 +65,11 @@ interface Run {
   /** From a press to its next frame: a tab switch, then a vote in the rating deck. */
   tabSwitchMs?: number;
   voteMs?: number;
+  /** From the press on a tile to the frame that shows the deck, and from its close to the frame without it. */
+  deckOpenMs?: number;
+  deckCloseMs?: number;
+  /** The sign-in's own requests, in the order they reached the stand-in. */
+  signInRoutes?: string[];
 }
 
 /** Presses `testId` and answers how long the next frame took to come. */
@@ -72,6 +79,22 @@ async function pressToNextFrame(page: Page, testId: string): Promise<number> {
   const handle = await page.waitForFunction(
     (id) => (window as unknown as { __nextFrameMs?: Record<string, number> }).__nextFrameMs?.[id],
     testId,
+    { timeout: 30_000 },
+  );
+  return Number(await handle.jsonValue());
+}
+
+const LOGIN = 'PUT /Usuario/Login';
+const COMPANY_CHECK = 'POST /UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario';
+const SIGN_IN_ROUTES = [LOGIN, 'POST /Usuario/GetUsuarioById', COMPANY_CHECK];
+
+/** Presses `testId` and answers how long until the frame with `present` drawn, or `absent` gone. */
+async function pressUntilShown(page: Page, press: { testId: string; present?: string; absent?: string }): Promise<number> {
+  await page.evaluate(timeShownAfterPress, press);
+  await page.locator(`[data-testid="${press.testId}"]`).first().click();
+  const handle = await page.waitForFunction(
+    (id) => (window as unknown as { __shownMs?: Record<string, number> }).__shownMs?.[id],
+    press.testId,
     { timeout: 30_000 },
   );
   return Number(await handle.jsonValue());
@@ -121,7 +144,9 @@ function appRun(
       await page.waitForTimeout(1000);
       run.probe = await page.evaluate(readProbe, '');
       run.load = await page.evaluate(readPageLoad, run.probe.firstPhotoAt);
-      run.requests = requestFigures(await client.requests(), FEED_PATH);
+      const log = await client.requests();
+      run.requests = requestFigures(log, FEED_PATH);
+      run.signInRoutes = log.map((request) => `${request.method} ${request.path}`).filter((route) => SIGN_IN_ROUTES.includes(route));
       run.looksPassed = scroll.passed;
       run.scrollOutcome = scroll.outcome;
       await pressTabAndVote(run, page);
@@ -129,7 +154,7 @@ function appRun(
   );
 }
 
-/** A tab switch and back, then a vote on the look the deck opens with; a failure leaves the figures out. */
+/** A tab switch and back, then the deck opened, a vote on its first look and the deck closed; a failure leaves the figures out. */
 async function pressTabAndVote(run: Run, page: Page) {
   try {
     await page.waitForTimeout(500);
@@ -137,12 +162,14 @@ async function pressTabAndVote(run: Run, page: Page) {
     await page.waitForTimeout(1000);
     await page.getByTestId('tabBar.Feed').click();
     await page.waitForTimeout(1000);
-    await page.locator('[data-testid="feed.grid"] [data-testid^="feedImage."]').first().click();
-    await page.getByTestId('deck.yes').waitFor({ timeout: 30_000 });
+    const tile = await page.locator('[data-testid="feed.grid"] [data-testid^="feedImage."]').first().getAttribute('data-testid');
+    run.deckOpenMs = await pressUntilShown(page, { testId: tile ?? '', present: 'deck.yes' });
     await page.waitForTimeout(1000);
     run.voteMs = await pressToNextFrame(page, 'deck.yes');
+    await page.waitForTimeout(1000);
+    run.deckCloseMs = await pressUntilShown(page, { testId: 'deck.close', absent: 'deck.card' });
   } catch (error) {
-    run.errors.push(`tab switch or vote: ${String(error)}`);
+    run.errors.push(`tab switch or deck: ${String(error)}`);
   }
 }
 
@@ -178,10 +205,18 @@ function report(cpu: number, bare: Run[], app: Run[], looks: number) {
     },
     {
       label: 'press to first tile photos',
-      target: '≤ 400 ms',
+      target: '≤ 1.0× bare',
       bare: of(bare, (run) => sincePress(run.probe, run.probe.firstPhotoAt)),
       app: of(app, (run) => sincePress(run.probe, run.probe.firstPhotoAt)),
-      met: (value) => value <= 400,
+      met: (value, bareValue) => bareValue !== undefined && value <= bareValue,
+    },
+    {
+      label: 'company checks per sign-in',
+      target: '1',
+      bare: null,
+      app: of(app, (run) => run.signInRoutes?.filter((route) => route === COMPANY_CHECK).length),
+      unit: '',
+      met: (value) => value === 1,
     },
     {
       label: 'longest task, press to scrolling',
@@ -197,6 +232,14 @@ function report(cpu: number, bare: Run[], app: Run[], looks: number) {
     },
     { label: 'tasks ≥ 50 ms while scrolling', bare: null, app: of(app, (run) => run.probe.longTasks.scrolling.count), unit: '' },
     { label: 'longest frame while scrolling', bare: null, app: of(app, (run) => run.probe.longestFrame.scrolling) },
+    {
+      label: 'tasks ≥ 50 ms, press to the end',
+      target: '0',
+      bare: null,
+      app: of(app, (run) => run.probe.longTasks.loading.count + run.probe.longTasks.scrolling.count),
+      unit: '',
+      met: (value) => value === 0,
+    },
     {
       label: 'screens of tiles mounted',
       target: `≤ ${MOST_SCREENS}`,
@@ -214,6 +257,20 @@ function report(cpu: number, bare: Run[], app: Run[], looks: number) {
       met: (value) => value <= 100,
     },
     {
+      label: 'deck open: press on a tile to the deck',
+      target: '≤ 150 ms',
+      bare: null,
+      app: of(app, (run) => run.deckOpenMs),
+      met: (value) => value <= 150,
+    },
+    {
+      label: 'deck close: press to the feed',
+      target: '≤ 100 ms',
+      bare: null,
+      app: of(app, (run) => run.deckCloseMs),
+      met: (value) => value <= 100,
+    },
+    {
       label: 'deck vote: press to next frame',
       target: '≤ 100 ms',
       bare: null,
@@ -222,7 +279,8 @@ function report(cpu: number, bare: Run[], app: Run[], looks: number) {
     },
   ]);
   const fonts = new Set(app.flatMap((run) => run.load.fontsBefore));
-  console.log(`  fonts loaded before the first photo: ${[...fonts].join(', ') || 'none'}`);
+  const fontKb = spread(of(app, (run) => run.load.fontBytesBefore / 1024));
+  console.log(`  fonts loaded before the first photo: ${[...fonts].join(', ') || 'none'}; ${showSpread(fontKb, ' KB')} (target ≤ 100 KB)`);
   console.log(`  fonts loaded by the end of the scroll: ${[...new Set(app.flatMap((run) => run.load.fontsAll))].join(', ') || 'none'}`);
   console.log(`  looks passed: ${app.map((run) => `${run.looksPassed} (${run.scrollOutcome})`).join(', ')} of ${looks}`);
   console.log('  (the browser reports only tasks of 50 ms or more: 0 ms is none that long)\n');
@@ -296,6 +354,9 @@ async function main() {
       ),
       ...results[cpu].app.flatMap((run) => [
         ...(run.requests?.repeatedFeedPages ?? []).map((page) => `${cpu}×: feed page ${page} was requested more than once`),
+        ...(run.signInRoutes && run.signInRoutes.join() !== SIGN_IN_ROUTES.join()
+          ? [`${cpu}×: the sign-in sent ${run.signInRoutes.join(', ')}, not ${SIGN_IN_ROUTES.join(', ')}`]
+          : []),
         ...((run.looksPassed ?? 0) < settings.looks ? [`${cpu}×: only ${run.looksPassed} looks passed (${run.scrollOutcome})`] : []),
       ]),
     ]);

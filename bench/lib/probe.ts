@@ -151,6 +151,8 @@ export interface PageLoad {
   firstPaintMs: number | null;
   /** Icon fonts and other font files asked for before `before` (after navigation), by file name. */
   fontsBefore: string[];
+  /** What those files weighed over the wire. */
+  fontBytesBefore: number;
   fontsAll: string[];
 }
 
@@ -161,9 +163,11 @@ export function readPageLoad(before: number | null): PageLoad {
     /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name),
   );
   const name = (entry: PerformanceResourceTiming) => entry.name.split('/').pop()?.split('?')[0] ?? entry.name;
+  const early = fonts.filter((entry) => before !== null && entry.startTime < before);
   return {
     firstPaintMs: paint ? paint.startTime : null,
-    fontsBefore: fonts.filter((entry) => before !== null && entry.startTime < before).map(name),
+    fontsBefore: early.map(name),
+    fontBytesBefore: early.reduce((total, entry) => total + (entry.encodedBodySize || entry.transferSize), 0),
     fontsAll: fonts.map(name),
   };
 }
@@ -225,6 +229,30 @@ export function timeNextFrameAfterPress(testId: string) {
     if (!(event.target instanceof Element) || !event.target.closest(`[data-testid="${testId}"]`)) return;
     window.removeEventListener('click', onPress, true);
     requestAnimationFrame(() => setTimeout(() => (times[testId] = performance.now() - event.timeStamp), 0));
+  };
+  window.addEventListener('click', onPress, true);
+}
+
+/**
+ * Times the next press on `testId`: from the press to the end of the first frame in which
+ * `present` is drawn (a box on screen) or `absent` is gone from the page, whichever is asked.
+ * Read it with `window.__shownMs[testId]`.
+ */
+export function timeShownAfterPress({ testId, present, absent }: { testId: string; present?: string; absent?: string }) {
+  const times = ((window as unknown as { __shownMs?: Record<string, number> }).__shownMs ??= {});
+  const drawn = (id: string) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    return element !== null && element.getBoundingClientRect().width > 0 && element.checkVisibility({ opacityProperty: true });
+  };
+  const onPress = (event: Event) => {
+    if (!(event.target instanceof Element) || !event.target.closest(`[data-testid="${testId}"]`)) return;
+    window.removeEventListener('click', onPress, true);
+    const check = () => {
+      const done = (present === undefined || drawn(present)) && (absent === undefined || !drawn(absent));
+      if (done) setTimeout(() => (times[testId] = performance.now() - event.timeStamp), 0);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
   };
   window.addEventListener('click', onPress, true);
 }

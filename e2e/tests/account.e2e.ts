@@ -43,7 +43,7 @@ describe('account menu', () => {
     await app.close();
   });
 
-  it('sends a photo taken with the camera at its cropped 800 × 1200', async () => {
+  it('sends a photo taken with the camera cropped to 2 : 3 and fitted into 1000 × 1000', async () => {
     const { page } = await openApp();
     await signIn(page, 'ana@zeriravir.dev');
     await page.getByTestId('tabBar.MenuTab').click();
@@ -53,7 +53,7 @@ describe('account menu', () => {
     await page.getByText('Imagem atualizada com sucesso').waitFor();
     assert.equal((await standIn.requestsTo('/Usuario/UploadImagemPerfil')).length, 1);
     const user = await standIn.read<{ FotoProfile: string }>('/Usuario/GetUsuarioById?idUsuario=1');
-    assert.deepEqual(await servedSize(user.FotoProfile), { width: 800, height: 1200 });
+    assert.deepEqual(await servedSize(user.FotoProfile), { width: 667, height: 1000 });
   });
 
   it('edits the account, changes the password with the new e-mail and logs out to the sign-in form', async () => {

@@ -70,11 +70,11 @@ describe('company data', () => {
         [['imagem', 'image/jpg']],
       );
     }
-    // Both documents were cropped, and went up at the crop's size.
+    // Both documents were cropped to 2 : 3 and went up fitted into 1000 × 1000.
     const stored = await standIn.read<{ sPathContratoSocial: string; sPathInscricaoEstadual: string }>(
       '/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario?IdUsuario=2',
     );
-    assert.deepEqual(await servedSize(stored.sPathContratoSocial), { width: 800, height: 1200 });
-    assert.deepEqual(await servedSize(stored.sPathInscricaoEstadual), { width: 800, height: 1200 });
+    assert.deepEqual(await servedSize(stored.sPathContratoSocial), { width: 667, height: 1000 });
+    assert.deepEqual(await servedSize(stored.sPathInscricaoEstadual), { width: 667, height: 1000 });
   });
 });

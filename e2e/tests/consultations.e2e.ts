@@ -193,7 +193,7 @@ describe('consulting wizard: one request per press, and what it says', () => {
     // Pictures of another shape went through the crop step and reached the back end as cropped.
     assert.deepEqual(
       await newestRequestPhotoSizes(),
-      [1, 2, 3].map(() => ({ width: 800, height: 1200 })),
+      [1, 2, 3].map(() => ({ width: 667, height: 1000 })),
     );
   });
 

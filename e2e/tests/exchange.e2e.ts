@@ -345,3 +345,84 @@ describe('exchanges', () => {
     await ana.close();
   });
 });
+
+describe('exchanges under faults', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  const FAILED = 'Não foi possível concluir a troca, tente novamente.';
+  const creates = async (path: string, method: string) =>
+    (await standIn.requestsTo(path)).filter((request) => request.method === method).length;
+  const notices = async (userId: number, type: number) =>
+    ((await standIn.read<{ idTipoNotificacao: number }[]>(`/Notificacao/GetAllNotificacaoIdUsuario?idUsuario=${userId}`)) ?? []).filter(
+      (notice) => notice.idTipoNotificacao === type,
+    ).length;
+
+  /** The stand-in does the work of the first call to `path`, but its answer never reaches the app. */
+  async function loseFirstAnswer(page: Page, path: string) {
+    let lost = false;
+    await page.route(`**${path}`, async (route) => {
+      if (lost || route.request().method() === 'OPTIONS' || route.request().method() === 'GET') return route.continue();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+  }
+
+  for (const [step, path] of [
+    ['record', '/Troca/InserirTroca'],
+    ['notification', '/Notificacao/CadastroNotificacao'],
+    ['document', '/helper/exchange'],
+  ] as const) {
+    it(`a lost ${step} answer is told, and a retry makes one record, one notification and one document`, async () => {
+      const ana = await signedIn('ana@zeriravir.dev');
+      const { page } = ana;
+      const offersBefore = await notices(CARLA, 8);
+      await page.getByTestId('tabBar.Profile').click();
+      await page.getByTestId('profileInfo.following').click();
+      await page.getByTestId(`followInteractions.row.${CARLA}`).getByText('Carla Mendes').click();
+      await page.getByRole('tab', { name: 'Troca' }).click();
+      await page.getByTestId('feedImage.26').click();
+      await page.getByTestId('selectClothes.tile.1').click();
+      await page.getByTestId('selectClothes.next').click();
+      await page.getByText('A peça dela por uma sua').click();
+      await loseFirstAnswer(page, path);
+
+      await page.getByText('Enviar', { exact: true }).click();
+      await page.getByText(FAILED).waitFor();
+      await page.getByText('Enviar', { exact: true }).click();
+      await page.getByText(/^Sua solicitação foi enviada com sucesso/).waitFor({ timeout: 15_000 });
+
+      assert.equal(await creates('/Troca/InserirTroca', 'PUT'), 1);
+      assert.equal(await creates('/Notificacao/CadastroNotificacao', 'PUT'), 1);
+      assert.equal(await creates('/helper/exchange', 'POST'), 1);
+      const offered = await standIn.read<{ objetoRetorno: { IdStatusTroca: number }[] }>(`/Troca/MinhasTrocasComprador?idUsuario=${ANA}`);
+      assert.equal(offered.objetoRetorno.length, 1);
+      assert.equal(await notices(CARLA, 8), offersBefore + 1);
+      await ana.close();
+    });
+  }
+
+  it('a lost answer of the requester’s notification is told, and a retry finds it and notifies her once', async () => {
+    const ana = await signedIn('ana@zeriravir.dev');
+    const { page } = ana;
+    await page.getByTestId('tabBar.Notifications').click();
+    const card = page.getByTestId('notification.exchange').filter({ hasText: 'Troca solicitada' });
+    await card.getByText('Ver detalhes').click();
+    await answerScreenShows(page, 'Carla', [26, 35]);
+    await page.getByTestId('exchangeRequest.select.35').click();
+    await loseFirstAnswer(page, '/Notificacao/CadastroNotificacao');
+
+    await page.getByTestId('exchangeRequest.confirm').click();
+    await page.getByTestId('alert.button.CONFIRMAR').click();
+    await page.getByText(FAILED).waitFor();
+    await page.getByTestId('exchangeRequest.confirm').click();
+    await page.getByTestId('alert.button.CONFIRMAR').click();
+    await page.getByText('Conversando com Carla').waitFor({ timeout: 15_000 });
+    assert.equal(await creates(`/helper/exchange/exchange_1`, 'PUT'), 1);
+    assert.equal(await notices(CARLA, 9), 1);
+
+    assert.equal(await creates('/Notificacao/CadastroNotificacao', 'PUT'), 1);
+    await ana.close();
+  });
+});

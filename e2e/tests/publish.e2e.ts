@@ -82,6 +82,16 @@ async function dragSheetClosed(page: Page, field: string) {
   await page.getByTestId('sheet').waitFor({ state: 'hidden' });
 }
 
+/** Each marker of the screen (`markTags`, `details`) is centred on its point of the screen's photo. */
+async function markersAt(page: Page, screen: string, points: { x: number; y: number }[]) {
+  const photo = await boxOf(page, `${screen}.photo`);
+  for (const [index, point] of points.entries()) {
+    const marker = await boxOf(page, `${screen}.marker.${index}`);
+    near(marker.x + marker.width / 2 - photo.x, point.x, `${screen} marker ${index} centre x`);
+    near(marker.y + marker.height / 2 - photo.y, point.y, `${screen} marker ${index} centre y`);
+  }
+}
+
 /** Signs Ana in and opens the photo choice from her profile. */
 async function startPublishing(page: Page) {
   await signIn(page, 'ana@zeriravir.dev');
@@ -89,9 +99,16 @@ async function startPublishing(page: Page) {
   await page.getByTestId('profile.add').click();
 }
 
-/** Clicks the photo at `point` and fills the piece form; a piece for sale goes through the package step. */
-async function markPiece(page: Page, point: { x: number; y: number }, piece: { name: string; sale: boolean }) {
-  await page.getByTestId('markTags.photo').click({ position: point });
+/**
+ * Clicks the photo at `point` and fills the piece form; a piece for sale goes through the package step.
+ * With `photo` (the photo's settled box) the press comes as soon as the photo shows, as a finger's would,
+ * without waiting for the screen to settle.
+ */
+async function markPiece(page: Page, point: { x: number; y: number }, piece: { name: string; sale: boolean }, photo?: Box) {
+  if (photo) {
+    await page.getByTestId('markTags.photo').waitFor({ state: 'visible' });
+    await page.mouse.click(photo.x + point.x, photo.y + point.y);
+  } else await page.getByTestId('markTags.photo').click({ position: point });
   await typeIntoTestId(page, 'pieceDetails.name', piece.name);
   await pick(page, 'pieceDetails.category', 'Roupas');
   await pick(page, 'pieceDetails.type', 'Vestido');
@@ -173,11 +190,12 @@ describe('publishing a look', () => {
     await markPiece(page, points[0], { name: 'Vestido de linho', sale: true });
     await markPiece(page, points[1], { name: 'Vestido de festa', sale: false });
     const photo = await boxOf(page, 'markTags.photo');
+    // The photo at its own 2 : 3 across the screen, not stretched to the space left.
+    near(photo.height, photo.width * 1.5, 'photo height');
+    await markersAt(page, 'markTags', points);
     const places: { X: number; Y: number }[] = [];
-    for (const [index, point] of points.entries()) {
+    for (const index of points.keys()) {
       const marker = await boxOf(page, `markTags.marker.${index}`);
-      near(marker.x + marker.width / 2, photo.x + point.x, `marker ${index} centre x`);
-      near(marker.y + marker.height / 2, photo.y + point.y, `marker ${index} centre y`);
       places.push({ X: marker.x - photo.x, Y: marker.y - photo.y });
     }
 
@@ -274,10 +292,10 @@ describe('publishing a look', () => {
       },
     );
 
-    // What went up is the crop, 800 × 1200, whatever the picture's own shape.
+    // What went up is the crop (2 : 3, whatever the picture’s own shape) fitted into 1000 × 1000.
     const look = await standIn.look<LookAnswer>(lookId, ANA);
-    assert.deepEqual(await servedSize(look.LocalIIS), { width: 800, height: 1200 });
-    assert.deepEqual(await servedSize(look._ImagensComplementares[0].LocalIIS), { width: 800, height: 1200 });
+    assert.deepEqual(await servedSize(look.LocalIIS), { width: 667, height: 1000 });
+    assert.deepEqual(await servedSize(look._ImagensComplementares[0].LocalIIS), { width: 667, height: 1000 });
 
     // The flow ends on the profile it started from, which loads the new look.
     const tile = page.getByTestId('profile.grid').getByTestId(`feedImage.${lookId}`);
@@ -300,15 +318,52 @@ describe('publishing a look', () => {
     await other.page.getByTestId(`feedImage.${lookId}`).click();
     await other.page.getByTestId('details.panel').waitFor();
     await other.page.screenshot({ path: '/tmp/publish-carla.png' });
-    const area = await boxOf(other.page, 'details.photoArea');
-    const shown = await Promise.all(places.map((_, index) => boxOf(other.page, `details.marker.${index}`)));
-    const shift = shown[0].y - area.y - record._Etiquetas[0].Y;
-    for (const [index, marker] of shown.entries()) {
-      near(marker.x - area.x, record._Etiquetas[index].X, `details marker ${index} x`);
-      near(marker.y - area.y - shift, record._Etiquetas[index].Y, `details marker ${index} y`);
-    }
+    // The same photo frame, and each dot centred on the point of the photo where Ana pressed.
+    const shownPhoto = await boxOf(other.page, 'details.photo');
+    near(shownPhoto.width, photo.width, 'details photo width');
+    near(shownPhoto.height, photo.height, 'details photo height');
+    await markersAt(other.page, 'details', points);
+    // Hiding the author and panel leaves the dots on their points.
+    await other.page.getByTestId('details.photoArea').click({ position: { x: 200, y: 200 } });
+    await other.page.getByTestId('details.panel').waitFor({ state: 'detached' });
+    await markersAt(other.page, 'details', points);
     assert.deepEqual(other.errors, []);
     await other.close();
+  });
+
+  it('puts each marker under the press after a cancelled piece and for a press right after a piece form closes', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await startPublishing(page);
+    await choosePhoto(page, 0);
+    await page.getByTestId('publishHeader.next').click();
+    // A press, then "Cancelar" in the piece form: no marker, and the next press goes where it lands.
+    const photo = await boxOf(page, 'markTags.photo');
+    await page.getByTestId('markTags.photo').click({ position: { x: 200, y: 300 } });
+    await page.getByTestId('pieceDetails.name').waitFor();
+    await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    const points = [
+      { x: 60, y: 90 },
+      { x: 330, y: 250 },
+      { x: 180, y: 540 },
+    ];
+    // Each press comes as soon as the form before it has closed.
+    for (const [index, point] of points.entries()) await markPiece(page, point, { name: `Peça ${index + 1}`, sale: false }, photo);
+    await markersAt(page, 'markTags', points);
+    await page.getByTestId('markTags.next').click();
+    await describeLook(page);
+    await page.getByTestId('markLook.next').click();
+    await page.getByText('Produto publicado com sucesso').waitFor();
+    const [main] = (await standIn.requestsTo(UPLOAD)).map(form);
+    const sent = JSON.parse(main.fields.objImagem)._Etiquetas as { X: number; Y: number }[];
+    // Each piece keeps its marker's corner: the press less half the 20-point marker.
+    assert.equal(sent.length, points.length);
+    for (const [index, { x, y }] of points.entries()) {
+      near(sent[index].X, x - 10, `X of piece ${index}`, 1);
+      near(sent[index].Y, y - 10, `Y of piece ${index}`, 1);
+    }
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 
   it('keeps a look online when an extra photo fails, says which one, and then posts only that photo', async () => {

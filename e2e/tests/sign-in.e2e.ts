@@ -24,8 +24,7 @@ describe('sign-in and session restore', () => {
     // their own requests are compared.
     await standIn.sentTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario');
     const requests = await standIn.requests();
-    // The feed checks the company data too, after the sign-in's own check.
-    const signInSteps = requests.filter((request) => SIGN_IN_ROUTES.includes(route(request))).slice(0, 3);
+    const signInSteps = requests.filter((request) => SIGN_IN_ROUTES.includes(route(request)));
     assert.deepEqual(signInSteps.map(route), SIGN_IN_ROUTES);
     assert.deepEqual(signInSteps[0].query, { email: 'ana@zeriravir.dev', Senha: 'demo1234' });
     assert.deepEqual(signInSteps[1].query, { idUsuario: '1', join: 'true' });
@@ -33,7 +32,10 @@ describe('sign-in and session restore', () => {
     for (const request of requests) assert.equal(request.headers.authorization, standIn.authorization());
 
     // The feed's checks end with the message check: none of them may reach the log after the reset.
+    // The feed doesn't ask for the company data the sign-in has just read.
     await standIn.sentTo('/Usuario/GetMensagemByUsuarioId');
+    await app.page.waitForTimeout(300);
+    assert.equal((await standIn.requestsTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario')).length, 1);
     await standIn.reset();
     await app.page.reload();
     await app.page.getByTestId('tabBar.Feed').waitFor();
@@ -42,6 +44,9 @@ describe('sign-in and session restore', () => {
     // The feed's own requests may land in between: only the restore's order is checked.
     const lookup = restored.indexOf('POST /Usuario/GetUsuarioById');
     assert.ok(lookup >= 0 && restored.lastIndexOf('POST /UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario') > lookup);
+    await standIn.sentTo('/Usuario/GetMensagemByUsuarioId');
+    await app.page.waitForTimeout(300);
+    assert.equal((await standIn.requestsTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario')).length, 1);
     assert.ok(!restored.includes('PUT /Usuario/Login'));
     assert.deepEqual(app.errors, []);
     await app.close();

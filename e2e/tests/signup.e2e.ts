@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import { accessibilityGaps } from '../support/a11y';
 import { closeBrowser, openApp, waitForFilledField } from '../support/browser';
-import { giveAndCrop } from '../support/photos';
+import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
 import { typeAccessCode, typeInto, typeIntoTestId } from '../support/typing';
@@ -123,6 +123,9 @@ describe('sign-up', () => {
     const [articles] = sentTo(await standIn.requests(), 'POST', '/UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial');
     assert.ok(Number(articles.query.idUsuarioEmpresa) > 0);
     assert.match(articles.headers['content-type'], /^multipart\/form-data; boundary=/);
+    // The document was cropped to 2 : 3 and went up fitted into 1000 × 1000.
+    const stored = await standIn.read<{ sPathContratoSocial: string }>(`/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario?IdUsuario=${userId}`);
+    assert.deepEqual(await servedSize(stored.sPathContratoSocial), { width: 667, height: 1000 });
     assert.equal(sentTo(await standIn.requests(), 'POST', '/UsuarioEmpresa/UpdateUsuarioEmpresaInscricaoEstadual').length, 0);
     assert.deepEqual(app.errors, []);
     await app.close();

@@ -88,13 +88,12 @@ describe('store products and closet pieces', () => {
 
     await page.getByTestId('markLookSale.marker.0').waitFor();
     await page.getByText('Camisa | Algodão').waitFor();
-    // A product's marker starts where the photo was pressed.
+    // A product's marker is centred where the photo was pressed, on the photo at its own 2 : 3.
     const area = (await page.getByTestId('markLookSale.photo').boundingBox())!;
     const marker = (await page.getByTestId('markLookSale.marker.0').boundingBox())!;
-    assert.ok(
-      Math.abs(marker.x - area.x - press.x) <= 2 && Math.abs(marker.y - area.y - press.y) <= 2,
-      `marker at ${marker.x - area.x}, ${marker.y - area.y}`,
-    );
+    const centre = { x: marker.x + marker.width / 2 - area.x, y: marker.y + marker.height / 2 - area.y };
+    assert.ok(Math.abs(centre.x - press.x) <= 2 && Math.abs(centre.y - press.y) <= 2, `marker centred at ${centre.x}, ${centre.y}`);
+    assert.ok(Math.abs(area.height - area.width * 1.5) <= 2, `photo of ${area.width} × ${area.height}`);
     await page.getByTestId('markLook.next').click();
     // Back from the last step, once its hashtags loaded, finds the product still marked.
     await page.getByText('verao', { exact: true }).waitFor();
@@ -112,7 +111,8 @@ describe('store products and closet pieces', () => {
     assert.equal(record.FlgLoja, true);
     assert.equal(record.IdUsuario, 2);
     assert.equal(record._Etiquetas.length, 1);
-    assert.deepEqual([record._Etiquetas[0].X, record._Etiquetas[0].Y], [press.x, press.y]);
+    // X and Y are the marker's corner, as for every marked piece.
+    assert.deepEqual([record._Etiquetas[0].X, record._Etiquetas[0].Y], [press.x - 10, press.y - 10]);
     assert.deepEqual(
       { ...record._Etiquetas[0], Cor: undefined, X: undefined, Y: undefined },
       {
@@ -132,6 +132,12 @@ describe('store products and closet pieces', () => {
         Profundidade: 30,
       },
     );
+    // The cropped photo went up fitted into 1000 × 1000.
+    const posted = (
+      await standIn.read<{ LocalIIS: string; Descricao: string }[]>('/Imagem/GetAllImagemProfile?idUsuario=2&maxInstances=0')
+    ).find((look) => look.Descricao === 'Camisa leve de linho');
+    assert.ok(posted, 'the product is on the store’s profile');
+    assert.deepEqual(await photoSize(posted.LocalIIS), { width: 667, height: 1000 });
     const lookups = (await standIn.requests()).map((request) => request.path);
     for (const path of [
       '/Marca/GetListMarca',
@@ -189,7 +195,7 @@ describe('store products and closet pieces', () => {
     ).json()) as { LocalIIS: string; Descricao: string }[];
     const posted = closet.find((look) => look.Descricao === 'Jaqueta jeans');
     assert.ok(posted, 'the piece is in the closet');
-    assert.deepEqual(await photoSize(posted.LocalIIS), { width: 800, height: 1200 });
+    assert.deepEqual(await photoSize(posted.LocalIIS), { width: 667, height: 1000 });
     assert.deepEqual(JSON.parse(uploads[0].fields.objImagem), {
       IdUsuario: 1,
       FlgAtivo: true,

@@ -1,15 +1,21 @@
 const path = require('node:path');
+const { FONT_FILES, writeIconFontSubsets } = require('./iconFontSubsets');
 
 const ICON_SETS = path.resolve(__dirname, '../../src/app/components/atoms/icons/webIconSets.ts');
+const ICON_FONT = /^@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/Fonts\/([\w-]+\.ttf)$/;
 
 /**
  * Points `@expo/vector-icons` at the app's own icon sets in the web build: the same families,
- * each with only the glyphs the app names. Phones and jest keep the library as it is.
+ * each with only the glyphs the app names, drawn from fonts cut down to those glyphs at build
+ * time. Phones and jest keep the library and its fonts as they are.
  */
-function withWebIconSets(config) {
+async function withWebIconSets(config) {
+  const subsets = await writeIconFontSubsets();
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (platform === 'web' && moduleName === '@expo/vector-icons') return { type: 'sourceFile', filePath: ICON_SETS };
+    const font = platform === 'web' ? ICON_FONT.exec(moduleName)?.[1] : undefined;
+    if (font && Object.hasOwn(FONT_FILES, font)) return { type: 'assetFiles', filePaths: [path.join(subsets, font)] };
     return (resolve ?? context.resolveRequest)(context, moduleName, platform);
   };
   return config;

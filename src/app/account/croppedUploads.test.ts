@@ -22,18 +22,18 @@ beforeEach(() => {
 });
 
 describe('account photo uploads', () => {
-  // What the crop step gives is 800 × 1200; a photo from the library is taken as it is.
+  // What the crop step gives is 800 × 1200; every photo goes up fitted into 1000 × 1000.
   it.each([
-    ['a cropped photo keeps its 800 × 1200', true, 800, 1200, [], 'file:///resized-800x1200.jpg'],
-    ['a library photo is fitted into 1000 × 1000', false, 800, 1200, [{ width: 667, height: 1000 }], 'file:///resized-667x1000.jpg'],
-  ])('profile photo: %s', async (_case, cropped, width, height, resizes, sent) => {
+    ['a cropped photo goes at 667 × 1000', 800, 1200, [{ width: 667, height: 1000 }], 'file:///resized-667x1000.jpg'],
+    ['a small library photo is not enlarged', 600, 400, [], 'file:///resized-600x400.jpg'],
+  ])('profile photo: %s', async (_case, width, height, resizes, sent) => {
     manipulated.photoOfSize(width, height);
-    await uploadProfilePhoto(7, { uri: 'file:///me.jpg', cropped });
+    await uploadProfilePhoto(7, { uri: 'file:///me.jpg' });
     expect(manipulated.resizes).toEqual(resizes);
     expect(sentFile(PHOTO)).toBe(sent);
   });
 
-  it('sends the sign-up form’s cropped camera photo at 800 × 1200', async () => {
+  it('sends the sign-up form’s cropped camera photo at 667 × 1000', async () => {
     manipulated.photoOfSize(800, 1200);
     backEnd.on('PUT /Usuario/CadastroUsuario', {
       status: 200,
@@ -51,20 +51,18 @@ describe('account photo uploads', () => {
       setMyAtSign: setter,
       setStep: setter,
     };
-    await createAccount({ ...state, photo: { uri: 'file:///camera.jpg', name: 'image.jpg', cropped: true } }, jest.fn());
-    expect(manipulated.resizes).toEqual([]);
-    expect(sentFile(PHOTO)).toBe('file:///resized-800x1200.jpg');
+    await createAccount({ ...state, photo: { uri: 'file:///camera.jpg', name: 'image.jpg' } }, jest.fn());
+    expect(sentFile(PHOTO)).toBe('file:///resized-667x1000.jpg');
   });
 
   it.each([
-    [800, 1200, []],
-    [1600, 2400, [{ width: 800, height: 1200 }]],
-  ])('sends a cropped company document of %i × %i at 800 × 1200', async (width, height, resizes) => {
+    [800, 1200],
+    [1600, 2400],
+  ])('sends a company document of %i × %i at 667 × 1000', async (width, height) => {
     manipulated.photoOfSize(width, height);
     const route = 'POST /UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial/';
     backEnd.on(route, { status: 201, data: {} });
-    expect(await uploadCompanyDocument('contrato', 3, 'file:///contrato.jpg')).toBe('file:///resized-800x1200.jpg');
-    expect(manipulated.resizes).toEqual(resizes);
-    expect(sentFile(route)).toBe('file:///resized-800x1200.jpg');
+    expect(await uploadCompanyDocument('contrato', 3, 'file:///contrato.jpg')).toBe('file:///resized-667x1000.jpg');
+    expect(sentFile(route)).toBe('file:///resized-667x1000.jpg');
   });
 });

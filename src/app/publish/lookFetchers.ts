@@ -1,14 +1,23 @@
-import { CallApi } from '@/app/core/api/CallApi';
+import { statusOnly } from '@/app/core/api/answerRules';
+import { askToCreate } from '@/app/core/api/ask';
+import { CallApi, type ApiRequest } from '@/app/core/api/CallApi';
 import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
 
-/** Posts a look (or a closet piece) photo with its record; the answer carries the new image id. */
+const postPhoto = (formData: FormData): ApiRequest => ({
+  endpoint: '/Imagem/CadastroImagemJs',
+  method: 'POST',
+  formData,
+  showJsonRequest: true,
+});
+
+/** Posts a look photo with its record; the answer carries the new image id. */
 export function postLookFormFetcher(formData: FormData) {
-  return CallApi<{ obj?: { idImagem?: number } }>({
-    endpoint: '/Imagem/CadastroImagemJs',
-    method: 'POST',
-    formData,
-    showJsonRequest: true,
-  });
+  return CallApi<{ obj?: { idImagem?: number } }>(postPhoto(formData));
+}
+
+/** Posts a closet piece with its photo: any answer that is not a page of text counts as posted. */
+export function postClosetPieceFetcher(formData: FormData) {
+  return askToCreate(postPhoto(formData), statusOnly());
 }
 
 /** Saves one tag of a published look; without `IdEtiqueta` the back end creates it. */

@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import { REQUEST_TIMEOUT_MS } from '@/app/core/api/CallApi';
 import { loadHttp } from '@/app/core/api/http';
 import { activeEnvironment } from '@/app/core/config/config';
 import { createSessionClient } from './sessionClient';
@@ -11,6 +12,9 @@ interface Received {
   message: ChatMessage;
 }
 
+const isMessage = (value: unknown): value is ChatMessage =>
+  typeof value === 'object' && value !== null && typeof (value as ChatMessage).messageId === 'number';
+
 /** The development chat service lives beside the stand-in back end. */
 const serviceUrl = () => `${activeEnvironment().api_url}/chat`;
 
@@ -22,12 +26,14 @@ export function createHttpChatClient(options: ChatClientOptions): ChatClient {
   const session = createSessionClient(options);
   const handlers = new Map<string, ChannelHandler>();
   let instance: Promise<AxiosInstance> | undefined;
-  // Made on the first call, so creating the client at start-up loads no HTTP code.
-  const http = () => (instance ??= loadHttp().then((axios) => axios.create()));
+  // Made on the first call, so creating the client at start-up loads no HTTP code. Every call
+  // gets the back end's bound, so a service that never answers ends each send and each load.
+  const http = () => (instance ??= loadHttp().then((axios) => axios.create({ timeout: REQUEST_TIMEOUT_MS })));
   const get = async <T>(url: string, config?: AxiosRequestConfig) => (await http()).get<T>(url, config);
   const post = async <T>(url: string, body: unknown) => (await http()).post<T>(url, body);
   let timer: ReturnType<typeof setInterval> | null = null;
   let lastSeen = 0;
+  let runningPoll: AbortController | null = null;
 
   const self = () => {
     const user = session.currentUser;
@@ -38,16 +44,27 @@ export function createHttpChatClient(options: ChatClientOptions): ChatClient {
   async function poll() {
     const user = session.currentUser;
     if (!user) return;
+    // A poll still waiting when the next one is due is given up: a hung one never holds
+    // back the polls after it, nor piles up connections.
+    runningPoll?.abort();
+    const mine = new AbortController();
+    runningPoll = mine;
     try {
-      const { data } = await get<{ received: Received[] }>(`${serviceUrl()}/events`, {
+      const { data } = await get<{ received?: Received[] }>(`${serviceUrl()}/events`, {
         params: { userId: user.userId, after: lastSeen },
+        signal: mine.signal,
       });
-      for (const { channel, message } of data.received ?? []) {
-        lastSeen = Math.max(lastSeen, message.messageId);
+      const received = Array.isArray(data?.received) ? data.received : [];
+      for (const { channel, message } of received) {
+        // An answer that crossed a later one may carry what was already handed on.
+        if (!isMessage(message) || message.messageId <= lastSeen) continue;
+        lastSeen = message.messageId;
         handlers.forEach((handler) => handler.onMessageReceived(channel, message));
       }
     } catch {
       // A missed poll is caught up by the next one.
+    } finally {
+      if (runningPoll === mine) runningPoll = null;
     }
   }
 
@@ -65,6 +82,7 @@ export function createHttpChatClient(options: ChatClientOptions): ChatClient {
   function stopPolling() {
     if (timer) clearInterval(timer);
     timer = null;
+    runningPoll?.abort();
   }
 
   return {
@@ -93,10 +111,12 @@ export function createHttpChatClient(options: ChatClientOptions): ChatClient {
       return data.messages;
     },
     async sendUserMessage(channel, params) {
-      const { data } = await post<ChatMessage>(`${serviceUrl()}/channels/${encodeURIComponent(channel.url)}/messages`, {
+      const { data } = await post<unknown>(`${serviceUrl()}/channels/${encodeURIComponent(channel.url)}/messages`, {
         ...params,
         userId: self(),
       });
+      // Only the stored message proves it was sent; a proxy's page also comes as 200.
+      if (!isMessage(data)) throw new Error('chat: the send was not answered with the message');
       return data;
     },
     addChannelHandler(key, handler) {

@@ -5,24 +5,22 @@ import { updateProfileImageFetcher } from '@/app/core/fetchers';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { showAlert } from '@/platform/alert';
 import { LOOK_CROP, pickCropped } from '@/platform/imageCrop';
-import { croppedLimits } from '../croppedLimits';
 
-/** A new profile photo's file; a cropped one keeps its crop's size when it is sent. */
+/** A new profile photo's file. */
 export interface ProfilePhoto {
   uri: string;
-  cropped: boolean;
 }
 
 /** The camera with cropping; the picture, or null when the user gave up. */
 async function takePicture(): Promise<ProfilePhoto | null> {
   const [photo] = await pickCropped({ source: 'camera', ...LOOK_CROP });
-  return photo ? { uri: photo.uri, cropped: true } : null;
+  return photo ? { uri: photo.uri } : null;
 }
 
 async function choosePicture(): Promise<ProfilePhoto | null> {
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
   const uri = result.canceled ? undefined : result.assets[0]?.uri;
-  return uri ? { uri, cropped: false } : null;
+  return uri ? { uri } : null;
 }
 
 /** Asks where the new photo comes from; `onPicked` gets it once there is one. */
@@ -43,9 +41,9 @@ export function askForPhoto(onPicked: (photo: ProfilePhoto) => void): void {
  * Sends the new profile photo; only a 201 counts, and a failure says nothing. Answers the
  * photo's address once stored (the back end's, else the picture sent), or null.
  */
-export async function uploadProfilePhoto(userId: number, { uri, cropped }: ProfilePhoto): Promise<string | null> {
+export async function uploadProfilePhoto(userId: number, { uri }: ProfilePhoto): Promise<string | null> {
   try {
-    const form = await buildUploadForm({ IdUsuario: userId, FlgAtivo: true }, uri, { limits: croppedLimits(cropped) });
+    const form = await buildUploadForm({ IdUsuario: userId, FlgAtivo: true }, uri);
     const { status, data } = await updateProfileImageFetcher({ userId, data: form });
     if (status !== 201) return null;
     showSuccessMessage('Imagem atualizada com sucesso');

@@ -2,7 +2,6 @@ import { appendFilePart } from '@/app/core/api/filePart';
 import { resizePhoto } from '@/app/core/api/resizePhoto';
 import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { getCompanyByUserId } from '@/app/core/fetchers';
-import { LOOK_CROP } from '@/platform/imageCrop';
 import { insertCompanyFetcher, updateCompanyFetcher, uploadCompanyDocumentFetcher } from './companyFetchers';
 import type { CompanyDocument, CompanyRecordSent, UsuarioEmpresa } from './companyTypes';
 
@@ -33,8 +32,7 @@ const DOCUMENT_PATHS: Record<CompanyDocument, string> = {
 /** Sends one document picture; its resized local address when stored, else null. */
 export async function uploadCompanyDocument(document: CompanyDocument, companyId: number, uri: string): Promise<string | null> {
   try {
-    // Document pictures are cropped, so they keep their 800 × 1200.
-    const resized = await resizePhoto(uri, LOOK_CROP);
+    const resized = await resizePhoto(uri);
     const form = new FormData();
     await appendFilePart(form, 'imagem', { uri: resized.uri, type: 'image/jpg', name: resized.name ?? 'image.jpg' });
     const uploaded = await uploadCompanyDocumentFetcher(DOCUMENT_PATHS[document], form, { idUsuarioEmpresa: companyId });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { fetchCep } from '@/app/core/fetchers';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { maskPhone } from '@/app/core/helpers/masks';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -52,9 +52,10 @@ export function useCompanyInfo() {
   const loadCep = useMemo(() => (cep.length === 9 ? () => fetchCep(cep.replace('-', '')) : null), [cep]);
   useLoad(loadCep, {
     report: 'COMPANY_CEP',
-    onData: ({ status, data }) => {
-      if (status !== 200) return;
-      setForm((was) => ({ ...was, cidade: data?.localidade ?? '', logradouro: data?.logradouro ?? '', bairro: data?.bairro ?? '' }));
+    onData: (found) => {
+      if (found.kind !== 'done') return reportOutcome('COMPANY_CEP', found);
+      const { localidade = '', logradouro = '', bairro = '' } = found.data;
+      setForm((was) => ({ ...was, cidade: localidade, logradouro, bairro }));
       Keyboard.dismiss();
     },
   });

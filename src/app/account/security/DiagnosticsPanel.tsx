@@ -2,7 +2,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/app/core/config/settings';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { Colors } from '@/app/core/theme/colors';
-import { readInstallReferrer, REFERRER_FIELDS } from './installReferrer';
+import { installReferrer } from '@/platform/installReferrer';
+
+const REFERRER_FIELDS = [
+  'installReferrer',
+  'referrerClickTimestampSeconds',
+  'installBeginTimestampSeconds',
+  'referrerClickTimestampServerSeconds',
+  'installBeginTimestampServerSeconds',
+  'installVersion',
+] as const;
+
+const readInstallReferrer = () => installReferrer.read();
 
 /** Install diagnostics, for the configured user only. */
 export function DiagnosticsPanel({ userId }: { userId: number | undefined }) {

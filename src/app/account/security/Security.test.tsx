@@ -3,10 +3,9 @@ import { settings } from '@/app/core/config/settings';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { settle } from '@/test/settle';
-import { readInstallReferrer } from './installReferrer';
+import { crashReports } from '@/platform/crashReports/fake';
+import { answerInstallReferrer, failInstallReferrer, referrerReads } from '@/platform/installReferrer/fake';
 import { Security } from './Security';
-
-jest.mock('./installReferrer', () => ({ ...jest.requireActual('./installReferrer'), readInstallReferrer: jest.fn() }));
 
 const DATA = {
   installReferrer: 'utm_source=google-play',
@@ -25,7 +24,7 @@ const open = (userId = 7) =>
   });
 
 beforeEach(() => {
-  jest.mocked(readInstallReferrer).mockClear().mockResolvedValue(DATA);
+  answerInstallReferrer(DATA);
   settings.diagnosticsUserId = '7';
 });
 
@@ -47,7 +46,28 @@ describe('security page', () => {
     await settle();
     expect(screen.getByText('installReferrer: ')).toBeOnTheScreen();
     expect(screen.getByText('utm_source=google-play')).toBeOnTheScreen();
+    expect(screen.getByText('14')).toBeOnTheScreen();
     expect(screen.queryByText('googlePlayInstant: ')).toBeNull();
+  });
+
+  it('shows the rows the reader left unknown as empty values', async () => {
+    answerInstallReferrer({ ...DATA, installBeginTimestampServerSeconds: null, installVersion: null });
+    open();
+    await settle();
+    expect(screen.getByText('installVersion: ')).toBeOnTheScreen();
+    expect(screen.queryByText('null')).toBeNull();
+  });
+
+  it.each([
+    ['the platform has no reader', () => answerInstallReferrer(null), []],
+    ['the read fails', () => failInstallReferrer(new Error('no store')), [expect.stringContaining('INSTALL_REFERRER_ERROR')]],
+  ])('shows no panel when %s', async (_case, arrange, reports) => {
+    arrange();
+    open();
+    await settle();
+    expect(referrerReads.count).toBe(1);
+    expect(screen.queryByTestId('security.diagnostics')).toBeNull();
+    expect(crashReports.recorded.messages).toEqual(reports);
   });
 
   it.each([
@@ -58,7 +78,7 @@ describe('security page', () => {
     open(userId);
     await settle();
     expect(screen.queryByTestId('security.diagnostics')).toBeNull();
-    expect(readInstallReferrer).not.toHaveBeenCalled();
+    expect(referrerReads.count).toBe(0);
   });
 
   it('leads back to Main', async () => {

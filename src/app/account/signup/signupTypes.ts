@@ -7,8 +7,6 @@ export interface SignupPhoto {
   uri: string;
   type?: string;
   name?: string;
-  /** Came through the crop step, so it is sent at the crop's size. */
-  cropped?: boolean;
 }
 
 /** A document picked for the store form. */

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { crashReports } from '@/platform/crashReports/fake';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { banners } from '@/test/banners';
@@ -80,6 +81,29 @@ describe('the delivery address', () => {
     expect(saves()[0].body).not.toHaveProperty('END_Id');
     await waitFor(() => expect(banners()).toContainEqual(['success', 'Endereço cadastrado com sucesso']));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Payment');
+  });
+
+  it.each([
+    ['a refusal with its words', { status: 400, data: { mensagem: 'CEP fora da área de entrega' } }, 'CEP fora da área de entrega'],
+    [
+      'an HTML 200',
+      { status: 200, data: '<html>Manutenção</html>' },
+      'Não foi possível concluir agora. Verifique sua conexão e tente novamente.',
+    ],
+    ['a record without its id', { status: 200, data: {} }, 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
+    ['no answer', 'network', 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
+  ] as [string, FakeAnswer, string][])('says a save failed after %s, keeps the form and stays', async (_case, answer, banner) => {
+    backEnd.on(LOAD, { status: 200, data: [{ ...stored, END_Numero: '1578' }] });
+    backEnd.on(SAVE, answer);
+    const view = renderAddress();
+    await waitFor(() => expect(screen.getByLabelText('Número')).toHaveProp('value', '1578'));
+    fireEvent.press(screen.getByTestId('address.confirm'));
+    await settle();
+    expect(banners()).toEqual([['danger', banner]]);
+    expect(screen.getByLabelText('Endereço')).toHaveProp('value', 'Avenida Paulista');
+    expect(view.navigation.getCurrentRoute()?.name).toBe('DeliveryAddress');
+    expect(view.store.getState().util.loading).toBe(false);
+    expect(crashReports.recorded.messages.filter((message) => message.startsWith('GET_ENDERECO_ERROR'))).toEqual([]);
   });
 
   it.each([

@@ -57,14 +57,9 @@ export function DeliveryAddress() {
     setFields((current) => ({ ...current, cep }));
     if (cep.length !== 9) return;
     dispatch(setLoading(true));
-    try {
-      const { status, data } = await fetchCep(cepDigits(cep));
-      if (status === 200) setFields((current) => ({ ...current, ...cepFields(data) }));
-    } catch (error) {
-      logger.report(`CEP_LOOKUP_ERROR: ${errorText(error)}`);
-    } finally {
-      dispatch(setLoading(false));
-    }
+    const found = await onScreen(fetchCep(cepDigits(cep)).finally(() => dispatch(setLoading(false))));
+    if (found.kind === 'done') setFields((current) => ({ ...current, ...cepFields(found.data) }));
+    else reportOutcome('CEP_LOOKUP_ERROR', found);
   };
 
   const confirm = async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { logger } from '@/app/core/logger/logger';
 import { useChatClient } from '@/app/core/root/ChatClientContext';
 import type { GroupChannel } from '@/platform/chat';
@@ -22,6 +23,7 @@ const OPEN_FAILED = 'Não foi possível carregar a conversa solicitada';
 /** One order conversation on the chat service: its channel, history, arrivals and sending. */
 export function useOrderConversation({ buyer, seller, selfUser, reference, historySize, openErrorBanner }: ConversationInput) {
   const client = useChatClient();
+  const onScreen = useOnScreen();
   const [messages, setMessages] = useState<ShownMessage[]>([]);
   const [channel, setChannel] = useState<GroupChannel | null>(null);
   const [loading, setLoading] = useState(false);
@@ -90,14 +92,16 @@ export function useOrderConversation({ buyer, seller, selfUser, reference, histo
       };
       setMessages((shown) => [local, ...shown]);
       try {
-        await client.sendUserMessage(channel, { message: trimmed, customType: messageCustomType(reference), data: messageData(reference) });
+        await onScreen(
+          client.sendUserMessage(channel, { message: trimmed, customType: messageCustomType(reference), data: messageData(reference) }),
+        );
       } catch (error) {
         showErrorMessage('Não foi possível enviar sua mensagem');
         logger.report(`chat send: ${String(error)}`);
         setMessages((shown) => shown.map((message) => (message._id === local._id ? { ...message, notSent: true } : message)));
       }
     },
-    [channel, client, reference, selfUser],
+    [channel, client, onScreen, reference, selfUser],
   );
 
   return { messages, loading, channelOpen: channel !== null, send };

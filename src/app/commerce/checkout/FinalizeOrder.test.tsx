@@ -145,6 +145,30 @@ describe('delivery', () => {
     expect(screen.queryByTestId('checkout.option.SEDEX')).toBeNull();
   });
 
+  it('leaves no address in force when the CEP is cut short while its lookup runs', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    backEnd.on('GET /cep/ws/20040020/json', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    await readyWithPix();
+    fireEvent.changeText(screen.getByTestId('checkout.cep'), '20040-020');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('checkout.cep'), '20040-02');
+    answer({ status: 200, data: { logradouro: 'Av. Rio Branco', bairro: 'Centro', localidade: 'Rio de Janeiro', uf: 'RJ' } });
+    await settle();
+    expect(screen.queryByTestId('checkout.addressBox')).toBeNull();
+    expect(screen.queryByTestId('checkout.option.SEDEX')).toBeNull();
+    expect(screen.queryByTestId('checkout.panel')).toBeNull();
+    expect(sent(QUOTE)).toHaveLength(1);
+  });
+
+  it('says so when the postal-code lookup fails, and ends its spinner', async () => {
+    backEnd.on('GET /cep/ws/20040020/json', 'network');
+    await readyWithPix();
+    fireEvent.changeText(screen.getByTestId('checkout.cep'), '20040-020');
+    await settle();
+    expect(banners()).toContainEqual(['danger', CONNECTION]);
+    expect(screen.queryByTestId('checkout.quoting')).toBeNull();
+  });
+
   it('keeps the options and says nothing when the seller has no address', async () => {
     backEnd.on(QUOTE, { status: 400, data: { mensagem: 'Perfil do vendedor não possue endereço cadastrado para calcular frete.' } });
     renderCheckout();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { errorText, failureMessage } from '@/app/core/fetchers/failure';
+import { describeOutcome, outcomeText } from '@/app/core/api/outcome';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import { logger } from '@/app/core/logger/logger';
@@ -90,34 +90,32 @@ export function useDelivery({ buyerId, sellerId, rows, routeOptions, onFullCep }
     async (digits: string, clearNumber: boolean) => {
       const run = clearAddress();
       setQuoting(true);
-      try {
-        const { status, data } = await fetchCep(digits);
-        if (run !== lookupRun.current) return;
-        setShownCep(digits);
-        if (clearNumber) {
-          setNumber('');
-          setComplement('');
-        }
-        const answer: CepAnswer = status === 200 && data && !data.erro ? data : {};
-        setStreet(answer.logradouro ?? '');
-        setCity(answer.localidade ?? '');
-        setUf(answer.uf ?? '');
-        setDistrict(answer.bairro ?? '');
-        if (status === 200) setAddress(answer);
-        if (answer.logradouro) {
-          setManualShown(false);
-          await quote(answer, run);
-          return;
-        }
+      const found = await fetchCep(digits);
+      if (run !== lookupRun.current) return;
+      if (found.kind !== 'done') {
+        logger.debug('[err:cep]', describeOutcome(found));
         setQuoting(false);
-        setManualShown(true);
-        showInfoMessage(INCOMPLETE);
-      } catch (error) {
-        logger.debug('[err:cep]', errorText(error));
-        if (run !== lookupRun.current) return;
-        setQuoting(false);
-        showErrorMessage(failureMessage(error));
+        return showErrorMessage(outcomeText(found));
       }
+      setShownCep(digits);
+      if (clearNumber) {
+        setNumber('');
+        setComplement('');
+      }
+      const answer: CepAnswer = found.data.erro ? {} : found.data;
+      setStreet(answer.logradouro ?? '');
+      setCity(answer.localidade ?? '');
+      setUf(answer.uf ?? '');
+      setDistrict(answer.bairro ?? '');
+      setAddress(answer);
+      if (answer.logradouro) {
+        setManualShown(false);
+        await quote(answer, run);
+        return;
+      }
+      setQuoting(false);
+      setManualShown(true);
+      showInfoMessage(INCOMPLETE);
     },
     [clearAddress, quote],
   );
@@ -142,8 +140,9 @@ export function useDelivery({ buyerId, sellerId, rows, routeOptions, onFullCep }
     setCepText(masked);
     setManualShown(false);
     if (masked.length !== 9) {
-      // A CEP cut short leaves no address in force, so no order goes to the old one.
-      if (address !== null || shownCep !== '') clearAddress();
+      // A CEP cut short leaves no address in force, so no order goes to the old one, nor to
+      // the one a running lookup would bring.
+      if (address !== null || shownCep !== '' || quoting) clearAddress();
       return;
     }
     onFullCep();

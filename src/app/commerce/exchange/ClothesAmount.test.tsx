@@ -3,7 +3,7 @@ import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { banners } from '@/test/banners';
-import { settle } from '@/test/settle';
+import { advance, settle } from '@/test/settle';
 import { ClothesAmount } from './ClothesAmount';
 
 const backEnd = installFakeBackEnd();
@@ -102,13 +102,13 @@ describe('sending an exchange offer', () => {
       'the record is refused in its envelope',
       { 'PUT /Troca/InserirTroca': { status: 200, data: { statusRetorno: 500, mensagem: 'erro' } } },
       1,
-      [FAILED],
+      [['danger', 'erro']],
     ],
     ['the record request fails', { 'PUT /Troca/InserirTroca': { status: 500 } }, 1, [FAILED]],
-    ['the notification fails', { 'PUT /Notificacao/CadastroNotificacao': 'network' as const }, 2, [FAILED]],
-    ['the notification has no id', { 'PUT /Notificacao/CadastroNotificacao': { status: 200, data: {} } }, 2, []],
+    ['the notification is refused', { 'PUT /Notificacao/CadastroNotificacao': { status: 500 } }, 2, [FAILED]],
+    ['the notification has no id', { 'PUT /Notificacao/CadastroNotificacao': { status: 200, data: {} } }, 2, [FAILED]],
     ['the exchange server fails', { 'POST /helper/exchange': { status: 500 } }, 3, [FAILED]],
-    ['the exchange server answers another status', { 'POST /helper/exchange': { status: 200 } }, 3, []],
+    ['the exchange server answers another status', { 'POST /helper/exchange': { status: 200 } }, 3, [FAILED]],
   ])('stays with its choices when %s', async (_case, overrides, requests, expected) => {
     answerAll();
     Object.entries(overrides).forEach(([route, answer]) => backEnd.on(route, answer));
@@ -131,5 +131,116 @@ describe('sending an exchange offer', () => {
     await settle();
     expect(backEnd.sent).toHaveLength(0);
     expect(banners()).toEqual([['danger', 'Não foi possível identificar a peça desejada.']]);
+  });
+});
+
+describe('an offer whose answers were lost', () => {
+  const RECORD = 'PUT /Troca/InserirTroca';
+  const NOTICE = 'PUT /Notificacao/CadastroNotificacao';
+  const DOCUMENT = 'POST /helper/exchange';
+  type Step = typeof RECORD | typeof NOTICE | typeof DOCUMENT;
+
+  /** A back end that makes each thing it is asked for, but loses the answer of `lost` the first time. */
+  function backEndLosing(lost: Step, madeAfterMs = 0) {
+    const made = { record: 0, notice: 0, document: 0 };
+    let answered = false;
+    const later = (make: () => void) => (madeAfterMs ? void setTimeout(make, madeAfterMs) : make());
+    const create = (step: Step, make: () => void, answer: { status: number; data: unknown }) => () => {
+      if (step === lost && !answered) {
+        answered = true;
+        later(make);
+        return 'network' as const;
+      }
+      make();
+      return answer;
+    };
+    backEnd.on(
+      RECORD,
+      create(RECORD, () => (made.record += 1), { status: 200, data: { statusRetorno: 200, objetoRetorno: { IdTroca: 4 } } }),
+    );
+    backEnd.on(
+      NOTICE,
+      create(NOTICE, () => (made.notice += 1), { status: 200, data: { id: 900 } }),
+    );
+    backEnd.on(
+      DOCUMENT,
+      create(DOCUMENT, () => (made.document += 1), { status: 201, data: {} }),
+    );
+    backEnd.on('POST /Troca/MinhasTrocasComprador', () => ({
+      status: 200,
+      data: {
+        statusRetorno: 200,
+        objetoRetorno: made.record
+          ? [{ IdTroca: 4, IdStatusTroca: 1, _TrocaItens: [10, 20, 501].map((IdEtiqueta) => ({ _Etiqueta: { IdEtiqueta } })) }]
+          : [],
+      },
+    }));
+    backEnd.on('POST /Notificacao/GetAllNotificacaoIdUsuario', () => ({
+      status: 200,
+      data: made.notice ? [{ id: 900, idTipoNotificacao: 8, _UsuarioAcao: { IdUsuario: 7 }, _Imagem: { idImagem: 50 } }] : [],
+    }));
+    backEnd.on('GET /helper/exchange/900', () => (made.document ? { status: 200, data: { response: { _id: 'x' } } } : { status: 404 }));
+    return made;
+  }
+
+  const press = async () => {
+    fireEvent.press(screen.getByTestId('clothesAmount.option.1'));
+    fireEvent.press(screen.getByText('Enviar'));
+    await settle();
+  };
+
+  it.each([RECORD, NOTICE, DOCUMENT] as Step[])(
+    'after a lost answer of %s, says so, and a retry finds what was made and makes only the rest',
+    async (lost) => {
+      const made = backEndLosing(lost);
+      const view = open();
+      await press();
+      expect(banners()).toEqual([FAILED]);
+      expect(view.navigation.getCurrentRoute()?.name).toBe('ClothesAmount');
+
+      await press();
+      expect(made).toEqual({ record: 1, notice: 1, document: 1 });
+      expect(backEnd.paths().filter((path) => path === lost)).toHaveLength(1);
+      expect(banners()[1][0]).toBe('success');
+      expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
+    },
+  );
+
+  it('while the back end is still making it, looks for 30 s saying "Verificando…" and sends nothing again', async () => {
+    jest.useFakeTimers();
+    try {
+      const made = backEndLosing(NOTICE, 12_000);
+      const view = open();
+      await press();
+      await press();
+      expect(screen.getByTestId('clothesAmount.checking')).toHaveTextContent('Verificando…');
+      await advance(15_000);
+      await settle();
+      expect(made).toEqual({ record: 1, notice: 1, document: 1 });
+      expect(backEnd.paths().filter((path) => path === NOTICE)).toHaveLength(1);
+      expect(screen.queryByTestId('clothesAmount.checking')).toBeNull();
+      expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends again only once 30 s of looking found nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      // The first call never reached the back end: nothing will show up.
+      const made = backEndLosing(RECORD, 3_600_000);
+      open();
+      await press();
+      await press();
+      await advance(29_000);
+      expect(backEnd.paths().filter((path) => path === RECORD)).toHaveLength(1);
+      await advance(1_000);
+      await settle();
+      expect(backEnd.paths().filter((path) => path === RECORD)).toHaveLength(2);
+      expect(made.notice).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { fonts } from '@/app/components/atoms/fonts';
 import { BottomButtons } from '@/app/components/molecules/BottomButtons';
 import { SelectableCircle } from '@/app/components/molecules/SelectableCircle';
 import { BackHeader } from '@/app/components/organisms/headers/BackHeader';
+import { CHECKING_TEXT } from '@/app/core/api/lostCreate';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { Colors } from '@/app/core/theme/colors';
 import { exchangeOptions, offeredTiles } from './exchangeOptions';
@@ -17,7 +18,7 @@ export function ClothesAmount() {
   const { data, selectedImages } = useRoute<RouteProp<RootStackParamList, 'ClothesAmount'>>().params;
   const offered = useMemo(() => offeredTiles(selectedImages), [selectedImages]);
   const [option, setOption] = useState<number | null>(null);
-  const { sending, send } = useSendExchange(data, offered);
+  const { sending, checking, send } = useSendExchange(data, offered);
   const face = lookFace(data);
 
   return (
@@ -51,6 +52,11 @@ export function ClothesAmount() {
             testID={`clothesAmount.option.${value}`}
           />
         ))}
+        {checking ? (
+          <Text style={styles.checking} testID="clothesAmount.checking">
+            {CHECKING_TEXT}
+          </Text>
+        ) : null}
         <BottomButtons loading={sending} onCancelPress={() => navigation.goBack()} onConfirmPress={() => void send(option)} />
       </ScrollView>
     </View>
@@ -65,4 +71,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   offered: { width: 90, height: 130, borderRadius: 12, backgroundColor: Colors.gray43 },
   option: { color: Colors.white },
+  checking: { ...fonts.italic, color: Colors.gray158, textAlign: 'center', marginTop: 16 },
 });

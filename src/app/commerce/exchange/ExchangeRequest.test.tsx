@@ -161,7 +161,7 @@ describe('answering an exchange offer', () => {
     fireEvent.press(screen.getByTestId('exchangeRequest.refuse'));
     pressAlert('RECUSAR');
     await settle();
-    expect(banners()).toEqual([]);
+    expect(banners()).toEqual([['danger', 'Não foi possível concluir a troca, tente novamente.']]);
     expect(view.navigation.getCurrentRoute()?.name).toBe('ExchangeRequest');
     expect(screen.getByText('Falar com Ana')).toBeTruthy();
   });
@@ -189,5 +189,108 @@ describe('answering an exchange offer', () => {
     expect(banners().at(-1)).toEqual(banner);
     expect(backEnd.paths()).not.toContain('POST /Usuario/GetUsuarioById');
     expect(view.navigation.getCurrentRoute()?.name).toBe('Menu');
+  });
+});
+
+describe('an answer under faults', () => {
+  const STATUS = 'PUT /helper/exchange/x1';
+  const NOTICE = 'PUT /Notificacao/CadastroNotificacao';
+  const FAILED = ['danger', 'Não foi possível concluir a troca, tente novamente.'];
+
+  /** An exchange server and back end that do what they are asked, but fault the first call to `route`. */
+  function faultyBackEnd(route: typeof STATUS | typeof NOTICE, kind: 'lost' | 'refused') {
+    const document = offer().data.response;
+    const sent: Record<number, number> = {};
+    let faulted = false;
+    // A lost answer: the work is done, its answer never arrives. A refusal: nothing is done.
+    const faulting = (work: () => FakeAnswer) => (): FakeAnswer => {
+      if (faulted) return work();
+      faulted = true;
+      if (kind === 'refused') return { status: 500 };
+      work();
+      return 'network';
+    };
+    const changeStatus = (status: string): FakeAnswer => {
+      if (document.status) return { status: 409, data: { mensagem: 'Esta troca já foi respondida.' } };
+      document.status = status;
+      return { status: 204 };
+    };
+    const notify = (type: number): FakeAnswer => {
+      sent[type] = (sent[type] ?? 0) + 1;
+      return notified;
+    };
+    backEnd.on(STATUS, (request) => {
+      const status = (request.body as { status: string }).status;
+      return route === STATUS ? faulting(() => changeStatus(status))() : changeStatus(status);
+    });
+    backEnd.on(NOTICE, (request) => {
+      const type = (request.body as { idTipoNotificacao: number }).idTipoNotificacao;
+      return route === NOTICE ? faulting(() => notify(type))() : notify(type);
+    });
+    backEnd.on('POST /Notificacao/GetAllNotificacaoIdUsuario', () => ({
+      status: 200,
+      data: sent[9] ? [{ id: 77, idTipoNotificacao: 9, _UsuarioAcao: { IdUsuario: 3 }, _Imagem: { idImagem: 26 } }] : [],
+    }));
+    // The status is read back once the change fails, from the document as the server holds it.
+    backEnd.on('GET /helper/exchange/900', () => ({ status: 200, data: { response: { ...document } } }));
+    return { document, sent };
+  }
+
+  const confirmOnce = async () => {
+    fireEvent.press(screen.getByTestId('exchangeRequest.confirm'));
+    pressAlert('CONFIRMAR');
+    await settle();
+  };
+
+  it.each([
+    ['the status change is refused', STATUS],
+    ['the notification loses its answer', NOTICE],
+    ['the notification is refused', NOTICE],
+  ] as const)('%s: says so, and a retry tells the requester once', async (name, route) => {
+    const view = open();
+    await settle();
+    const { document, sent } = faultyBackEnd(route, name.includes('loses') ? 'lost' : 'refused');
+    fireEvent.press(screen.getByTestId('exchangeRequest.select.11'));
+    await confirmOnce();
+    expect(banners()).toEqual([FAILED]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('ExchangeRequest');
+
+    await confirmOnce();
+    expect(document.status).toBe('accepted');
+    expect(sent[9]).toBe(1);
+    expect(backEnd.paths().filter((path) => path === STATUS)).toHaveLength(route === STATUS ? 2 : 1);
+    expect(banners().at(-1)).toEqual(['success', 'A troca foi confirmada e uma notificação foi enviada a(o) interessado(a)']);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Chat');
+  });
+
+  it('reads a lost status answer back from the document and carries on', async () => {
+    const view = open();
+    await settle();
+    const { document, sent } = faultyBackEnd(STATUS, 'lost');
+    fireEvent.press(screen.getByTestId('exchangeRequest.select.11'));
+    await confirmOnce();
+    expect(document.status).toBe('accepted');
+    expect(sent[9]).toBe(1);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Chat');
+  });
+
+  it('back on an offer it answered, a further press says so and sends nothing', async () => {
+    const view = open();
+    await settle();
+    backEnd.on(NOTICE, notified);
+    backEnd.on(STATUS, { status: 204 });
+    fireEvent.press(screen.getByTestId('exchangeRequest.select.11'));
+    await confirmOnce();
+    act(() => view.navigation.goBack());
+    await settle();
+    const sent = backEnd.sent.length;
+    fireEvent.press(screen.getByTestId('exchangeRequest.confirm'));
+    fireEvent.press(screen.getByTestId('exchangeRequest.refuse'));
+    await settle();
+    expect(backEnd.sent).toHaveLength(sent);
+    expect(banners().slice(-2)).toEqual([
+      ['info', 'Esta troca já foi respondida.'],
+      ['info', 'Esta troca já foi respondida.'],
+    ]);
   });
 });

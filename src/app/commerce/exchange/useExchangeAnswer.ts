@@ -1,13 +1,21 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { isStatusOk } from '@/app/core/api/envelope';
-import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { useRef } from 'react';
+import { newStep, runStep, type StepSlot } from '@/app/core/api/createStep';
+import { done, outcomeText, type Outcome } from '@/app/core/api/outcome';
+import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import type { ChatParty } from '@/app/commerce/chat/chatTypes';
-import { createNotificationFetcher } from '@/app/core/fetchers/notificationFetchers';
+import { fileNotificationFetcher } from '@/app/core/fetchers/notificationFetchers';
 import { exchangeNotification, exchangeServer } from './exchangeFetchers';
 import type { ExchangeDocument } from './exchangeTypes';
+import { findAnswerNotice } from './lostOffer';
+import { EXCHANGE_FAILED } from './useSendExchange';
+
+export const ALREADY_ANSWERED = 'Esta troca já foi respondida.';
+
+type Answer = 'accepted' | 'denied';
 
 interface AnswerSetup {
   document: ExchangeDocument | null;
@@ -17,65 +25,102 @@ interface AnswerSetup {
   setLoading: (loading: boolean) => void;
 }
 
+/** What this screen's answer has done so far: a retry redoes only what did not complete. */
+interface AnswerSteps {
+  status: Answer | null;
+  notice: StepSlot<number>;
+  told: boolean;
+}
+
 /** Refusing or confirming an offer: the exchange server's status, then the requester's notification. */
 export function useExchangeAnswer({ document, referenceId, requester, owner, setLoading }: AnswerSetup) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const steps = useRef<AnswerSteps>({ status: null, notice: newStep(), told: false });
+  const running = useRef(false);
 
   const openChat = (returnTo?: string) =>
     referenceId != null &&
     navigation.navigate('Chat', { buyer: requester, seller: owner, selfUser: owner, referenceId, ...(returnTo ? { returnTo } : {}) });
 
+  /**
+   * The status change. Refused, it may still have been made (by an earlier press whose answer was
+   * lost): the document as it stands now says which.
+   */
+  const changeStatus = async (current: ExchangeDocument, status: Answer): Promise<Outcome<unknown>> => {
+    const changed = await exchangeServer.setStatus(current._id, status);
+    if (changed.kind === 'done' || referenceId == null) return changed;
+    const now = await exchangeServer.find(referenceId);
+    if (now.kind === 'done' && now.data?.status === status) return done(null);
+    if (now.kind === 'done' && now.data?.status) return { kind: 'refused', message: ALREADY_ANSWERED };
+    return changed;
+  };
+
   /** True once the status changed and the requester was told. */
-  const answer = async (status: 'accepted' | 'denied') => {
-    if (!document) return false;
-    setLoading(true);
-    try {
-      const changed = await exchangeServer.setStatus(document._id, status);
-      if (changed.status !== 204) return false;
-      const notified = await createNotificationFetcher(
-        exchangeNotification(status === 'denied' ? 10 : 9, {
-          imageId: document.image_id,
-          receiverId: document.sender_id,
-          actorId: document.receiver_id,
-        }),
-      );
-      return isStatusOk(notified.status);
-    } catch (error) {
-      logger.debug('[exchange] answer', status, error);
+  const answer = async (status: Answer): Promise<boolean> => {
+    const made = steps.current;
+    if (!document || running.current) return false;
+    if (made.status && made.status !== status) {
+      showInfoMessage(ALREADY_ANSWERED);
       return false;
+    }
+    running.current = true;
+    setLoading(true);
+    const fail = (outcome: Exclude<Outcome<unknown>, { kind: 'done' }>) => {
+      logger.report(`[exchange] answer ${status} ${outcome.kind}`);
+      showErrorMessage(outcomeText(outcome, EXCHANGE_FAILED));
+      return false;
+    };
+    try {
+      if (!made.status) {
+        const changed = await changeStatus(document, status);
+        if (changed.kind !== 'done') return fail(changed);
+        made.status = status;
+      }
+      const type = status === 'denied' ? 10 : 9;
+      const notice = await runStep(made.notice, {
+        create: () =>
+          fileNotificationFetcher(
+            exchangeNotification(type, { imageId: document.image_id, receiverId: document.sender_id, actorId: document.receiver_id }),
+          ),
+        find: () => findAnswerNotice(document, type),
+      });
+      if (notice.kind !== 'done') return fail(notice);
+      return true;
     } finally {
+      running.current = false;
       setLoading(false);
     }
   };
 
-  const refuse = () =>
-    showAlert('Recusar Troca', 'Tem certeza que deseja recusar este pedido de troca?', [
+  /** Once the requester was told, a further press only says the offer was answered. */
+  const ask = (title: string, message: string, buttons: [string, string], status: Answer, then: () => void) => {
+    if (steps.current.told) return void showInfoMessage(ALREADY_ANSWERED);
+    showAlert(title, message, [
       {
-        text: 'RECUSAR',
-        // `answer` catches and logs its own failures.
+        text: buttons[0],
+        // `answer` tells its own failures.
         onPress: () =>
-          void answer('denied').then((done) => {
-            if (!done) return;
-            showSuccessMessage('A troca foi recusada e enviada a(o) interessado(a)');
-            navigation.goBack();
+          void answer(status).then((answered) => {
+            if (!answered) return;
+            steps.current.told = true;
+            then();
           }),
       },
-      { text: 'FECHAR', style: 'cancel' },
+      { text: buttons[1], style: 'cancel' },
     ]);
+  };
+
+  const refuse = () =>
+    ask('Recusar Troca', 'Tem certeza que deseja recusar este pedido de troca?', ['RECUSAR', 'FECHAR'], 'denied', () => {
+      showSuccessMessage('A troca foi recusada e enviada a(o) interessado(a)');
+      navigation.goBack();
+    });
 
   const confirm = () =>
-    showAlert('Confirmar Troca', 'Tem certeza que deseja confirmar o pedido de troca?', [
-      {
-        text: 'CONFIRMAR',
-        onPress: () =>
-          void answer('accepted').then((done) => {
-            if (!done) return;
-            showSuccessMessage('A troca foi confirmada e uma notificação foi enviada a(o) interessado(a)');
-            openChat('Notifications');
-          }),
-      },
-      { text: 'CANCELAR', style: 'cancel' },
-    ]);
+    ask('Confirmar Troca', 'Tem certeza que deseja confirmar o pedido de troca?', ['CONFIRMAR', 'CANCELAR'], 'accepted', () => {
+      showSuccessMessage('A troca foi confirmada e uma notificação foi enviada a(o) interessado(a)');
+      openChat('Notifications');
+    });
 
   return { refuse, confirm, talk: () => openChat() };
 }

@@ -1,27 +1,38 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { isEnvelopeOk, isStatusOk } from '@/app/core/api/envelope';
-import { errorText, failureBody } from '@/app/core/fetchers/failure';
+import { newStep, runStep, type StepSlot } from '@/app/core/api/createStep';
+import { describeOutcome, outcomeText } from '@/app/core/api/outcome';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { openTab } from '@/app/core/navigation/openTab';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { createNotificationFetcher } from '@/app/core/fetchers/notificationFetchers';
+import { fileNotificationFetcher } from '@/app/core/fetchers/notificationFetchers';
 import { createTrocaFetcher, exchangeNotification, exchangeServer } from './exchangeFetchers';
 import type { ClosetTile, WantedLook } from './exchangeTypes';
+import { findLostOfferNotice, findLostTroca } from './lostOffer';
 import { wantedPiece } from './wantedLook';
 
-const FAILED = 'Não foi possível concluir a troca, tente novamente.';
+export const EXCHANGE_FAILED = 'Não foi possível concluir a troca, tente novamente.';
 
-class Refused extends Error {}
+/** What this screen's offer has made so far: a retry redoes only the steps that did not complete. */
+interface OfferSteps {
+  record: StepSlot<unknown>;
+  /** The `id` of the owner's notification, which the document is keyed on. */
+  notice: StepSlot<number>;
+  document: StepSlot<unknown>;
+}
+
+const noSteps = (): OfferSteps => ({ record: newStep(), notice: newStep(), document: newStep() });
 
 /** Sends an exchange offer: the back end's record, the owner's notification, then the exchange server's document. */
 export function useSendExchange(data: WantedLook, offered: ClosetTile[]) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const userId = useAppSelector((state) => state.user.user?.IdUsuario);
   const [sending, setSending] = useState(false);
+  const [checking, setChecking] = useState(false);
   const busy = useRef(false);
+  const steps = useRef<OfferSteps>(noSteps());
 
   const send = async (option: number | null) => {
     if (option == null || busy.current || userId == null) return;
@@ -32,44 +43,60 @@ export function useSendExchange(data: WantedLook, offered: ClosetTile[]) {
     }
     busy.current = true;
     setSending(true);
+    const made = steps.current;
+    const tagIds = [...offered.map((tile) => tile.id), wanted.tagId];
+    const fail = (step: string, outcome: Parameters<typeof describeOutcome>[0]) => {
+      logger.report(`[exchange] ${step} ${describeOutcome(outcome)}`);
+      showErrorMessage(outcomeText(outcome, EXCHANGE_FAILED));
+    };
     try {
-      const record = await createTrocaFetcher({
-        IdUsuarioComprador: userId,
-        IdUsuarioVendedor: wanted.ownerId,
-        _Etiquetas: [
-          ...offered.map((tile) => ({ IdEtiqueta: tile.id, FlgSolicitante: 0 as const })),
-          { IdEtiqueta: wanted.tagId, FlgSolicitante: 1 },
-        ],
+      const record = await runStep(made.record, {
+        checking: setChecking,
+        create: () =>
+          createTrocaFetcher({
+            IdUsuarioComprador: userId,
+            IdUsuarioVendedor: wanted.ownerId,
+            _Etiquetas: [
+              ...offered.map((tile) => ({ IdEtiqueta: tile.id, FlgSolicitante: 0 as const })),
+              { IdEtiqueta: wanted.tagId, FlgSolicitante: 1 },
+            ],
+          }),
+        find: () => findLostTroca(userId, tagIds),
       });
       // Without a record on the back end the offer must not be announced.
-      if (!isEnvelopeOk(record.data)) throw new Refused('exchange record refused');
-      const notification = await createNotificationFetcher(
-        exchangeNotification(8, { imageId: wanted.imageId, receiverId: wanted.ownerId, actorId: userId }),
-      );
-      const referenceId = Number(notification.data?.id);
-      if (!isStatusOk(notification.status) || !Number.isInteger(referenceId) || referenceId <= 0) return;
-      const created = await exchangeServer.create({
-        sender_id: userId,
-        receiver_id: wanted.ownerId,
-        image_id: wanted.imageId,
-        images: offered.map((tile) => tile.imageId),
-        options: option,
-        reference_id: referenceId,
+      if (record.kind !== 'done') return fail('InserirTroca', record);
+
+      const notice = await runStep(made.notice, {
+        checking: setChecking,
+        create: () =>
+          fileNotificationFetcher(exchangeNotification(8, { imageId: wanted.imageId, receiverId: wanted.ownerId, actorId: userId })),
+        find: () => findLostOfferNotice(wanted.ownerId, userId, wanted.imageId),
       });
-      if (created.status !== 201) return;
+      if (notice.kind !== 'done') return fail('CadastroNotificacao', notice);
+
+      const document = await runStep(made.document, {
+        checking: setChecking,
+        create: () =>
+          exchangeServer.create({
+            sender_id: userId,
+            receiver_id: wanted.ownerId,
+            image_id: wanted.imageId,
+            images: offered.map((tile) => tile.imageId),
+            options: option,
+            reference_id: notice.data,
+          }),
+        find: () => exchangeServer.find(notice.data),
+      });
+      if (document.kind !== 'done') return fail('exchange document', document);
       showSuccessMessage(
         `Sua solicitação foi enviada com sucesso, em breve você será notificado(a) assim que ${wanted.ownerName} responder.`,
       );
       openTab(navigation, 'Feed');
-    } catch (error) {
-      logger.report(`[exchange] ${errorText(error)}`);
-      logger.debug('[exchange] answer', failureBody(error));
-      showErrorMessage(FAILED);
     } finally {
       busy.current = false;
       setSending(false);
     }
   };
 
-  return { sending, send };
+  return { sending, checking, send };
 }

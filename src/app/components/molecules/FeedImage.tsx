@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/app/components/atoms';
 import { PercentageBar } from '../atoms/PercentageBar';
+import { TilePhoto } from '../atoms/TilePhoto';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Colors, iconSquare } from '@/app/core/theme';
@@ -88,7 +89,7 @@ export function FeedImage({
       testID={`feedImage.${imageId}`}
     >
       <View style={style}>
-        <Image source={source} resizeMode="cover" style={[styles.photo, isStore && styles.squareFoot]} />
+        <TilePhoto uri={source.uri} style={[styles.photo, isStore && styles.squareFoot]} />
         {showCloseIcon && (
           <RoundButton testID="feedImage.close" style={styles.close} onPress={() => onLongPress?.(imageId)}>
             <Icon type="ant-design" name="close" iconSize={18} style={styles.glyph} />

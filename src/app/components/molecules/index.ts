@@ -4,6 +4,7 @@ export { CommonButton } from './CommonButton';
 export { CommonHeader } from './CommonHeader';
 export { CommonInput } from './CommonInput';
 export { HeaderContainer } from './HeaderContainer';
+export { MarkedPhoto, type PhotoMarker } from './MarkedPhoto';
 export { SearchModal } from './SearchModal';
 export { SelectableCircle } from './SelectableCircle';
 export { TabButtons } from './TabButtons';

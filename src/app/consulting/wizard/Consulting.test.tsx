@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SearchModal } from '@/app/components/organisms/SearchModal';
 import { appendedForms, formParts } from '@/app/core/api/testing/formParts';
-import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
@@ -290,8 +290,11 @@ describe('payment and submission', () => {
 });
 
 describe('account completion', () => {
-  it('asks for a CPF, refuses an invalid one and stops when the update fails', async () => {
-    backEnd.on(ACCOUNT, { status: 500, data: {} });
+  it.each([
+    ['a 500', { status: 500, data: {} }],
+    ['an HTML 200', { status: 200, data: '<html><body>Manutenção</body></html>' }],
+  ] as [string, FakeAnswer][])('asks for a CPF, refuses an invalid one and stops when the update fails with %s', async (_case, failure) => {
+    backEnd.on(ACCOUNT, failure);
     await open({ Cpf: '', _Endereco: [{ END_Id: 1 }] });
     await reachPayment();
     expect(screen.queryByTestId('consulting.cpf')).toBeNull();

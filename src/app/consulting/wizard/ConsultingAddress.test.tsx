@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { bannerTexts } from '@/test/banners';
 import { settle } from '@/test/settle';
 import { AddressForm } from './ConsultingAddress';
 import type { AddressFormHandle } from './useConfirmation';
-
-jest.mock('@/app/core/fetchers/addressFetchers', () => ({
-  ...jest.requireActual('@/app/core/fetchers/addressFetchers'),
-  fetchCep: jest.fn(async () => ({
-    status: 200,
-    data: { logradouro: 'Rua Augusta', bairro: 'Consolação', localidade: 'São Paulo', uf: 'SP' },
-  })),
-}));
 
 const backEnd = installFakeBackEnd();
 const SAVE = 'PUT /Endereco/CadastroEndereco';
@@ -31,6 +23,10 @@ function open() {
 
 beforeEach(() => {
   backEnd.reset();
+  backEnd.on('GET /cep/ws/01301000/json', {
+    status: 200,
+    data: { logradouro: 'Rua Augusta', bairro: 'Consolação', localidade: 'São Paulo', uf: 'SP' },
+  });
 });
 
 describe('consulting address form', () => {
@@ -81,12 +77,24 @@ describe('consulting address form', () => {
     expect(bannerTexts()).toEqual([banner]);
   });
 
-  it('keeps what was typed and reports no save when the save fails', async () => {
-    backEnd.on(SAVE, { status: 500, data: {} });
-    const { form, afterSubmit } = open();
-    type('street', 'Rua A');
-    await act(() => form().submit() as Promise<void>);
-    expect(afterSubmit).not.toHaveBeenCalled();
-    expect(screen.getByTestId('consulting.address.street').props.value).toBe('Rua A');
-  });
+  it.each([
+    ['a 500 with its words', { status: 500, data: { mensagem: 'Endereço inválido' } }, 'Endereço inválido'],
+    [
+      'an HTML 200',
+      { status: 200, data: '<html>Manutenção</html>' },
+      'Não foi possível concluir agora. Verifique sua conexão e tente novamente.',
+    ],
+    ['a record without its id', { status: 200, data: {} }, 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
+  ] as [string, FakeAnswer, string][])(
+    'keeps what was typed, says so and reports no save when the save fails with %s',
+    async (_case, failure, banner) => {
+      backEnd.on(SAVE, failure);
+      const { form, afterSubmit } = open();
+      type('street', 'Rua A');
+      await act(() => form().submit() as Promise<void>);
+      expect(afterSubmit).not.toHaveBeenCalled();
+      expect(bannerTexts()).toEqual([banner]);
+      expect(screen.getByTestId('consulting.address.street').props.value).toBe('Rua A');
+    },
+  );
 });

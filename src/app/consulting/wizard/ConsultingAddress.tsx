@@ -11,7 +11,7 @@ import {
 } from '@/app/core/fetchers';
 import { maskCep } from '@/app/core/helpers/masks';
 import { outcomeText } from '@/app/core/api/outcome';
-import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -43,13 +43,10 @@ export const AddressForm = forwardRef<AddressFormHandle, { afterSubmit?: () => v
     set({ cep });
     if (cep.length !== 9) return;
     dispatch(setLoading(true));
-    try {
-      const { data } = await fetchCep(cepDigits(cep));
-      set(cepFields(data));
-    } catch (error) {
-      reportFailure('CONSULTING_CEP_ERROR', error);
-    }
+    const found = await fetchCep(cepDigits(cep));
     dispatch(setLoading(false));
+    if (found.kind === 'done') set(cepFields(found.data));
+    else reportOutcome('CONSULTING_CEP_ERROR', found);
   };
 
   useImperativeHandle(ref, () => ({

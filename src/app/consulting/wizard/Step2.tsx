@@ -8,6 +8,7 @@ import { fieldStyles } from './fieldStyles';
 import { checkStep2, maskDate, maskWhatsApp } from './step2Rules';
 import { stepStyles } from './stepStyles';
 import { useOccasions } from './useOccasions';
+import { COMMENT_MAX, WHATSAPP_DIGITS } from './consultingRequest';
 
 const TODAY_NOTICE =
   'Você está fazendo uma solicitação de consultoria com data de evento para hoje, porém, nossos consultores podem levar até 72 horas para responder sua solicitação';
@@ -48,7 +49,7 @@ export function Step2() {
         <TextInput
           style={fieldStyles.comment}
           multiline
-          maxLength={750}
+          maxLength={COMMENT_MAX}
           value={comment}
           onChangeText={wizard.setComment}
           textAlignVertical="top"
@@ -59,7 +60,7 @@ export function Step2() {
           style={fieldStyles.short}
           keyboardType="numeric"
           value={maskWhatsApp(phoneNumber)}
-          onChangeText={(text) => wizard.setPhoneNumber(text.replace(/\D/g, '').slice(0, 11))}
+          onChangeText={(text) => wizard.setPhoneNumber(text.replace(/\D/g, '').slice(0, WHATSAPP_DIGITS))}
           testID="consulting.phone"
         />
         <Text style={stepStyles.label}>Informe a data do evento</Text>

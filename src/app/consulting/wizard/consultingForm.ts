@@ -1,18 +1,17 @@
 import { appendFilePart } from '@/app/core/api/filePart';
 import { resizePhoto } from '@/app/core/api/resizePhoto';
-import { LOOK_CROP } from '@/platform/imageCrop';
 import type { ConsultingPhoto, ConsultingRequest } from './consultingTypes';
 
 /**
  * The upload form: the photos as "image-1".."image-3" (file names counting from 0), each added as
- * its resize finishes (cropped photos keep their 800 × 1200), and the request as "objImagem" last. A photo that cannot be resized fails it all.
+ * its resize finishes, and the request as "objImagem" last. A photo that cannot be resized fails it all.
  */
 export async function buildConsultingForm(photos: (ConsultingPhoto | null)[], request: ConsultingRequest): Promise<FormData> {
   const form = new FormData();
   await Promise.all(
     photos.map(async (photo, index) => {
       if (!photo?.uri) throw new Error(`missing photo ${index + 1}`);
-      const resized = await resizePhoto(photo.uri, LOOK_CROP);
+      const resized = await resizePhoto(photo.uri);
       await appendFilePart(form, `image-${index + 1}`, { uri: resized.uri, name: `image-${index}.jpg`, type: 'image/jpg' });
     }),
   );

@@ -1,4 +1,4 @@
-import { buildConsultingRequest, type RequestInput } from './consultingRequest';
+import { buildConsultingRequest, COMMENT_MAX, type RequestInput } from './consultingRequest';
 
 const BASE: RequestInput = {
   userId: 1,
@@ -33,5 +33,21 @@ describe('consultation request', () => {
     const request = buildConsultingRequest({ ...BASE, ...change });
     expect(request).toMatchObject(extra);
     expect(Object.keys(request)).toHaveLength(6 + Object.keys(extra).length);
+  });
+
+  it.each([
+    ['the longest comment the box takes', 'a'.repeat(COMMENT_MAX), '11987654321'],
+    ['a longer comment from elsewhere', 'a'.repeat(750), '11987654321'],
+    ['a short number', 'a'.repeat(750), '119876'],
+  ])('keeps %s with the WhatsApp line within 750 characters', (_case, comment, phoneNumber) => {
+    const { sDescricao } = buildConsultingRequest({ ...BASE, comment, phoneNumber });
+    expect(sDescricao.length).toBeLessThanOrEqual(750);
+    expect(sDescricao.endsWith(`\n\nWhatsApp: ${phoneNumber}`)).toBe(true);
+  });
+
+  it('sends the longest comment the box takes whole', () => {
+    expect(buildConsultingRequest({ ...BASE, comment: 'a'.repeat(COMMENT_MAX) }).sDescricao).toBe(
+      `${'a'.repeat(COMMENT_MAX)}\n\nWhatsApp: 11987654321`,
+    );
   });
 });

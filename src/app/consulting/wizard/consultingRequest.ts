@@ -20,9 +20,17 @@ export function toEventDate(shown: string): string {
   return [year, month, day].join('-');
 }
 
+/** The WhatsApp number as typed: its digits, DDD included. */
+export const WHATSAPP_DIGITS = 11;
+const DESCRIPTION_MAX = 750;
+const whatsAppLine = (phoneNumber: string) => `\n\nWhatsApp: ${phoneNumber}`;
+
+/** What the member may type, so the comment with the longest WhatsApp line still fits the request's 750 characters. */
+export const COMMENT_MAX = DESCRIPTION_MAX - whatsAppLine('0'.repeat(WHATSAPP_DIGITS)).length;
+
 // The request has no field for the WhatsApp number, so it reaches the adviser inside the comment.
 export function commentWithWhatsApp(comment: string, phoneNumber: string): string {
-  return phoneNumber ? `${comment}\n\nWhatsApp: ${phoneNumber}` : comment;
+  return phoneNumber ? `${comment.slice(0, DESCRIPTION_MAX - whatsAppLine(phoneNumber).length)}${whatsAppLine(phoneNumber)}` : comment;
 }
 
 export function buildConsultingRequest(input: RequestInput): ConsultingRequest {

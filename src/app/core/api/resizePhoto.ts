@@ -12,17 +12,10 @@ export interface ResizedPhoto {
   name?: string;
 }
 
-export interface PhotoLimits {
-  width: number;
-  height: number;
-}
-
-const DEFAULT_LIMITS: PhotoLimits = { width: UPLOAD_MAX_SIDE, height: UPLOAD_MAX_SIDE };
-
-/** Fits the photo into `limits` (1000 × 1000 unless told), keeping its proportions, as JPEG at quality 80. */
-export async function resizePhoto(uri: string, limits: PhotoLimits = DEFAULT_LIMITS): Promise<ResizedPhoto> {
+/** Fits the photo into 1000 × 1000, keeping its proportions, as JPEG at quality 80; a cropped 800 × 1200 goes at 667 × 1000. */
+export async function resizePhoto(uri: string): Promise<ResizedPhoto> {
   const original = await ImageManipulator.manipulate(uri).renderAsync();
-  const scale = Math.min(1, limits.width / original.width, limits.height / original.height);
+  const scale = Math.min(1, UPLOAD_MAX_SIDE / original.width, UPLOAD_MAX_SIDE / original.height);
   const image =
     scale < 1
       ? await ImageManipulator.manipulate(uri)

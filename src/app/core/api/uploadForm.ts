@@ -1,5 +1,5 @@
 import { appendFilePart } from './filePart';
-import { resizePhoto, type PhotoLimits } from './resizePhoto';
+import { resizePhoto } from './resizePhoto';
 
 export const DEFAULT_UPLOAD_TYPE = 'image/jpg';
 export const DEFAULT_UPLOAD_NAME = 'newImage.jpg';
@@ -9,17 +9,15 @@ interface UploadOptions {
   field?: string;
   /** File name used when the resizer gives none. */
   fallbackName?: string;
-  /** The frame the photo is fitted into; cropped photos keep their 800 × 1200. */
-  limits?: PhotoLimits;
 }
 
 /** Resizes a photo and adds it to the form as a file part. */
 export async function appendPhoto(
   form: FormData,
   photoUri: string,
-  { field = 'imagem', fallbackName = DEFAULT_UPLOAD_NAME, limits }: UploadOptions = {},
+  { field = 'imagem', fallbackName = DEFAULT_UPLOAD_NAME }: UploadOptions = {},
 ): Promise<void> {
-  const resized = await resizePhoto(photoUri, limits);
+  const resized = await resizePhoto(photoUri);
   await appendFilePart(form, field, {
     uri: resized.uri,
     type: resized.type ?? DEFAULT_UPLOAD_TYPE,

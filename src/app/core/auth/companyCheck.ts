@@ -1,6 +1,6 @@
 import { getCompanyByUserId, hasCnpj } from '@/app/core/fetchers';
 import type { AppDispatch } from '@/app/core/store/store';
-import { setHasCNPJ } from '@/app/core/store/userSlice';
+import { setCompanyCheckedFor, setHasCNPJ } from '@/app/core/store/userSlice';
 import { logger } from '@/app/core/logger/logger';
 import { describeFailure } from '@/app/core/fetchers/reportFailure';
 
@@ -9,6 +9,7 @@ import { describeFailure } from '@/app/core/fetchers/reportFailure';
  * the background, and only that one's failure settles the flag to false.
  */
 export async function checkCompany(dispatch: AppDispatch, userId: number): Promise<void> {
+  dispatch(setCompanyCheckedFor(userId));
   try {
     const answer = await getCompanyByUserId(userId);
     dispatch(setHasCNPJ(hasCnpj(answer.data)));

@@ -1,6 +1,6 @@
 import { recordRule } from '@/app/core/api/answerRules';
-import { ask } from '@/app/core/api/ask';
-import { CallApi } from '@/app/core/api/CallApi';
+import { ask, judge } from '@/app/core/api/ask';
+import { CallApi, REQUEST_TIMEOUT_MS } from '@/app/core/api/CallApi';
 import { loadHttp } from '@/app/core/api/http';
 import { settings } from '@/app/core/config/settings';
 import type { CepAnswer, _Endereco } from './addressTypes';
@@ -34,10 +34,18 @@ export function firstAddress(status: number, list: unknown): _Endereco | null {
   return status === 200 && Array.isArray(list) && list.length > 0 ? (list[0] as _Endereco) : null;
 }
 
-/** The public CEP service, reached directly: it takes no Authorization. */
+/**
+ * The public CEP service, reached directly: it takes no Authorization, and gets the same bound as
+ * the back end, so a service that never answers ends the lookup. Done with its record; a code it
+ * doesn't know is a record with `erro`.
+ */
 export function fetchCep(digits: string) {
   const base = settings.cepUrl.replace(/\/+$/, '');
-  return loadHttp().then((axios) => axios.get<CepAnswer>(`${base}/ws/${encodeURIComponent(digits)}/json`));
+  const url = `${base}/ws/${encodeURIComponent(digits)}/json`;
+  return judge(
+    loadHttp().then((axios) => axios.get<CepAnswer>(url, { timeout: REQUEST_TIMEOUT_MS })),
+    recordRule<CepAnswer>(),
+  );
 }
 
 /** The CEP's digits, at most 8. */

@@ -1,4 +1,7 @@
-import { CallApi } from '@/app/core/api/CallApi';
+import { recordRule } from '@/app/core/api/answerRules';
+import { askToCreate } from '@/app/core/api/ask';
+import { CallApi, type ApiRequest } from '@/app/core/api/CallApi';
+import type { Outcome } from '@/app/core/api/outcome';
 
 /** A notification the app files for another user; what it is about (a look, an order) goes beside. */
 export interface NewNotification<Type extends number = number> {
@@ -35,5 +38,16 @@ export function newNotification<Type extends number, About extends object>(
   };
 }
 
-export const createNotificationFetcher = (body: NewNotification) =>
-  CallApi<{ id?: unknown }>({ endpoint: '/Notificacao/CadastroNotificacao', method: 'PUT', data: { ...body } });
+const notificationCreate = (body: NewNotification): ApiRequest => ({
+  endpoint: '/Notificacao/CadastroNotificacao',
+  method: 'PUT',
+  data: { ...body },
+});
+
+export const createNotificationFetcher = (body: NewNotification) => CallApi<{ id?: unknown }>(notificationCreate(body));
+
+/** The same create, judged: done with the new notification's `id`, which other records are keyed on. */
+export async function fileNotificationFetcher(body: NewNotification): Promise<Outcome<number>> {
+  const filed = await askToCreate(notificationCreate(body), recordRule<{ id: number }>('id'));
+  return filed.kind === 'done' ? { kind: 'done', data: Number(filed.data.id) } : filed;
+}

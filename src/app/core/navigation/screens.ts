@@ -3,88 +3,75 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { loadIconFonts } from '@/app/components/atoms/iconFamilies';
 import { Authentication } from '@/app/core/auth/Authentication';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
-// Every screen but the sign-in form loads its code on first use.
-const About = lazyScreen(() => import('@/app/account/about/About').then((module) => module.About));
-const Account = lazyScreen(() => import('@/app/account/accountData/Account').then((module) => module.Account));
-const Company = lazyScreen(() => import('@/app/account/company/Company').then((module) => module.Company));
-const InviteFriend = lazyScreen(() => import('@/app/account/invite/InviteFriend').then((module) => module.InviteFriend));
-const Menu = lazyScreen(() => import('@/app/account/menu/Menu').then((module) => module.Menu));
-const PurchaseReceiptData = lazyScreen(() =>
-  import('@/app/account/payout/PurchaseReceiptData').then((module) => module.PurchaseReceiptData),
-);
-const Zurav = lazyScreen(() => import('@/app/account/menu/Zurav').then((module) => module.Zurav));
-const ChangePassword = lazyScreen(() => import('@/app/account/password/ChangePassword').then((module) => module.ChangePassword));
-const AccountDelete = lazyScreen(() => import('@/app/account/security/AccountDelete').then((module) => module.AccountDelete));
-const Security = lazyScreen(() => import('@/app/account/security/Security').then((module) => module.Security));
-const DeliveryAddress = lazyScreen(() => import('@/app/commerce/address/DeliveryAddress').then((module) => module.DeliveryAddress));
-const CreditCardPage = lazyScreen(() => import('@/app/commerce/cards/CreditCardPage').then((module) => module.CreditCardPage));
-const Payment = lazyScreen(() => import('@/app/commerce/cards/Payment').then((module) => module.Payment));
-const PixPage = lazyScreen(() => import('@/app/commerce/cards/PixPage').then((module) => module.PixPage));
-const PaymentMethod = lazyScreen(() => import('@/app/commerce/cards/PaymentMethod').then((module) => module.PaymentMethod));
-const FinalizeOrder = lazyScreen(() => import('@/app/commerce/checkout/FinalizeOrder').then((module) => module.FinalizeOrder));
-const OrderSuccess = lazyScreen(() => import('@/app/commerce/checkout/OrderSuccess').then((module) => module.OrderSuccess));
-const PixPaymentScreen = lazyScreen(() => import('@/app/commerce/pix/PixPaymentScreen').then((module) => module.PixPaymentScreen));
-const Chat = lazyScreen(() => import('@/app/commerce/chat/Chat').then((module) => module.Chat));
-const ChatNotifications = lazyScreen(() => import('@/app/commerce/chat/ChatNotifications').then((module) => module.ChatNotifications));
-const PurchaseDetails = lazyScreen(() => import('@/app/commerce/orders/details/PurchaseDetails').then((module) => module.PurchaseDetails));
-const ManagePurchases = lazyScreen(() => import('@/app/commerce/orders/list/ManagePurchases').then((module) => module.ManagePurchases));
-const ManageSales = lazyScreen(() => import('@/app/commerce/orders/list/ManagePurchases').then((module) => module.ManageSales));
-const TimelinePurchaseSatus = lazyScreen(() =>
-  import('@/app/commerce/orders/timeline/TimelinePurchaseSatus').then((module) => module.TimelinePurchaseSatus),
-);
-const PurchasePieces = lazyScreen(() => import('@/app/commerce/purchase/PurchasePieces').then((module) => module.PurchasePieces));
-const ClothesAmount = lazyScreen(() => import('@/app/commerce/exchange/ClothesAmount').then((module) => module.ClothesAmount));
-const SelectClothes = lazyScreen(() => import('@/app/commerce/exchange/SelectClothes').then((module) => module.SelectClothes));
-const ManageExchanges = lazyScreen(() => import('@/app/commerce/exchange/ManageExchanges').then((module) => module.ManageExchanges));
-const ExchangeRequest = lazyScreen(() => import('@/app/commerce/exchange/ExchangeRequest').then((module) => module.ExchangeRequest));
-const Live = lazyScreen(() => import('@/app/commerce/live/Live').then((module) => module.Live));
-const LiveChoosePieces = lazyScreen(() => import('@/app/commerce/live/LiveChoosePieces').then((module) => module.LiveChoosePieces));
-const Signup = lazyScreen(() => import('@/app/account/signup/Signup').then((module) => module.Signup));
-const Feed = lazyScreen(() => import('@/app/feed/Feed/Feed').then((module) => module.Feed));
-const FollowInteractions = lazyScreen(() => import('@/app/feed/Followers/FollowInteractions').then((module) => module.FollowInteractions));
-const LookDetails = lazyScreen(() => import('@/app/feed/LookDetails/LookDetails').then((module) => module.LookDetails));
-const LooksEvaluate = lazyScreen(() => import('@/app/feed/LooksEvaluate/LooksEvaluate').then((module) => module.LooksEvaluate));
-const Notifications = lazyScreen(() => import('@/app/feed/Notifications/Notifications').then((module) => module.Notifications));
-const Profile = lazyScreen(() => import('@/app/feed/Profile/Profile').then((module) => module.Profile));
-const Search = lazyScreen(() => import('@/app/feed/Search/Search').then((module) => module.Search));
-const LookProfile = lazyScreen(() => import('@/app/feed/UserProfile/LookProfile').then((module) => module.LookProfile));
-const ReportPost = lazyScreen(() => import('@/app/feed/Report/ReportPost').then((module) => module.ReportPost));
-const ThemeConfig = lazyScreen(() => import('@/app/account/onboarding/theme/ThemeConfig').then((module) => module.ThemeConfig));
-const FiltersNewPanel = lazyScreen(() => import('@/app/feed/filters/FiltersNew/FiltersNew').then((module) => module.FiltersNew));
-const AditionalInformation = lazyScreen(() =>
-  import('@/app/publish/AditionalInformation/AditionalInformation').then((module) => module.AditionalInformation),
-);
-const MarkTags = lazyScreen(() => import('@/app/publish/PublishScreens').then((module) => module.MarkTags));
-const PieceDetails = lazyScreen(() => import('@/app/publish/PublishScreens').then((module) => module.PieceDetails));
-const SelectFile = lazyScreen(() => import('@/app/publish/PublishScreens').then((module) => module.SelectFile));
-const ShippingScreen = lazyScreen(() => import('@/app/publish/PublishScreens').then((module) => module.ShippingScreen));
-const MarkLookEdit = lazyScreen(() => import('@/app/publish/EditPost/MarkLookEdit').then((module) => module.MarkLookEdit));
-const PostEdit = lazyScreen(() => import('@/app/publish/EditPost/PostEdit').then((module) => module.PostEdit));
-const MarkLook = lazyScreen(() => import('@/app/publish/legacy/MarkLook').then((module) => module.MarkLook));
-const PostLook = lazyScreen(() => import('@/app/publish/legacy/PostLook').then((module) => module.PostLook));
-const MarkLookSale = lazyScreen(() => import('@/app/publish/StoreProducts/MarkLookSale').then((module) => module.MarkLookSale));
-const PostLookSale = lazyScreen(() => import('@/app/publish/StoreProducts/PostLookSale').then((module) => module.PostLookSale));
-const MarkLookDetails = lazyScreen(() => import('@/app/publish/StoreProductForm/MarkLookDetails').then((module) => module.MarkLookDetails));
-const ClothesDetails = lazyScreen(() => import('@/app/publish/PostClosetClothes/ClothesDetails').then((module) => module.ClothesDetails));
-const PostClosetClothes = lazyScreen(() =>
-  import('@/app/publish/PostClosetClothes/PostClosetClothes').then((module) => module.PostClosetClothes),
-);
-const ConsultingPixPaymentScreen = lazyScreen(() =>
-  import('@/app/consulting/pix/ConsultingPixPaymentScreen').then((module) => module.ConsultingPixPaymentScreen),
-);
-const SentReceivedConsultings = lazyScreen(() =>
-  import('@/app/consulting/lists/SentReceivedConsultings').then((module) => module.SentReceivedConsultings),
-);
-const ConsultingRequests = lazyScreen(() =>
-  import('@/app/consulting/details/ConsultingRequests').then((module) => module.ConsultingRequests),
-);
-const Consulting = lazyScreen(() => import('@/app/consulting/wizard/Consulting').then((module) => module.Consulting));
-const PostLookConsulting = lazyScreen(() =>
-  import('@/app/consulting/wizard/PostLookConsulting').then((module) => module.PostLookConsulting),
-);
+// Every screen but the sign-in form comes in one file of its own, loaded once the form is drawn.
+// One file, not one per screen: the web export puts whatever two of its files share into a file
+// that loads before the first screen, and the screens share most of their code.
+const signedIn = () => import('./signedInScreens');
+const About = lazyScreen(() => signedIn().then((module) => module.About));
+const Account = lazyScreen(() => signedIn().then((module) => module.Account));
+const Company = lazyScreen(() => signedIn().then((module) => module.Company));
+const InviteFriend = lazyScreen(() => signedIn().then((module) => module.InviteFriend));
+const Menu = lazyScreen(() => signedIn().then((module) => module.Menu));
+const PurchaseReceiptData = lazyScreen(() => signedIn().then((module) => module.PurchaseReceiptData));
+const Zurav = lazyScreen(() => signedIn().then((module) => module.Zurav));
+const ChangePassword = lazyScreen(() => signedIn().then((module) => module.ChangePassword));
+const AccountDelete = lazyScreen(() => signedIn().then((module) => module.AccountDelete));
+const Security = lazyScreen(() => signedIn().then((module) => module.Security));
+const DeliveryAddress = lazyScreen(() => signedIn().then((module) => module.DeliveryAddress));
+const CreditCardPage = lazyScreen(() => signedIn().then((module) => module.CreditCardPage));
+const Payment = lazyScreen(() => signedIn().then((module) => module.Payment));
+const PixPage = lazyScreen(() => signedIn().then((module) => module.PixPage));
+const PaymentMethod = lazyScreen(() => signedIn().then((module) => module.PaymentMethod));
+const FinalizeOrder = lazyScreen(() => signedIn().then((module) => module.FinalizeOrder));
+const OrderSuccess = lazyScreen(() => signedIn().then((module) => module.OrderSuccess));
+const PixPaymentScreen = lazyScreen(() => signedIn().then((module) => module.PixPaymentScreen));
+const Chat = lazyScreen(() => signedIn().then((module) => module.Chat));
+const ChatNotifications = lazyScreen(() => signedIn().then((module) => module.ChatNotifications));
+const PurchaseDetails = lazyScreen(() => signedIn().then((module) => module.PurchaseDetails));
+const ManagePurchases = lazyScreen(() => signedIn().then((module) => module.ManagePurchases));
+const ManageSales = lazyScreen(() => signedIn().then((module) => module.ManageSales));
+const TimelinePurchaseSatus = lazyScreen(() => signedIn().then((module) => module.TimelinePurchaseSatus));
+const PurchasePieces = lazyScreen(() => signedIn().then((module) => module.PurchasePieces));
+const ClothesAmount = lazyScreen(() => signedIn().then((module) => module.ClothesAmount));
+const SelectClothes = lazyScreen(() => signedIn().then((module) => module.SelectClothes));
+const ManageExchanges = lazyScreen(() => signedIn().then((module) => module.ManageExchanges));
+const ExchangeRequest = lazyScreen(() => signedIn().then((module) => module.ExchangeRequest));
+const Live = lazyScreen(() => signedIn().then((module) => module.Live));
+const LiveChoosePieces = lazyScreen(() => signedIn().then((module) => module.LiveChoosePieces));
+const Signup = lazyScreen(() => signedIn().then((module) => module.Signup));
+const Feed = lazyScreen(() => signedIn().then((module) => module.Feed));
+const FollowInteractions = lazyScreen(() => signedIn().then((module) => module.FollowInteractions));
+const LookDetails = lazyScreen(() => signedIn().then((module) => module.LookDetails));
+const LooksEvaluate = lazyScreen(() => signedIn().then((module) => module.LooksEvaluate));
+const Notifications = lazyScreen(() => signedIn().then((module) => module.Notifications));
+const Profile = lazyScreen(() => signedIn().then((module) => module.Profile));
+const Search = lazyScreen(() => signedIn().then((module) => module.Search));
+const LookProfile = lazyScreen(() => signedIn().then((module) => module.LookProfile));
+const ReportPost = lazyScreen(() => signedIn().then((module) => module.ReportPost));
+const ThemeConfig = lazyScreen(() => signedIn().then((module) => module.ThemeConfig));
+const FiltersNewPanel = lazyScreen(() => signedIn().then((module) => module.FiltersNew));
+const AditionalInformation = lazyScreen(() => signedIn().then((module) => module.AditionalInformation));
+const MarkTags = lazyScreen(() => signedIn().then((module) => module.MarkTags));
+const PieceDetails = lazyScreen(() => signedIn().then((module) => module.PieceDetails));
+const SelectFile = lazyScreen(() => signedIn().then((module) => module.SelectFile));
+const ShippingScreen = lazyScreen(() => signedIn().then((module) => module.ShippingScreen));
+const MarkLookEdit = lazyScreen(() => signedIn().then((module) => module.MarkLookEdit));
+const PostEdit = lazyScreen(() => signedIn().then((module) => module.PostEdit));
+const MarkLook = lazyScreen(() => signedIn().then((module) => module.MarkLook));
+const PostLook = lazyScreen(() => signedIn().then((module) => module.PostLook));
+const MarkLookSale = lazyScreen(() => signedIn().then((module) => module.MarkLookSale));
+const PostLookSale = lazyScreen(() => signedIn().then((module) => module.PostLookSale));
+const MarkLookDetails = lazyScreen(() => signedIn().then((module) => module.MarkLookDetails));
+const ClothesDetails = lazyScreen(() => signedIn().then((module) => module.ClothesDetails));
+const PostClosetClothes = lazyScreen(() => signedIn().then((module) => module.PostClosetClothes));
+const ConsultingPixPaymentScreen = lazyScreen(() => signedIn().then((module) => module.ConsultingPixPaymentScreen));
+const SentReceivedConsultings = lazyScreen(() => signedIn().then((module) => module.SentReceivedConsultings));
+const ConsultingRequests = lazyScreen(() => signedIn().then((module) => module.ConsultingRequests));
+const Consulting = lazyScreen(() => signedIn().then((module) => module.Consulting));
+const PostLookConsulting = lazyScreen(() => signedIn().then((module) => module.PostLookConsulting));
 
 type StackScreens = {
   [R in Exclude<keyof RootStackParamList, 'Main'>]: ComponentType<NativeStackScreenProps<RootStackParamList, R>>;
@@ -153,16 +140,21 @@ export const screens: StackScreens = {
 };
 
 /** The filter drawer over the tabs, with the navigators it needs. */
-export const Main = lazyScreen(() => import('./MainDrawer').then((module) => module.MainDrawer));
+export const Main = lazyScreen(() => signedIn().then((module) => module.MainDrawer));
+
+const isLazy = (screen: object): screen is LazyScreen<object> => 'preload' in screen;
 
 /**
- * Loads what the first screen after sign-in draws, so that it appears at once; answers when the
- * screens are loaded (a failed load is tried again when the screen opens).
+ * Loads the screens behind the sign-in form, so that the first screen after sign-in appears at
+ * once; answers when they are loaded (a failed load is tried again when a screen opens). Every
+ * screen is made ready, not only the first: one opened before it is would wait out React's
+ * pause for a suspended screen (some 300 ms), though its code is already here.
  */
 export function preloadSignedIn(): Promise<unknown> {
   // The feed's header and tile badges.
   loadIconFonts(['ionicons', 'material-community', 'simple-line']).catch(() => undefined);
-  return Promise.all([Main, Feed, FiltersNewPanel].map((screen) => screen.preload()));
+  const every = [Main, FiltersNewPanel, ...Object.values(tabScreens), ...Object.values(screens)];
+  return Promise.all(every.filter(isLazy).map((screen) => screen.preload()));
 }
 
 /** The tab screens; `MenuTab` shows `Profile` but is never focused. */

@@ -6,6 +6,8 @@ export interface UserState {
   user: SignedInUser | null;
   /** The user has company data with a CNPJ: a store account. */
   hasCNPJ: boolean;
+  /** The sign-in or restore has just checked this user's company data: the feed's mount need not ask again. */
+  companyCheckedFor?: number;
 }
 
 export const userInitialState: UserState = { user: null, hasCNPJ: false };
@@ -27,12 +29,15 @@ const userSlice = createSlice({
     setHasCNPJ(state, { payload }: PayloadAction<boolean>) {
       state.hasCNPJ = payload;
     },
+    setCompanyCheckedFor(state, { payload }: PayloadAction<number | undefined>) {
+      state.companyCheckedFor = payload;
+    },
     clearUserState() {
       return userInitialState;
     },
   },
 });
 
-export const { setUser, setProfilePhoto, setHasCNPJ, clearUserState } = userSlice.actions;
+export const { setUser, setProfilePhoto, setHasCNPJ, setCompanyCheckedFor, clearUserState } = userSlice.actions;
 
 export default userSlice.reducer;

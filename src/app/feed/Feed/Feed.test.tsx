@@ -7,7 +7,7 @@ import type { FeedState } from '@/app/core/store/feed/feedTypes';
 import { sendFirstPage } from '@/app/core/store/feed/firstPage';
 import { getImages } from '@/app/core/store/feed/getImages';
 import { makeStore } from '@/app/core/store/store';
-import { userInitialState } from '@/app/core/store/userSlice';
+import { userInitialState, type UserState } from '@/app/core/store/userSlice';
 import { BACK_PRESS } from '@/test/backKey';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { advance, settle } from '@/test/settle';
@@ -59,11 +59,11 @@ const feedPage = (ids: number[], iTotalPagina = 3): FakeAnswer => ({
 const feedRequests = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === FEED);
 const feedBodies = () => feedRequests().map((request) => request.body as Record<string, unknown>);
 
-function renderFeed(feed: Partial<FeedState> = {}) {
+function renderFeed(feed: Partial<FeedState> = {}, user: Partial<UserState> = {}) {
   return renderWithEverything(<Feed />, {
     route: { name: 'Feed' },
     state: {
-      user: { ...userInitialState, user: { IdUsuario: ME } },
+      user: { ...userInitialState, user: { IdUsuario: ME }, ...user },
       feed: { ...feedInitialState, ...feed },
     },
   });
@@ -290,6 +290,22 @@ describe('on mount', () => {
     fireEvent.press(await screen.findByTestId('alert.button.CADASTRAR ENDEREÇO'));
 
     expect(await screen.findByTestId('placeholder.DeliveryAddress')).toBeTruthy();
+    expect(store.getState().user.hasCNPJ).toBe(true);
+  });
+
+  it.each([
+    ['the sign-in checked this user', ME, 0],
+    ['the sign-in checked another user', 9, 1],
+  ])('checks the company data once per sign-in: %s', async (_case, checkedFor, requests) => {
+    backEnd.on('POST /UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario', { status: 200, data: { Cnpj: '12345678000199' } });
+    const { store } = renderFeed({}, { companyCheckedFor: checkedFor, hasCNPJ: true });
+    // The checks wait for the feed's first frame.
+    await advance(500);
+    await settle();
+    const companyRequests = backEnd.sent.filter((request) => request.path === '/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario');
+    expect(companyRequests).toHaveLength(requests);
+    // Only the first mount after a sign-in skips it.
+    expect(store.getState().user.companyCheckedFor).toBe(requests ? checkedFor : undefined);
     expect(store.getState().user.hasCNPJ).toBe(true);
   });
 

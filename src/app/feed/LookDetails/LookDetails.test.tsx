@@ -63,7 +63,6 @@ function openDetails(answer: FakeAnswer, params: object = {}) {
 }
 
 const sent = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
-const topOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).top;
 
 beforeEach(() => {
   backEnd.reset();
@@ -168,16 +167,18 @@ describe('photos and content', () => {
     expect(screen.queryByTestId('details.nextPhoto')).toBeNull();
   });
 
-  it('a tap on the photo hides the author, hashtags and panel and moves the dots 72 down', async () => {
+  it('a tap on the photo hides the author, hashtags and panel, and the dots stay on their points of the photo', async () => {
     openDetails({ status: 200, data: look() });
     await settle();
-    expect(topOf('details.marker.0')).toBe(300 - 72);
+    // Centred where the 20-point marker was placed: X + 10, Y + 10.
+    const dot = () => StyleSheet.flatten(screen.getByTestId('details.marker.0').props.style);
+    expect(dot()).toMatchObject({ left: 100 + 2.5, top: 300 + 2.5 });
 
     fireEvent.press(screen.getByTestId('details.photoArea'));
     expect(screen.queryByText('Bia Costa')).toBeNull();
     expect(screen.queryByTestId('details.tags')).toBeNull();
     expect(screen.queryByTestId('details.panel')).toBeNull();
-    expect(topOf('details.marker.0')).toBe(300);
+    expect(dot()).toMatchObject({ left: 100 + 2.5, top: 300 + 2.5 });
 
     fireEvent.press(screen.getByTestId('details.photoArea'));
     expect(screen.getByTestId('details.panel')).toBeOnTheScreen();

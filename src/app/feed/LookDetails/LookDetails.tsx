@@ -1,8 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { BackgroundImage, Circle } from '@/app/components/atoms';
-import { ActionSheet } from '@/app/components/molecules';
+import { ActionSheet, MarkedPhoto } from '@/app/components/molecules';
 import { DetailsHeader } from '@/app/components/organisms';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
@@ -15,8 +14,8 @@ import { useLookDetails } from './useLookDetails';
 import { useLookMenu } from './useLookMenu';
 import { openTab } from '@/app/core/navigation/openTab';
 
-// The dots are placed against the photo; the header's author row pushes the area down this much.
-const CONTENT_OFFSET = 72;
+// The dots are smaller than the markers they were placed with, and centred on the same points.
+const DOT_SIZE = 15;
 
 /** One published look, full screen: photos, marked pieces, rating and author. */
 export function LookDetails() {
@@ -42,12 +41,17 @@ export function LookDetails() {
   };
 
   const photo = details.photos[photoIndex];
+  const markers = details.pieces.map((piece) => ({
+    left: Number(piece.X) || 0,
+    top: Number(piece.Y) || 0,
+    color: markerColour(piece.color),
+  }));
   const lowered = params.isSeller && Platform.OS !== 'ios';
 
   return (
     <View style={styles.screen}>
-      <View style={StyleSheet.absoluteFill}>
-        <BackgroundImage source={photo ? { uri: photo } : undefined} width="100%" height="100%" resizeMode="cover" />
+      <View style={styles.photo}>
+        <MarkedPhoto uri={photo} markers={markers} dotSize={DOT_SIZE} testID="details.photo" markerTestID="details.marker" />
       </View>
       {details.loading && (
         <View style={styles.veil} testID="details.loading">
@@ -67,18 +71,7 @@ export function LookDetails() {
           userAvatar={owner?.FotoProfile ? { uri: owner.FotoProfile } : null}
         />
       </View>
-      <Pressable style={styles.area} onPress={() => setShowContent((shown) => !shown)} testID="details.photoArea">
-        {details.pieces.map((piece, index) => (
-          <View
-            key={piece.idEtiqueta ?? index}
-            pointerEvents="none"
-            style={[styles.marker, { left: Number(piece.X) || 0, top: (Number(piece.Y) || 0) - (showContent ? CONTENT_OFFSET : 0) }]}
-            testID={`details.marker.${index}`}
-          >
-            <Circle size={15} color={markerColour(piece.color)} />
-          </View>
-        ))}
-      </Pressable>
+      <Pressable style={styles.area} onPress={() => setShowContent((shown) => !shown)} testID="details.photoArea" />
       {showContent && (
         <LookPanel
           selected={tab}
@@ -105,6 +98,7 @@ const styles = StyleSheet.create({
   spinnerBox: { backgroundColor: Colors.white, padding: 20, borderRadius: 10 },
   // Relative offset: the areas below keep their places.
   lowered: { top: 35, zIndex: 5 },
+  // Drawn from the top of the screen under the header, as on the screen where the pieces were marked.
+  photo: { position: 'absolute', top: 0, left: 0, right: 0 },
   area: { flex: 1 },
-  marker: { position: 'absolute' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Colors } from '@/app/core/theme/colors';
 import { releasedSwipe, type SwipeDirection } from './swipeGesture';
@@ -51,6 +51,13 @@ export function CardSwiper<T>({
   // A fresh position per top card, so the card that left never jumps back before it unmounts.
   const [top, setTop] = useState(() => ({ index: cardIndex, position: new Animated.ValueXY() }));
   const moving = useRef(false);
+  // The deck opens with its top card alone, the cards behind it a frame later: the press that
+  // opens it waits for one card's drawing, not the whole stack's.
+  const [stackDrawn, setStackDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setStackDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const throwCard = useCallback(
     (direction: SwipeDirection) => {
@@ -95,7 +102,7 @@ export function CardSwiper<T>({
     [horizontalSwipe, release, top.position, width],
   );
 
-  const shown = cards.slice(top.index, top.index + stackSize);
+  const shown = cards.slice(top.index, top.index + (stackDrawn ? stackSize : 1));
   const rotate = top.position.x.interpolate({
     inputRange: [-width, 0, width],
     outputRange: ['-12deg', '0deg', '12deg'],

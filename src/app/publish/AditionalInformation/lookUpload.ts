@@ -3,14 +3,11 @@ import { appendPhoto, buildUploadForm } from '@/app/core/api/uploadForm';
 import { appVersion } from '@/app/core/auth/appVersion';
 import { isOutcomeUnknown } from '@/app/core/fetchers/failure';
 import type { PostedLook } from '@/app/core/store/publishSlice';
-import { LOOK_CROP } from '@/platform/imageCrop';
 import { postLookFormFetcher } from '../lookFetchers';
 import { uploadTag } from '../tagRecords';
 import type { HashTag, PickedPhotoLike, UploadPiece } from './lookTypes';
 import { findPostedLook } from './postedLookCheck';
 
-// Photos leave at the size they were cropped to; anything larger is brought within that frame.
-const PHOTO_LIMITS = { width: LOOK_CROP.width, height: LOOK_CROP.height };
 const EXTRA_NAMES = ['second-image.jpg', 'third-image.jpg'];
 
 export interface LookToUpload {
@@ -73,7 +70,7 @@ export async function uploadLook(look: LookToUpload, posted: PostedLook | null, 
   if (progress.lookId == null) {
     const record = { ...base, _Etiquetas: look.pieces.map((piece) => uploadTag(piece, look.userId, look.store)), FlgLoja: look.store };
     try {
-      keep({ lookId: await send(await buildUploadForm(record, look.mainUri, { limits: PHOTO_LIMITS })) });
+      keep({ lookId: await send(await buildUploadForm(record, look.mainUri)) });
     } catch (error) {
       if (isOutcomeUnknown(error)) keep({ unconfirmed: { description: base.Descricao, tag: base.Tag, pieces: look.pieces.length } });
       throw error;
@@ -88,7 +85,7 @@ export async function uploadLook(look: LookToUpload, posted: PostedLook | null, 
     if (!photo?.uri || progress.sentExtras.includes(at)) continue;
     try {
       const form = new FormData();
-      await appendPhoto(form, photo.uri, { fallbackName: EXTRA_NAMES[at], limits: PHOTO_LIMITS });
+      await appendPhoto(form, photo.uri, { fallbackName: EXTRA_NAMES[at] });
       form.append('objImagem', JSON.stringify({ ...base, _Etiquetas: [], idImagem: 0, idImagemPrincipal: lookId }));
       await send(form);
       keep({ sentExtras: [...progress.sentExtras, at] });

@@ -196,8 +196,8 @@ describe('"Salvar"', () => {
       sDescricao: 'Blusa nova',
       IdPeca: 20,
       IdMarca: 3,
-      X: 50,
-      Y: 120,
+      X: 40,
+      Y: 110,
       Peso: null,
       FlagPecaUnica: true,
       mValor: 0,
@@ -219,7 +219,7 @@ describe('"Salvar"', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('markLook.next'));
     await settle();
-    expect(sentTo(SAVE).map((request) => (request.body as _Etiqueta).X)).toEqual([50, 50, 50]);
+    expect(sentTo(SAVE).map((request) => (request.body as _Etiqueta).X)).toEqual([40, 40, 40]);
     expect(sentTo(SAVE)).toHaveLength(3);
     expect(banners().at(-1)).toEqual(['success', 'Etiqueta(s) adicionada(s) com sucesso']);
   });

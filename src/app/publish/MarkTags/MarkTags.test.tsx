@@ -45,8 +45,8 @@ describe('marking pieces', () => {
     const view = await open([], { from: 'post-look' });
     tap();
     const { currentTagPosition, tags } = view.store.getState().publish;
-    // Tests run as iOS, whose header sits 105 points above the photo's touch point.
-    expect(currentTagPosition).toEqual({ left: 40, top: 15, color: expect.stringMatching(/^#[0-9A-F]{6}$/) });
+    // The marker's centre goes under the finger, wherever the photo sits on the screen.
+    expect(currentTagPosition).toEqual({ left: 40, top: 110, color: expect.stringMatching(/^#[0-9A-F]{6}$/) });
     expect(tags).toEqual([]);
     expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'PieceDetails', params: { from: 'post-look' } });
   });

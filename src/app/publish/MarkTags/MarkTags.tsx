@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SafeArea } from '@/app/components/atoms';
+import { MarkedPhoto } from '@/app/components/molecules';
 import { PartsContent } from '@/app/components/organisms';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { openTab } from '@/app/core/navigation/openTab';
@@ -12,15 +12,11 @@ import { selectPublish, setCurrentTagPosition, updatePieces, updateTags } from '
 import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { HeaderMarkLook } from '../kit';
-import { usePressPoint, type PressPoint } from '../marking/usePressPoint';
 import { getRandomColor } from './getRandomColor';
 import { useEditedLook } from './useEditedLook';
 import { useHashtags } from './useHashtags';
 
 export const MAX_MARKERS = 3;
-const MARKER = 20;
-// The marker's centre sits under the finger; the header above the photo shifts it up.
-const TOP_SHIFT = Platform.OS === 'ios' ? 105 : 80;
 
 const hasUri = (photo: PickedPhoto | null | undefined) => !!photo?.uri;
 
@@ -31,21 +27,12 @@ export function MarkTags() {
   const dispatch = useAppDispatch();
   const { tags, addedPieces, imageUri } = useAppSelector(selectPublish);
   const insets = useSafeAreaInsets();
-  const offset = useRef({ x: 0, y: 0 });
-  const { ref: photoRef, withPoint } = usePressPoint();
   const hashtags = useHashtags();
   const { isEdit, ready, saving, save } = useEditedLook(params);
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    offset.current = { x: nativeEvent.layout.x, y: nativeEvent.layout.y };
-  };
-
-  const mark = ({ x, y }: PressPoint) => {
+  const mark = (place: { left: number; top: number }) => {
     if (!ready || tags.length >= MAX_MARKERS) return;
-    const color = getRandomColor();
-    const left = x + offset.current.x - MARKER / 2;
-    const top = y + offset.current.y - TOP_SHIFT;
-    dispatch(setCurrentTagPosition({ left, top, color }));
+    dispatch(setCurrentTagPosition({ ...place, color: getRandomColor() }));
     navigation.navigate('PieceDetails', params);
   };
 
@@ -84,22 +71,9 @@ export function MarkTags() {
   return (
     <SafeArea style={styles.screen}>
       <HeaderMarkLook onBackPress={back} onNextPress={next} titleButton={isEdit ? 'Atualizar' : 'Avançar'} busy={saving} />
-      <Pressable
-        ref={photoRef}
-        style={styles.photoArea}
-        onLayout={onLayout}
-        onPress={(event) => withPoint(event, mark)}
-        testID="markTags.photo"
-      >
-        {imageUri ? <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-        {tags.map((tag, index) => (
-          <View
-            key={index}
-            style={[styles.marker, { left: tag.left, top: tag.top, backgroundColor: tag.color }]}
-            testID={`markTags.marker.${index}`}
-          />
-        ))}
-      </Pressable>
+      <View style={styles.photoArea}>
+        <MarkedPhoto uri={imageUri} markers={tags} onMark={mark} testID="markTags.photo" markerTestID="markTags.marker" />
+      </View>
       <View style={[styles.strip, Platform.OS === 'ios' && { bottom: insets.bottom }]} pointerEvents="box-none">
         <PartsContent productList={addedPieces} hasOptions onEditPress={edit} onDeletePress={remove} />
       </View>
@@ -110,6 +84,5 @@ export function MarkTags() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   photoArea: { flex: 1 },
-  marker: { position: 'absolute', width: MARKER, height: MARKER, borderRadius: MARKER / 2 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 164 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
@@ -97,13 +97,25 @@ describe('posting a closet piece', () => {
     expect(uploads()).toHaveLength(0);
   });
 
-  it('keeps the form after a failed post so it can be sent again, with no banner', async () => {
-    backEnd.on(UPLOAD, { status: 500, data: { message: 'falhou' } }, { status: 200, data: {} });
+  it.each([
+    ['a refusal with its words', { status: 500, data: { mensagem: 'Imagem inválida' } }, 'Imagem inválida'],
+    [
+      'a refusal without words',
+      { status: 500, data: { message: 'falhou' } },
+      'Não foi possível concluir agora. Verifique sua conexão e tente novamente.',
+    ],
+    [
+      'an HTML 200',
+      { status: 200, data: '<html><body>Manutenção</body></html>' },
+      'Não foi possível concluir agora. Verifique sua conexão e tente novamente.',
+    ],
+  ] as [string, FakeAnswer, string][])('says so after %s and keeps the form so it can be sent again', async (_case, failure, banner) => {
+    backEnd.on(UPLOAD, failure, { status: 200, data: true });
     const view = await open();
     await fillAll(view);
     fireEvent.press(screen.getByText('Enviar'));
     await settle();
-    expect(banners()).toEqual([]);
+    expect(banners()).toEqual([['danger', banner]]);
     expect(view.store.getState().util.loading).toBe(false);
     expect(screen.getByLabelText('Nome de exibição do produto')).toHaveDisplayValue('Jaqueta jeans');
     fireEvent.press(screen.getByText('Enviar'));

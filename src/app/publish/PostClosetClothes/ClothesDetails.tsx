@@ -5,7 +5,9 @@ import { MarkLookInput } from '@/app/components/atoms';
 import { BottomButtons } from '@/app/components/molecules';
 import { MarkLook } from '@/app/components/organisms/headers/MarkLook';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
-import { logger } from '@/app/core/logger/logger';
+import { outcomeText, type NotDone } from '@/app/core/api/outcome';
+import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { openTab } from '@/app/core/navigation/openTab';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
@@ -23,9 +25,6 @@ import {
   type ClosetPieceForm,
 } from './closetPiece';
 import { useClosetCatalogue } from './useClosetCatalogue';
-import { errorText } from '@/app/core/fetchers/failure';
-
-const answerOf = (error: unknown) => (error as { response?: { data?: unknown; status?: number } })?.response;
 
 /** Describes the closet piece and posts it with its photo, for exchange. */
 export function ClothesDetails() {
@@ -36,6 +35,7 @@ export function ClothesDetails() {
   const [form, setForm] = useState<ClosetPieceForm>(BLANK_CLOSET_PIECE);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
+  const onScreen = useOnScreen();
   const lists = useClosetCatalogue();
   const change = (fields: Partial<ClosetPieceForm>) => setForm((current) => ({ ...current, ...fields }));
 
@@ -46,19 +46,26 @@ export function ClothesDetails() {
     busy.current = true;
     setSending(true);
     dispatch(setLoading(true));
-    try {
-      await postClosetPiece(form, userId, params.imageUri);
-      dispatch(setLoading(false));
+    const posted = await onScreen(
+      postClosetPiece(form, userId, params.imageUri)
+        .catch((error: unknown): NotDone => {
+          // The photo could not be read or resized: nothing was sent.
+          reportFailure('CLOSET_POST_ERROR', error);
+          return { kind: 'failed', cause: 'unexpected' };
+        })
+        .finally(() => {
+          busy.current = false;
+          setSending(false);
+          dispatch(setLoading(false));
+        }),
+    );
+    if (posted.kind === 'done') {
       showSuccessMessage('Imagem publicada com sucesso!');
-      openTab(navigation, 'Profile');
-    } catch (error) {
-      logger.report(`CLOSET_POST_ERROR ${errorText(error)}`);
-      logger.debug('Erro', errorText(error), answerOf(error)?.data, answerOf(error)?.status);
-      dispatch(setLoading(false));
-    } finally {
-      busy.current = false;
-      setSending(false);
+      return openTab(navigation, 'Profile');
     }
+    reportOutcome('CLOSET_POST_ERROR', posted);
+    // The form keeps its values, so the user can send it again.
+    showErrorMessage(outcomeText(posted));
   };
 
   return (

@@ -1,6 +1,5 @@
 import { buildUploadForm } from '@/app/core/api/uploadForm';
-import { LOOK_CROP } from '@/platform/imageCrop';
-import { postLookFormFetcher } from '../lookFetchers';
+import { postClosetPieceFetcher } from '../lookFetchers';
 
 /** A closet piece as its form keeps it; every choice starts empty. */
 export interface ClosetPieceForm {
@@ -72,9 +71,6 @@ export function closetRecord(form: ClosetPieceForm, userId: number) {
 }
 
 export async function postClosetPiece(form: ClosetPieceForm, userId: number, imageUri: string) {
-  // The piece leaves at the size it was cropped to.
-  const formData = await buildUploadForm(closetRecord(form, userId), imageUri, {
-    limits: { width: LOOK_CROP.width, height: LOOK_CROP.height },
-  });
-  return postLookFormFetcher(formData);
+  const formData = await buildUploadForm(closetRecord(form, userId), imageUri);
+  return postClosetPieceFetcher(formData);
 }

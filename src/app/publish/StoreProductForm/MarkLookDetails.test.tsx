@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { bannerTexts } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
@@ -112,6 +113,22 @@ describe('the store product form', () => {
     fireEvent.press(screen.getByText('Continuar'));
     expect(bannerTexts()).toEqual(['Defina o nome do produto', 'Defina o público alvo']);
     expect(returned(view)).toEqual([]);
+  });
+
+  it('scrolls to the dimensions only once the checks up to the weight pass', async () => {
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    const view = await open();
+    await fillAll(view);
+    fireEvent.changeText(screen.getByLabelText('Nome de exibição do produto'), '');
+    fireEvent.changeText(screen.getByLabelText('Altura (cm) *'), '');
+    scrolled.mockClear();
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(bannerTexts()).toEqual(['Defina o nome do produto']);
+    expect(scrolled).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Nome de exibição do produto'), 'Camisa linho');
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(bannerTexts()).toEqual(['Defina o nome do produto', 'Defina a altura do seu pacote']);
+    expect(scrolled).toHaveBeenCalledTimes(1);
   });
 
   it('caps the price at 50000', async () => {

@@ -12,7 +12,7 @@ import { PieceDescriptionPicker } from '../PieceDescriptionPicker';
 import { blankProduct, type StoreProduct } from '../StoreProducts/storeProduct';
 import { FoldingSection } from './FoldingSection';
 import { NumberRow } from './NumberRow';
-import { finishedProduct, firstProductProblem, maskPrice, weightPassed } from './productChecks';
+import { finishedProduct, firstDimensionProblem, firstProblemUpToWeight, maskPrice } from './productChecks';
 import { useProductCatalogue } from './useProductCatalogue';
 
 const text = (value: unknown) => (value == null ? '' : String(value));
@@ -46,9 +46,11 @@ export function MarkLookDetails() {
 
   const confirm = () => {
     if (handedBack.current) return;
-    const problem = firstProductProblem(product);
-    if (weightPassed(product)) toEnd();
+    const problem = firstProblemUpToWeight(product);
     if (problem) return void showInfoMessage(problem);
+    toEnd();
+    const dimension = firstDimensionProblem(product);
+    if (dimension) return void showInfoMessage(dimension);
     // One product per confirmation, however fast the button is pressed again.
     handedBack.current = true;
     // Returned through the marking screen's params, so the history stays serializable.

@@ -27,7 +27,11 @@ const DIMENSIONS = [
 ] as const;
 
 /** The first thing the product still lacks, as the banner tells it; null once it can be listed. */
-export function firstProductProblem(product: StoreProduct): string | null {
+export const firstProductProblem = (product: StoreProduct): string | null =>
+  firstProblemUpToWeight(product) ?? firstDimensionProblem(product);
+
+/** Checks 1 to 9, name to weight; once they pass, the page shows the package's dimensions. */
+export function firstProblemUpToWeight(product: StoreProduct): string | null {
   if (isEmpty(product.pieceName)) return 'Defina o nome do produto';
   if (product.targetPublic.id == null) return 'Defina o público alvo';
   if (product.pieceType.IdPeca == null) return 'Defina o tipo de vestuário';
@@ -37,13 +41,10 @@ export function firstProductProblem(product: StoreProduct): string | null {
   if (!((priceAmount(product.price) ?? 0) > 0)) return 'Defina o preço do seu produto';
   if (!product.pieceWeigth) return 'Defina o peso do seu pacote';
   if (!(readMeasure(product.pieceWeigth) > 0)) return 'O pacote não pode conter o peso igual a zero';
-  return firstDimensionProblem(product);
+  return null;
 }
 
-/** Whether the checks have passed the weight, so the page shows the dimensions. */
-export const weightPassed = (product: StoreProduct) => readMeasure(product.pieceWeigth) > 0;
-
-function firstDimensionProblem(product: StoreProduct): string | null {
+export function firstDimensionProblem(product: StoreProduct): string | null {
   for (const [field, name] of DIMENSIONS) {
     if (isEmpty(product[field])) return `Defina ${name} do seu pacote`;
     const measure = readMeasure(product[field]);

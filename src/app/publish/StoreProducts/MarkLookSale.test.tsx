@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { settle } from '@/test/settle';
@@ -48,9 +48,10 @@ describe('marking store products', () => {
     fireEvent.press(screen.getByTestId('markLookSale.photo'), { nativeEvent: { locationX: 40, locationY: 60 } });
     const { data } = formParams(view);
     expect(view.navigation.getCurrentRoute()?.name).toBe('MarkLookDetails');
+    // The product keeps its marker's corner, 10 points up and left of the tap, so the marker's centre is the tap.
     expect(data).toMatchObject({
-      X: 40,
-      Y: 60,
+      X: 30,
+      Y: 50,
       price: '0',
       pieceNew: true,
       sizes: [{ size: 'P' }, { size: 'M' }, { size: 'G' }, { size: 'GG' }],
@@ -60,7 +61,8 @@ describe('marking store products', () => {
     expect(formParams(view).slot).toBeNull();
     await giveBack(view, { ...data, pieceName: 'Camisa' });
     expect(view.navigation.getCurrentRoute()?.name).toBe('MarkLookSale');
-    expect(screen.getByTestId('markLookSale.marker.0')).toHaveStyle({ left: 40, top: 60, backgroundColor: data.color });
+    expect(screen.getByTestId('markLookSale.marker.0')).toHaveStyle({ left: 30, top: 50 });
+    expect(within(screen.getByTestId('markLookSale.marker.0')).getByTestId('circle')).toHaveStyle({ backgroundColor: data.color });
 
     fireEvent.press(screen.getByTestId('markLook.next'));
     expect(view.navigation.getCurrentRoute()).toMatchObject({
@@ -79,7 +81,7 @@ describe('marking store products', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('MarkLookSale');
 
     fireEvent.press(screen.getAllByTestId('productCard.delete')[1]!);
-    expect(screen.getByTestId('markLookSale.marker.1')).toHaveStyle({ left: 30, top: 30 });
+    expect(screen.getByTestId('markLookSale.marker.1')).toHaveStyle({ left: 20, top: 20 });
     expect(screen.queryByTestId('markLookSale.marker.2')).toBeNull();
     fireEvent.press(screen.getByTestId('markLook.next'));
     expect(names(view)).toEqual(['A', 'C']);
@@ -94,7 +96,7 @@ describe('marking store products', () => {
     expect(data.pieceName).toBe('A');
     expect(slot).toBe(0);
     await giveBack(view, { ...data, pieceName: 'A2' });
-    expect(screen.getByTestId('markLookSale.marker.0')).toHaveStyle({ left: 10, top: 10 });
+    expect(screen.getByTestId('markLookSale.marker.0')).toHaveStyle({ left: 0, top: 0 });
     fireEvent.press(screen.getByTestId('markLook.next'));
     expect(names(view)).toEqual(['A2', 'B']);
   });

@@ -1,33 +1,26 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
+import { MarkedPhoto } from '@/app/components/molecules';
 import { PartsContent } from '@/app/components/organisms';
 import { MarkLook } from '@/app/components/organisms/headers/MarkLook';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { Colors } from '@/app/core/theme/colors';
-import { usePressPoint, type PressPoint } from '../marking/usePressPoint';
 import type { TagPosition } from '../types';
 import { blankProduct, type StoreProduct } from './storeProduct';
 import { useStoreHashtags } from './useStoreHashtags';
 
 export const MAX_PRODUCTS = 3;
-const MARKER = 20;
 
 /** The store post's main photo: each tap marks a product, completed in the product form. */
 export function MarkLookSale() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MarkLookSale'>>();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const [markers, setMarkers] = useState<TagPosition[]>([]);
   const [products, setProducts] = useState<StoreProduct[]>([]);
-  const offset = useRef<{ x: number; y: number } | null>(null);
-  const { ref: photoRef, withPoint } = usePressPoint();
   const hashtags = useStoreHashtags();
-
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    offset.current = { x: nativeEvent.layout.x, y: nativeEvent.layout.y };
-  };
 
   // The product form returns its product through this route's params, applied once and cleared.
   const result = params.result;
@@ -35,16 +28,16 @@ export function MarkLookSale() {
     if (!result) return;
     const { slot, product } = result;
     if (slot === null) {
-      const { x, y } = offset.current ?? { x: 0, y: 0 };
-      setMarkers((current) => [...current, { left: product.X + x, top: product.Y + y, color: product.color }]);
+      setMarkers((current) => [...current, { left: product.X, top: product.Y, color: product.color }]);
       setProducts((current) => [...current, product]);
     } else setProducts((current) => current.map((old, at) => (at === slot ? product : old)));
     navigation.setParams({ result: undefined });
   }, [result, navigation]);
 
-  const mark = (press: PressPoint) => {
+  // A product's X and Y are its marker's corner, as for every marked piece, so it shows where it was pressed.
+  const mark = ({ left, top }: { left: number; top: number }) => {
     if (markers.length >= MAX_PRODUCTS) return;
-    navigation.navigate('MarkLookDetails', { data: blankProduct(press.x, press.y), slot: null });
+    navigation.navigate('MarkLookDetails', { data: blankProduct(left, top), slot: null });
   };
 
   const edit = (index: number) => navigation.navigate('MarkLookDetails', { data: products[index]!, slot: index });
@@ -75,25 +68,18 @@ export function MarkLookSale() {
         disableNext={products.length === 0}
       />
       <ScrollView>
-        <Pressable
-          ref={photoRef}
-          style={[styles.photoArea, { width, height: height - 80 }]}
-          onLayout={onLayout}
-          onPress={(event) => withPoint(event, mark)}
-          testID="markLookSale.photo"
-        >
-          <Image source={{ uri: params.image.uri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-          {markers.map((marker, index) => (
-            <View
-              key={index}
-              style={[styles.marker, { left: marker.left, top: marker.top, backgroundColor: marker.color }]}
-              testID={`markLookSale.marker.${index}`}
-            />
-          ))}
+        <View style={[styles.photoArea, { height: height - 80 }]}>
+          <MarkedPhoto
+            uri={params.image.uri}
+            markers={markers}
+            onMark={mark}
+            testID="markLookSale.photo"
+            markerTestID="markLookSale.marker"
+          />
           <View style={styles.strip} pointerEvents="box-none">
             <PartsContent productList={products} isMultipleFlow hasOptions onEditPress={edit} onDeletePress={remove} />
           </View>
-        </Pressable>
+        </View>
       </ScrollView>
     </SafeArea>
   );
@@ -102,6 +88,5 @@ export function MarkLookSale() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   photoArea: { backgroundColor: Colors.white },
-  marker: { position: 'absolute', width: MARKER, height: MARKER, borderRadius: MARKER / 2 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 164 },
 });

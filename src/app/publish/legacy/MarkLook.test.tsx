@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { banners } from '@/test/banners';
@@ -92,6 +92,34 @@ it('keeps the form open and says nothing when the fee cannot be read', async () 
   expect(banners()).toEqual([]);
 });
 
+describe('the lists', () => {
+  const held = () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    const answer = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
+    return { answer, release: (answer: FakeAnswer) => release(answer) };
+  };
+
+  it('keep the loader up only through their first attempts, retry without it, and log no failed weight list', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log.mockClear();
+    const hashtags = held();
+    const weightRetry = held();
+    backEnd.on('POST /Usuario/GetListHashtags', hashtags.answer);
+    backEnd.on('POST /Peso/GetAllPeso', 'network', weightRetry.answer);
+    backEnd.on('POST /Marca/GetListMarca?join=true&maxInstances=200&order_by=Nome', 'network', { status: 200, data: [] });
+    const view = await open();
+    expect(view.store.getState().util.loading).toBe(true);
+    hashtags.release({ status: 200, data: HASHTAGS });
+    await settle();
+    // The weights' retry is still out, without the loader.
+    expect(view.store.getState().util.loading).toBe(false);
+    expect(backEnd.paths().filter((path) => path === 'POST /Peso/GetAllPeso')).toHaveLength(2);
+    weightRetry.release({ status: 200, data: [{ IdPeso: 1, Descricao: 'Até 500g', Valor: 0.5 }] });
+    await settle();
+    expect(log.mock.calls.map(([key]) => key).filter((key) => /_ERROR$/.test(String(key)))).toEqual(['GET_BRANDS_ERROR']);
+  });
+});
+
 describe('"Avançar"', () => {
   it('asks before going on without pieces, and hands on only the saved ones past an open form', async () => {
     const view = await open();
@@ -113,7 +141,8 @@ describe('"Avançar"', () => {
     const route = view.navigation.getCurrentRoute();
     expect(route?.name).toBe('AditionalInformation');
     const params = route?.params as { addedPieces: { pieceName: string; X: number }[]; imageUri: string; hashtags: unknown };
-    expect(params.addedPieces.map((piece) => [piece.pieceName, piece.X])).toEqual([['Saia', 50]]);
+    // A piece keeps its marker's corner: the tap less half the marker.
+    expect(params.addedPieces.map((piece) => [piece.pieceName, piece.X])).toEqual([['Saia', 40]]);
     expect(params.imageUri).toBe('file:///look.jpg');
     expect(params.hashtags).toEqual(HASHTAGS);
   });

@@ -1,9 +1,9 @@
-import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { MarkedPhoto } from '@/app/components/molecules';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PartsContent } from '@/app/components/organisms';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { Colors } from '@/app/core/theme/colors';
-import { usePressPoint, type PressPoint } from '../marking/usePressPoint';
 import { MarkLookModal } from '../MarkLookModal/MarkLookModal';
 import type { MarkLookLists } from './legacyCatalogue';
 import type { Marking } from './useMarking';
@@ -19,42 +19,25 @@ export interface MarkingAreaProps {
   params?: { from?: string };
 }
 
-const MARKER = 20;
-
 /** The photo with its markers and pieces strip, and the inline piece form below it. */
 export function MarkingArea({ photoUri, marking, lists, onSavePiece, isLoadingCheck, warnAtLimit = false, params }: MarkingAreaProps) {
   const insets = useSafeAreaInsets();
-  const { markers, pieces, form, open, offset, scrollRef } = marking;
-
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    offset.current = { x: nativeEvent.layout.x, y: nativeEvent.layout.y };
-  };
-  const { ref: photoRef, withPoint } = usePressPoint();
-  const onPress = ({ x, y }: PressPoint) => {
-    if (!marking.tap(x, y) && warnAtLimit) showErrorMessage('Você já atingiu o limite de três etiquetas');
+  const { markers, pieces, form, open, scrollRef } = marking;
+  const onMark = (place: { left: number; top: number }) => {
+    if (!marking.tap(place) && warnAtLimit) showErrorMessage('Você já atingiu o limite de três etiquetas');
   };
 
   return (
     <ScrollView ref={scrollRef} scrollEnabled={open} keyboardShouldPersistTaps="handled" testID="markLook.page">
-      <View>
-        <Pressable
-          ref={photoRef}
-          style={styles.photoArea}
-          onLayout={onLayout}
-          onPress={(event) => withPoint(event, onPress)}
+      <View style={styles.photoArea}>
+        <MarkedPhoto
+          uri={photoUri}
+          markers={markers}
+          onMark={onMark}
           disabled={open}
           testID="markLook.photo"
-        >
-          <Image source={{ uri: photoUri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        </Pressable>
-        {markers.map((marker, index) => (
-          <View
-            key={index}
-            pointerEvents="none"
-            style={[styles.marker, { left: marker.left, top: marker.top, backgroundColor: marker.color }]}
-            testID={`markLook.marker.${index}`}
-          />
-        ))}
+          markerTestID="markLook.marker"
+        />
         <View style={[styles.band, Platform.OS === 'ios' && { bottom: insets.bottom }]} pointerEvents="box-none">
           <PartsContent productList={pieces} hasOptions onEditPress={marking.edit} onDeletePress={marking.remove} />
         </View>
@@ -79,6 +62,5 @@ export function MarkingArea({ photoUri, marking, lists, onSavePiece, isLoadingCh
 
 const styles = StyleSheet.create({
   photoArea: { width: '100%', height: Dimensions.get('window').height - 80, backgroundColor: Colors.white },
-  marker: { position: 'absolute', width: MARKER, height: MARKER, borderRadius: MARKER / 2 },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 164 },
 });

@@ -15,7 +15,6 @@ export function useMarking() {
   const [open, setOpen] = useState(false);
   // The listed piece the form edits; null for a new piece.
   const [editIndex, setEditIndex] = useState<number | null>(null);
-  const offset = useRef({ x: 0, y: 0 });
   const scrollRef = useRef<ScrollView | null>(null);
 
   const scrollToEnd = () => setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 0);
@@ -26,13 +25,13 @@ export function useMarking() {
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   };
 
-  /** A tap at (x, y) inside the photo area; false when three markers already exist. */
-  const tap = (x: number, y: number): boolean => {
+  /** A tap that puts a marker at `left`, `top`, the piece's `X` and `Y`; false when three markers already exist. */
+  const tap = ({ left, top }: { left: number; top: number }): boolean => {
     if (open) return true;
     if (markers.length >= MAX_MARKERS) return false;
     const color = getRandomColor();
-    setForm((current) => ({ ...current, X: x, Y: y, color }));
-    setMarkers((current) => [...current, { left: x + offset.current.x, top: y + offset.current.y, color }]);
+    setForm((current) => ({ ...current, X: left, Y: top, color }));
+    setMarkers((current) => [...current, { left, top, color }]);
     setEditIndex(null);
     setOpen(true);
     scrollToEnd();
@@ -72,7 +71,7 @@ export function useMarking() {
     setMarkers(loadedMarkers);
   };
 
-  return { markers, pieces, form, open, editIndex, offset, scrollRef, tap, edit, remove, change, commit, cancel, load };
+  return { markers, pieces, form, open, editIndex, scrollRef, tap, edit, remove, change, commit, cancel, load };
 }
 
 export type Marking = ReturnType<typeof useMarking>;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { fetchCep } from '@/app/core/fetchers';
 import type { ComplementForm } from '@/app/account/signup/signupTypes';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
-import { errorText } from '@/app/core/fetchers/failure';
+import { describeOutcome } from '@/app/core/api/outcome';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -24,26 +24,21 @@ export function useCepLookup(form: ComplementForm) {
   return async (digits: string): Promise<boolean | null> => {
     const ticket = ++latest.current;
     dispatch(setLoading(true));
-    try {
-      const answer = await fetchCep(digits);
-      if (ticket !== latest.current) return null;
-      dispatch(setLoading(false));
-      const found = answer.status === 200 && !cepNotFound(answer.data);
-      const fields = fromCepAnswer(found ? answer.data : null);
-      if (answer.status === 200) {
-        form.setAddressData(fields.addressData);
-        form.setBairro(fields.bairro);
-        form.setCity(fields.city);
-        form.setAddressState(fields.addressState);
-      }
-      if (!found) showErrorMessage(NOT_FOUND);
-      return found && isComplete(fields);
-    } catch (error) {
-      if (ticket !== latest.current) return null;
-      dispatch(setLoading(false));
-      logger.debug('CEP_LOOKUP', errorText(error));
+    const answer = await fetchCep(digits);
+    if (ticket !== latest.current) return null;
+    dispatch(setLoading(false));
+    if (answer.kind !== 'done') {
+      logger.debug('CEP_LOOKUP', describeOutcome(answer));
       showErrorMessage(NOT_FOUND);
       return false;
     }
+    const found = !cepNotFound(answer.data);
+    const fields = fromCepAnswer(found ? answer.data : null);
+    form.setAddressData(fields.addressData);
+    form.setBairro(fields.bairro);
+    form.setCity(fields.city);
+    form.setAddressState(fields.addressState);
+    if (!found) showErrorMessage(NOT_FOUND);
+    return found && isComplete(fields);
   };
 }

@@ -4,7 +4,6 @@ import { signUpFetcher, updateProfileImageFetcher } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { AppDispatch } from '@/app/core/store/store';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { croppedLimits } from '../../croppedLimits';
 import { isMalformedEmail } from '../emailTest';
 import { requestAccessCode } from '../signupFetchers';
 import { failureText } from '../signupFailure';
@@ -50,9 +49,7 @@ export async function createAccount(state: FormState, dispatch: AppDispatch): Pr
     if (data.sucesso === true && typeof data.IdUsuario !== 'number') throw new Error('sign-up answer without an id');
     if (data.sucesso === true && state.photo) {
       dispatch(setLoading(true));
-      const form = await buildUploadForm({ IdUsuario: data.IdUsuario, FlgAtivo: true }, state.photo.uri, {
-        limits: croppedLimits(state.photo.cropped),
-      });
+      const form = await buildUploadForm({ IdUsuario: data.IdUsuario, FlgAtivo: true }, state.photo.uri);
       await updateProfileImageFetcher({ userId: data.IdUsuario as number, data: form });
     }
     state.setUserId(data.IdUsuario ?? null);

@@ -16,7 +16,7 @@ export interface SelectImageOptions {
 async function fromCamera(): Promise<SignupPhoto | null> {
   try {
     const [photo] = await pickCropped({ source: 'camera', ...LOOK_CROP });
-    return photo ? { name: 'image.jpg', type: photo.mime, uri: photo.uri, cropped: true } : null;
+    return photo ? { name: 'image.jpg', type: photo.mime, uri: photo.uri } : null;
   } catch (error) {
     reportFailure('SIGNUP_PHOTO_CAMERA', error);
     return null;

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { manipulated } from '@/app/core/api/testing/fakeManipulator';
+import { formParts } from '@/app/core/api/testing/formParts';
 import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { recordedAlerts } from '@/platform/alert/fake';
@@ -6,6 +8,8 @@ import { banners } from '@/test/banners';
 import { settle } from '@/test/settle';
 import type { SignupState } from '../signupTypes';
 import { renderSignupStep } from '../testing/renderSignupStep';
+
+jest.mock('expo-image-manipulator', () => require('@/app/core/api/testing/fakeManipulator'));
 
 const backEnd = installFakeBackEnd();
 const INSERT = 'PUT /UsuarioEmpresa/InsertUsuarioEmpresa';
@@ -53,6 +57,7 @@ describe('saving the store', () => {
     backEnd.on(INSERT, { status: 201, data: { IdUsuarioEmpresa: 9 } });
     backEnd.on(ARTICLES, { status: 201, data: {} });
     backEnd.on(REGISTRATION, { status: 201, data: {} });
+    manipulated.photoOfSize(800, 1200);
     const view = await openFilled();
     await pickBoth();
     expect(screen.getByText('ccm-77.png')).toBeOnTheScreen();
@@ -61,6 +66,25 @@ describe('saving the store', () => {
     expect(backEnd.paths()).toEqual([INSERT, ARTICLES, REGISTRATION]);
     expect(backEnd.sent[0].body).toMatchObject({ IdUsuario: 41, TipoEmpresa: 'microEmpresa', Telefone: '11988887777', Complemento: null });
     expect(backEnd.sent[1].headers['Content-Type']).toBe('multipart/form-data');
+    // Each cropped document goes up fitted into 1000 × 1000, as a JPEG named after the document.
+    expect(backEnd.sent.slice(1).map((request) => formParts(request.body as FormData))).toEqual([
+      [
+        expect.objectContaining({
+          fieldName: 'imagem',
+          uri: 'file:///resized-667x1000.jpg',
+          type: 'image/jpg',
+          name: 'contrato-social.jpg',
+        }),
+      ],
+      [
+        expect.objectContaining({
+          fieldName: 'imagem',
+          uri: 'file:///resized-667x1000.jpg',
+          type: 'image/jpg',
+          name: 'contrato-social.png',
+        }),
+      ],
+    ]);
     expect(view.store.getState().user.hasCNPJ).toBe(true);
     expect(banners()).toEqual([['success', 'Sua loja foi configurada com sucesso!']]);
     expect(await screen.findByTestId('placeholder.Main')).toBeOnTheScreen();

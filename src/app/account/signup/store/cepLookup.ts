@@ -1,5 +1,5 @@
 import { fetchCep } from '@/app/core/fetchers';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { AppDispatch } from '@/app/core/store/store';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -12,18 +12,15 @@ type AddressFields = Pick<CnpjConfigForm, 'setDistrict' | 'setCity' | 'setPublic
 /** Fills the store's address from the postal code's 8 digits. */
 export async function lookUpStoreCep(digits: string, form: AddressFields, dispatch: AppDispatch): Promise<void> {
   dispatch(setLoading(true));
-  try {
-    const { status, data } = await fetchCep(digits);
-    if (status === 200) {
-      form.setDistrict(data?.bairro ?? '');
-      form.setCity(data?.localidade ?? '');
-      form.setPublicplace(data?.logradouro ?? '');
-    }
-    dispatch(setLoading(false));
-    if (data?.erro) showErrorMessage(NOT_FOUND);
-  } catch (error) {
-    reportFailure('SIGNUP_STORE_CEP', error);
-    dispatch(setLoading(false));
+  const found = await fetchCep(digits);
+  dispatch(setLoading(false));
+  if (found.kind !== 'done') {
+    reportOutcome('SIGNUP_STORE_CEP', found);
     showErrorMessage(NOT_FOUND);
+    return;
   }
+  form.setDistrict(found.data.bairro ?? '');
+  form.setCity(found.data.localidade ?? '');
+  form.setPublicplace(found.data.logradouro ?? '');
+  if (found.data.erro) showErrorMessage(NOT_FOUND);
 }

@@ -1,5 +1,5 @@
-import { appendFilePart } from '@/app/core/api/filePart';
 import type { NotDone } from '@/app/core/api/outcome';
+import { appendPhoto } from '@/app/core/api/uploadForm';
 import { insertCompanyFetcher, uploadCompanyDocumentFetcher } from '../../company/companyFetchers';
 import type { PickedFile } from '../signupTypes';
 import type { StoreCompanyRecord } from './companyRecord';
@@ -18,7 +18,7 @@ export function documentName(path: string): string {
 
 async function uploadDocument(path: string, companyId: number, file: PickedFile) {
   const form = new FormData();
-  await appendFilePart(form, 'imagem', { uri: file.path, type: file.mime, name: documentName(file.name || file.path) });
+  await appendPhoto(form, file.path, { fallbackName: documentName(file.name || file.path) });
   const uploaded = await uploadCompanyDocumentFetcher(`${path}?idUsuarioEmpresa=${companyId}`, form);
   if (uploaded.kind !== 'done') throw new StoreSignupError('upload', uploaded);
 }
