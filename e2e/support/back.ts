@@ -26,6 +26,8 @@ export interface BackOptions {
  * match) and exactly one tab bar is mounted, so no screen left behind stays in the page.
  */
 export async function backTo(page: Page, shows: Locator, options: BackOptions = {}): Promise<void> {
+  // A person waits for the spinner: the loading overlay takes the back key, as the phone's does.
+  await page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
   if (options.press) await options.press.click();
   else await page.goBack();
   await shows.filter({ visible: true }).first().waitFor();
