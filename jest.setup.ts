@@ -30,6 +30,8 @@ afterEach(() => {
   cleanup();
   require('@/test/console').checkConsole();
 });
+// What comes after the last test's check (an answer that lands late) still fails the file.
+afterAll(() => require('@/test/console').checkConsole());
 
 // Phone services run on their recording fakes; each test starts from a clean record.
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));

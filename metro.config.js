@@ -1,4 +1,4 @@
 const { getDefaultConfig } = require('expo/metro-config');
-const { withWebIconSets } = require('./scripts/lib/metroWebIconSets');
+const { withIconSets } = require('./scripts/lib/metroIconSets');
 
-module.exports = () => withWebIconSets(getDefaultConfig(__dirname));
+module.exports = () => withIconSets(getDefaultConfig(__dirname));

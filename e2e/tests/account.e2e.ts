@@ -92,6 +92,8 @@ describe('account menu', () => {
 
     await backTo(page, row(page, 'Alterar senha'), { press: page.getByTestId('account.back') });
     await row(page, 'Alterar senha').click();
+    // The change reads nothing from its answer: a bare `true` is a change made, not a failure.
+    await standIn.fault({ method: 'POST', path: '/Usuario/UpdateRecoveryPasswordByIdUsuario', status: 200, rawBody: 'true', times: 1 });
     await typeIntoTestId(page, 'changePassword.current', 'demo1234');
     await typeIntoTestId(page, 'changePassword.next', 'nova1234');
     await typeIntoTestId(page, 'changePassword.confirmation', 'nova1234');
@@ -99,8 +101,11 @@ describe('account menu', () => {
     await page.getByText('A senha foi alterada com sucesso!').waitFor();
     const logins = await standIn.sentTo('/Usuario/Login');
     assert.equal(logins.at(-1)?.query.email, 'ana.lima@zeriravir.dev');
-    const [change] = await standIn.sentTo('/Usuario/UpdateRecoveryPasswordByIdUsuario');
+    const changes = await standIn.sentTo('/Usuario/UpdateRecoveryPasswordByIdUsuario');
+    assert.equal(changes.length, 1);
+    const [change] = changes;
     assert.equal(change.method, 'POST');
+    assert.equal(await page.getByText('Não foi possível atualizar a senha no momento, tente novamente mais tarde.').count(), 0);
     assert.equal(change.query.IdUsuario, '1');
 
     await backTo(page, row(page, 'Sair'));
@@ -108,6 +113,36 @@ describe('account menu', () => {
     await page.getByTestId('login.submit').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('userId')), null);
     assert.equal(await page.getByTestId('tabBar').count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('says a failed address save failed and keeps the form; the next save goes through', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.getByTestId('tabBar.MenuTab').click();
+    await row(page, 'Endereço').click();
+    const street = page.getByRole('textbox', { name: 'Endereço' });
+    await page.waitForFunction(() => (document.querySelector('input[aria-label="Endereço"]') as HTMLInputElement | null)?.value !== '');
+    const saved = await street.inputValue();
+
+    await standIn.fault({
+      method: 'PUT',
+      path: '/Endereco/CadastroEndereco',
+      status: 200,
+      rawBody: '<html><body>502 Bad Gateway</body></html>',
+      times: 1,
+    });
+    await page.getByTestId('address.confirm').click();
+    await page.getByText('Não foi possível concluir agora. Verifique sua conexão e tente novamente.').waitFor();
+    assert.equal(await street.inputValue(), saved);
+    assert.equal(await page.getByTestId('address.confirm').isVisible(), true);
+
+    await page.getByTestId('address.confirm').click();
+    await page.getByText('Endereço atualizado com sucesso').waitFor();
+    await row(page, 'Endereço').waitFor();
+    assert.equal((await standIn.requestsTo('/Endereco/CadastroEndereco')).length, 2);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

@@ -69,6 +69,34 @@ describe('checkout under faults', () => {
     await app.close();
   });
 
+  it(
+    'a retry after the 30 s timeout, while the provider still saves the card, waits for it and saves no other',
+    { timeout: 120_000 },
+    async () => {
+      const app = await openApp();
+      const { page } = app;
+      await anaReadyWithPix(page);
+      await page.getByText('Adicionar cartão', { exact: true }).click();
+      await page.getByTestId('payment.add').click();
+      await typeInto(page, page.getByLabel('Número do cartão'), '5555444433332222');
+      await typeInto(page, page.getByLabel('Títular do cartão'), 'Ana Souza');
+      await typeInto(page, page.getByLabel('Vencimento'), '1230');
+      await typeInto(page, page.getByLabel('CVC'), '123');
+      await standIn.fault({ method: 'PUT', path: '/Pagamento/CadastroCartaoPagamento', delayMs: 40_000, times: 1 });
+      await page.getByTestId('paymentMethod.confirm').click();
+      await page.getByText('Erro ao adicionar cartão, tente novamente').waitFor({ timeout: 35_000 });
+      await page.getByTestId('paymentMethod.confirm').click();
+      await page.getByTestId('paymentMethod.confirm').getByText('Verificando…').waitFor();
+      await page.getByText('Cartão cadastrado com sucesso!').waitFor({ timeout: 30_000 });
+      assert.equal(await countTo('/Pagamento/CadastroCartaoPagamento'), 1);
+      const listed = await standIn.read<{ objetoRetorno: { data: { last_four_digits: string }[] } }>(
+        '/Pagamento/GetCartaoPagamento?IdUsuario=1',
+      );
+      assert.equal(listed.objetoRetorno.data.filter((card) => card.last_four_digits === '2222').length, 1);
+      await app.close();
+    },
+  );
+
   it('saves once per dialog for double presses and places one order after both', { timeout: 60_000 }, async () => {
     const app = await openApp();
     const { page } = app;
@@ -129,22 +157,49 @@ describe('checkout under faults', () => {
     await app.close();
   });
 
-  it('shows a danger banner for an HTML 200 on the order, then sends it once more when nothing was made', async () => {
-    const app = await openApp();
-    const { page } = app;
-    await anaReadyWithPix(page);
-    await standIn.fault({ method: 'PUT', path: ORDER, status: 200, body: HTML, times: 1 });
-    await page.getByTestId('checkout.confirm').click();
-    await page.getByText(CONNECTION).waitFor();
-    assert.equal(await countTo(CHARGE), 0);
+  it(
+    'a retry after the 30 s timeout, while the back end still works on the first order, waits for it and places no other',
+    { timeout: 120_000 },
+    async () => {
+      const app = await openApp();
+      const { page } = app;
+      await anaReadyWithPix(page);
+      // The stand-in holds the first order for 40 s, then makes it.
+      await standIn.fault({ method: 'PUT', path: ORDER, delayMs: 40_000, times: 1 });
+      await page.getByTestId('checkout.confirm').click();
+      await page.getByText(CONNECTION).waitFor({ timeout: 35_000 });
+      await page.getByTestId('checkout.confirm').click();
+      await page.getByTestId('checkout.confirm').getByText('Verificando…').waitFor();
+      await page.getByText(PIX_SCREEN).waitFor({ timeout: 30_000 });
+      assert.equal(await countTo(ORDER), 1);
+      assert.equal(await countTo(CHARGE), 1);
+      assert.ok((await countTo(PURCHASES)) >= 2);
+      await app.close();
+    },
+  );
 
-    await page.getByTestId('checkout.confirm').click();
-    await page.getByText(PIX_SCREEN).waitFor();
-    assert.equal(await countTo(PURCHASES), 1);
-    assert.equal(await countTo(ORDER), 2);
-    assert.equal(await countTo(CHARGE), 1);
-    await app.close();
-  });
+  it(
+    'shows a danger banner for an HTML 200 on the order, then sends it once more after 30 s of finding nothing',
+    { timeout: 90_000 },
+    async () => {
+      const app = await openApp();
+      const { page } = app;
+      await anaReadyWithPix(page);
+      await standIn.fault({ method: 'PUT', path: ORDER, status: 200, body: HTML, times: 1 });
+      await page.getByTestId('checkout.confirm').click();
+      await page.getByText(CONNECTION).waitFor();
+      assert.equal(await countTo(CHARGE), 0);
+
+      await page.getByTestId('checkout.confirm').click();
+      await page.getByTestId('checkout.confirm').getByText('Verificando…').waitFor();
+      await page.getByText(PIX_SCREEN).waitFor({ timeout: 45_000 });
+      // Looked at once and every 5 s for 30 s.
+      assert.equal(await countTo(PURCHASES), 7);
+      assert.equal(await countTo(ORDER), 2);
+      assert.equal(await countTo(CHARGE), 1);
+      await app.close();
+    },
+  );
 
   it('shows a danger banner for an HTML 200 on the Pix charge and retries only the charge', async () => {
     const app = await openApp();
@@ -200,6 +255,23 @@ describe('checkout under faults', () => {
       (await standIn.since(logged)).map((request) => request.path),
       [],
     );
+    await app.close();
+  });
+
+  it('ends a postal-code lookup that never answers within 35 s, with a message', { timeout: 90_000 }, async () => {
+    const app = await openApp();
+    const { page } = app;
+    await anaReadyWithPix(page);
+    await standIn.fault({ method: 'GET', path: '/cep/ws/20040020/json', delayMs: 60_000, times: 1 });
+    const started = Date.now();
+    // The eighth digit starts the lookup and puts the keyboard away.
+    await typeIntoTestId(page, 'checkout.cep', '2004002', { replace: true });
+    await page.keyboard.press('0');
+    await page.getByText(CONNECTION).waitFor({ timeout: 35_000 });
+    assert.ok(Date.now() - started < 35_000);
+    await page.getByTestId('checkout.quoting').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('checkout.confirm').count(), 0);
+    assert.equal((await standIn.requestsTo('/cep/ws/20040020/json')).length, 1);
     await app.close();
   });
 });

@@ -172,7 +172,7 @@ describe('exchanges', () => {
     await openExchangeList(page);
     const row = page.getByTestId('exchanges.row.2');
     await row.waitFor();
-    for (const text of ['Status: aguardando análise', 'Interessado(a): Ana Souza', 'Calça de linho - ', 'Clutch off-white - ']) {
+    for (const text of ['Status: aguardando análise', 'Interessado(a): Ana Souza', 'Calça de linho - ', 'Clutch cor de uva - ']) {
       assert.ok(await row.getByText(text, { exact: false }).isVisible(), text);
     }
     assert.ok(await page.getByText('Pendentes (2)').isVisible());

@@ -210,6 +210,29 @@ describe('feed and rating deck', () => {
     await app.close();
   });
 
+  it('leaves out a look the app cannot read and shows the rest of the page', async () => {
+    const app = await openApp();
+    let broken = 0;
+    // The first page comes with its second look carrying a record where its hashtags are read.
+    await app.page.route(`**${FEED_PATH}`, async (route) => {
+      const body = feedBody(route.request());
+      if (!body || body.iPagina !== 1 || broken !== 0) return route.fallback();
+      const response = await route.fetch();
+      const page = (await response.json()) as { _Imagens: Record<string, unknown>[] };
+      broken = Number(page._Imagens[1].idImagem);
+      page._Imagens[1] = { ...page._Imagens[1], Tag: { verao: true } };
+      await route.fulfill({ response, json: page });
+    });
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await waitForFirstTile(app.page);
+    const shown = await tileIds(app.page);
+    assert.ok(shown.length > 1);
+    assert.ok(!shown.includes(broken), 'the unreadable look is left out');
+    assert.equal(await app.page.getByText('Algo deu errado. Feche e abra o aplicativo novamente.').count(), 0);
+    assert.equal((await feedLoads()).length, 1);
+    await app.close();
+  });
+
   it('retries a failed first load and shows the looks', async () => {
     await standIn.fault({ path: FEED_PATH, status: 500, times: 1 });
     const app = await openApp();

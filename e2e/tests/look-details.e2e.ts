@@ -5,6 +5,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { tileIds } from '../support/feed';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
+import { until } from '../support/wait';
 
 const ANA = 1;
 
@@ -150,6 +151,41 @@ describe('look details', () => {
       app.errors.filter((error) => !error.includes('500')),
       [],
     );
+    await app.close();
+  });
+
+  it('a block or a report answered after going back shows nothing and leaves the user where they went', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const { logged } = await openDetails(page);
+    const sent = async (path: string) => (await standIn.since(logged)).filter((request) => request.path === path);
+    const late = (path: string) => standIn.fault({ method: 'PUT', path, delayMs: 2500, times: 1 });
+    const outlast = () => page.waitForTimeout(3500);
+
+    // A report on its way while the user goes back to the look.
+    await late('/Denuncia/CadastroDenuncia');
+    await page.getByTestId('details.more').click();
+    await page.getByTestId('actionSheet').getByText('Denúncia').click();
+    await page.getByText('Golpe ou fraude').click();
+    await until(async () => (await sent('/Denuncia/CadastroDenuncia')).length === 1);
+    await page.goBack();
+    await page.getByTestId('details.panel').waitFor();
+    await outlast();
+    assert.equal(await page.getByText('Denúncia foi registrada com sucesso, obrigado.').count(), 0);
+    assert.equal(await page.getByTestId('details.panel').isVisible(), true);
+
+    // A block on its way while the user goes back to the feed and opens the search.
+    await late('/Perfil/BloquearPerfil');
+    await page.getByTestId('details.more').click();
+    await page.getByText('Bloquear esse usuário', { exact: true }).click();
+    await page.getByTestId('alert.button.Bloquear').click();
+    await until(async () => (await sent('/Perfil/BloquearPerfil')).length === 1);
+    await page.goBack();
+    await page.getByTestId('tabBar.Search').click();
+    await outlast();
+    assert.equal(await page.getByText('O(s) conteúdo(s) deste usuário não serão mais exibidos.').count(), 0);
+    assert.equal(await page.getByTestId('tabBar.Search').getAttribute('aria-selected'), 'true');
+    assert.deepEqual(app.errors, []);
     await app.close();
   });
 

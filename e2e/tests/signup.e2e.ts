@@ -96,11 +96,21 @@ describe('sign-up', () => {
     await giveAndCrop(page, () => page.getByTestId('cnpjForm.articles').click(), 'contrato.png', 60, 90);
     // The picked document shows by its name, not the tail of a blob address.
     await page.getByTestId('cnpjForm.articles').getByText('contrato.jpg').waitFor();
+    // An insert answered 2xx without the new company's id made no store: it says so, and no document goes.
+    await standIn.fault({ method: 'PUT', path: '/UsuarioEmpresa/InsertUsuarioEmpresa', status: 200, body: {}, times: 1 });
+    await page.getByTestId('cnpjForm.save').click();
+    await page.getByText('Não foi possível salvar os dados da sua loja. Tente novamente.').waitFor();
+    assert.equal(sentTo(await standIn.requests(), 'POST', '/UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial').length, 0);
+    assert.equal(await page.getByText('Sua loja foi configurada com sucesso!').count(), 0);
+    assert.equal(await page.getByTestId('cnpjForm.save').isVisible(), true);
+
     await page.getByTestId('cnpjForm.save').click();
     await page.getByText('Sua loja foi configurada com sucesso!').waitFor();
     await page.locator('[data-testid^="feedImage."]').first().waitFor();
 
-    const [company] = sentTo(await standIn.requests(), 'PUT', '/UsuarioEmpresa/InsertUsuarioEmpresa');
+    const inserts = sentTo(await standIn.requests(), 'PUT', '/UsuarioEmpresa/InsertUsuarioEmpresa');
+    assert.equal(inserts.length, 2);
+    const company = inserts[1];
     const body = company.body as Record<string, unknown>;
     assert.deepEqual(
       { ...body, Logradouro: typeof body.Logradouro, Bairro: typeof body.Bairro, Cidade: typeof body.Cidade },

@@ -177,11 +177,16 @@ describe('store products and closet pieces', () => {
     await pick(page, 'clothesDetails.brand', 'Garoa');
     await pick(page, 'clothesDetails.state', 'Seminova');
     await pick(page, 'clothesDetails.size', 'GG');
+    // A refused post says so and keeps the form, so it can be sent again.
+    await standIn.fault({ method: 'POST', path: UPLOAD, status: 500, body: { mensagem: 'Imagem fora do padrão' }, times: 1 });
+    await page.getByText('Enviar').click();
+    await page.getByText('Imagem fora do padrão').waitFor();
+    assert.equal(await page.getByLabel('Nome de exibição do produto').inputValue(), 'Jaqueta jeans');
     await page.getByText('Enviar').click();
     await page.getByText('Imagem publicada com sucesso!').waitFor();
     await page.getByTestId('profile.screen').waitFor();
 
-    const uploads = (await standIn.requestsTo(UPLOAD)).map(form);
+    const uploads = (await standIn.requestsTo(UPLOAD)).map(form).slice(1);
     assert.equal(uploads.length, 1);
     assert.deepEqual(
       uploads[0].files.map((file) => file.field),
@@ -217,7 +222,10 @@ describe('store products and closet pieces', () => {
         },
       ],
     });
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(
+      app.errors.filter((error) => !error.includes('500')),
+      [],
+    );
     await app.close();
   });
 });

@@ -131,27 +131,8 @@ export interface EnderecoRow {
   END_Ativo: boolean;
 }
 
-export interface UsuarioEmpresaRow {
-  IdUsuarioEmpresa: number;
-  IdUsuario: number;
-  IdUsuarioEmpresaPlano: number | null;
-  Cnpj: string;
-  RazaoSocial: string;
-  NomeFantasia: string;
-  TipoEmpresa: string;
-  Telefone: string;
-  CEP: string;
-  Logradouro: string;
-  Numero: string;
-  Complemento: string;
-  Bairro: string;
-  Cidade: string;
-  FlgAtivo: boolean;
-  FlgValidado: boolean;
-  DataCadastro: string;
-  sPathContratoSocial: string;
-  sPathInscricaoEstadual: string;
-}
+// The app's own record: the two can't drift apart.
+export type { UsuarioEmpresa as UsuarioEmpresaRow } from '../../src/app/account/company/companyTypes';
 
 export interface BancoRow {
   Codigo: number;

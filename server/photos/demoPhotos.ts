@@ -6,16 +6,20 @@ import { Raster, type Point, type Rgb } from './raster';
 const LOOK_SIZE = 320;
 const AVATAR_SIZE = 160;
 
-const palettes: { top: Rgb; bottom: Rgb; piece: Rgb }[] = [
-  { top: [250, 218, 221], bottom: [214, 140, 160], piece: [120, 30, 70] },
-  { top: [222, 236, 250], bottom: [120, 160, 210], piece: [30, 50, 110] },
-  { top: [236, 246, 226], bottom: [140, 190, 130], piece: [40, 90, 50] },
-  { top: [252, 240, 210], bottom: [230, 170, 90], piece: [140, 70, 20] },
-  { top: [235, 228, 246], bottom: [150, 120, 200], piece: [70, 40, 120] },
-  { top: [240, 240, 240], bottom: [150, 150, 150], piece: [30, 30, 30] },
-  { top: [60, 60, 70], bottom: [20, 20, 25], piece: [225, 0, 125] },
-  { top: [255, 236, 230], bottom: [240, 150, 120], piece: [255, 255, 255] },
+/** Backdrops and piece colours; `colour` names the piece's colour in words that fit any piece (no gender). */
+const palettes: { top: Rgb; bottom: Rgb; piece: Rgb; colour: string }[] = [
+  { top: [250, 218, 221], bottom: [214, 140, 160], piece: [120, 30, 70], colour: 'cor de vinho' },
+  { top: [222, 236, 250], bottom: [120, 160, 210], piece: [30, 50, 110], colour: 'azul-marinho' },
+  { top: [236, 246, 226], bottom: [140, 190, 130], piece: [60, 90, 40], colour: 'verde-oliva' },
+  { top: [252, 240, 210], bottom: [230, 170, 90], piece: [140, 70, 20], colour: 'caramelo' },
+  { top: [235, 228, 246], bottom: [150, 120, 200], piece: [70, 40, 120], colour: 'cor de uva' },
+  { top: [240, 240, 240], bottom: [150, 150, 150], piece: [30, 30, 30], colour: 'grafite' },
+  { top: [60, 60, 70], bottom: [20, 20, 25], piece: [225, 0, 125], colour: 'pink' },
+  { top: [255, 236, 230], bottom: [240, 150, 120], piece: [250, 248, 240], colour: 'off-white' },
 ];
+
+/** Every colour a demo piece can be drawn in, as its name says it. */
+export const PIECE_COLOURS = palettes.map((palette) => palette.colour);
 
 const skins: Rgb[] = [
   [241, 204, 175],
@@ -130,8 +134,14 @@ function hash(text: string): number {
 
 const darker = ([r, g, b]: Rgb): Rgb => [r * 0.8, g * 0.8, b * 0.8].map(Math.round) as Rgb;
 
+// A look's extra photos (`look-7-saia-2.png`) show the same piece as its main one, in its colour.
+const lookPalette = (photo: string) => palettes[hash(photo.replace(/(-\d+)?\.png$/, '')) % palettes.length];
+
+/** The colour a look's photos draw its first piece in, named as a piece's name would say it. */
+export const lookPieceColour = (photo: string): string => lookPalette(photo).colour;
+
 function drawLook(name: string, shape: string): Buffer {
-  const palette = palettes[hash(name) % palettes.length];
+  const palette = lookPalette(name);
   const raster = new Raster(LOOK_SIZE, palette.top, palette.bottom);
   raster.ellipse([0.5, 0.9], 0.3, 0.03, darker(palette.bottom));
   shapes[shape](raster, palette.piece);

@@ -4,7 +4,10 @@ import type { Database } from '../data/database';
 import { perDataSet } from '../data/perDataSet';
 import { feedbacks, ocasioes, type FeedbackFixture } from '../fixtures/feedbacks';
 import { queryValue, requiredId } from '../http/params';
-import { PIX_QR_CODE } from '../photos/pixQrCode';
+import { pixQrCode } from '../photos/pixQrCode';
+
+/** A consultation's Pix charge: its copy-and-paste code and the QR code that encodes it. */
+const pixCharge = (key: string, IdTransaction: string) => ({ ResponseDetail: { Key: key, QrCode: pixQrCode(key), IdTransaction } });
 
 const envelope = (objetoRetorno: unknown, statusRetorno = 200, mensagem = '') => ({ statusRetorno, objetoRetorno, mensagem });
 const refuse = (reply: FastifyReply, status: number, mensagem: string) => reply.code(status).send(envelope(null, status, mensagem));
@@ -119,16 +122,14 @@ export const feedbackRoutes: RouteModule = (app, context) => {
     if (!row && !feedbacks.some((seeded) => seeded.idFeedBack === idFeedback)) {
       const charge = { IdTransaction: `FB-TX-${idFeedback}-${user}`, checks: 0 };
       loose(context.data).set(idFeedback, charge);
-      return envelope({ ResponseDetail: { Key: `pix-feedback-${idFeedback}`, QrCode: PIX_QR_CODE, IdTransaction: charge.IdTransaction } });
+      return envelope(pixCharge(`pix-feedback-${idFeedback}`, charge.IdTransaction));
     }
     if (!row || row.idUsuarioSolicitante !== user) return refuse(reply, 404, 'Solicitação não encontrada.');
     // A new charge starts its checks over.
     row.charges += 1;
     row.pixChecks = 0;
     row.IdOrdermPagamento = `FB-TX-${row.idFeedBack}-${row.charges}`;
-    return envelope({
-      ResponseDetail: { Key: `pix-feedback-${row.idFeedBack}-${row.charges}`, QrCode: PIX_QR_CODE, IdTransaction: row.IdOrdermPagamento },
-    });
+    return envelope(pixCharge(`pix-feedback-${row.idFeedBack}-${row.charges}`, row.IdOrdermPagamento));
   });
 
   postOnce(app, '/Ocasiao/GetAllOcasiao', async () => ocasioes);

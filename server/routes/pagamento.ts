@@ -4,7 +4,7 @@ import type { Database } from '../data/database';
 import { perDataSet } from '../data/perDataSet';
 import { cartoes, cupons, PIX_PENDING_CHECKS } from '../fixtures/checkout';
 import { queryValue, requiredId, text, toId } from '../http/params';
-import { PIX_QR_CODE } from '../photos/pixQrCode';
+import { pixQrCode } from '../photos/pixQrCode';
 import { anySold, orderBook, placeOrder, setStatus } from './carteiraPedidos';
 
 const envelope = (objetoRetorno: unknown, statusRetorno: number | string = 200, mensagem = '') => ({
@@ -72,11 +72,12 @@ export const pagamentoRoutes: RouteModule = (app, context) => {
     if (order.IdStatus !== 1) return refuse(reply, 400, 'Este pedido não aguarda pagamento.');
     // Asking again answers the same charge, as the payment service does for an open one.
     order.pix ??= { IdTransaction: `tx-${order.IdPedido}`, checks: 0 };
+    const key = `00020126580014br.gov.bcb.pix0136zeriravir-${order.IdPedido}5204000053039865802BR`;
     return envelope(
       {
         ResponseDetail: {
-          Key: `00020126580014br.gov.bcb.pix0136zeriravir-${order.IdPedido}5204000053039865802BR`,
-          QrCode: PIX_QR_CODE,
+          Key: key,
+          QrCode: pixQrCode(key),
           IdTransaction: order.pix.IdTransaction,
         },
       },
@@ -123,6 +124,9 @@ export const pagamentoRoutes: RouteModule = (app, context) => {
       id: `card_${user}_${Date.now()}`,
       last_four_digits: number.slice(-4),
       brand: number.startsWith('5') ? 'mastercard' : 'visa',
+      // As the payment provider lists it: the month, and the year in full.
+      exp_month: Number(body.month) || 0,
+      exp_year: 2000 + (Number(body.year) % 100),
     };
     cards.set(user, [...(cards.get(user) ?? []), card]);
     return envelope({ id: card.id });

@@ -1,31 +1,10 @@
+import { QUESTION_FLAGS } from '../../src/app/account/signup/questionFlags';
 import type { RouteModule } from '../context';
 import { perDataSet } from '../data/perDataSet';
 import type { EnderecoRow } from '../data/types';
 import { HttpError } from '../http/errors';
 import { bodyRecord, queryValue, requiredId, text, toId } from '../http/params';
 import { findUser } from './buscas';
-
-const QUESTION_FLAGS = [
-  'FlagComprar',
-  'FlagVender',
-  'FlagTrocar',
-  'FlagConsumoConsciente',
-  'FlagDesapego',
-  'FlagModaFeminina',
-  'FlagModaMasculina',
-  'FlagModaInfantil',
-  'FlagCalcados',
-  'FlagAcessorios',
-  'FlagBeleza',
-  'FlagProdutosNovos',
-  'FlagProdutosUsados',
-  'FlagEstiloClassico',
-  'FlagEstiloModerno',
-  'FlagEstiloEsportivo',
-  'FlagEstiloSexy',
-  'FlagEstiloElegante',
-  'FlagEstiloCriativo',
-] as const;
 
 interface OnboardingAnswers {
   referralCodes: Map<number, string>;

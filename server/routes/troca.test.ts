@@ -42,7 +42,7 @@ describe('exchange records', () => {
         IdStatusTroca: 1,
         _UsuarioComprador: { IdUsuario: 1, Nome: 'Ana Souza' },
         _TrocaItens: [
-          { FlgSolicitante: false, _Etiqueta: expect.objectContaining({ IdEtiqueta: 1, idImagem: 1, sDescricao: 'Clutch off-white' }) },
+          { FlgSolicitante: false, _Etiqueta: expect.objectContaining({ IdEtiqueta: 1, idImagem: 1, sDescricao: 'Clutch cor de uva' }) },
           { FlgSolicitante: true, _Etiqueta: expect.objectContaining({ IdEtiqueta: 42, idImagem: 26, sDescricao: 'Calça de linho' }) },
         ],
       },

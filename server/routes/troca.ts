@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import type { Database } from '../data/database';
 import { perDataSet } from '../data/perDataSet';
+import type { ExchangeDocument } from '../../src/app/commerce/exchange/exchangeTypes';
 import type { EtiquetaRow } from '../data/types';
 import { marcas } from '../fixtures/catalogue';
 import { demoExchangeDocument, demoTroca } from '../fixtures/exchanges';
@@ -16,17 +17,6 @@ interface TrocaRow {
   DataSolicitacao: string;
   IdStatusTroca: number;
   items: { IdEtiqueta: number; FlgSolicitante: boolean }[];
-}
-
-interface ExchangeDocument {
-  _id: string;
-  sender_id: number;
-  receiver_id: number;
-  image_id: number;
-  images_to_exchange: number[];
-  chosen_option: number;
-  reference_id: number;
-  status: string;
 }
 
 // Exchanges live with the data set; a reset builds a new Database, and with it only the demo exchange.

@@ -196,7 +196,7 @@ describe('saving the account', () => {
 describe('changing the photo', () => {
   it('offers camera and library, shows the chosen picture and uploads it', async () => {
     backEnd.on(LOAD, { status: 200, data: loaded });
-    backEnd.on(PHOTO, { status: 201, data: { FotoProfile: 'http://fotos/perfil-7-novo.jpg' } });
+    backEnd.on(PHOTO, { status: 201, data: {} });
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///new.jpg' }] } as never);
     const view = open();
     await settle();
@@ -212,7 +212,7 @@ describe('changing the photo', () => {
     expect(sentTo(PHOTO)[0].params).toEqual({ userId: 7 });
     expect(banners()).toEqual([['success', 'Imagem atualizada com sucesso']]);
     // Every other screen showing the photo (the invite card, the headers) reads the store's copy.
-    expect(view.store.getState().user.user?.FotoProfile).toBe('http://fotos/perfil-7-novo.jpg');
+    expect(view.store.getState().user.user?.FotoProfile).toBe('file:///new.jpg');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { buildUploadForm } from '@/app/core/api/uploadForm';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { updateProfileImageFetcher } from '@/app/core/fetchers';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { showAlert } from '@/platform/alert';
@@ -39,16 +39,19 @@ export function askForPhoto(onPicked: (photo: ProfilePhoto) => void): void {
 
 /**
  * Sends the new profile photo; only a 201 counts, and a failure says nothing. Answers the
- * photo's address once stored (the back end's, else the picture sent), or null.
+ * picture sent once it is stored, or null.
  */
 export async function uploadProfilePhoto(userId: number, { uri }: ProfilePhoto): Promise<string | null> {
   try {
     const form = await buildUploadForm({ IdUsuario: userId, FlgAtivo: true }, uri);
-    const { status, data } = await updateProfileImageFetcher({ userId, data: form });
-    if (status !== 201) return null;
+    const uploaded = await updateProfileImageFetcher({ userId, data: form });
+    if (uploaded.kind !== 'done') {
+      reportOutcome('PROFILE_PHOTO_UPLOAD', uploaded);
+      return null;
+    }
+    if (!uploaded.data) return null;
     showSuccessMessage('Imagem atualizada com sucesso');
-    const stored: unknown = (data as { FotoProfile?: unknown } | null)?.FotoProfile;
-    return typeof stored === 'string' && stored !== '' ? stored : uri;
+    return uri;
   } catch (error) {
     reportFailure('PROFILE_PHOTO_UPLOAD', error);
     return null;

@@ -1,8 +1,11 @@
-/** A user's company record on the back end; a non-empty `Cnpj` marks a store account. */
+/**
+ * A user's company record on the back end; a non-empty `Cnpj` marks a store account. The stand-in
+ * serves this very type.
+ */
 export interface UsuarioEmpresa {
   IdUsuarioEmpresa: number;
   IdUsuario: number;
-  IdUsuarioEmpresaPlano?: number | null;
+  IdUsuarioEmpresaPlano: number | null;
   Cnpj: string;
   RazaoSocial: string;
   NomeFantasia: string;

@@ -73,26 +73,8 @@ export interface CnpjConfigForm {
   setmunicipalSubscribeFile: Setter<PickedFile | null>;
 }
 
-export const WISH_FLAGS = ['FlagComprar', 'FlagVender', 'FlagTrocar'] as const;
-export const INTEREST_FLAGS = [
-  'FlagConsumoConsciente',
-  'FlagDesapego',
-  'FlagModaFeminina',
-  'FlagModaMasculina',
-  'FlagModaInfantil',
-  'FlagCalcados',
-  'FlagAcessorios',
-  'FlagBeleza',
-] as const;
-export const PREFERENCE_FLAGS = ['FlagProdutosNovos', 'FlagProdutosUsados'] as const;
-export const STYLE_FLAGS = [
-  'FlagEstiloClassico',
-  'FlagEstiloModerno',
-  'FlagEstiloEsportivo',
-  'FlagEstiloSexy',
-  'FlagEstiloElegante',
-  'FlagEstiloCriativo',
-] as const;
+export { INTEREST_FLAGS, PREFERENCE_FLAGS, STYLE_FLAGS, WISH_FLAGS } from './questionFlags';
+import type { INTEREST_FLAGS, PREFERENCE_FLAGS, STYLE_FLAGS, WISH_FLAGS } from './questionFlags';
 
 type Flag = (typeof WISH_FLAGS | typeof INTEREST_FLAGS | typeof PREFERENCE_FLAGS | typeof STYLE_FLAGS)[number];
 

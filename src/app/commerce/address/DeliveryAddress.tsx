@@ -5,7 +5,6 @@ import { outcomeText } from '@/app/core/api/outcome';
 import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useOnScreen } from '@/app/core/hooks/useOnScreen';
-import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import {
@@ -23,7 +22,6 @@ import { maskCep } from '@/app/core/helpers/masks';
 import { FormField, formStyles } from '../kit/FormField';
 import { FormPage } from '../kit/FormPage';
 import { fieldsOf, firstProblem } from './addressForm';
-import { errorText } from '@/app/core/fetchers/failure';
 
 export function DeliveryAddress() {
   const navigation = useNavigation();
@@ -36,16 +34,13 @@ export function DeliveryAddress() {
 
   useEffect(() => {
     dispatch(setLoading(true));
-    loadAddressFetcher(userId)
-      .then(({ status, data }) => {
-        const saved = firstAddress(status, data);
+    void loadAddressFetcher(userId)
+      .then((loaded) => {
+        if (loaded.kind !== 'done') return reportOutcome('GET_ENDERECO_ERROR', loaded);
+        const saved = firstAddress(loaded);
         if (!saved) return;
         addressId.current = saved.END_Id;
         setFields(fieldsOf(saved));
-      })
-      .catch((error) => {
-        logger.debug('GET_ENDERECO_ERROR', errorText(error));
-        logger.report(`GET_ENDERECO_ERROR: ${errorText(error)}`);
       })
       .finally(() => dispatch(setLoading(false)));
   }, [dispatch, userId]);

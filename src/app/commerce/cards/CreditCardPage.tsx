@@ -2,15 +2,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { CommonButton } from '@/app/components/molecules';
 import { Menu } from '@/app/components/organisms/headers/Menu';
-import { isRecordAnswer } from '@/app/core/api/answers';
-import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { addCardFetcher, getCardsFetcher } from '@/app/core/fetchers/cardFetchers';
 import { FormField, formStyles } from '../kit/FormField';
 
-const FIELDS = ['numberCard', 'nameCard', 'month', 'year', 'verification_value'] as const;
-type Field = (typeof FIELDS)[number];
+type Field = 'numberCard' | 'nameCard' | 'month' | 'year' | 'verification_value';
 type Values = Record<Field, string>;
 
 const EMPTY: Values = { numberCard: '', nameCard: '', month: '', year: '', verification_value: '' };
@@ -21,12 +19,10 @@ export function CreditCardPage() {
   const [values, setValues] = useState<Values>(EMPTY);
 
   useEffect(() => {
-    getCardsFetcher(userId)
-      .then(({ data }) => {
-        const answer: Record<string, unknown> = isRecordAnswer(data) ? data : {};
-        setValues(Object.fromEntries(FIELDS.map((field) => [field, typeof answer[field] === 'string' ? answer[field] : ''])) as Values);
-      })
-      .catch((error: unknown) => reportFailure('GET_CARD_ERROR', error));
+    // The card list carries none of the form's fields, so they start empty; only a failure is of note.
+    void getCardsFetcher(userId).then((listed) => {
+      if (listed.kind !== 'done') reportOutcome('GET_CARD_ERROR', listed);
+    });
   }, [userId]);
 
   const change = async () => {

@@ -3,6 +3,7 @@ import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { banners } from '@/test/banners';
+import { advance, settle } from '@/test/settle';
 import { Payment } from './Payment';
 import { PaymentMethod } from './PaymentMethod';
 
@@ -93,5 +94,57 @@ describe('adding a card', () => {
     await waitFor(() => expect(banners()).toContainEqual(['danger', text]));
     expect(banners()).not.toContainEqual(['success', 'Cartão cadastrado com sucesso!']);
     expect(screen.getByLabelText('Títular do cartão')).toHaveProp('value', 'Ana Souza');
+  });
+
+  describe('after a lost answer', () => {
+    const saved = { id: 'card_new', last_four_digits: '4242', brand: 'visa', exp_month: 12, exp_year: 2099 };
+
+    /** The provider saves the card `after` ms past the first call, whose answer never comes. */
+    function losingFirstSave(after: number | null) {
+      let made = false;
+      backEnd.on(
+        ADD,
+        () => {
+          if (after !== null) setTimeout(() => (made = true), after);
+          return 'network';
+        },
+        { status: 200, data: { id: 'card_new' } },
+      );
+      backEnd.on(CARDS, () => (made ? cards(saved) : { status: 404, data: { mensagem: 'Usuário sem cartão cadastrado!' } }));
+    }
+
+    async function pressTwice() {
+      renderWithEverything(<PaymentMethod />, { route: { name: 'PaymentMethod' }, below: 'Payment', state });
+      fill();
+      fireEvent.press(screen.getByTestId('paymentMethod.confirm'));
+      await settle();
+      expect(banners()).toEqual([['danger', 'Erro ao adicionar cartão, tente novamente']]);
+      fireEvent.press(screen.getByTestId('paymentMethod.confirm'));
+      await settle();
+    }
+
+    it.each([
+      ['saved at once', 0],
+      ['saved while the app looks', 12_000],
+    ])('finds the card %s in the list and saves it no second time', async (_case, after) => {
+      losingFirstSave(after);
+      await pressTwice();
+      if (after) expect(screen.getByTestId('paymentMethod.confirm')).toHaveTextContent('Verificando…');
+      await advance(15_000);
+      expect(banners().at(-1)).toEqual(['success', 'Cartão cadastrado com sucesso!']);
+      expect(sent(ADD)).toHaveLength(1);
+    });
+
+    it('saves again once 30 s of looking found nothing', async () => {
+      losingFirstSave(null);
+      await pressTwice();
+      await advance(29_000);
+      expect(sent(ADD)).toHaveLength(1);
+      await advance(1_000);
+      await settle();
+      expect(sent(ADD)).toHaveLength(2);
+      expect(sent(CARDS)).toHaveLength(7);
+      expect(banners().at(-1)).toEqual(['success', 'Cartão cadastrado com sucesso!']);
+    });
   });
 });

@@ -3,22 +3,17 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { CreditCard, Icon } from '@/app/components/atoms';
 import { Menu } from '@/app/components/organisms/headers/Menu';
-import { firstAddress, loadAddressFetcher } from '@/app/core/fetchers';
-import { failureBody, failureStatus } from '@/app/core/fetchers/failure';
+import { dataOf } from '@/app/core/api/outcome';
+import { loadAddressFetcher } from '@/app/core/fetchers';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
-import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
-import { deleteCardFetcher, getCardsFetcher, toSavedCards } from '@/app/core/fetchers/cardFetchers';
+import { deleteCardFetcher, getCardsFetcher } from '@/app/core/fetchers/cardFetchers';
 import type { SavedCard } from '@/app/core/fetchers/cardTypes';
-
-const NO_CARDS = 'Usuário sem cartão cadastrado!';
-
-const isNoCards = (error: unknown) =>
-  [404, 500].includes(failureStatus(error) ?? 0) && (failureBody(error) as { mensagem?: string } | undefined)?.mensagem === NO_CARDS;
 
 export function Payment() {
   const navigation = useNavigation();
@@ -28,14 +23,10 @@ export function Payment() {
 
   const loadCards = useCallback(() => {
     dispatch(setLoading(true));
-    getCardsFetcher(userId)
-      .then(({ status, data }) => {
-        if (status === 200) setCards(toSavedCards(data));
-      })
-      .catch((error) => {
-        if (isNoCards(error)) setCards([]);
-        logger.debug('GET_CARD_ERROR', failureStatus(error));
-        logger.report(`GET_CARD_ERROR: ${failureStatus(error) ?? 'network'}`);
+    void getCardsFetcher(userId)
+      .then((listed) => {
+        if (listed.kind === 'done') setCards(listed.data);
+        else reportOutcome('GET_CARD_ERROR', listed);
       })
       .finally(() => dispatch(setLoading(false)));
   }, [dispatch, userId]);
@@ -44,8 +35,7 @@ export function Payment() {
   const loadHasAddress = useCallback(async () => {
     dispatch(setLoading(true));
     try {
-      const { status, data } = await loadAddressFetcher(userId);
-      return firstAddress(status, data) !== null;
+      return (await dataOf(loadAddressFetcher(userId))).length > 0;
     } finally {
       dispatch(setLoading(false));
     }
@@ -62,15 +52,11 @@ export function Payment() {
 
   const remove = async (card: SavedCard) => {
     dispatch(setLoading(true));
-    try {
-      const { status } = await deleteCardFetcher(userId, card.id);
-      if (status === 200) showInfoMessage('Cartão excluído com sucesso!');
-      dispatch(setLoading(false));
-      loadCards();
-    } catch {
-      showErrorMessage('Tivemos um problema ao excluir o cartão de crédito, tente novamente mais tarde.');
-      dispatch(setLoading(false));
-    }
+    const deleted = await deleteCardFetcher(userId, card.id);
+    dispatch(setLoading(false));
+    if (deleted.kind !== 'done') return showErrorMessage('Tivemos um problema ao excluir o cartão de crédito, tente novamente mais tarde.');
+    if (deleted.data) showInfoMessage('Cartão excluído com sucesso!');
+    loadCards();
   };
 
   const askRemove = (card: SavedCard) =>

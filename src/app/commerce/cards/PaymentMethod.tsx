@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { newStep, runStep, type StepSlot } from '@/app/core/api/createStep';
+import { CHECKING_TEXT } from '@/app/core/api/lostCreate';
 import { outcomeText } from '@/app/core/api/outcome';
 import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { addCardFetcher } from '@/app/core/fetchers/cardFetchers';
+import { addCardFetcher, findSavedCard } from '@/app/core/fetchers/cardFetchers';
 import { Colors } from '@/app/core/theme/colors';
 import { FormField, formStyles } from '../kit/FormField';
 import { FormPage } from '../kit/FormPage';
@@ -19,6 +21,9 @@ export function PaymentMethod() {
   const userId = useAppSelector((state) => state.user.user?.IdUsuario ?? 0);
   const [fields, setFields] = useState<CardFields>({ number: '', holder: '', expiry: '', cvc: '' });
   const sending = useRef(false);
+  // What the last save of this card made; the key holds only what the card list shows of it.
+  const save = useRef<{ key: string; slot: StepSlot<unknown> } | null>(null);
+  const [checking, setChecking] = useState(false);
   const onScreen = useOnScreen();
   const set =
     (key: keyof CardFields, mask: (text: string) => string = (text) => text) =>
@@ -29,17 +34,23 @@ export function PaymentMethod() {
     if (sending.current) return;
     const problem = cardProblem(fields);
     if (problem) return showInfoMessage(problem);
-    const [month, year] = fields.expiry.split('/');
+    const [month = '', year = ''] = fields.expiry.split('/');
+    const numberCard = fields.number.replace(/\D/g, '');
+    const card = { lastFour: numberCard.slice(-4), month, year };
+    const key = `${card.lastFour}|${month}|${year}`;
+    if (save.current?.key !== key) save.current = { key, slot: newStep() };
     sending.current = true;
     dispatch(setLoading(true));
     const saved = await onScreen(
-      addCardFetcher({
-        IdUsuario: userId,
-        nameCard: fields.holder,
-        numberCard: fields.number.replace(/\D/g, ''),
-        verification_value: fields.cvc,
-        month,
-        year,
+      runStep(save.current.slot, {
+        create: () =>
+          addCardFetcher({ IdUsuario: userId, nameCard: fields.holder, numberCard, verification_value: fields.cvc, month, year }),
+        // After a lost answer the card list says whether the card was saved; the button says the app is looking.
+        find: () => findSavedCard(userId, card),
+        checking: (on) => {
+          setChecking(on);
+          dispatch(setLoading(!on));
+        },
       }).finally(() => {
         sending.current = false;
         dispatch(setLoading(false));
@@ -59,7 +70,12 @@ export function PaymentMethod() {
   );
 
   return (
-    <FormPage title="Adicionar cartão de crédito" onConfirm={() => void confirm()} confirmTestID="paymentMethod.confirm">
+    <FormPage
+      title="Adicionar cartão de crédito"
+      onConfirm={() => void confirm()}
+      confirmTestID="paymentMethod.confirm"
+      confirmTitle={checking ? CHECKING_TEXT : 'Confirmar'}
+    >
       <Text style={styles.heading}>Dados do cartão</Text>
       {field('Número do cartão', fields.number, set('number', maskCardNumber), { keyboardType: 'number-pad', maxLength: 19 })}
       {field('Títular do cartão', fields.holder, set('holder'))}

@@ -41,7 +41,7 @@ export function ChatView({ otherName, selfId, messages, loading, canSend, onSend
       <View style={styles.bar}>
         <CircledView onPress={onBack} color={Colors.white} accessibilityLabel="Voltar" testID="chat.back">
           {loading ? (
-            <ActivityIndicator size="small" color={Colors.black} testID="chat.loading" />
+            <ActivityIndicator accessibilityLabel="Carregando" size="small" color={Colors.black} testID="chat.loading" />
           ) : (
             <ArrowIcon color={Colors.black} size={20} />
           )}

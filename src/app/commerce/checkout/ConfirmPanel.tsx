@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider, PrimaryButton } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';
 import { formatMoney } from '@/app/components/atoms/money';
+import { CHECKING_TEXT } from '@/app/core/api/lostCreate';
 import { Colors } from '@/app/core/theme/colors';
 import type { AppliedCoupon } from './checkoutTypes';
 import type { Totals } from './orderRequest';
@@ -11,10 +12,12 @@ interface ConfirmPanelProps {
   totals: Totals;
   coupon: AppliedCoupon;
   busy: boolean;
+  /** Looking for what a lost answer made: the button says so. */
+  checking: boolean;
   onConfirm: () => void;
 }
 
-export function ConfirmPanel({ goodsTotal, totals, coupon, busy, onConfirm }: ConfirmPanelProps) {
+export function ConfirmPanel({ goodsTotal, totals, coupon, busy, checking, onConfirm }: ConfirmPanelProps) {
   const discounted = coupon.isApplied && coupon.flagPurchase;
   return (
     <View style={styles.panel} testID="checkout.panel">
@@ -23,9 +26,9 @@ export function ConfirmPanel({ goodsTotal, totals, coupon, busy, onConfirm }: Co
         <Text style={styles.underline}>Notificação de Privacidade</Text>.
       </Text>
       <PrimaryButton
-        title="Confirmar Pedido"
+        title={checking ? CHECKING_TEXT : 'Confirmar Pedido'}
         onPress={onConfirm}
-        loading={busy}
+        loading={busy && !checking}
         disabled={busy}
         testID="checkout.confirm"
         containerStyle={styles.button}

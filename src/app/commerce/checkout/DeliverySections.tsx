@@ -22,7 +22,9 @@ export function CepSection({ delivery }: { delivery: Delivery }) {
           accessibilityLabel="CEP para entrega"
           testID="checkout.cep"
         />
-        {delivery.quoting && <ActivityIndicator size="small" color={Colors.white} testID="checkout.quoting" />}
+        {delivery.quoting && (
+          <ActivityIndicator accessibilityLabel="Carregando" size="small" color={Colors.white} testID="checkout.quoting" />
+        )}
       </View>
     </View>
   );

@@ -41,7 +41,11 @@ export function DialogFrame({ visible, onClose, text, buttonText, onSubmit, isLo
               accessibilityState={{ disabled: isLoading, busy: isLoading }}
               testID={`${testID}.submit`}
             >
-              {isLoading ? <ActivityIndicator size="small" color={Colors.white} /> : <Text style={styles.buttonText}>{buttonText}</Text>}
+              {isLoading ? (
+                <ActivityIndicator accessibilityLabel="Carregando" size="small" color={Colors.white} />
+              ) : (
+                <Text style={styles.buttonText}>{buttonText}</Text>
+              )}
             </TouchableOpacity>
             <TouchableOpacity onPress={onClose} accessibilityRole="button">
               <Text style={styles.back}>Voltar</Text>

@@ -3,7 +3,7 @@ import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { banners } from '@/test/banners';
-import { settle } from '@/test/settle';
+import { advance, settle } from '@/test/settle';
 import { FinalizeOrder } from './FinalizeOrder';
 
 const backEnd = installFakeBackEnd();
@@ -315,16 +315,52 @@ describe('a lost order answer', () => {
     ['the list is empty', envelope([])],
     ['only older orders are listed', envelope([mine(301, 4), mine(302, 6)])],
     ['the list answers "not found"', { status: 404, data: { mensagem: 'Nenhum pedido' } }],
-  ])('sends again when nothing was made: %s', async (_case, list) => {
+  ])('sends again only after 30 s of finding nothing, saying "Verificando…" meanwhile: %s', async (_case, list) => {
     backEnd.on(ORDER, HTML, envelope({ IdPedido: 906 }));
     backEnd.on(PURCHASES, list);
-    const { navigation } = await readyWithPix();
-    fireEvent.press(screen.getByTestId('checkout.confirm'));
-    await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
-    fireEvent.press(screen.getByTestId('checkout.confirm'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen'));
-    expect(sent(ORDER)).toHaveLength(2);
-    expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([906]);
+    jest.useFakeTimers();
+    try {
+      const { navigation } = await readyWithPix();
+      fireEvent.press(screen.getByTestId('checkout.confirm'));
+      await settle();
+      expect(banners()).toContainEqual(['danger', CONNECTION]);
+      fireEvent.press(screen.getByTestId('checkout.confirm'));
+      await settle();
+      expect(screen.getByTestId('checkout.confirm')).toHaveTextContent('Verificando…');
+      await advance(29_000);
+      expect(sent(ORDER)).toHaveLength(1);
+      await advance(1_000);
+      await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen');
+      expect(sent(ORDER)).toHaveLength(2);
+      expect(sent(PURCHASES)).toHaveLength(7);
+      expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([906]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('finds the order a call still running makes while it looks, and places no other', async () => {
+    let made = false;
+    backEnd.on(ORDER, () => {
+      setTimeout(() => (made = true), 12_000);
+      return 'network';
+    });
+    backEnd.on(PURCHASES, () => envelope(made ? [mine(907, 1)] : []));
+    jest.useFakeTimers();
+    try {
+      const { navigation } = await readyWithPix();
+      fireEvent.press(screen.getByTestId('checkout.confirm'));
+      await settle();
+      fireEvent.press(screen.getByTestId('checkout.confirm'));
+      await advance(15_000);
+      await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen');
+      expect(sent(ORDER)).toHaveLength(1);
+      expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([907]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends nothing while the buyer’s orders can’t be read', async () => {

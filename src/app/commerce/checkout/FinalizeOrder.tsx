@@ -75,6 +75,7 @@ export function FinalizeOrder() {
             totals={totals}
             coupon={payment.coupon}
             busy={submission.busy}
+            checking={submission.checking}
             onConfirm={() => void submission.submit()}
           />
         )}

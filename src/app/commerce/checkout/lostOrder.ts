@@ -1,4 +1,5 @@
 import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
+import { done, type Outcome } from '@/app/core/api/outcome';
 import { isStatusOk } from '@/app/core/api/envelope';
 import { failureStatus } from '@/app/core/fetchers/failure';
 import { ordersFetcher } from '../orders/orderFetchers';
@@ -39,4 +40,13 @@ export async function findLostOrder(buyerId: number, sellerId: number, pieces: n
   if (!isRecordAnswer(data)) throw new UnexpectedAnswerError('order list');
   const list = isStatusOk(data.statusRetorno) && Array.isArray(data.objetoRetorno) ? (data.objetoRetorno as Pedido[]) : [];
   return createdOrderId(list.filter(isRecordAnswer) as Pedido[], sellerId, pieces);
+}
+
+/** The same look, as an outcome: done with the order's id, or null while there is none; failed when the list can't be read. */
+export async function lookForLostOrder(buyerId: number, sellerId: number, pieces: number[]): Promise<Outcome<number | null>> {
+  try {
+    return done((await findLostOrder(buyerId, sellerId, pieces)) ?? null);
+  } catch {
+    return { kind: 'failed', cause: 'network' };
+  }
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getUserByIdFetcher } from '@/app/core/fetchers';
 import { logger } from '@/app/core/logger/logger';
-import { firstAddress, loadAddressFetcher } from '@/app/core/fetchers';
+import { dataOf } from '@/app/core/api/outcome';
+import { loadAddressFetcher } from '@/app/core/fetchers';
 import { errorText } from '@/app/core/fetchers/failure';
 
 const RETRY_MS = 4000;
@@ -46,9 +47,9 @@ export function useCompletionChecks(buyerId: number) {
 
   const checkAddress = useCallback(
     (retry = true) => {
-      loadAddressFetcher(buyerId)
-        .then(({ status, data }) => {
-          if (mounted.current && firstAddress(status, data)) setHasAddress(true);
+      dataOf(loadAddressFetcher(buyerId))
+        .then((list) => {
+          if (mounted.current && list.length > 0) setHasAddress(true);
         })
         .catch((error) => (retry ? later(() => checkAddress(false)) : logger.report(`FINALIZE_ORDER_ADDRESS_CHECK: ${errorText(error)}`)));
     },

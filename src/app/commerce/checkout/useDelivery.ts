@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { describeOutcome, outcomeText } from '@/app/core/api/outcome';
+import { dataOf, describeOutcome, outcomeText } from '@/app/core/api/outcome';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import { logger } from '@/app/core/logger/logger';
 import { showAlert } from '@/platform/alert';
-import { cepDigits, fetchCep, firstAddress, loadAddressFetcher, type CepAnswer } from '@/app/core/fetchers';
+import { cepDigits, fetchCep, loadAddressFetcher, type CepAnswer } from '@/app/core/fetchers';
 import { maskCep } from '@/app/core/helpers/masks';
 import type { PurchasePieceRow } from '../purchase/purchaseRows';
 import { quoteShippingFetcher } from './checkoutFetchers';
@@ -120,10 +120,7 @@ export function useDelivery({ buyerId, sellerId, rows, routeOptions, onFullCep }
     [clearAddress, quote],
   );
 
-  const loadSavedAddress = useCallback(
-    () => loadAddressFetcher(latest.current.buyerId).then(({ status, data }) => firstAddress(status, data)),
-    [],
-  );
+  const loadSavedAddress = useCallback(() => dataOf(loadAddressFetcher(latest.current.buyerId)).then((list) => list[0] ?? null), []);
   useFocusLoad(loadSavedAddress, {
     report: 'FINALIZE_ORDER_ADDRESS',
     onData: (saved) => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { answerId, expectRecord, isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
+import { searchLost } from '@/app/core/api/lostCreate';
 import { CONNECTION_FAILURE_TEXT, errorText, failureBody, failureMessage, isOutcomeUnknown } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { maskCep } from '@/app/core/helpers/masks';
@@ -17,7 +18,7 @@ import { insertOrderFetcher, pixChargeFetcher } from './checkoutFetchers';
 import type { NewOrderRequest, PaymentChoice } from './checkoutTypes';
 import { isStatus200 } from './failureText';
 import { leaveCheckout } from './leaveCheckout';
-import { findLostOrder } from './lostOrder';
+import { lookForLostOrder } from './lostOrder';
 import { orderRequest } from './orderRequest';
 import { NO_QUOTE } from './quoteOutcome';
 import type { CompletionChecks } from './useCompletionChecks';
@@ -91,6 +92,7 @@ export function useOrderSubmission({
   // The kind of order whose answer never came: it may exist on the back end.
   const lost = useRef<Kind | null>(null);
   const [pixOrderWaiting, setPixOrderWaiting] = useState(false);
+  const [checking, setChecking] = useState(false);
 
   const withLoader = async (task: () => Promise<void>) => {
     dispatch(setLoading(true));
@@ -149,25 +151,21 @@ export function useOrderSubmission({
       }
     });
 
-  /** True when the lost order was found (and carried on with) or could not be looked for. */
+  /**
+   * True when the lost order was found (and carried on with) or could not be looked for. The first
+   * call may still be running on the back end, so the app looks for a while before sending again.
+   */
   const recoverLost = async (kind: Kind): Promise<boolean> => {
-    let id: number | undefined;
-    dispatch(setLoading(true));
-    try {
-      id = await findLostOrder(
-        buyerId,
-        sellerId,
-        selectedItems.map((row) => Number(row.IdEtiqueta)),
-      );
-    } catch (error) {
-      tellFailure(error);
+    setChecking(true);
+    const pieces = selectedItems.map((row) => Number(row.IdEtiqueta));
+    const search = await searchLost(() => lookForLostOrder(buyerId, sellerId, pieces)).finally(() => setChecking(false));
+    if (search.kind === 'failed') {
+      showErrorMessage(CONNECTION_FAILURE_TEXT);
       return true;
-    } finally {
-      dispatch(setLoading(false));
     }
     lost.current = null;
-    if (id === undefined) return false;
-    await carryOn({ id, kind });
+    if (search.kind === 'absent') return false;
+    await carryOn({ id: search.data, kind });
     return true;
   };
 
@@ -216,6 +214,8 @@ export function useOrderSubmission({
 
   return {
     busy: guard.busy,
+    /** Looking for the order a lost answer may have made. */
+    checking,
     /** Runs a dialog's save and what follows it under the same guard as the order. */
     run: guard.run,
     proceed,

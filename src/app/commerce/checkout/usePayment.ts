@@ -3,7 +3,8 @@ import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/cor
 import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { getCardsFetcher, toSavedCards } from '@/app/core/fetchers/cardFetchers';
+import { dataOf } from '@/app/core/api/outcome';
+import { getCardsFetcher } from '@/app/core/fetchers/cardFetchers';
 import type { SavedCard } from '@/app/core/fetchers/cardTypes';
 import { validateCouponFetcher } from '@/app/core/coupon';
 import { NO_COUPON, type AppliedCoupon, type PaymentChoice } from './checkoutTypes';
@@ -21,9 +22,7 @@ export function usePayment(buyerId: number) {
   const loadCards = useCallback(async () => {
     dispatch(setLoading(true));
     try {
-      const { status, data } = await getCardsFetcher(buyerId);
-      if (status !== 200) throw new Error(`cards answered ${status}`);
-      return toSavedCards(data);
+      return await dataOf(getCardsFetcher(buyerId));
     } finally {
       dispatch(setLoading(false));
     }

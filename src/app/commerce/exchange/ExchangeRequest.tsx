@@ -33,7 +33,13 @@ export function ExchangeRequest() {
     <View style={styles.page} testID="exchangeRequest.screen">
       <BackHeader routeName="Notifications" />
       {loading ? (
-        <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} testID="exchangeRequest.loading" />
+        <ActivityIndicator
+          accessibilityLabel="Carregando"
+          size="small"
+          color={Colors.white}
+          style={styles.spinner}
+          testID="exchangeRequest.loading"
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title}>Sua peça</Text>

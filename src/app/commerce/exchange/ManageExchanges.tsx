@@ -57,7 +57,7 @@ export function ManageExchanges() {
         <BackButton size={32} onPress={() => navigation.goBack()} />
         <Text style={styles.title}>Gerenciar trocas</Text>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((entry, index) => (
           <TouchableOpacity
             key={index}

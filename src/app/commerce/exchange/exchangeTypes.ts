@@ -38,7 +38,10 @@ export interface OfferNotice {
   _Imagem?: { idImagem?: number | string; LocalIIS?: string | null } | null;
 }
 
-/** The offer as the exchange server keeps it; pieces are identified by their looks' `idImagem`. */
+/**
+ * The offer as the exchange server keeps it (the stand-in serves this very type); pieces are
+ * identified by their looks' `idImagem`, the offer by the wanted piece's notification (`reference_id`).
+ */
 export interface ExchangeDocument {
   _id: string;
   sender_id: number;
@@ -46,6 +49,8 @@ export interface ExchangeDocument {
   image_id: number;
   images_to_exchange: number[];
   chosen_option: number;
+  reference_id: number;
+  /** Empty until the offer is answered. */
   status?: string;
 }
 

@@ -9,17 +9,19 @@ interface FormPageProps {
   title: string;
   onConfirm: () => void;
   confirmTestID: string;
+  /** The button's label, "Confirmar" unless told. */
+  confirmTitle?: string;
   children: ReactNode;
 }
 
 /** A form of its own screen: the menu's title, the fields, and "Confirmar" at the end. */
-export function FormPage({ title, onConfirm, confirmTestID, children }: FormPageProps) {
+export function FormPage({ title, onConfirm, confirmTestID, confirmTitle = 'Confirmar', children }: FormPageProps) {
   return (
     <AvoidingView>
       <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <Menu title={title} />
         {children}
-        <CommonButton title="Confirmar" width="100%" onPress={onConfirm} containerStyle={formStyles.button} testID={confirmTestID} />
+        <CommonButton title={confirmTitle} width="100%" onPress={onConfirm} containerStyle={formStyles.button} testID={confirmTestID} />
       </ScrollView>
     </AvoidingView>
   );

@@ -11,7 +11,7 @@ export function LiveBottomPanel() {
   const [tab, setTab] = useState(0);
   return (
     <View style={[styles.panel, { height: Math.max(300, height * 0.35) }]} testID="liveBottomPanel">
-      <View style={styles.pills}>
+      <View style={styles.pills} accessibilityRole="tablist">
         {TABS.map((title, index) => (
           <TouchableOpacity
             key={title}

@@ -42,7 +42,9 @@ export function BackgroundImage({ source, width, height, margin, containerStyle,
       >
         {children}
       </ImageBackground>
-      {loading ? <ActivityIndicator color={Colors.gray48} style={styles.spinner} testID="backgroundImage.spinner" /> : null}
+      {loading ? (
+        <ActivityIndicator accessibilityLabel="Carregando" color={Colors.gray48} style={styles.spinner} testID="backgroundImage.spinner" />
+      ) : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { LoaderBox, useLoadingFlag } from './LoaderBox';
+import type { LoaderView } from './Loader.types';
 
 /**
  * The one loading overlay, shown while the store's loading flag is on. On the web a plain layer
@@ -10,9 +11,9 @@ import { LoaderBox, useLoadingFlag } from './LoaderBox';
  * above what is open, takes the pointer, and swallows the keys (the browser's Back arrives as
  * Escape) while it is the topmost dialog.
  */
-export function Loader() {
+export const Loader: LoaderView = function Loader() {
   return useLoadingFlag() ? <Overlay /> : null;
-}
+};
 
 const BLOCKED_KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
 

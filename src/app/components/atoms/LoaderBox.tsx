@@ -34,7 +34,7 @@ export function LoaderBox() {
   return (
     <View style={styles.backdrop} testID="loader.overlay">
       <View style={styles.box}>
-        <ActivityIndicator size={30} color={spinnerColor} testID="loader.spinner" />
+        <ActivityIndicator accessibilityLabel="Carregando" size={30} color={spinnerColor} testID="loader.spinner" />
       </View>
     </View>
   );

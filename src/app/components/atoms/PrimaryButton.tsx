@@ -28,7 +28,7 @@ export function PrimaryButton({ title, onPress, containerStyle, textStyle = {}, 
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={Colors.white} testID="primaryButton.spinner" />
+        <ActivityIndicator accessibilityLabel="Carregando" size="small" color={Colors.white} testID="primaryButton.spinner" />
       ) : (
         <Text style={[styles.title, textStyle]}>{title}</Text>
       )}

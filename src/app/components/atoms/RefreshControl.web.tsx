@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps, type ViewStyle } from 'react-native';
 import { Colors, useTheme } from '@/app/core/theme';
 import { IDLE, movePull, pullProgress, releaseRefreshes, startPull, type Pull } from './pullGesture';
+import type { RefreshControlView } from './RefreshControl.types';
 
 const DISC = 40;
 const REST_TOP = 16;
@@ -16,7 +17,7 @@ const EASE = 'transform 0.2s ease-out, opacity 0.2s ease-out';
  * listeners are passive and the spinner moves through its own node's style, so scrolling and the
  * list are left as they are.
  */
-export function RefreshControl({
+export const RefreshControl: RefreshControlView = function RefreshControl({
   refreshing,
   onRefresh,
   enabled = true,
@@ -127,12 +128,12 @@ export function RefreshControl({
       {children}
       <View pointerEvents="none" style={styles.layer}>
         <View ref={disc} testID="refreshControl.spinner" style={[styles.disc, discColor ? { backgroundColor: discColor } : styles.bare]}>
-          <ActivityIndicator color={tinted ?? themeColor} animating={shown} hidesWhenStopped={false} />
+          <ActivityIndicator accessibilityLabel="Carregando" color={tinted ?? themeColor} animating={shown} hidesWhenStopped={false} />
         </View>
       </View>
     </View>
   );
-}
+};
 
 // The disc fades in and turns as the pull nears the threshold.
 function placeDisc(node: HTMLElement, top: number, progress: number, transition: string) {

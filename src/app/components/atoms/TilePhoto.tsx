@@ -1,11 +1,9 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
+import type { TilePhotoView } from './TilePhoto.types';
 
-export interface TilePhotoProps {
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-}
+export type { TilePhotoProps } from './TilePhoto.types';
 
 /** A grid tile's photo, filling its box and cropped to it; the web build takes TilePhoto.web.tsx. */
-export function TilePhoto({ uri, style }: TilePhotoProps) {
+export const TilePhoto: TilePhotoView = function TilePhoto({ uri, style }) {
   return <Image source={{ uri }} resizeMode="cover" style={style} />;
-}
+};

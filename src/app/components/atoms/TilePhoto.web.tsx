@@ -1,13 +1,15 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
-import type { TilePhotoProps } from './TilePhoto';
+import type { TilePhotoView } from './TilePhoto.types';
+
+export type { TilePhotoProps } from './TilePhoto.types';
 
 /**
  * react-native-web's Image measures every image it mounts (its layout observer reads the box back),
  * which forces a layout for each tile while a grid pages. A tile's box is set by the grid, so a
  * plain picture cropped to it by the browser does the same without reading anything back.
  */
-export function TilePhoto({ uri, style }: TilePhotoProps) {
+export const TilePhoto: TilePhotoView = function TilePhoto({ uri, style }) {
   const box = StyleSheet.flatten(style) as CSSProperties;
   return <img src={uri} alt="" draggable={false} decoding="async" style={{ ...box, objectFit: 'cover' }} />;
-}
+};

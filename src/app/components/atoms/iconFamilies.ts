@@ -1,4 +1,4 @@
-// In the web build these are the app's own sets with only the glyphs it names (icons/webIconSets.ts).
+// In the app's builds these are its own sets with only the glyphs it names (icons/iconSets.ts).
 import {
   AntDesign,
   Entypo,

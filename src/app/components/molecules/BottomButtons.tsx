@@ -21,7 +21,7 @@ export function BottomButtons({
   if (loading) {
     return (
       <View style={styles.row}>
-        <ActivityIndicator size="small" color={Colors.white} testID="bottomButtons.spinner" />
+        <ActivityIndicator accessibilityLabel="Carregando" size="small" color={Colors.white} testID="bottomButtons.spinner" />
       </View>
     );
   }

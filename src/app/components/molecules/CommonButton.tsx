@@ -67,7 +67,7 @@ export function CommonButton({
     >
       <LinearGradient colors={look.colors} style={[styles.pill, { opacity, borderColor: look.borderColor }]}>
         <Text style={[styles.title, { color: look.labelColor }]}>{label}</Text>
-        {isLoading ? <ActivityIndicator color={Colors.white} testID="commonButton.spinner" /> : null}
+        {isLoading ? <ActivityIndicator accessibilityLabel="Carregando" color={Colors.white} testID="commonButton.spinner" /> : null}
       </LinearGradient>
     </TouchableOpacity>
   );

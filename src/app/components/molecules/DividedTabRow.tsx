@@ -41,7 +41,7 @@ export function DividedTabRow({
 }: DividedTabRowProps) {
   return (
     <View>
-      <View style={[styles.row, rowStyle, { backgroundColor }]}>
+      <View style={[styles.row, rowStyle, { backgroundColor }]} accessibilityRole="tablist">
         {tabs.map((tab, position) => (
           <Fragment key={tab.key}>
             {position > 0 ? <Divider type="vertical" size="100%" color={dividerColor} /> : null}

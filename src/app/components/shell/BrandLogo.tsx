@@ -1,10 +1,11 @@
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { G, Path } from 'react-native-svg';
 import { LOGO_ORANGE, LOGO_PINK, LOGO_SHAPES, LOGO_VIEW_BOX } from './brandLogoShapes';
 
 const COLORS = { pink: LOGO_PINK, orange: LOGO_ORANGE };
 
 /** The brand mark; any SVG property given overrides the defaults. */
-export function BrandLogo(props: SvgProps) {
+export function BrandLogo(props: ComponentProps<typeof Svg>) {
   return (
     <Svg
       width={200}

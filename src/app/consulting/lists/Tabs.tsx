@@ -25,7 +25,7 @@ export function Tabs({ receivedConsultingContent, sentConsultingContent, receive
   );
   return (
     <View style={styles.page}>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {label('received', `Recebidos (${receivedConsultingCount})`)}
         <View style={styles.divider} />
         {label('sent', `Enviados (${sentConsultingCount})`)}

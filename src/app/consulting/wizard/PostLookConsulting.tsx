@@ -61,7 +61,7 @@ export function PostLookConsulting() {
       {loading ? (
         <View style={styles.loading}>
           <Text style={styles.loadingText}>Carregando imagem</Text>
-          <ActivityIndicator color={Colors.white} />
+          <ActivityIndicator accessibilityLabel="Carregando" color={Colors.white} />
         </View>
       ) : null}
       <CommonButton

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { getCardsFetcher, toSavedCards } from '@/app/core/fetchers/cardFetchers';
+import { dataOf } from '@/app/core/api/outcome';
+import { getCardsFetcher } from '@/app/core/fetchers/cardFetchers';
 import type { SavedCard } from '@/app/core/fetchers/cardTypes';
 import { getUserByIdFetcher } from '@/app/core/fetchers';
 import { useLoad } from '@/app/core/hooks/useLoad';
@@ -19,8 +20,7 @@ export function usePaymentData(userId: number | undefined) {
         ? async () => {
             dispatch(setLoading(true));
             try {
-              const { status, data } = await getCardsFetcher(userId);
-              return status === 200 ? toSavedCards(data) : NO_CARDS;
+              return await dataOf(getCardsFetcher(userId));
             } finally {
               dispatch(setLoading(false));
             }

@@ -1,10 +1,8 @@
-export interface FilePart {
-  uri: string;
-  type: string;
-  name: string;
-}
+import type { AppendFilePart } from './filePart.types';
+
+export type { FilePart } from './filePart.types';
 
 /** React Native's FormData takes the file's local address as a part. */
-export async function appendFilePart(form: FormData, field: string, file: FilePart): Promise<void> {
+export const appendFilePart: AppendFilePart = async (form, field, file) => {
   form.append(field, file as unknown as Blob);
-}
+};

@@ -50,3 +50,18 @@ export function bodyMessage(body: unknown): string | undefined {
   const mensagem = (body as { mensagem?: unknown } | null | undefined)?.mensagem;
   return typeof mensagem === 'string' && mensagem.trim() !== '' ? mensagem : undefined;
 }
+
+/** Carries an outcome that is not done through code that awaits and catches, such as the screens' loads. */
+export class NotDoneError extends Error {
+  constructor(readonly outcome: NotDone) {
+    super(describeOutcome(outcome));
+    this.name = 'NotDoneError';
+  }
+}
+
+/** The data of a done outcome; anything else fails with a `NotDoneError`, for loads that report failures. */
+export async function dataOf<T>(pending: Promise<Outcome<T>>): Promise<T> {
+  const outcome = await pending;
+  if (outcome.kind === 'done') return outcome.data;
+  throw new NotDoneError(outcome);
+}

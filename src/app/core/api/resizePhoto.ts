@@ -1,4 +1,8 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator as ImageManipulatorModule, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+
+// The library's web typings give the module's class where its module object is exported; at run
+// time both builds export the object, which has `manipulate`.
+const ImageManipulator = ImageManipulatorModule as unknown as { manipulate(source: string): ImageManipulatorContext };
 
 export const UPLOAD_MAX_SIDE = 1000;
 export const UPLOAD_QUALITY = 0.8;

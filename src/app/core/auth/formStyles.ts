@@ -8,7 +8,8 @@ export const formStyles = StyleSheet.create({
   text: { color: Colors.gray51, fontSize: 14, textAlign: 'center', marginBottom: 16 },
   link: { color: Colors.logoPink, fontSize: 14, textAlign: 'center', paddingVertical: 12 },
   secondary: { backgroundColor: Colors.black },
-  version: { color: Colors.gray138, fontSize: 12, textAlign: 'center', marginTop: 24 },
+  // Dark enough to read on the white form (4.5:1 and more).
+  version: { color: Colors.gray102, fontSize: 12, textAlign: 'center', marginTop: 24 },
 });
 
 export const LABEL_COLOR = Colors.black;

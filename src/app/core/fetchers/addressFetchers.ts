@@ -1,24 +1,29 @@
 import { recordRule } from '@/app/core/api/answerRules';
 import { ask, judge } from '@/app/core/api/ask';
-import { CallApi, REQUEST_TIMEOUT_MS } from '@/app/core/api/CallApi';
+import { REQUEST_TIMEOUT_MS } from '@/app/core/api/CallApi';
+import type { Outcome } from '@/app/core/api/outcome';
+import { rowsRule } from '@/app/core/api/recordShape';
 import { loadHttp } from '@/app/core/api/http';
 import { settings } from '@/app/core/config/settings';
 import type { CepAnswer, _Endereco } from './addressTypes';
 
 /** The user's active address, at most one; the answer is a bare list. Every area asks through this one. */
 export function loadAddressFetcher(userId: number) {
-  return CallApi<_Endereco[]>({
-    endpoint: '/Endereco/GetAllEnderecoByPartial',
-    method: 'POST',
-    params: {
-      strPartial: userId,
-      ColunaParaPartial: 'End_IdUsuario',
-      fSomenteAtivos: true,
-      join: false,
-      maxInstances: 1,
-      order_by: 'END_Id',
+  return ask(
+    {
+      endpoint: '/Endereco/GetAllEnderecoByPartial',
+      method: 'POST',
+      params: {
+        strPartial: userId,
+        ColunaParaPartial: 'End_IdUsuario',
+        fSomenteAtivos: true,
+        join: false,
+        maxInstances: 1,
+        order_by: 'END_Id',
+      },
     },
-  });
+    rowsRule<_Endereco>({ END_Id: 'number?' }, 'ADDRESS_LOAD'),
+  );
 }
 
 /** Saves the address; without `END_Id` the back end creates one. Done only with the saved record and its id. */
@@ -30,9 +35,8 @@ export function saveAddressFetcher(address: _Endereco) {
 }
 
 /** The first saved address, when the load found one. */
-export function firstAddress(status: number, list: unknown): _Endereco | null {
-  return status === 200 && Array.isArray(list) && list.length > 0 ? (list[0] as _Endereco) : null;
-}
+export const firstAddress = (outcome: Outcome<_Endereco[]>): _Endereco | null =>
+  outcome.kind === 'done' ? (outcome.data[0] ?? null) : null;
 
 /**
  * The public CEP service, reached directly: it takes no Authorization, and gets the same bound as

@@ -3,6 +3,9 @@ export interface SavedCard {
   id: string | number;
   lastNumbers: string;
   brand: string;
+  expMonth?: number;
+  /** In full, 2029. */
+  expYear?: number;
 }
 
 /** One card as the card list answers it. */
@@ -10,6 +13,9 @@ export interface CardAnswer {
   id: string | number;
   last_four_digits?: string;
   brand?: string;
+  exp_month?: number | string;
+  /** In full, 2029. */
+  exp_year?: number | string;
 }
 
 /** The card reference of an order or a consultation. */

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import {
   avaliationFetcher,
   getAllImagesClosetFetcher,
@@ -13,6 +14,7 @@ import {
   signUpFetcher,
   updateAccountFetcher,
 } from './index';
+import { failureStatus } from './failure';
 import { installFakeBackEnd } from './testing/fakeBackEnd';
 
 const backEnd = installFakeBackEnd();
@@ -122,8 +124,17 @@ describe('getListOfAllowedUsers', () => {
     await expect(getListOfAllowedUsers()).resolves.toStrictEqual([1, 5]);
   });
 
-  it('fails when the request fails', async () => {
-    backEnd.on('POST /Perfil/GetListPerfilFull', { status: 500 });
-    await expect(getListOfAllowedUsers()).rejects.toBeTruthy();
+  it.each([
+    ['refused with 500', { status: 500 }, 500],
+    ['lost on the way', 'network', undefined],
+  ] as const)('fails with the request when it is %s', async (_case, answer, status) => {
+    backEnd.on('POST /Perfil/GetListPerfilFull', answer);
+    const error: unknown = await getListOfAllowedUsers().then(
+      () => 'resolved',
+      (failure: unknown) => failure,
+    );
+    // The request's own failure, not a fault of the fetcher (a TypeError would also reject).
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(failureStatus(error)).toBe(status);
   });
 });

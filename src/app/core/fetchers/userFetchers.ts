@@ -1,4 +1,4 @@
-import { statusOnly } from '@/app/core/api/answerRules';
+import { statusOnly, successStatus } from '@/app/core/api/answerRules';
 import { ask } from '@/app/core/api/ask';
 import { CallApi } from '@/app/core/api/CallApi';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
@@ -75,8 +75,9 @@ export function updateAccountFetcher({ userId, name, email, sex, nickname, cpf, 
   );
 }
 
+/** Done with whether the photo was stored: an upload counts only with its 201. */
 export function updateProfileImageFetcher({ userId, data }: { userId: number; data: FormData }) {
-  return CallApi({ endpoint: '/Usuario/UploadImagemPerfil', method: 'PUT', params: { userId }, data });
+  return ask({ endpoint: '/Usuario/UploadImagemPerfil', method: 'PUT', params: { userId }, data }, successStatus(201));
 }
 
 function ownLooksQuery(userId: number, visitorId?: number) {

@@ -1,2 +1,4 @@
+import type { DrawMainAhead } from './drawMainAhead.types';
+
 /** On the phone the main screen is drawn when it is opened. */
-export function drawMainAhead(): void {}
+export const drawMainAhead: DrawMainAhead = () => undefined;

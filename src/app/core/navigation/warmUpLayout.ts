@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { WarmUpLayout } from './warmUpLayout.types';
 
 /** The phone lays a preloaded screen out as it mounts: there is nothing to do ahead. */
-export const warmUpLayout: (root: View) => void = () => undefined;
+export const warmUpLayout: WarmUpLayout = () => undefined;

@@ -1,4 +1,5 @@
 import type { View } from 'react-native';
+import type { WarmUpLayout } from './warmUpLayout.types';
 
 /**
  * A tab preloaded behind the one on screen waits in a scene hidden with display:none, which the
@@ -6,7 +7,7 @@ import type { View } from 'react-native';
  * waits for. That first layout is the slow one: the browser keeps what it works out (later ones
  * cost a fraction), so the scene is laid out once ahead, invisible, then hidden again as it was.
  */
-export function warmUpLayout(root: View): void {
+export const warmUpLayout: WarmUpLayout = function warmUpLayout(root: View): void {
   let scene = (root as unknown as HTMLElement).parentElement;
   while (scene && scene.style.display !== 'none') scene = scene.parentElement;
   if (!scene) return;
@@ -17,4 +18,4 @@ export function warmUpLayout(root: View): void {
   void scene.offsetHeight;
   scene.style.display = display;
   scene.style.visibility = visibility;
-}
+};

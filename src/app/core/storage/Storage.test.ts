@@ -18,7 +18,7 @@ describe('Storage', () => {
 
   it('fails, rather than hanging, on text that is not JSON', async () => {
     await AsyncStorage.setItem('theme', '{oops');
-    await expect(Storage.get('theme')).rejects.toThrow();
+    await expect(Storage.get('theme')).rejects.toThrow(SyntaxError);
   });
 
   it('removes one key and clears all', async () => {

@@ -22,6 +22,7 @@ export const FilterFeed = memo(function FilterFeed({ filterBy = null, onFilterPr
       style={styles.strip}
       contentContainerStyle={styles.content}
       testID="feed.tabs"
+      accessibilityRole="tablist"
     >
       {FEED_TABS.map(({ key, label }) => {
         const selected = key === filterBy;

@@ -1,3 +1,4 @@
+import { dataOf } from '@/app/core/api/outcome';
 import { getAllImagesProfileFetcher, getCompanyByUserId, hasCnpj, loadAddressFetcher } from '@/app/core/fetchers';
 import { logger } from '@/app/core/logger/logger';
 import { showAlert } from '@/platform/alert';
@@ -7,8 +8,7 @@ import { getUserMessage } from './feedCheckFetchers';
 /** Sellers without an address are reminded; any failure ends the check without a word. */
 export async function checkAddress(userId: number, openDeliveryAddress: () => void): Promise<void> {
   try {
-    const { data: addresses } = await loadAddressFetcher(userId);
-    if (!Array.isArray(addresses)) return;
+    const addresses = await dataOf(loadAddressFetcher(userId));
     const { data: looks } = await getAllImagesProfileFetcher(userId);
     if (!Array.isArray(looks) || !needsAddressReminder(addresses, looks as PricedLook[])) return;
     showAlert('Cadastre um endereço', 'Para uma melhor experiência em suas vendas, pedimos que complete seu cadastro.', [

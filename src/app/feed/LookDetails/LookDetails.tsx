@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ActionSheet, MarkedPhoto } from '@/app/components/molecules';
 import { DetailsHeader } from '@/app/components/organisms';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
@@ -16,6 +16,7 @@ import { openTab } from '@/app/core/navigation/openTab';
 
 // The dots are smaller than the markers they were placed with, and centred on the same points.
 const DOT_SIZE = 15;
+const BACKDROP_BLUR = 16;
 
 /** One published look, full screen: photos, marked pieces, rating and author. */
 export function LookDetails() {
@@ -50,13 +51,18 @@ export function LookDetails() {
 
   return (
     <View style={styles.screen}>
+      {/* The photo covers the screen, blurred and dimmed, behind the look at its own 2 : 3 with its pieces. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={BACKDROP_BLUR} /> : null}
+        <View style={[StyleSheet.absoluteFill, styles.dim]} />
+      </View>
       <View style={styles.photo}>
         <MarkedPhoto uri={photo} markers={markers} dotSize={DOT_SIZE} testID="details.photo" markerTestID="details.marker" />
       </View>
       {details.loading && (
         <View style={styles.veil} testID="details.loading">
           <View style={styles.spinnerBox}>
-            <ActivityIndicator size="large" color={Colors.gold} />
+            <ActivityIndicator accessibilityLabel="Carregando" size="large" color={Colors.gold} />
           </View>
         </View>
       )}
@@ -100,5 +106,6 @@ const styles = StyleSheet.create({
   lowered: { top: 35, zIndex: 5 },
   // Drawn from the top of the screen under the header, as on the screen where the pieces were marked.
   photo: { position: 'absolute', top: 0, left: 0, right: 0 },
+  dim: { backgroundColor: Colors.blackTranslucent50 },
   area: { flex: 1 },
 });

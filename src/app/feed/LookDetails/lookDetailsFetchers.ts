@@ -1,12 +1,11 @@
+import { dataOf } from '@/app/core/api/outcome';
 import { successStatus } from '@/app/core/api/answerRules';
 import { ask } from '@/app/core/api/ask';
 import { loadAddressFetcher, type UserAddress } from '@/app/core/fetchers';
 
 /** The user's first active address, or undefined when there is none. */
 export async function getFirstAddress(userId: number): Promise<UserAddress | undefined> {
-  const { data } = await loadAddressFetcher(userId);
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return first && typeof first === 'object' ? (first as UserAddress) : undefined;
+  return ((await dataOf(loadAddressFetcher(userId)))[0] as UserAddress | undefined) ?? undefined;
 }
 
 /** Hides every post of `blockedId` from the user. */

@@ -64,7 +64,7 @@ export function LooksEvaluateCard({
         {card.loading ? (
           <View style={styles.spinnerLayer} pointerEvents="none">
             <View style={styles.spinnerBox}>
-              <ActivityIndicator size="large" color={Colors.gold} testID={testId('loading')} />
+              <ActivityIndicator accessibilityLabel="Carregando" size="large" color={Colors.gold} testID={testId('loading')} />
             </View>
           </View>
         ) : null}

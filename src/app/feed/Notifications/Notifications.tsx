@@ -27,7 +27,9 @@ export function Notifications() {
         <Text style={styles.title}>O que está rolando</Text>
       </View>
       {!loading && days.length === 0 ? <Text style={styles.empty}>Nenhuma atualização recente</Text> : null}
-      {loading && isIOS ? <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} /> : null}
+      {loading && isIOS ? (
+        <ActivityIndicator accessibilityLabel="Carregando" size="large" color={Colors.white} style={styles.spinner} />
+      ) : null}
       {!loading ? (
         <>
           {days.length > 0 ? <View style={styles.spine} /> : null}

@@ -81,7 +81,7 @@ export function LookProfile() {
       {loading ? (
         <View style={styles.loadingLayer} testID="lookProfile.loading">
           <View style={styles.loadingBox}>
-            <ActivityIndicator size="large" color={Colors.gold} />
+            <ActivityIndicator accessibilityLabel="Carregando" size="large" color={Colors.gold} />
           </View>
         </View>
       ) : null}

@@ -1,3 +1,4 @@
+import { dataOf } from '@/app/core/api/outcome';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { getUserByIdFetcher, loadAddressFetcher } from '@/app/core/fetchers';
@@ -47,7 +48,7 @@ export function useSellerData(userId: number) {
       void refreshPayout();
     }, [refreshPayout]),
   );
-  const loadHasAddress = useCallback(() => loadAddressFetcher(userId).then(({ data }) => Array.isArray(data) && data.length > 0), [userId]);
+  const loadHasAddress = useCallback(() => dataOf(loadAddressFetcher(userId)).then((list) => list.length > 0), [userId]);
   useFocusLoad(loadHasAddress, {
     report: 'GET_ADDRESS_ERROR',
     onData: (found) => {

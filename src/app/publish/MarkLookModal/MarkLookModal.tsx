@@ -177,7 +177,7 @@ export function MarkLookModal({
       </ScrollView>
       <Text style={styles.note}>* campos obrigatórios</Text>
       {isLoadingCheck ? (
-        <ActivityIndicator size="small" color={Colors.white} testID="markLookModal.checking" />
+        <ActivityIndicator accessibilityLabel="Carregando" size="small" color={Colors.white} testID="markLookModal.checking" />
       ) : (
         <BottomButtons cancelText="Cancelar" confirmText="Salvar Etiqueta" onCancelPress={onCancelPress} onConfirmPress={onConfirmPress} />
       )}

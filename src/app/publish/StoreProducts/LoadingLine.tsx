@@ -7,7 +7,7 @@ export function LoadingLine({ visible }: { visible: boolean }) {
   return (
     <View style={styles.row} testID="photo.loading">
       <Text style={styles.text}>Carregando imagem</Text>
-      <ActivityIndicator size="small" color={Colors.white} />
+      <ActivityIndicator accessibilityLabel="Carregando" size="small" color={Colors.white} />
     </View>
   );
 }

@@ -88,7 +88,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           <View style={styles.gripBar} />
         </View>
         <PickerInput title={modalOptions?.title} placeholder="Digite para filtrar" value={search} onChangeText={setSearch} />
-        {searching && <ActivityIndicator color={Colors.black} testID="sheet.searching" />}
+        {searching && <ActivityIndicator accessibilityLabel="Carregando" color={Colors.black} testID="sheet.searching" />}
         <FlatList
           data={visible}
           keyExtractor={(item, index) => `${item.label}-${index}`}

@@ -40,7 +40,7 @@ export function PickerItem({
           {value || 'Clique para selecionar'}
         </Text>
         {loading ? (
-          <ActivityIndicator size="small" color={Colors.gold} />
+          <ActivityIndicator accessibilityLabel="Carregando" size="small" color={Colors.gold} />
         ) : (
           <Icon type="material-community" name="dots-horizontal" iconSize={22} style={styles.mark} />
         )}

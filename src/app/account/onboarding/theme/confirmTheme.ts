@@ -20,7 +20,7 @@ export async function confirmTheme(dispatch: AppDispatch, userId: number | null 
     await Storage.save('theme', { id });
     if (typeof userId !== 'number') throw new Error('no user id');
     const answer = await putUserTheme(userId, id);
-    if (answer.status !== 200) return showErrorMessage(FAILED);
+    if (answer.kind !== 'done' || !answer.data) return showErrorMessage(FAILED);
   } catch (error) {
     logger.debug('THEME_UPDATE', errorText(error));
     return showErrorMessage(FAILED);

@@ -1,6 +1,7 @@
-import { CallApi } from '@/app/core/api/CallApi';
+import { successStatus } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 
-/** Both numbers travel in the path's query; the body stays the request function's default. */
+/** Both numbers travel in the path's query; the body stays the request function's default. Done with whether it answered 200. */
 export function putUserTheme(userId: number, themeId: number) {
-  return CallApi({ endpoint: `/Usuario/updateTema?idUsuario=${userId}&idTema=${themeId}`, method: 'POST' });
+  return ask({ endpoint: `/Usuario/updateTema?idUsuario=${userId}&idTema=${themeId}`, method: 'POST' }, successStatus(200));
 }

@@ -18,10 +18,8 @@ describe('the web build’s glyph lists', () => {
     expect(missing).toEqual([]);
   });
 
-  it('the web icon sets export every family the app imports from the library', () => {
-    const exported = [...readFileSync(join(__dirname, 'webIconSets.ts'), 'utf8').matchAll(/^export const (\w+)/gm)].map(
-      (match) => match[1],
-    );
+  it('the icon sets export every family the app imports from the library', () => {
+    const exported = [...readFileSync(join(__dirname, 'iconSets.ts'), 'utf8').matchAll(/^export const (\w+)/gm)].map((match) => match[1]);
     const sources = (dir: string): string[] =>
       readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
         entry.isDirectory() ? sources(join(dir, entry.name)) : /\.tsx?$/.test(entry.name) ? [join(dir, entry.name)] : [],

@@ -24,7 +24,7 @@ export function MarkLook({ onBackPress, title, rightButtonText, onRightButtonPre
       <Text style={styles.title}>{title}</Text>
       <View style={styles.right}>
         {loading ? (
-          <ActivityIndicator color={Colors.white} testID="markLook.spinner" />
+          <ActivityIndicator accessibilityLabel="Carregando" color={Colors.white} testID="markLook.spinner" />
         ) : rightButtonText ? (
           <TouchableOpacity
             onPress={onRightButtonPress}

@@ -1,10 +1,10 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import type { TwoColumnGridProps } from './twoColumnGridProps';
+import type { TwoColumnGridProps, TwoColumnGridView } from './TwoColumnGrid.types';
 
 /** Cells in two columns, taken in turn; FlashList mounts only those near the screen. */
-export function TwoColumnGrid<T>({
+export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
   data,
   keyExtractor,
   renderItem,
@@ -34,4 +34,4 @@ export function TwoColumnGrid<T>({
       ListFooterComponent={<View style={{ height: footerHeight }} />}
     />
   );
-}
+};

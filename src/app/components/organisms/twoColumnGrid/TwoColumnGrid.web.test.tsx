@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { TwoColumnGrid } from './TwoColumnGrid.web';
-import type { TwoColumnGridProps } from './twoColumnGridProps';
+import type { TwoColumnGridProps } from './TwoColumnGrid.types';
 
 // Jest runs the phone build: the web grid is taken by its own file name.
 

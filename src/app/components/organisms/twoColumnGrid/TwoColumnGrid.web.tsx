@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 import { RefreshControl } from '../../atoms/RefreshControl';
 import { cellsToDraw, cellsWithin, nearEnd, placeInColumns } from './twoColumnLayout';
-import type { TwoColumnGridProps } from './twoColumnGridProps';
+import type { TwoColumnGridProps, TwoColumnGridView } from './TwoColumnGrid.types';
 
 // Cells stay mounted half a screen above the screen and are drawn a screen ahead of it.
 const KEEP_ABOVE = 0.5;
@@ -39,7 +39,7 @@ const NEW_CELLS_PER_FRAME = 3;
  * forces the browser to lay out the page in the middle of the task). Only the cells near the
  * screen are mounted; a new scroll position draws again only when that set changes.
  */
-export function TwoColumnGrid<T>({
+export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
   data: newestData,
   keyExtractor,
   renderItem,
@@ -171,7 +171,7 @@ export function TwoColumnGrid<T>({
       <View style={{ height: footerHeight }} />
     </ScrollView>
   );
-}
+};
 
 interface CellProps {
   cellKey: string;

@@ -74,13 +74,20 @@ type BarBackgroundProps = { gradient: [string, string] | null; style: StyleProp<
 function BarBackground({ gradient, style, children }: BarBackgroundProps) {
   if (!gradient) {
     return (
-      <View testID="tabBar" style={style}>
+      <View testID="tabBar" style={style} accessibilityRole="tablist">
         {children}
       </View>
     );
   }
   return (
-    <LinearGradient testID="tabBar" colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 0.8 }} style={style}>
+    <LinearGradient
+      testID="tabBar"
+      accessibilityRole="tablist"
+      colors={gradient}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 0.8 }}
+      style={style}
+    >
       {children}
     </LinearGradient>
   );

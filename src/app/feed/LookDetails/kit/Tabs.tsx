@@ -15,7 +15,7 @@ export interface TabsProps {
 export function Tabs({ data, selected }: TabsProps) {
   const { colors } = useTheme();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {data.map((entry, index) => (
         <TouchableOpacity
           key={entry.title}

@@ -87,10 +87,14 @@ async function chooseCategory(id: number) {
   await settle();
 }
 
+// On fake timers the drawer's first frame comes at once, not after a real wait for the next paint.
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
   seedCatalogue();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('opening', () => {
   it('loads categories, brands and hashtags once and switches the loader off', async () => {
@@ -293,8 +297,9 @@ describe('brand paging and search', () => {
 
 describe('price range', () => {
   const step = (thumb: 'low' | 'high', actionName: 'increment' | 'decrement', times: number) => {
-    for (let i = 0; i < times; i += 1)
-      fireEvent(screen.getByTestId(`priceSlider.${thumb}`), 'accessibilityAction', { nativeEvent: { actionName } });
+    // The thumb stays the same element while it moves; finding it again in the whole drawer each step is slow.
+    const target = screen.getByTestId(`priceSlider.${thumb}`);
+    for (let i = 0; i < times; i += 1) fireEvent(target, 'accessibilityAction', { nativeEvent: { actionName } });
   };
 
   it('reads "Selecione" until confirmed; reopening starts at the saved range and "Ok" keeps it', async () => {
@@ -316,8 +321,9 @@ describe('price range', () => {
   it('keeps the low thumb below the high one', async () => {
     await renderDrawer();
     openRow('valor-pecas');
-    step('high', 'decrement', 300);
-    step('low', 'increment', 300);
+    // 200 steps of 5 cross the whole range, 10 to 1000, and press on past its end.
+    step('high', 'decrement', 200);
+    step('low', 'increment', 200);
     expect(screen.getByTestId('priceSlider.lowText').props.children).toBe('R$ 10');
     expect(screen.getByTestId('priceSlider.highText').props.children).toBe('R$ 10');
   });

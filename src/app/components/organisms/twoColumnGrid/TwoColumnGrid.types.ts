@@ -18,3 +18,6 @@ export interface TwoColumnGridProps<T> {
   footerHeight: number;
   testID?: string;
 }
+
+/** The look grid: FlashList on the phone, our own placed columns on the web. */
+export type TwoColumnGridView = <T>(props: TwoColumnGridProps<T>) => ReactElement;

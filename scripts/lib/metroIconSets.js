@@ -1,19 +1,20 @@
 const path = require('node:path');
 const { FONT_FILES, writeIconFontSubsets } = require('./iconFontSubsets');
 
-const ICON_SETS = path.resolve(__dirname, '../../src/app/components/atoms/icons/webIconSets.ts');
+const ICON_SETS = path.resolve(__dirname, '../../src/app/components/atoms/icons/iconSets.ts');
 const ICON_FONT = /^@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/Fonts\/([\w-]+\.ttf)$/;
 
 /**
- * Points `@expo/vector-icons` at the app's own icon sets in the web build: the same families,
- * each with only the glyphs the app names, drawn from fonts cut down to those glyphs at build
- * time. Phones and jest keep the library and its fonts as they are.
+ * Points `@expo/vector-icons` at the app's own icon sets: the same families, each with only the
+ * glyphs the app names, so no bundle carries the thousands of names it never draws. The web
+ * build also draws them from fonts cut down to those glyphs at build time; the phone keeps the
+ * library's fonts, and jest the library as it is.
  */
-async function withWebIconSets(config) {
+async function withIconSets(config) {
   const subsets = await writeIconFontSubsets();
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (platform === 'web' && moduleName === '@expo/vector-icons') return { type: 'sourceFile', filePath: ICON_SETS };
+    if (moduleName === '@expo/vector-icons') return { type: 'sourceFile', filePath: ICON_SETS };
     const font = platform === 'web' ? ICON_FONT.exec(moduleName)?.[1] : undefined;
     if (font && Object.hasOwn(FONT_FILES, font)) return { type: 'assetFiles', filePaths: [path.join(subsets, font)] };
     return (resolve ?? context.resolveRequest)(context, moduleName, platform);
@@ -21,4 +22,4 @@ async function withWebIconSets(config) {
   return config;
 }
 
-module.exports = { withWebIconSets };
+module.exports = { withIconSets };

@@ -2,10 +2,11 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import { fontAwesome5Styles, usedGlyphs } from './usedGlyphs';
 
-// What `@expo/vector-icons` means in the web build (metro.config.js points it here): the same
-// families under the same names and fonts, each carrying only the glyphs the app names, so the
-// page doesn't download and parse every glyph of thirteen fonts. The fonts still load only when
-// a glyph of theirs is first drawn.
+// What `@expo/vector-icons` means in the app's builds (metro.config.js points it here): the same
+// families under the same names and fonts, each carrying only the glyphs the app names, so no
+// bundle carries, and the page doesn't parse, the thousands of glyphs of thirteen fonts it never
+// draws. The web build swaps each font for one cut down to these glyphs; the fonts still load
+// only when a glyph of theirs is first drawn.
 
 export const AntDesign = createIconSet(
   usedGlyphs.AntDesign,
