@@ -1,11 +1,11 @@
-import type { ReactElement } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+import type { DismissKeyboardView } from './DismissKeyboard.types';
 
 /** A tap on the form outside its fields closes the keyboard, as on every phone form. */
-export function DismissKeyboard({ children }: { children: ReactElement }) {
+export const DismissKeyboard: DismissKeyboardView = function DismissKeyboard({ children }) {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       {children}
     </TouchableWithoutFeedback>
   );
-}
+};
