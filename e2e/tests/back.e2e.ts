@@ -38,37 +38,37 @@ describe('Back goes where the phone’s back key goes, in one press', () => {
     await app.close();
   });
 
-  it('steps back from a profile opened from Search to Search', async () => {
-    const app = await openApp();
-    const { page } = app;
-    await signIn(page, 'ana@zeriravir.dev');
-    await openTab(page, 'Search');
-    await page.getByTestId(`usersList.user.${CARLA}`).click();
-    await visible(page, 'lookProfile.screen').waitFor();
+  const profileRoads = [
+    {
+      from: 'Search',
+      open: (page: Page) => page.getByTestId(`usersList.user.${CARLA}`).click(),
+      backs: ['search.screen'],
+    },
+    {
+      from: 'Profile',
+      open: async (page: Page) => {
+        await page.getByTestId('profileInfo.following').click();
+        await page.getByTestId(`followInteractions.row.${CARLA}`).getByText('Carla Mendes').click();
+      },
+      backs: ['followInteractions.list', 'profile.screen'],
+    },
+  ];
+  for (const road of profileRoads) {
+    it(`steps back from a profile opened from ${road.from} to the ${road.from} tab, one screen a press`, async () => {
+      const app = await openApp();
+      const { page } = app;
+      await signIn(page, 'ana@zeriravir.dev');
+      await openTab(page, road.from);
+      await road.open(page);
+      await visible(page, 'lookProfile.screen').waitFor();
 
-    await backTo(page, page.getByTestId('search.screen'));
-    assert.equal(await tabShown(page, 'Search').count(), 1);
-    assert.equal(await page.getByTestId('lookProfile.screen').count(), 0);
-    assert.deepEqual(app.errors, []);
-    await app.close();
-  });
-
-  it('steps back from a profile opened from the own following list to the Profile tab', async () => {
-    const app = await openApp();
-    const { page } = app;
-    await signIn(page, 'ana@zeriravir.dev');
-    await openTab(page, 'Profile');
-    await page.getByTestId('profileInfo.following').click();
-    await page.getByTestId(`followInteractions.row.${CARLA}`).getByText('Carla Mendes').click();
-    await visible(page, 'lookProfile.screen').waitFor();
-
-    await backTo(page, page.getByTestId('followInteractions.list'));
-    await backTo(page, page.getByTestId('profile.screen'));
-    assert.equal(await tabShown(page, 'Profile').count(), 1);
-    assert.equal(await page.getByTestId('followInteractions.list').count(), 0);
-    assert.deepEqual(app.errors, []);
-    await app.close();
-  });
+      for (const screen of road.backs) await backTo(page, page.getByTestId(screen));
+      assert.equal(await tabShown(page, road.from).count(), 1);
+      for (const left of ['lookProfile.screen', ...road.backs.slice(0, -1)]) assert.equal(await page.getByTestId(left).count(), 0, left);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
 
   it('after paying by Pix, Back works on the purchases and the menu, and the arrow home leaves no Pix screen', async () => {
     const app = await openApp();
