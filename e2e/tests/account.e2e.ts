@@ -147,3 +147,32 @@ describe('account menu', () => {
     await app.close();
   });
 });
+
+describe('password change under faults', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('a change whose answer was lost says it changed once the new password signs in', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('menu.row.Alterar senha').click();
+    let lost = false;
+    await page.route('**/Usuario/UpdateRecoveryPasswordByIdUsuario*', async (route) => {
+      if (lost || route.request().method() !== 'POST') return route.continue();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await typeIntoTestId(page, 'changePassword.current', 'demo1234');
+    await typeIntoTestId(page, 'changePassword.next', 'nova1234');
+    await typeIntoTestId(page, 'changePassword.confirmation', 'nova1234');
+    await page.getByTestId('changePassword.save').click();
+    await page.getByText('A senha foi alterada com sucesso!').waitFor();
+    assert.equal(await page.getByText('Não foi possível atualizar a senha no momento', { exact: false }).count(), 0);
+    const logins = (await standIn.requestsTo('/Usuario/Login')).map((request) => request.query.Senha);
+    assert.equal(logins.at(-1), 'nova1234');
+    await app.close();
+  });
+});

@@ -141,6 +141,36 @@ describe('sign-up', () => {
     await app.close();
   });
 
+  it('after a lost answer of the create, a retry that hears "e-mail taken" carries on to the access code of the account made', async () => {
+    const app = await openApp();
+    const { page } = app;
+    let lost = false;
+    await page.route('**/Usuario/CadastroUsuario', async (route) => {
+      if (lost || route.request().method() !== 'PUT') return route.continue();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await page.getByTestId('login.signup').click();
+    const field = (caption: string) => page.getByLabel(caption, { exact: true }).filter({ visible: true });
+    await typeInto(page, field('Nome ou apelido'), 'Bia Nova');
+    await typeInto(page, field('Meu @'), 'bianova');
+    await typeInto(page, field('E-mail'), 'bia.nova@zeriravir.dev');
+    await typeInto(page, field('Senha'), 'nova1234');
+    await page.getByTestId('signup.terms').click();
+    await page.getByTestId('signup.proceed').click();
+    await page.getByText('Não foi possível cadastrar o usuário!').waitFor();
+    await page.getByTestId('signup.proceed').click();
+    await page.getByText('Sua conta está pronta!').waitFor();
+    await page.getByText('bia.nova@zeriravir.dev').waitFor();
+    const requests = await standIn.requests();
+    assert.equal(sentTo(requests, 'PUT', '/Usuario/CadastroUsuario').length, 2);
+    assert.equal(sentTo(requests, 'PUT', '/Usuario/Login').length, 1);
+    assert.equal((await standIn.accessCodes('bia.nova@zeriravir.dev')).length >= 1, true);
+    assert.equal(await page.getByText('Este e-mail já está cadastrado.').count(), 0);
+    await app.close();
+  });
+
   it('resumes the unverified demo user at the access code and goes on to the wizard', async () => {
     const app = await openApp();
     const { page } = app;

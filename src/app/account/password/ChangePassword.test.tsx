@@ -85,8 +85,6 @@ describe('password change', () => {
 
   it.each([
     [{ status: 204 }, FAILED],
-    ['network', FAILED],
-    [{ status: 200, data: '<html><body>Bem-vindo</body></html>' }, FAILED],
     [{ status: 500 }, FAILED],
     [{ status: 400, data: { mensagem: 'A senha precisa ter pelo menos 6 caracteres.' } }, 'A senha precisa ter pelo menos 6 caracteres.'],
   ] as [FakeAnswer, string][])('reports a change answered %j', async (answer, banner) => {
@@ -95,6 +93,27 @@ describe('password change', () => {
     fill('velha1', 'nova12', 'nova12');
     await settle();
     expect(banners()).toEqual([['danger', banner]]);
+  });
+
+  it.each([
+    ['no answer', 'network'],
+    ['a web page for an answer', { status: 200, data: '<html><body>Bem-vindo</body></html>' }],
+  ] as [string, FakeAnswer][])('after %s, signs in with the new password to learn whether it changed', async (_case, answer) => {
+    const changed = { status: 200, data: { IdUsuario: 7 } };
+    const unchanged = { status: 200, data: { mensagem: 'E-mail ou senha inválido(a).' } };
+    for (const [proof, banner] of [
+      [changed, ['success', 'A senha foi alterada com sucesso!']],
+      [unchanged, ['danger', FAILED]],
+    ] as const) {
+      backEnd.reset();
+      backEnd.on(LOGIN, { status: 200, data: { IdUsuario: 7 } }, proof);
+      backEnd.on(CHANGE, answer);
+      fill('velha1', 'nova12', 'nova12');
+      await settle();
+      expect(backEnd.sent.at(-1)?.params).toEqual({ email: 'ana@zeriravir.dev', Senha: 'nova12' });
+      expect(banners().at(-1)).toEqual(banner);
+      screen.unmount();
+    }
   });
 
   it('ignores presses while a change runs', async () => {

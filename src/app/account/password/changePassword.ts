@@ -34,6 +34,11 @@ export async function changePassword(user: { email: string; userId: number }, fo
   }
   const change = await setPassword(user.userId, form.next);
   if (change.kind === 'done' && change.data) return void showSuccessMessage('A senha foi alterada com sucesso!');
+  // No answer (or one that can't be read) leaves the change unknown: the new password, if it signs in, says it was made.
+  if (change.kind === 'failed') {
+    const changed = await provePassword(user.email, form.next);
+    if (changed.kind === 'done' && changed.data) return void showSuccessMessage('A senha foi alterada com sucesso!');
+  }
   if (change.kind === 'done') return void showErrorMessage(CHANGE_FAILED);
   reportOutcome('PASSWORD_CHANGE', change);
   showErrorMessage(outcomeText(change, CHANGE_FAILED));

@@ -36,23 +36,16 @@ export function usePayment(buyerId: number) {
       return;
     }
     const text = couponText;
-    try {
-      const { status, data } = await validateCouponFetcher(buyerId, text);
-      const record = data?.objetoRetorno;
-      if (status !== 200 || !record || typeof record !== 'object') {
-        showErrorMessage(NO_DISCOUNT);
-        return;
-      }
-      setCoupon({
-        flagPurchase: record.FlgCompra === true,
-        flagShipping: record.FlgFrete === true,
-        valuePercent: Number(record.Valor) || 0,
-        isApplied: true,
-      });
-      showSuccessMessage(`O desconto do cupom #${text} foi aplicado ao seu pedido!`);
-    } catch {
-      showErrorMessage(NO_DISCOUNT);
-    }
+    const checked = await validateCouponFetcher(buyerId, text);
+    const record = checked.kind === 'done' ? checked.data : null;
+    if (!record || typeof record !== 'object') return showErrorMessage(NO_DISCOUNT);
+    setCoupon({
+      flagPurchase: record.FlgCompra === true,
+      flagShipping: record.FlgFrete === true,
+      valuePercent: Number(record.Valor) || 0,
+      isApplied: true,
+    });
+    showSuccessMessage(`O desconto do cupom #${text} foi aplicado ao seu pedido!`);
   };
 
   return { cards, choice, setChoice, couponText, setCouponText, coupon, pressCoupon };

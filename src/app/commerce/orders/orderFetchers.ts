@@ -1,3 +1,5 @@
+import { payloadRule, recordRule } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 import { CallApi } from '@/app/core/api/CallApi';
 import type { ApiEnvelope } from '@/app/core/api/types';
 import type { CouponDiscount } from '@/app/core/coupon';
@@ -13,10 +15,16 @@ export const ordersFetcher = (side: 'buyer' | 'seller', userId: number) =>
 
 export const orderByIdFetcher = (orderId: number) => post<ApiEnvelope<Pedido | null>>('/Pedido/GetPedidoByIdPedido', { idPedido: orderId });
 
+/** The order's status history, read from the envelope of any record answered. */
 export const statusHistoryFetcher = (orderId: number) =>
-  post<ApiEnvelope<OrderStatusEntry[] | null>>('/Pedido/GeListPedidoStatusHistorico', { idPedido: orderId });
+  ask(
+    { endpoint: '/Pedido/GeListPedidoStatusHistorico', method: 'POST', params: { idPedido: orderId } },
+    payloadRule<OrderStatusEntry[] | null>(),
+  );
 
-export const couponByNameFetcher = (coupon: string) => post<CouponDiscount>('/Cupom/getCupomNome', { cupom: coupon });
+/** The coupon by its name; this lookup answers it bare. */
+export const couponByNameFetcher = (coupon: string) =>
+  ask({ endpoint: '/Cupom/getCupomNome', method: 'POST', params: { cupom: coupon } }, recordRule<CouponDiscount>());
 
 export const changeStatusFetcher = (orderId: number, statusId: 3 | 4) =>
   post<unknown>('/Pedido/AlterarStatusPedido', { idPedido: orderId, idStatus: statusId });

@@ -1,3 +1,4 @@
+import { dataOf } from '@/app/core/api/outcome';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { errorText } from '@/app/core/fetchers/failure';
@@ -40,10 +41,10 @@ export function useFeedbackDetails(idFeedback: number, detailsType: DetailsRole)
     dispatch(setLoading(true));
     try {
       const occasions = await occasionsFetcher();
-      const labels = Array.isArray(occasions.data) ? occasions.data : [];
+      const labels = occasions.kind === 'done' ? occasions.data : [];
       setRole(detailsType);
-      const { status, data: feedback } = await feedbackByIdFetcher(idFeedback);
-      if (status !== 200 || !feedback) {
+      const feedback = await dataOf(feedbackByIdFetcher(idFeedback));
+      if (!feedback) {
         dispatch(setLoading(false));
         return;
       }

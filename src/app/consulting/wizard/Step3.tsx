@@ -1,3 +1,4 @@
+import { dataOf } from '@/app/core/api/outcome';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '@/app/components/atoms';
@@ -24,8 +25,7 @@ export function Step3() {
   const loadAdvisers = useCallback(async () => {
     dispatch(setLoading(true));
     try {
-      const { status, data } = await advisersRequest(Number(occasionId));
-      return status === 200 ? splitAdvisers(data) : NO_ADVISERS;
+      return splitAdvisers(await dataOf(advisersRequest(Number(occasionId))));
     } finally {
       dispatch(setLoading(false));
     }

@@ -1,5 +1,8 @@
 import type { PixCharge } from '@/app/core/navigation/routeRecords';
+import { listRule } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 import { CallApi } from '@/app/core/api/CallApi';
+import { rowsRule } from '@/app/core/api/recordShape';
 import { answerId, isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
 import type { ApiEnvelope } from '@/app/core/api/types';
 import type { AdviserAnswer, Ocasiao } from './consultingTypes';
@@ -53,9 +56,12 @@ export async function requestConsultingCharge(userId: number, idFeedback: number
 }
 
 export function occasionsFetcher() {
-  return CallApi<Ocasiao[]>({ endpoint: '/Ocasiao/GetAllOcasiao', method: 'POST' });
+  return ask({ endpoint: '/Ocasiao/GetAllOcasiao', method: 'POST' }, rowsRule<Ocasiao>({ Descricao: 'string?' }, 'OCCASIONS'));
 }
 
 export function advisersRequest(occasionId: number) {
-  return CallApi<AdviserAnswer[]>({ endpoint: '/Usuario/GetAllUsuarioInfluencer', method: 'POST', params: { IdOcasiao: occasionId } });
+  return ask(
+    { endpoint: '/Usuario/GetAllUsuarioInfluencer', method: 'POST', params: { IdOcasiao: occasionId } },
+    listRule<AdviserAnswer>(),
+  );
 }

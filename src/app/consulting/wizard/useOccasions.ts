@@ -1,3 +1,4 @@
+import { dataOf } from '@/app/core/api/outcome';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import type { PickerOption } from '@/app/core/store/modalSlice';
 import { occasionsFetcher } from './consultingFetchers';
@@ -5,8 +6,7 @@ import { occasionsFetcher } from './consultingFetchers';
 const NO_OCCASIONS: PickerOption[] = [];
 
 async function loadOccasions(): Promise<PickerOption[]> {
-  const { status, data } = await occasionsFetcher();
-  return status === 200 && Array.isArray(data) ? data.map((row) => ({ id: row.IdOcasioes, label: row.Descricao })) : NO_OCCASIONS;
+  return (await dataOf(occasionsFetcher())).map((row) => ({ id: row.IdOcasioes, label: row.Descricao }));
 }
 
 /** The occasion list as picker items, loaded each time a step shows; a failure leaves it empty. */

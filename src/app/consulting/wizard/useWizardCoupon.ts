@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { validateCouponFetcher } from '@/app/core/coupon';
-import { isRecordAnswer } from '@/app/core/api/answers';
-import { CONNECTION_FAILURE_TEXT, failureMessage, isOutcomeUnknown } from '@/app/core/fetchers/failure';
+import { outcomeText } from '@/app/core/api/outcome';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { useAppDispatch } from '@/app/core/store/hooks';
@@ -43,24 +42,14 @@ export function useWizardCoupon({ userId, price, locked }: WizardCouponInput) {
   const check = (code: string) =>
     run(async () => {
       dispatch(setLoading(true));
-      try {
-        const { status, data } = await validateCouponFetcher(userId, code);
-        if (!live.current) return;
-        // A page in place of the envelope (a proxy, say) refused nothing either.
-        if (!isRecordAnswer(data)) return void showErrorMessage(CONNECTION_FAILURE_TEXT);
-        if (status !== 200) return;
-        const percent = Number((data.objetoRetorno as { Valor?: unknown } | null | undefined)?.Valor);
-        if (!Number.isFinite(percent)) return refuse();
-        setApplied({ code, percent });
-        showSuccessMessage(`O desconto do cupom #${code} foi aplicado ao seu pedido`);
-      } catch (error) {
-        if (!live.current) return;
-        // Without an answer nobody refused the coupon: keep what was typed for another try.
-        if (isOutcomeUnknown(error)) showErrorMessage(failureMessage(error));
-        else refuse();
-      } finally {
-        dispatch(setLoading(false));
-      }
+      const checked = await validateCouponFetcher(userId, code).finally(() => dispatch(setLoading(false)));
+      if (!live.current) return;
+      // Without an answer (or with a page in place of one) nobody refused the coupon: keep what was typed for another try.
+      if (checked.kind === 'failed') return void showErrorMessage(outcomeText(checked));
+      const percent = Number(checked.kind === 'done' ? checked.data?.Valor : NaN);
+      if (!Number.isFinite(percent)) return refuse();
+      setApplied({ code, percent });
+      showSuccessMessage(`O desconto do cupom #${code} foi aplicado ao seu pedido`);
     });
 
   /** "Aplicar cupom" / "Remover". */

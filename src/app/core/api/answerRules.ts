@@ -75,3 +75,8 @@ export function envelopeRule<T>(): AnswerRule<T> {
     return UNEXPECTED;
   };
 }
+
+/** For envelope calls whose success is their status alone: any record answered is done with its `objetoRetorno`. */
+export function payloadRule<T>(): AnswerRule<T | undefined> {
+  return (body) => (isRecordAnswer(body) ? ok((body as Partial<ApiEnvelope<T>>).objetoRetorno) : UNEXPECTED);
+}

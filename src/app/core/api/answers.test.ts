@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { answerId, expectRecord, expectStatusAnswer, isRecordAnswer, UnexpectedAnswerError } from './answers';
+import { answerId, expectRecord, isRecordAnswer, UnexpectedAnswerError } from './answers';
 import { failureMessage, isOutcomeUnknown } from '../fetchers/failure';
 
 describe('answers a caller can trust', () => {
@@ -23,17 +23,6 @@ describe('answers a caller can trust', () => {
     ['<html>', undefined],
   ])('answerId(%j) is %s', (body, expected) => {
     expect(answerId(body, 'IdPedido')).toBe(expected);
-  });
-
-  it.each([
-    ['an empty body', '', true],
-    ['no body', undefined, true],
-    ['a record', { FlagSeguindo: true }, true],
-    ['an HTML page', '<!DOCTYPE html><html></html>', false],
-  ])('a status-only call takes %s: %s', (_name, body, taken) => {
-    const check = () => expectStatusAnswer(body, 'seguir');
-    if (taken) expect(check).not.toThrow();
-    else expect(check).toThrow(UnexpectedAnswerError);
   });
 
   it('expectRecord throws on an answer that is not a record', () => {

@@ -28,11 +28,3 @@ export function expectRecord(body: unknown, what: string): Record<string, unknow
   if (!isRecordAnswer(body)) throw new UnexpectedAnswerError(what);
   return body;
 }
-
-/**
- * For calls whose status is the whole answer: an empty body or JSON is ours, a page of text
- * (a proxy's HTML, a maintenance notice) is not.
- */
-export function expectStatusAnswer(body: unknown, what: string): void {
-  if (typeof body === 'string' && body.trim() !== '') throw new UnexpectedAnswerError(what);
-}

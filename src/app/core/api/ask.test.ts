@@ -1,6 +1,6 @@
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
-import { envelopeRule, listRule, recordRule, statusOnly, successStatus } from './answerRules';
-import { ask, askToCreate, withinBound } from './ask';
+import { envelopeRule, listRule, payloadRule, recordRule, statusOnly, successStatus } from './answerRules';
+import { ask, askToCreate } from './ask';
 import { outcomeText, type Outcome } from './outcome';
 
 const backEnd = installFakeBackEnd();
@@ -69,6 +69,16 @@ describe('answers in the envelope', () => {
   });
 });
 
+describe('answers whose payload is read without their statusRetorno', () => {
+  it.each([
+    ['an envelope without statusRetorno', { objetoRetorno: { Valor: 10 } }, { kind: 'done', data: { Valor: 10 } }],
+    ['an envelope without payload', { statusRetorno: 200 }, { kind: 'done', data: undefined }],
+    ['an HTML 200', HTML, FAILED],
+  ])('%s', async (_name, data, outcome) => {
+    expect(await judged({ status: 200, data }, payloadRule())).toEqual(outcome);
+  });
+});
+
 describe('creating calls', () => {
   it.each([
     ['a dropped connection', 'network', { kind: 'unknown', cause: 'network' }],
@@ -87,20 +97,5 @@ describe('what the user reads', () => {
     [{ kind: 'failed', cause: 'timeout' } as const, 'Tente depois'],
   ])('%j says %s', (outcome, text) => {
     expect(outcomeText(outcome, 'Tente depois')).toBe(text);
-  });
-});
-
-describe('withinBound', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('fails work that never settles once its 30 s are up, and lets quicker work through', async () => {
-    const hung = withinBound(new Promise(() => undefined));
-    const caught = hung.catch((error: unknown) => error);
-    await jest.advanceTimersByTimeAsync(29_999);
-    await expect(Promise.race([caught, Promise.resolve('still waiting')])).resolves.toBe('still waiting');
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(caught).resolves.toMatchObject({ code: 'ETIMEDOUT' });
-    await expect(withinBound(Promise.resolve('ok'))).resolves.toBe('ok');
   });
 });

@@ -1,4 +1,4 @@
-import { CallApi, REQUEST_TIMEOUT_MS, type ApiRequest } from './CallApi';
+import { CallApi, type ApiRequest } from './CallApi';
 import type { AnswerRule } from './answerRules';
 import { bodyMessage, type FailureCause, type Outcome } from './outcome';
 
@@ -49,25 +49,4 @@ export function ask<T>(request: ApiRequest, rule: AnswerRule<T>): Promise<Outcom
 /** A back-end call that creates something (an order, a post, a card): a lost answer is `unknown`. */
 export function askToCreate<T>(request: ApiRequest, rule: AnswerRule<T>): Promise<Outcome<T>> {
   return judge(CallApi(request), rule, true);
-}
-
-/** Thrown by `withinBound` when the work took longer than its bound. */
-export class TimedOutError extends Error {
-  readonly code = 'ETIMEDOUT';
-  constructor() {
-    super('no answer in time');
-    this.name = 'TimedOutError';
-  }
-}
-
-/**
- * Fails `work` with a `TimedOutError` once `ms` have passed without it settling, for services
- * reached without axios (the chat client): every request ends, whatever its peer does.
- */
-export function withinBound<T>(work: Promise<T>, ms: number = REQUEST_TIMEOUT_MS): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const bound = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimedOutError()), ms);
-  });
-  return Promise.race([work, bound]).finally(() => clearTimeout(timer));
 }

@@ -52,7 +52,7 @@ export function bodyMessage(body: unknown): string | undefined {
 }
 
 /** Carries an outcome that is not done through code that awaits and catches, such as the screens' loads. */
-export class NotDoneError extends Error {
+class NotDoneError extends Error {
   constructor(readonly outcome: NotDone) {
     super(describeOutcome(outcome));
     this.name = 'NotDoneError';

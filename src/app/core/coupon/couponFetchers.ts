@@ -1,11 +1,11 @@
-import { CallApi } from '@/app/core/api/CallApi';
-import type { ApiEnvelope } from '@/app/core/api/types';
+import { payloadRule } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 import type { CouponDiscount } from './couponRule';
 
+/** Done with the coupon's discount, when the envelope carries one; a coupon that doesn't apply is refused. */
 export function validateCouponFetcher(userId: number, coupon: string) {
-  return CallApi<ApiEnvelope<CouponDiscount | null>>({
-    endpoint: '/Cupom/ValidaCupomxUsuario',
-    method: 'POST',
-    params: { idUsuario: userId, cupom: coupon },
-  });
+  return ask(
+    { endpoint: '/Cupom/ValidaCupomxUsuario', method: 'POST', params: { idUsuario: userId, cupom: coupon } },
+    payloadRule<CouponDiscount | null>(),
+  );
 }

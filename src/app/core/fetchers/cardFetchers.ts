@@ -1,7 +1,6 @@
-import { recordRule, statusOnly, successStatus } from '@/app/core/api/answerRules';
+import { payloadRule, statusOnly, successStatus } from '@/app/core/api/answerRules';
 import { ask, askToCreate } from '@/app/core/api/ask';
 import { done, type Outcome } from '@/app/core/api/outcome';
-import type { ApiEnvelope } from '@/app/core/api/types';
 import type { CardAnswer, NewCardRequest, SavedCard } from './cardTypes';
 
 const NO_CARDS = 'Usuário sem cartão cadastrado!';
@@ -10,10 +9,9 @@ const NO_CARDS = 'Usuário sem cartão cadastrado!';
 export async function getCardsFetcher(userId: number): Promise<Outcome<SavedCard[]>> {
   const listed = await ask(
     { endpoint: '/Pagamento/GetCartaoPagamento', method: 'POST', params: { IdUsuario: userId } },
-    // The list is read from `objetoRetorno` of any record answered: the call's success is its status.
-    recordRule<Partial<ApiEnvelope<{ data?: CardAnswer[] } | null>>>(),
+    payloadRule<{ data?: CardAnswer[] } | null>(),
   );
-  if (listed.kind === 'done') return done(toSavedCards(listed.data.objetoRetorno?.data));
+  if (listed.kind === 'done') return done(toSavedCards(listed.data?.data));
   return listed.kind === 'refused' && listed.message === NO_CARDS ? done([]) : listed;
 }
 

@@ -1,5 +1,6 @@
 import { recordRule } from '@/app/core/api/answerRules';
 import { ask } from '@/app/core/api/ask';
+import { rowsRule } from '@/app/core/api/recordShape';
 import type { NotDone } from '@/app/core/api/outcome';
 import { CallApi } from '@/app/core/api/CallApi';
 import { FEED_TAB_FLAGS, NO_TAB_FLAGS, type FeedTabFlags, type FeedTabKey } from '@/app/core/store/feed/feedTabs';
@@ -27,12 +28,19 @@ export interface UserSearch {
   sTipo?: UserSearchKind;
 }
 
+/** The users found, each with up to two posts; a user the app can't read is left out. */
 export function getUsersBySearch({ search, userId, sTipo = 'NOME;NICKNAME' }: UserSearch) {
-  return CallApi<(_Usuario & { Postagens?: UserSearchPost[] | null })[]>({
-    endpoint: '/Usuario/GetSearchUsuarioLooksTop2',
-    method: 'POST',
-    params: { sConteudo: search, idUsuario: userId, idUsuarioVisitante: userId, sTipo },
-  });
+  return ask(
+    {
+      endpoint: '/Usuario/GetSearchUsuarioLooksTop2',
+      method: 'POST',
+      params: { sConteudo: search, idUsuario: userId, idUsuarioVisitante: userId, sTipo },
+    },
+    rowsRule<_Usuario & { Postagens?: UserSearchPost[] | null }>(
+      { IdUsuario: 'number', Nome: 'string?', NickName: 'string?', FotoProfile: 'string?' },
+      'USER_SEARCH',
+    ),
+  );
 }
 
 // The back end expects this fixed value, not the rating user's id.

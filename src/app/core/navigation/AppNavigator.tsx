@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { loadHttp } from '@/app/core/api/http';
 import { afterNextPaint } from '@/app/core/helpers/afterNextPaint';
 import { installBackKey } from '@/platform/backKey';
@@ -18,6 +19,10 @@ const routeOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>>
   Authentication: { gestureEnabled: false, animationTypeForReplace: 'pop' },
   Main: noSwipeBack,
   Signup: noSwipeBack,
+  // Full screen and opaque, so the web build may keep the feed drawn under it: a screen hidden
+  // under an opaque one is taken out of the page, and closing the deck would lay the whole feed
+  // out again. The phone keeps its usual push.
+  LooksEvaluate: Platform.OS === 'web' ? { presentation: 'containedTransparentModal' } : {},
 };
 
 const componentOf = (route: RootRouteName) => (route === 'Main' ? Main : (screens[route] as ComponentType<object>));

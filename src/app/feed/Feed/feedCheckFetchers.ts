@@ -1,4 +1,5 @@
-import { CallApi } from '@/app/core/api/CallApi';
+import { optionalRecordRule } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 
 /** The one answer of the message check. */
 export interface UserMessage {
@@ -6,10 +7,10 @@ export interface UserMessage {
   mensagem?: string | null;
 }
 
+/** Done with the message record the back end holds for the user, or null without one. */
 export function getUserMessage(userId: number) {
-  return CallApi<UserMessage>({
-    endpoint: '/Usuario/GetMensagemByUsuarioId',
-    method: 'POST',
-    params: { UsuarioId: userId },
-  });
+  return ask(
+    { endpoint: '/Usuario/GetMensagemByUsuarioId', method: 'POST', params: { UsuarioId: userId } },
+    optionalRecordRule<UserMessage>(),
+  );
 }

@@ -1,4 +1,4 @@
-import { dataOf } from '@/app/core/api/outcome';
+import { dataOf, describeOutcome } from '@/app/core/api/outcome';
 import { getAllImagesProfileFetcher, getCompanyByUserId, hasCnpj, loadAddressFetcher } from '@/app/core/fetchers';
 import { logger } from '@/app/core/logger/logger';
 import { showAlert } from '@/platform/alert';
@@ -22,12 +22,10 @@ export async function checkAddress(userId: number, openDeliveryAddress: () => vo
 
 /** A message the back end holds for the user; a failure shows nothing. */
 export async function checkMessage(userId: number): Promise<void> {
-  try {
-    const { data } = await getUserMessage(userId);
-    if (data?.obj === 1 || data?.obj === '1') showAlert('Atenção', data.mensagem ?? '', [{ text: 'OK' }]);
-  } catch (error) {
-    logger.debug('[ FEED ] message check failed', error);
-  }
+  const checked = await getUserMessage(userId);
+  if (checked.kind !== 'done') return logger.debug('[ FEED ] message check failed', describeOutcome(checked));
+  const message = checked.data;
+  if (message?.obj === 1 || message?.obj === '1') showAlert('Atenção', message.mensagem ?? '', [{ text: 'OK' }]);
 }
 
 /**

@@ -1,8 +1,7 @@
 import { envelopeRule } from '@/app/core/api/answerRules';
 import { ask } from '@/app/core/api/ask';
-import { CallApi } from '@/app/core/api/CallApi';
+import type { Outcome } from '@/app/core/api/outcome';
 import { rowsRule, type RecordShape } from '@/app/core/api/recordShape';
-import type { ApiEnvelope } from '@/app/core/api/types';
 import type { Pedido } from './orderSummary';
 import type { Notificacao } from './notificationTypes';
 
@@ -34,6 +33,11 @@ export function getNotificationsFetcher(userId: number) {
   );
 }
 
-export function getOrderByIdFetcher(orderId: number) {
-  return CallApi<ApiEnvelope<Pedido | null>>({ endpoint: '/Pedido/GetPedidoByIdPedido', method: 'POST', params: { idPedido: orderId } });
+/** Done with the order, or null when the envelope carries none. */
+export async function getOrderByIdFetcher(orderId: number): Promise<Outcome<Pedido | null>> {
+  const found = await ask(
+    { endpoint: '/Pedido/GetPedidoByIdPedido', method: 'POST', params: { idPedido: orderId } },
+    envelopeRule<Pedido | null>(),
+  );
+  return found;
 }

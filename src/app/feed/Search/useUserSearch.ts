@@ -3,7 +3,7 @@ import type { UserSearchRow } from '@/app/components/organisms';
 import { getUsersBySearch, type UserSearchKind } from '@/app/core/fetchers';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { toUserSearchRows } from './searchRows';
 
 // The back end lists everybody it finds for this when there is nothing to look for yet.
@@ -23,17 +23,12 @@ export function useUserSearch() {
       const ticket = ++latest.current;
       const isLatest = () => ticket === latest.current;
       dispatch(setLoading(true));
-      try {
-        const response = await getUsersBySearch({ search: term || EMPTY_TERM, userId: Number(userId), sTipo: searchKindOf(byName) });
-        if (!isLatest()) return;
-        const rows = response.status === 200 ? toUserSearchRows(response.data) : null;
-        if (rows) setUsers(rows);
-      } catch (error) {
-        reportFailure('USER_SEARCH', error);
-      } finally {
-        // An older answer arriving late leaves the loader to the newer search.
-        if (isLatest()) dispatch(setLoading(false));
-      }
+      const found = await getUsersBySearch({ search: term || EMPTY_TERM, userId: Number(userId), sTipo: searchKindOf(byName) });
+      // An older answer arriving late leaves the list and the loader to the newer search.
+      if (!isLatest()) return;
+      dispatch(setLoading(false));
+      if (found.kind === 'done') setUsers(toUserSearchRows(found.data) ?? []);
+      else reportOutcome('USER_SEARCH', found);
     },
     [dispatch, userId],
   );

@@ -157,3 +157,54 @@ describe('the first form', () => {
     expect(screen.getByTestId('signup.proceed')).toBeOnTheScreen();
   });
 });
+
+describe('after a lost answer of the create', () => {
+  const LOGIN = 'PUT /Usuario/Login';
+  const taken = {
+    sucesso: false,
+    IdUsuario: 0,
+    Email: 'bia@zeriravir.dev',
+    NickName: 'bianova',
+    mensagemSucesso: 'Este e-mail já está cadastrado.',
+  };
+
+  it.each([
+    ['the account just made (code not confirmed) carries on to the access code', { IdUsuario: 77, FlgCodigoAcesso: false }, true],
+    ['an account whose code was confirmed keeps the refusal', { IdUsuario: 77, FlgCodigoAcesso: true }, false],
+    ['a password that does not match keeps the refusal', { mensagem: 'E-mail ou senha inválido(a).' }, false],
+  ])('"e-mail taken" signs in with what was typed: %s', async (_case, login, carriesOn) => {
+    backEnd.on(CREATE, 'network', { status: 200, data: taken });
+    backEnd.on(LOGIN, { status: 200, data: { Email: 'bia@zeriravir.dev', ...login } });
+    backEnd.on(CODE, { status: 200, data: {} });
+    const view = open();
+    await settle();
+    await fill({});
+    fireEvent.press(screen.getByTestId('signup.proceed'));
+    await settle();
+    expect(banners()).toEqual([['danger', 'Não foi possível cadastrar o usuário!']]);
+    fireEvent.press(screen.getByTestId('signup.proceed'));
+    await settle();
+    expect(backEnd.sent.find((request) => `${request.method} ${request.path}` === LOGIN)?.params).toEqual({
+      email: 'bia@zeriravir.dev',
+      Senha: 'segredo',
+    });
+    if (carriesOn) {
+      expect(screen.getByText('Sua conta está pronta!')).toBeOnTheScreen();
+      expect(view.signup()).toMatchObject({ userId: 77 });
+    } else {
+      expect(banners().at(-1)).toEqual(['danger', 'Este e-mail já está cadastrado.']);
+      expect(backEnd.paths()).not.toContain(CODE);
+    }
+  });
+
+  it('without a lost answer, "e-mail taken" is only said', async () => {
+    backEnd.on(CREATE, { status: 200, data: taken });
+    open();
+    await settle();
+    await fill({});
+    fireEvent.press(screen.getByTestId('signup.proceed'));
+    await settle();
+    expect(backEnd.paths()).toEqual([CREATE]);
+    expect(banners()).toEqual([['danger', 'Este e-mail já está cadastrado.']]);
+  });
+});

@@ -21,6 +21,8 @@ export function InitialForm() {
   const [accepted, setAccepted] = useState(false);
   // Creating an account twice from one press would leave a stray account behind.
   const sending = useRef(false);
+  // A create whose answer never came may have made the account: the next press checks.
+  const lostCreate = useRef(false);
 
   const proceed = async () => {
     if (sending.current) return;
@@ -37,7 +39,7 @@ export function InitialForm() {
     }
     sending.current = true;
     try {
-      await createAccount(signup, dispatch);
+      await createAccount(signup, dispatch, lostCreate);
     } finally {
       sending.current = false;
     }

@@ -1,6 +1,8 @@
 import { buildUploadForm } from '@/app/core/api/uploadForm';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { signUpFetcher, updateProfileImageFetcher } from '@/app/core/fetchers';
+import { isOutcomeUnknown } from '@/app/core/fetchers/failure';
+import { loginFetcher, signUpFetcher, updateProfileImageFetcher } from '@/app/core/fetchers';
+import type { SignUpAnswer } from '@/app/core/fetchers/userTypes';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { AppDispatch } from '@/app/core/store/store';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -35,18 +37,47 @@ type FormState = Pick<
   'nameOrNickname' | 'myAtSign' | 'email' | 'password' | 'photo' | 'setUserId' | 'setEmail' | 'setMyAtSign' | 'setStep'
 >;
 
-/** Creates the account, sends its photo and asks for the access code; rules are checked before. */
-export async function createAccount(state: FormState, dispatch: AppDispatch): Promise<void> {
+const EMAIL_TAKEN = 'Este e-mail já está cadastrado.';
+
+/**
+ * After a create whose answer was lost, "e-mail taken" may mean the account is the one that create
+ * made. Signing in with what was typed tells: an account that answers and has not confirmed its
+ * access code yet is it, so the sign-up carries on with it. Anything else keeps the refusal.
+ */
+async function madeByLostCreate(answer: SignUpAnswer, email: string, password: string): Promise<SignUpAnswer> {
+  if (answer.sucesso === true || answer.mensagemSucesso !== EMAIL_TAKEN) return answer;
+  const { data: login } = await loginFetcher({ email, password });
+  if (typeof login?.IdUsuario !== 'number' || login.FlgCodigoAcesso !== false) return answer;
+  return { ...answer, sucesso: true, IdUsuario: login.IdUsuario, Email: login.Email ?? email };
+}
+
+/**
+ * Creates the account, sends its photo and asks for the access code; rules are checked before.
+ * `lost` is kept by the form between presses: whether an earlier create's answer never came.
+ */
+export async function createAccount(
+  state: FormState,
+  dispatch: AppDispatch,
+  lost: { current: boolean } = { current: false },
+): Promise<void> {
   try {
-    const { data } = await signUpFetcher({
-      name: state.nameOrNickname,
-      nickname: state.myAtSign,
-      email: state.email,
-      password: state.password,
-      CodigoIndicado: DEFAULT_REFERRAL_CODE,
-    });
+    let data: SignUpAnswer;
+    try {
+      ({ data } = await signUpFetcher({
+        name: state.nameOrNickname,
+        nickname: state.myAtSign,
+        email: state.email,
+        password: state.password,
+        CodigoIndicado: DEFAULT_REFERRAL_CODE,
+      }));
+    } catch (error) {
+      if (isOutcomeUnknown(error)) lost.current = true;
+      throw error;
+    }
     if (!data || typeof data !== 'object') throw new Error('sign-up answer without a body');
+    if (lost.current) data = await madeByLostCreate(data, state.email, state.password);
     if (data.sucesso === true && typeof data.IdUsuario !== 'number') throw new Error('sign-up answer without an id');
+    lost.current = false;
     if (data.sucesso === true && state.photo) {
       dispatch(setLoading(true));
       const form = await buildUploadForm({ IdUsuario: data.IdUsuario, FlgAtivo: true }, state.photo.uri);

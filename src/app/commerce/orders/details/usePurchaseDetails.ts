@@ -1,3 +1,4 @@
+import { dataOf } from '@/app/core/api/outcome';
 import { useCallback, useMemo, useState } from 'react';
 import { isEnvelopeOk } from '@/app/core/api/envelope';
 import { getUserByIdFetcher } from '@/app/core/fetchers';
@@ -41,7 +42,7 @@ export function usePurchaseDetails(item: OrderSummary) {
   const loadHistory = useCallback(() => {
     // The previous order's history must not show over this one while its own loads.
     dispatch(purchaseActions.clearTimeline());
-    return statusHistoryFetcher(item.id).then((response) => (response.status === 200 ? readHistory(response.data?.objetoRetorno) : []));
+    return dataOf(statusHistoryFetcher(item.id)).then(readHistory);
   }, [dispatch, item]);
   useLoad(loadHistory, {
     report: 'Order details history',
@@ -58,12 +59,10 @@ export function usePurchaseDetails(item: OrderSummary) {
     onData: (response) => setProfile(toProfile(otherId, response.data)),
   });
   const code = found?.pedido.Cupom;
-  const loadCoupon = useMemo(() => (code ? () => couponByNameFetcher(code) : null), [code]);
+  const loadCoupon = useMemo(() => (code ? () => dataOf(couponByNameFetcher(code)) : null), [code]);
   useLoad(loadCoupon, {
     report: 'Order details coupon',
-    onData: (response) => {
-      if (response.status === 200 && response.data) setCoupon(withCoupon(item, response.data));
-    },
+    onData: (found) => setCoupon(withCoupon(item, found)),
   });
 
   return { order, setOrder, profile, coupon };

@@ -1,6 +1,6 @@
+import { dataOf } from '@/app/core/api/outcome';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { isEnvelopeOk } from '@/app/core/api/envelope';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { getOrderByIdFetcher } from '../notificationFetchers';
@@ -17,9 +17,8 @@ export function useOrderOpening(orderId: number | null | undefined, buyer: boole
     if (!orderId) return;
     setLoading(true);
     try {
-      const response = await getOrderByIdFetcher(orderId);
-      const order = isEnvelopeOk(response.data) ? response.data.objetoRetorno : undefined;
-      if (response.status !== 200 || !isReadableOrder(order)) throw new Error(`order ${orderId} unreadable`);
+      const order = await dataOf(getOrderByIdFetcher(orderId));
+      if (!isReadableOrder(order)) throw new Error(`order ${orderId} unreadable`);
       setLoading(false);
       navigation.navigate('PurchaseDetails', { item: toOrderSummary(order, buyer), reviewProduct });
     } catch (error) {
