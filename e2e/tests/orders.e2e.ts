@@ -74,23 +74,27 @@ describe('orders', () => {
     await app.close();
   });
 
-  it('ends a chat send that never answers within 35 s: the message is marked not sent, with a banner', { timeout: 90_000 }, async () => {
-    const app = await openApp();
-    await signIn(app.page, 'ana@zeriravir.dev');
-    await openMenuRow(app.page, 'Gerenciar compras');
-    await app.page.getByTestId('orders.row.301').click();
-    await app.page.getByTestId('purchaseDetails.chat').click();
-    await app.page.waitForFunction(() => document.querySelector('[data-testid="chat.send"]')?.getAttribute('aria-disabled') !== 'true');
-    await standIn.fault({ method: 'POST', path: '/chat/channels/group_1/messages', delayMs: 60_000, times: 1 });
-    await typeIntoTestId(app.page, 'chat.input', 'Chegou?');
-    const started = Date.now();
-    await app.page.getByTestId('chat.send').click();
-    await app.page.getByText('Não foi possível enviar sua mensagem').waitFor({ timeout: 35_000 });
-    assert.ok(Date.now() - started < 35_000);
-    await app.page.getByTestId('chat.message.own').getByText('Não enviada').waitFor();
-    assert.equal((await standIn.requestsTo('/chat/channels/group_1/messages')).filter((request) => request.method === 'POST').length, 1);
-    await app.close();
-  });
+  it(
+    'ends a chat send that never answers within 35 s: the message is marked not confirmed, for the user to resend, with a banner',
+    { timeout: 90_000 },
+    async () => {
+      const app = await openApp();
+      await signIn(app.page, 'ana@zeriravir.dev');
+      await openMenuRow(app.page, 'Gerenciar compras');
+      await app.page.getByTestId('orders.row.301').click();
+      await app.page.getByTestId('purchaseDetails.chat').click();
+      await app.page.waitForFunction(() => document.querySelector('[data-testid="chat.send"]')?.getAttribute('aria-disabled') !== 'true');
+      await standIn.fault({ method: 'POST', path: '/chat/channels/group_1/messages', delayMs: 60_000, times: 1 });
+      await typeIntoTestId(app.page, 'chat.input', 'Chegou?');
+      const started = Date.now();
+      await app.page.getByTestId('chat.send').click();
+      await app.page.getByText('Não foi possível enviar sua mensagem').waitFor({ timeout: 35_000 });
+      assert.ok(Date.now() - started < 35_000);
+      await app.page.getByTestId('chat.message.own').getByText('Não confirmada · toque para reenviar').waitFor();
+      assert.equal((await standIn.requestsTo('/chat/channels/group_1/messages')).filter((request) => request.method === 'POST').length, 1);
+      await app.close();
+    },
+  );
 
   it('lets the seller mark an arranged order as sent', async () => {
     const app = await openApp();

@@ -420,6 +420,26 @@ describe('publishing a look', () => {
     await app.close();
   });
 
+  it(
+    'a retry after the 30 s timeout, while the back end still makes the look, waits for it and posts no other',
+    { timeout: 120_000 },
+    async () => {
+      const app = await openApp();
+      const { page } = app;
+      const before = await anaLooks();
+      await lookUpToPublish(page);
+      await standIn.fault({ method: 'POST', path: UPLOAD, delayMs: 40_000, times: 1 });
+      await page.getByTestId('markLook.next').click();
+      await page.getByText('Não foi possível publicar agora. Verifique sua conexão e tente novamente.').waitFor({ timeout: 35_000 });
+      await page.getByTestId('markLook.next').click();
+      await page.getByText('Verificando…').waitFor();
+      await page.getByText('Produto publicado com sucesso').waitFor({ timeout: 30_000 });
+      assert.equal((await standIn.requestsTo(UPLOAD)).length, 1);
+      assert.equal(await anaLooks(), before + 1);
+      await app.close();
+    },
+  );
+
   it('sends one upload for "Publicar" pressed twice', async () => {
     const app = await openApp();
     const { page } = app;

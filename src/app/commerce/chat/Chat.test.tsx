@@ -72,7 +72,7 @@ describe('order chat', () => {
     expect(screen.queryByText('da 567 em texto')).toBeNull();
   });
 
-  it('keeps the composer closed until the channel opens, and marks a failed send as not sent', async () => {
+  it('keeps the composer closed until the channel opens, marks an unanswered send as not confirmed, and resends it on a press', async () => {
     let release: () => void = () => undefined;
     const create = client.createGroupChannel.bind(client);
     client.createGroupChannel = (params) => new Promise((resolve) => (release = () => resolve(create(params))));
@@ -84,7 +84,15 @@ describe('order chat', () => {
     fireEvent.changeText(screen.getByTestId('chat.input'), 'Oi');
     fireEvent.press(screen.getByTestId('chat.send'));
     await settle();
-    expect(screen.getByTestId('chat.message.own')).toHaveTextContent(/OiNão enviada/);
+    // No answer at all: it may have arrived, so it is only not confirmed, and only the user sends it again.
+    expect(screen.getByTestId('chat.message.own')).toHaveTextContent('OiNão confirmada · toque para reenviar');
+    expect(client.calls.filter((call) => call.startsWith('sendUserMessage'))).toEqual(['sendUserMessage Oi']);
+    client.failing.delete('sendUserMessage');
+    fireEvent.press(screen.getByTestId('chat.message.own'));
+    await settle();
+    expect(client.calls.filter((call) => call.startsWith('sendUserMessage'))).toEqual(['sendUserMessage Oi', 'sendUserMessage Oi']);
+    expect(screen.getAllByTestId('chat.message.own')).toHaveLength(1);
+    expect(screen.getByTestId('chat.message.own')).not.toHaveTextContent(/toque para reenviar/);
   });
 
   it('sends the reference as data and reloads the history when a message arrives', async () => {

@@ -43,6 +43,7 @@ export function Chat() {
       loading={conversation.loading}
       canSend={conversation.channelOpen}
       onSend={(text) => void conversation.send(text)}
+      onResend={(message) => void conversation.resend(message)}
       onBack={back}
     />
   );

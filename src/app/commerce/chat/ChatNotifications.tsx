@@ -68,6 +68,7 @@ export function ChatNotifications() {
       loading={conversation.loading}
       canSend={conversation.channelOpen}
       onSend={(text) => void conversation.send(text)}
+      onResend={(message) => void conversation.resend(message)}
       onBack={() => goToMain(navigation)}
     />
   );

@@ -14,22 +14,36 @@ export interface ChatViewProps {
   /** The composer waits for the channel: nothing typed before could be sent. */
   canSend: boolean;
   onSend: (text: string) => void;
+  /** A press on an own message that was not sent or not confirmed sends it again. */
+  onResend: (message: ShownMessage) => void;
   onBack: () => void;
 }
 
 const stamp = (date: Date) => clockText(date, DAY_TIME);
 
-function Bubble({ message, own }: { message: ShownMessage; own: boolean }) {
+const stateText = (message: ShownMessage) =>
+  message.notSent
+    ? 'Não enviada · toque para reenviar'
+    : message.unconfirmed
+      ? 'Não confirmada · toque para reenviar'
+      : stamp(message.createdAt);
+
+function Bubble({ message, own, onResend }: { message: ShownMessage; own: boolean; onResend: (message: ShownMessage) => void }) {
   return (
-    <View style={[styles.bubble, own ? styles.own : styles.other]} testID={own ? 'chat.message.own' : 'chat.message.other'}>
+    <TouchableOpacity
+      disabled={!message.notSent && !message.unconfirmed}
+      onPress={() => onResend(message)}
+      style={[styles.bubble, own ? styles.own : styles.other]}
+      testID={own ? 'chat.message.own' : 'chat.message.other'}
+    >
       <Text style={own ? styles.ownText : styles.otherText}>{message.text}</Text>
-      <Text style={styles.stamp}>{message.notSent ? 'Não enviada' : stamp(message.createdAt)}</Text>
-    </View>
+      <Text style={styles.stamp}>{stateText(message)}</Text>
+    </TouchableOpacity>
   );
 }
 
 /** The conversation: a bar, the messages newest at the bottom, and the composer. */
-export function ChatView({ otherName, selfId, messages, loading, canSend, onSend, onBack }: ChatViewProps) {
+export function ChatView({ otherName, selfId, messages, loading, canSend, onSend, onResend, onBack }: ChatViewProps) {
   const [text, setText] = useState('');
   const send = () => {
     if (!canSend || !text.trim()) return;
@@ -53,7 +67,7 @@ export function ChatView({ otherName, selfId, messages, loading, canSend, onSend
         style={styles.list}
         data={messages}
         keyExtractor={(message) => String(message._id)}
-        renderItem={({ item }) => <Bubble message={item} own={item.user._id === selfId} />}
+        renderItem={({ item }) => <Bubble message={item} own={item.user._id === selfId} onResend={onResend} />}
       />
       <View style={styles.composer}>
         <TextInput

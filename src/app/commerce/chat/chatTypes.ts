@@ -19,4 +19,6 @@ export interface ShownMessage {
   user: { _id: string; name: string; avatar: string };
   /** A local copy that could not be sent. */
   notSent?: boolean;
+  /** A local copy whose send got no answer: it may have arrived, so only the user sends it again. */
+  unconfirmed?: boolean;
 }

@@ -1,3 +1,4 @@
+import { isOutcomeUnknown } from '@/app/core/fetchers/failure';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useOnScreen } from '@/app/core/hooks/useOnScreen';
@@ -80,6 +81,26 @@ export function useOrderConversation({ buyer, seller, selfUser, reference, histo
     };
   }, [buyerId, client, loadHistory, openErrorBanner, reference, sellerId]);
 
+  const mark = (id: ShownMessage['_id'], state: Pick<ShownMessage, 'notSent' | 'unconfirmed'>) =>
+    setMessages((shown) => shown.map((message) => (message._id === id ? { ...message, ...state } : message)));
+
+  const deliver = useCallback(
+    async (local: ShownMessage) => {
+      if (!channel || reference == null) return;
+      try {
+        await onScreen(
+          client.sendUserMessage(channel, { message: local.text, customType: messageCustomType(reference), data: messageData(reference) }),
+        );
+      } catch (error) {
+        showErrorMessage('Não foi possível enviar sua mensagem');
+        logger.report(`chat send: ${String(error)}`);
+        // Without an answer the message may have arrived: nothing sends it again but the user.
+        mark(local._id, isOutcomeUnknown(error) ? { unconfirmed: true } : { notSent: true });
+      }
+    },
+    [channel, client, onScreen, reference],
+  );
+
   const send = useCallback(
     async (text: string) => {
       const trimmed = text.trim();
@@ -91,18 +112,20 @@ export function useOrderConversation({ buyer, seller, selfUser, reference, histo
         user: { _id: chatUserId(selfUser.id), name: selfUser.name, avatar: selfUser.image },
       };
       setMessages((shown) => [local, ...shown]);
-      try {
-        await onScreen(
-          client.sendUserMessage(channel, { message: trimmed, customType: messageCustomType(reference), data: messageData(reference) }),
-        );
-      } catch (error) {
-        showErrorMessage('Não foi possível enviar sua mensagem');
-        logger.report(`chat send: ${String(error)}`);
-        setMessages((shown) => shown.map((message) => (message._id === local._id ? { ...message, notSent: true } : message)));
-      }
+      await deliver(local);
     },
-    [channel, client, onScreen, reference, selfUser],
+    [channel, deliver, reference, selfUser],
   );
 
-  return { messages, loading, channelOpen: channel !== null, send };
+  /** The user's own second try of a message that was not sent or not confirmed. */
+  const resend = useCallback(
+    async (message: ShownMessage) => {
+      if (!message.notSent && !message.unconfirmed) return;
+      mark(message._id, { notSent: false, unconfirmed: false });
+      await deliver(message);
+    },
+    [deliver],
+  );
+
+  return { messages, loading, channelOpen: channel !== null, send, resend };
 }

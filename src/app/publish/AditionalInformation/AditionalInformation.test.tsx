@@ -7,7 +7,7 @@ import { userInitialState } from '@/app/core/store/userSlice';
 import { crashReports } from '@/platform/crashReports/fake';
 import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
-import { settle } from '@/test/settle';
+import { advance, settle } from '@/test/settle';
 import type { HashTag, TaggedPiece } from '../types';
 import { AditionalInformation } from './AditionalInformation';
 
@@ -289,8 +289,21 @@ describe('the upload', () => {
     backEnd.on(OWN_LOOKS, { status: 200, data: ownLooks });
     await open({ secondImage: { uri: 'file:///second.jpg' } });
     await fillAndPublish();
-    fireEvent.press(screen.getByText('Publicar'));
-    await settle();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('Publicar'));
+      await settle();
+      // Nothing found yet: the back end may still be making it, so the app looks again for 30 s.
+      if (linked[0] === undefined) {
+        expect(screen.getByText('Verificando…')).toBeOnTheScreen();
+        await advance(29_000);
+        expect(uploads()).toHaveLength(1);
+        await advance(1_000);
+        await settle();
+      }
+    } finally {
+      jest.useRealTimers();
+    }
     expect(
       uploads()
         .slice(1)

@@ -18,6 +18,7 @@ import { PayoutDialog } from './PayoutDialog';
 import { ProductReview } from './ProductReview';
 import { StoreSuccessDialog } from './StoreSuccessDialog';
 import { useHashtagChoice } from './useHashtagChoice';
+import { CHECKING_TEXT } from '@/app/core/api/lostCreate';
 import { usePublish } from './usePublish';
 import { useSellerData, type Contact } from './useSellerData';
 
@@ -33,7 +34,7 @@ export function AditionalInformation() {
   const [dialog, setDialog] = useState<'contact' | 'payout' | null>(null);
   const { hashtags, toggle, chosen, enoughChosen } = useHashtagChoice(params.hashtags);
   const seller = useSellerData(userId);
-  const { publish, uploading, sentPhotos, closeStoreDialog } = usePublish({
+  const { publish, uploading, checking, sentPhotos, closeStoreDialog } = usePublish({
     store,
     onContactMissing: () => setDialog('contact'),
     onPayoutMissing: () => setDialog('payout'),
@@ -83,9 +84,9 @@ export function AditionalInformation() {
       <MarkLook
         title="Informações adicionais"
         onBackPress={() => !uploading && navigation.goBack()}
-        rightButtonText="Publicar"
+        rightButtonText={checking ? CHECKING_TEXT : 'Publicar'}
         onRightButtonPress={() => void run(seller.contact)}
-        loading={uploading}
+        loading={uploading && !checking}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <MarkedItemInfo image={mainUri} description={description} onDescriptionChange={setDescription} />

@@ -1,4 +1,5 @@
 import { answerId, UnexpectedAnswerError } from '@/app/core/api/answers';
+import { searchLost } from '@/app/core/api/lostCreate';
 import { appendPhoto, buildUploadForm } from '@/app/core/api/uploadForm';
 import { appVersion } from '@/app/core/auth/appVersion';
 import { isOutcomeUnknown } from '@/app/core/fetchers/failure';
@@ -6,7 +7,7 @@ import type { PostedLook } from '@/app/core/store/publishSlice';
 import { postLookFormFetcher } from '../lookFetchers';
 import { uploadTag } from '../tagRecords';
 import type { HashTag, PickedPhotoLike, UploadPiece } from './lookTypes';
-import { findPostedLook } from './postedLookCheck';
+import { lookForPostedLook } from './postedLookCheck';
 
 const EXTRA_NAMES = ['second-image.jpg', 'third-image.jpg'];
 
@@ -46,9 +47,16 @@ async function send(formData: FormData): Promise<number> {
 /**
  * Posts a look: the main photo with its record and tags, then each extra photo linked to it.
  * `posted` is how far an earlier press of this flow got; every step is reported through
- * `save` as soon as it happened, so no retry posts the main photo or an extra twice.
+ * `save` as soon as it happened, so no retry posts the main photo or an extra twice. After a main
+ * upload whose answer was lost, the user's own looks are searched for a while (the back end may
+ * still be making it), with `checking` told meanwhile, before the photo is sent again.
  */
-export async function uploadLook(look: LookToUpload, posted: PostedLook | null, save: (progress: PostedLook) => void): Promise<string[]> {
+export async function uploadLook(
+  look: LookToUpload,
+  posted: PostedLook | null,
+  save: (progress: PostedLook) => void,
+  checking: (on: boolean) => void = () => undefined,
+): Promise<string[]> {
   let progress: PostedLook =
     posted?.mainUri === look.mainUri ? posted : { mainUri: look.mainUri, lookId: null, unconfirmed: null, sentExtras: [] };
   const keep = (next: Partial<PostedLook>) => {
@@ -63,9 +71,13 @@ export async function uploadLook(look: LookToUpload, posted: PostedLook | null, 
     VersaoApp: appVersion(),
   };
 
-  if (progress.lookId == null && progress.unconfirmed) {
-    const found = await findPostedLook(look.userId, progress.unconfirmed);
-    keep({ lookId: found ?? null, unconfirmed: null });
+  const unconfirmed = progress.lookId == null ? progress.unconfirmed : null;
+  if (unconfirmed) {
+    checking(true);
+    const search = await searchLost(() => lookForPostedLook(look.userId, unconfirmed)).finally(() => checking(false));
+    // Nothing is sent blind while the user's own looks can't be read.
+    if (search.kind === 'failed') throw new Error('own looks could not be read');
+    keep({ lookId: search.kind === 'found' ? search.data : null, unconfirmed: null });
   }
   if (progress.lookId == null) {
     const record = { ...base, _Etiquetas: look.pieces.map((piece) => uploadTag(piece, look.userId, look.store)), FlgLoja: look.store };

@@ -1,3 +1,4 @@
+import { done, type Outcome } from '@/app/core/api/outcome';
 import { getAllImagesProfileFetcher } from '@/app/core/fetchers';
 
 import type { PostedLook } from '@/app/core/store/publishSlice';
@@ -18,4 +19,13 @@ export async function findPostedLook(userId: number, traits: PostedLookTraits): 
   );
   const ids = matches.map((look) => Number(look.idImagem)).filter((id) => Number.isInteger(id) && id > 0);
   return ids.length > 0 ? Math.max(...ids) : undefined;
+}
+
+/** The same look, as an outcome: null while the look is not among the user's own; failed when they can't be read. */
+export async function lookForPostedLook(userId: number, traits: PostedLookTraits): Promise<Outcome<number | null>> {
+  try {
+    return done((await findPostedLook(userId, traits)) ?? null);
+  } catch {
+    return { kind: 'failed', cause: 'network' };
+  }
 }

@@ -53,13 +53,14 @@ export function usePublish({
   const dispatch = useAppDispatch();
   const posted = useAppSelector((state) => state.publish.postedLook);
   const [uploading, setUploading] = useState(false);
+  const [checking, setChecking] = useState(false);
   const [sentPhotos, setSentPhotos] = useState<string[] | null>(null);
   const guard = useSubmitGuard();
 
   const upload = async (look: LookToUpload) => {
     setUploading(true);
     try {
-      const photos = await uploadLook(look, posted, (progress) => dispatch(setPostedLook(progress)));
+      const photos = await uploadLook(look, posted, (progress) => dispatch(setPostedLook(progress)), setChecking);
       // The flow ends here: the next photo makes a new look.
       dispatch(setPostedLook(null));
       showSuccessMessage('Produto publicado com sucesso');
@@ -97,5 +98,5 @@ export function usePublish({
 
   const publish = (inputs: PublishInputs) => guard.run(() => checkAndUpload(inputs));
 
-  return { publish, uploading, sentPhotos, closeStoreDialog: () => setSentPhotos(null) };
+  return { publish, uploading, checking, sentPhotos, closeStoreDialog: () => setSentPhotos(null) };
 }

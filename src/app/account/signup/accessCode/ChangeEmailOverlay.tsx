@@ -5,8 +5,7 @@ import { BackButton } from '@/app/components/atoms/BackButton';
 import { CommonInput } from '@/app/components/molecules';
 import { BrandLogo } from '@/app/components/shell';
 import { useAppDispatch } from '@/app/core/store/hooks';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { failureBody } from '@/app/core/fetchers/failure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { Colors } from '@/app/core/theme/colors';
@@ -62,22 +61,19 @@ export function ChangeEmailOverlay({ onUpdateEmailSuccess, ref }: ChangeEmailOve
       showAlert('Atenção', problem);
       return;
     }
-    try {
-      const { status } = await changeEmailRequest(userId, newEmail);
-      if (status === 200) {
-        showSuccessMessage('Email alterado com sucesso!');
-        setNewEmail('');
-        setEmail(newEmail);
-        setOpen(false);
-        onUpdateEmailSuccess?.();
-      }
-    } catch (error) {
-      reportFailure('SIGNUP_CHANGE_EMAIL', error);
-      const mensagem = (failureBody(error) as { mensagem?: unknown } | undefined)?.mensagem;
-      if (typeof mensagem === 'string' && mensagem) showErrorMessage(mensagem);
-    } finally {
-      dispatch(setLoading(false));
+    const changed = await changeEmailRequest(userId, newEmail);
+    dispatch(setLoading(false));
+    if (changed.kind === 'done') {
+      if (!changed.data) return;
+      showSuccessMessage('Email alterado com sucesso!');
+      setNewEmail('');
+      setEmail(newEmail);
+      setOpen(false);
+      onUpdateEmailSuccess?.();
+      return;
     }
+    reportOutcome('SIGNUP_CHANGE_EMAIL', changed);
+    if (changed.kind === 'refused' && changed.message) showErrorMessage(changed.message);
   };
 
   if (!isOpen) return null;

@@ -1,4 +1,4 @@
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { storableUser } from '@/app/core/auth/userRecord';
 import { getUserByIdFetcher } from '@/app/core/fetchers';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
@@ -34,14 +34,12 @@ async function validate(userId: number, dispatch: AppDispatch): Promise<boolean>
 export async function checkCode(userId: number, typed: string, dispatch: AppDispatch): Promise<boolean> {
   dispatch(setLoading(true));
   let verdict: ReturnType<typeof judgeCode> | null = null;
-  try {
-    const { status, data } = await fetchUserForCheck(userId);
-    if (status === 200 && data && typeof data === 'object') verdict = judgeCode(typed, data);
-  } catch (error) {
-    reportFailure('SIGNUP_CHECK_CODE', error);
+  const account = await fetchUserForCheck(userId);
+  dispatch(setLoading(false));
+  if (account.kind === 'done') verdict = judgeCode(typed, account.data);
+  else {
+    reportOutcome('SIGNUP_CHECK_CODE', account);
     showErrorMessage(CONNECTION_TEXT);
-  } finally {
-    dispatch(setLoading(false));
   }
   if (verdict === 'wrong') showErrorMessage('O código informado não é válido!');
   if (verdict === 'expired') {
