@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { backTo } from '../support/back';
 import { closeBrowser, openApp } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
+import { loseFirstAnswer } from '../support/lostAnswer';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 import { typeInto, typeIntoTestId } from '../support/typing';
@@ -158,13 +159,7 @@ describe('password change under faults', () => {
     await signIn(page, 'ana@zeriravir.dev');
     await page.getByTestId('tabBar.MenuTab').click();
     await page.getByTestId('menu.row.Alterar senha').click();
-    let lost = false;
-    await page.route('**/Usuario/UpdateRecoveryPasswordByIdUsuario*', async (route) => {
-      if (lost || route.request().method() !== 'POST') return route.continue();
-      lost = true;
-      await route.fetch();
-      await route.abort('connectionreset');
-    });
+    await loseFirstAnswer(page, '**/Usuario/UpdateRecoveryPasswordByIdUsuario*', 'POST');
     await typeIntoTestId(page, 'changePassword.current', 'demo1234');
     await typeIntoTestId(page, 'changePassword.next', 'nova1234');
     await typeIntoTestId(page, 'changePassword.confirmation', 'nova1234');

@@ -3,6 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { backTo } from '../support/back';
 import { closeBrowser, openApp, waitForPicture, type AppPage } from '../support/browser';
+import { loseFirstAnswer } from '../support/lostAnswer';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
 import { typeIntoTestId } from '../support/typing';
@@ -358,21 +359,10 @@ describe('exchanges under faults', () => {
       (notice) => notice.idTipoNotificacao === type,
     ).length;
 
-  /** The stand-in does the work of the first call to `path`, but its answer never reaches the app. */
-  async function loseFirstAnswer(page: Page, path: string) {
-    let lost = false;
-    await page.route(`**${path}`, async (route) => {
-      if (lost || route.request().method() === 'OPTIONS' || route.request().method() === 'GET') return route.continue();
-      lost = true;
-      await route.fetch();
-      await route.abort('connectionreset');
-    });
-  }
-
-  for (const [step, path] of [
-    ['record', '/Troca/InserirTroca'],
-    ['notification', '/Notificacao/CadastroNotificacao'],
-    ['document', '/helper/exchange'],
+  for (const [step, path, method] of [
+    ['record', '/Troca/InserirTroca', 'PUT'],
+    ['notification', '/Notificacao/CadastroNotificacao', 'PUT'],
+    ['document', '/helper/exchange', 'POST'],
   ] as const) {
     it(`a lost ${step} answer is told, and a retry makes one record, one notification and one document`, async () => {
       const ana = await signedIn('ana@zeriravir.dev');
@@ -386,7 +376,7 @@ describe('exchanges under faults', () => {
       await page.getByTestId('selectClothes.tile.1').click();
       await page.getByTestId('selectClothes.next').click();
       await page.getByText('A peça dela por uma sua').click();
-      await loseFirstAnswer(page, path);
+      await loseFirstAnswer(page, `**${path}`, method);
 
       await page.getByText('Enviar', { exact: true }).click();
       await page.getByText(FAILED).waitFor();
@@ -411,7 +401,7 @@ describe('exchanges under faults', () => {
     await card.getByText('Ver detalhes').click();
     await answerScreenShows(page, 'Carla', [26, 35]);
     await page.getByTestId('exchangeRequest.select.35').click();
-    await loseFirstAnswer(page, '/Notificacao/CadastroNotificacao');
+    await loseFirstAnswer(page, '**/Notificacao/CadastroNotificacao', 'PUT');
 
     await page.getByTestId('exchangeRequest.confirm').click();
     await page.getByTestId('alert.button.CONFIRMAR').click();

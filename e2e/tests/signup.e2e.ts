@@ -3,6 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { accessibilityGaps } from '../support/a11y';
 import { closeBrowser, openApp, waitForFilledField } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
+import { loseFirstAnswer } from '../support/lostAnswer';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
 import { typeAccessCode, typeInto, typeIntoTestId } from '../support/typing';
@@ -144,13 +145,7 @@ describe('sign-up', () => {
   it('after a lost answer of the create, a retry that hears "e-mail taken" carries on to the access code of the account made', async () => {
     const app = await openApp();
     const { page } = app;
-    let lost = false;
-    await page.route('**/Usuario/CadastroUsuario', async (route) => {
-      if (lost || route.request().method() !== 'PUT') return route.continue();
-      lost = true;
-      await route.fetch();
-      await route.abort('connectionreset');
-    });
+    await loseFirstAnswer(page, '**/Usuario/CadastroUsuario', 'PUT');
     await page.getByTestId('login.signup').click();
     const field = (caption: string) => page.getByLabel(caption, { exact: true }).filter({ visible: true });
     await typeInto(page, field('Nome ou apelido'), 'Bia Nova');

@@ -84,7 +84,7 @@ describe('creating calls', () => {
     ['a dropped connection', 'network', { kind: 'unknown', cause: 'network' }],
     ['an HTML 200', { status: 200, data: HTML }, { kind: 'unknown', cause: 'unexpected' }],
     ['a record without the id', { status: 200, data: {} }, { kind: 'unknown', cause: 'unexpected' }],
-    ['a refusal', { status: 400, data: { mensagem: 'Sem estoque' } }, { kind: 'refused', message: 'Sem estoque' }],
+    ['a refusal', { status: 400, data: { mensagem: 'Sem estoque' } }, { kind: 'refused', message: 'Sem estoque', status: 400 }],
   ] as [string, FakeAnswer, Outcome<unknown>][])('keep the outcome of %s apart', async (_name, answer, outcome) => {
     expect(await judged(answer, recordRule<{ IdPedido: number }>('IdPedido'), true)).toEqual(outcome);
   });

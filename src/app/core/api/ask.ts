@@ -9,7 +9,7 @@ interface Answer {
 
 interface FailedRequest {
   code?: unknown;
-  response?: { status?: unknown; data?: unknown };
+  response?: { status?: number; data?: unknown };
 }
 
 const TIMED_OUT = ['ECONNABORTED', 'ETIMEDOUT'];
@@ -34,7 +34,7 @@ export async function judge<T>(request: Promise<Answer>, rule: AnswerRule<T>, cr
   try {
     answer = await request;
   } catch (error) {
-    if (hasAnswer(error)) return { kind: 'refused', message: bodyMessage(error.response.data) };
+    if (hasAnswer(error)) return { kind: 'refused', message: bodyMessage(error.response.data), status: error.response.status };
     return lost(causeOf(error));
   }
   const verdict = rule(answer.data, answer.status);

@@ -15,7 +15,8 @@ export type FailureCause =
  *
  * - `done`: the call did what it was for; `data` is what its rule reads from the answer.
  * - `refused`: the back end answered no (an error status, or an answer that says no);
- *   `message` is its own words for the user when it gave any.
+ *   `message` is its own words for the user when it gave any; `status` is its error status,
+ *   absent when a 2xx answer said no.
  * - `failed`: nothing usable came back; for a call that only reads, or changes something
  *   in place, nothing is lost by trying again.
  * - `unknown`: only from creating calls (`askToCreate`). No answer, or one the app can't
@@ -25,7 +26,7 @@ export type FailureCause =
  */
 export type Outcome<T> =
   | { kind: 'done'; data: T }
-  | { kind: 'refused'; message?: string }
+  | { kind: 'refused'; message?: string; status?: number }
   | { kind: 'failed'; cause: FailureCause }
   | { kind: 'unknown'; cause: FailureCause };
 

@@ -115,6 +115,16 @@ describe('password recovery', () => {
   it.each([
     ['a refused address', { status: 400, data: { mensagem: 'Email não encontrado' } }, 'Endereço de email inválido'],
     ['a network failure', 'network' as const, 'Não foi possível entrar. Verifique sua conexão e tente novamente.'],
+    [
+      'a server failure',
+      { status: 500, data: { mensagem: 'Erro interno' } },
+      'Não foi possível entrar. Verifique sua conexão e tente novamente.',
+    ],
+    [
+      'a proxy page answered 200',
+      { status: 200, data: '<html>Manutenção</html>' },
+      'Não foi possível entrar. Verifique sua conexão e tente novamente.',
+    ],
   ])('%s keeps the recovery form with its banner', async (_kind, answer, text) => {
     backEnd.on(RECOVERY, answer);
     await openRecovery('');
@@ -122,6 +132,13 @@ describe('password recovery', () => {
     expect(backEnd.sent[0].params).toEqual({ sEmail: '' });
     expect(banners()).toEqual([['danger', text]]);
     expect(screen.getByTestId('forgotPassword.send')).toBeTruthy();
+  });
+
+  it('a bare success says the instructions were sent', async () => {
+    backEnd.on(RECOVERY, { status: 200, data: true });
+    await openRecovery('ana@exemplo.com.br');
+    await act(async () => fireEvent.press(screen.getByTestId('forgotPassword.send')));
+    expect(banners()).toEqual([['success', 'Enviamos as instruções para o seu e-mail.']]);
   });
 
   it('"Cancelar" goes back to the sign-in form', async () => {

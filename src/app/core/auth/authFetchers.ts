@@ -1,6 +1,7 @@
-import { CallApi } from '@/app/core/api/CallApi';
+import { statusOnly } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 
-/** Asks the back end to e-mail the password recovery instructions. */
+/** Asks the back end to e-mail the password recovery instructions; any answer body counts. */
 export function recoveryEmailFetcher(email: string) {
-  return CallApi<{ mensagem?: string }>({ endpoint: '/Usuario/RecoveryPasswordEmail', method: 'POST', params: { sEmail: email } });
+  return ask({ endpoint: '/Usuario/RecoveryPasswordEmail', method: 'POST', params: { sEmail: email } }, statusOnly());
 }
