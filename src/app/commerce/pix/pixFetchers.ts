@@ -1,11 +1,9 @@
-import { CallApi } from '@/app/core/api/CallApi';
-import type { ApiEnvelope } from '@/app/core/api/types';
-import type { ResponseDetail } from '@/app/core/fetchers/pixTypes';
+import { ask } from '@/app/core/api/ask';
+import { pixCheckRule } from '@/app/core/fetchers/pixCheckRule';
 
 export function checkPixFetcher(idTransaction: string | number, idPedido: number) {
-  return CallApi<ApiEnvelope<{ ResponseDetail?: ResponseDetail } | null>>({
-    endpoint: '/Pagamento/ValidaPixSafa2Pay',
-    method: 'POST',
-    params: { IdTransaction: String(idTransaction), idPedido },
-  });
+  return ask(
+    { endpoint: '/Pagamento/ValidaPixSafa2Pay', method: 'POST', params: { IdTransaction: String(idTransaction), idPedido } },
+    pixCheckRule(),
+  );
 }

@@ -77,6 +77,7 @@ describe('payment checks', () => {
     ['an answer that is neither pending nor paid', status(5), 1],
     ['an envelope refused by the back end', { status: 200, data: { statusRetorno: 500, objetoRetorno: null, mensagem: 'falhou' } }, 1],
     ['an HTML page with status 200 (retried as a failure)', { status: 200, data: '<html>proxy</html>' }, 4],
+    ['an error status (retried as a failure)', { status: 500, data: { mensagem: 'falhou' } }, 4],
     ['an envelope without ResponseDetail (retried as a failure)', { status: 200, data: { statusRetorno: 200, objetoRetorno: {} } }, 4],
   ])('after %s', async (_, answer: FakeAnswer, count) => {
     backEnd.on(CHECK, answer);

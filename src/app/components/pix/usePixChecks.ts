@@ -1,10 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
-import type { ApiEnvelope } from '@/app/core/api/types';
-import { describeFailure } from '@/app/core/fetchers/reportFailure';
+import { describeOutcome, type Outcome } from '@/app/core/api/outcome';
 import type { ResponseDetail } from '@/app/core/fetchers/pixTypes';
-import { failureBody } from '@/app/core/fetchers/failure';
 import { logger } from '@/app/core/logger/logger';
 
 const PIX_SECONDS = 300;
@@ -15,7 +12,7 @@ const PAID = 3;
 
 export const progressOf = (remaining: number) => `${Math.round((100 * remaining) / PIX_SECONDS)}%`;
 
-export type PixCheck = () => Promise<{ data: ApiEnvelope<{ ResponseDetail?: ResponseDetail } | null> }>;
+export type PixCheck = () => Promise<Outcome<ResponseDetail>>;
 
 export interface PixCheckRules {
   /** Wait before repeating a check that failed. */
@@ -66,28 +63,23 @@ export function usePixChecks(checkPayment: PixCheck, { failedMs, resultAtZero }:
         timer.current = setTimeout(() => void checkRef.current(), ms);
       };
       now.checking = true;
-      try {
-        const { data } = await checkPaymentRef.current();
-        if (stale()) return;
-        if (!isRecordAnswer(data)) throw new UnexpectedAnswerError('Pix check');
-        // The back end refused the check: asking again won't change its mind.
-        if (Number(data.statusRetorno) !== 200) return;
-        const detail: unknown = isRecordAnswer(data.objetoRetorno) ? data.objetoRetorno.ResponseDetail : undefined;
-        if (!isRecordAnswer(detail)) throw new UnexpectedAnswerError('Pix check without ResponseDetail');
-        const status = Number(detail.Status);
-        if (status === PENDING && mayReschedule) schedule(PENDING_MS);
-        if (status === PAID) {
-          cancel();
-          now.paid = true;
-          setPaid(true);
-          showResult(true);
-        }
-      } catch (error) {
-        if (stale()) return;
+      const outcome = await checkPaymentRef.current();
+      if (stale()) return;
+      now.checking = false;
+      // The back end refused the check in its envelope: asking again won't change its mind.
+      if (outcome.kind === 'refused' && outcome.status === undefined) return;
+      if (outcome.kind !== 'done') {
         if (mayReschedule) schedule(failedMs);
-        logger.debug('[err:order]', failureBody(error), describeFailure(error));
-      } finally {
-        if (!stale()) now.checking = false;
+        logger.debug('[err:order]', describeOutcome(outcome));
+        return;
+      }
+      const status = Number(outcome.data.Status);
+      if (status === PENDING && mayReschedule) schedule(PENDING_MS);
+      if (status === PAID) {
+        cancel();
+        now.paid = true;
+        setPaid(true);
+        showResult(true);
       }
     },
     [cancel, showResult, failedMs],

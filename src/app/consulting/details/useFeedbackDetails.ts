@@ -1,4 +1,4 @@
-import { dataOf } from '@/app/core/api/outcome';
+import { dataOf, describeOutcome } from '@/app/core/api/outcome';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { errorText } from '@/app/core/fetchers/failure';
@@ -22,11 +22,13 @@ export interface FeedbackDetails {
 
 const sameOccasion = (id: number, sTipo: Feedback['sTipo']) => id === parseInt(String(sTipo), 10);
 
+/** No state for a check the back end turned down or answered without one; a lost check fails the load. */
 async function pixStateOf(feedback: Feedback): Promise<string | undefined> {
-  const { data } = await checkConsultingPixFetcher(feedback.IdOrdermPagamento ?? '', feedback.idFeedBack);
-  if (Number(data?.statusRetorno) !== 200) return undefined;
-  const message = data.objetoRetorno?.ResponseDetail?.Message;
-  return typeof message === 'string' ? message.toLowerCase() : undefined;
+  const outcome = await checkConsultingPixFetcher(feedback.IdOrdermPagamento ?? '', feedback.idFeedBack);
+  if (outcome.kind === 'done') return typeof outcome.data.Message === 'string' ? outcome.data.Message.toLowerCase() : undefined;
+  const lost = outcome.kind === 'refused' ? outcome.status !== undefined : outcome.cause !== 'unexpected';
+  if (lost) throw new Error(`Pix check: ${describeOutcome(outcome)}`);
+  return undefined;
 }
 
 /** Loads the request on every focus; a failure is reported, told in an alert, and leads back. */

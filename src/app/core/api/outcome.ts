@@ -42,7 +42,8 @@ export function outcomeText(outcome: NotDone, fallback: string = CONNECTION_FAIL
 
 /** For the crash reports: what happened, never what was sent. */
 export function describeOutcome(outcome: NotDone): string {
-  if (outcome.kind === 'refused') return ['refused', outcome.message].filter(Boolean).join(' - ');
+  if (outcome.kind === 'refused')
+    return [outcome.status ? `status ${outcome.status}` : 'refused', outcome.message].filter(Boolean).join(' - ');
   return `${outcome.kind} (${outcome.cause})`;
 }
 

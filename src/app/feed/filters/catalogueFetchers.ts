@@ -1,3 +1,5 @@
+import { listRule } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 import { CallApi, type ApiResponse } from '@/app/core/api/CallApi';
 import { logger } from '@/app/core/logger/logger';
 
@@ -61,6 +63,11 @@ export async function getCategoriesList() {
 
 export function GetAllMarcas() {
   return load<_Marca>('brands', '/Marca/GetAllMarca?fVerTodos=true&fSomenteAtivos=true&join=true&maxInstances=0&order_by=Nome');
+}
+
+/** The hashtag list, judged: for screens that read only its outcome. */
+export function hashtagList() {
+  return ask({ endpoint: '/Usuario/GetListHashtags', method: 'POST' }, listRule<HashTag>());
 }
 
 export function getHastags() {

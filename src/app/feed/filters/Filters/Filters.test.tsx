@@ -70,6 +70,25 @@ describe('loading', () => {
     expect(backEnd.paths().filter((path) => path === PERFIL)).toHaveLength(1);
     expect(reports.recorded.messages).toHaveLength(1);
   });
+
+  it('a proxy page answered 200 is reported, not retried, and offers no hashtags', async () => {
+    backEnd.on(HASHTAGS, { status: 200, data: '<html>Manutenção</html>' });
+    await renderFilters();
+    expect(backEnd.paths().filter((path) => path === HASHTAGS)).toHaveLength(1);
+    expect(reports.recorded.messages).toEqual([expect.stringContaining('HASHTAGS: failed (unexpected)')]);
+    expect(screen.queryByText('Looks Masculinos')).toBeNull();
+  });
+
+  it('no saved preferences keep the defaults and save without a profile id', async () => {
+    backEnd.on(PERFIL, { status: 200, data: null });
+    const { navigation } = await renderFilters();
+    fireEvent.press(screen.getByTestId('oldFilters.close'));
+    await settle();
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(saved()).toMatchObject({ IdUsuario: 7, FlgHomens: false, FlgMulheres: false, FlgSomenteSeguindo: false });
+    expect(saved()?.IdPerfil).toBeUndefined();
+    expect(reports.recorded.messages).toEqual([]);
+  });
 });
 
 describe('closing', () => {

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
 import { lightTheme } from '@/app/core/theme/palettes';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { getHastags, type HashTag } from '../catalogueFetchers';
+import { hashtagList, type HashTag } from '../catalogueFetchers';
 import { Filters as FiltersHeader } from './headers/Filters';
 import { loadWithRetry } from './loadOnce';
 import { changeFilters, getPerfilByUser, type Perfil } from './perfilFetchers';
@@ -29,16 +29,14 @@ interface FiltersProps {
 const PINK = Colors.logoPink;
 const GREY = Colors.gray175;
 
-const toChosen = (rows: unknown): ChosenHashTag[] =>
-  Array.isArray(rows)
-    ? rows.flatMap((row: Partial<HashTag> | null) =>
-        typeof row?.IdHashTag === 'number' && typeof row.Descricao === 'string'
-          ? [{ id: row.IdHashTag, descricao: row.Descricao, chosen: false }]
-          : [],
-      )
-    : [];
+const toChosen = (rows: (Partial<HashTag> | null)[]): ChosenHashTag[] =>
+  rows.flatMap((row) =>
+    typeof row?.IdHashTag === 'number' && typeof row.Descricao === 'string'
+      ? [{ id: row.IdHashTag, descricao: row.Descricao, chosen: false }]
+      : [],
+  );
 
-const loadHashtags = () => loadWithRetry('HASHTAGS', getHastags);
+const loadHashtags = () => loadWithRetry('HASHTAGS', hashtagList);
 
 /** The older feed preferences panel: saved on the back end when it closes. */
 export function Filters({ navigation }: FiltersProps) {
@@ -49,8 +47,8 @@ export function Filters({ navigation }: FiltersProps) {
   const [allMarked, setAllMarked] = useState(false);
 
   useLoad(loadHashtags, {
-    onData: (answer) => {
-      if (answer?.status === 200 && answer.data) setHashtags(toChosen(answer.data));
+    onData: (rows) => {
+      if (rows) setHashtags(toChosen(rows));
     },
   });
   const loadPerfil = useMemo(
@@ -58,8 +56,8 @@ export function Filters({ navigation }: FiltersProps) {
     [userId],
   );
   useLoad(loadPerfil, {
-    onData: (answer) => {
-      if (answer?.status === 200 && answer.data) setPerfil(answer.data);
+    onData: (saved) => {
+      if (saved) setPerfil(saved);
     },
   });
 

@@ -1,29 +1,19 @@
-import { failureStatus } from '@/app/core/fetchers/failure';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { CatalogueLoadError } from '../catalogueFetchers';
+import type { Outcome } from '@/app/core/api/outcome';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 
 const RETRIED = [404, 500];
 
-// The catalogue loaders wrap the request's failure; its status is inside.
-const unwrap = (error: unknown) => (error instanceof CatalogueLoadError ? error.cause : error);
+const retried = (outcome: Outcome<unknown>) =>
+  outcome.kind === 'refused' && outcome.status !== undefined && RETRIED.includes(outcome.status);
 
 /**
  * Sends a request, once more when the back end answered 404 or 500. A failure
  * that stays goes to the crash reports and hands back nothing.
  */
-export async function loadWithRetry<T>(where: string, load: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await load();
-  } catch (error) {
-    if (!RETRIED.includes(failureStatus(unwrap(error)) ?? 0)) {
-      reportFailure(where, unwrap(error));
-      return undefined;
-    }
-  }
-  try {
-    return await load();
-  } catch (error) {
-    reportFailure(where, unwrap(error));
-    return undefined;
-  }
+export async function loadWithRetry<T>(where: string, load: () => Promise<Outcome<T>>): Promise<T | undefined> {
+  let outcome = await load();
+  if (retried(outcome)) outcome = await load();
+  if (outcome.kind === 'done') return outcome.data;
+  reportOutcome(where, outcome);
+  return undefined;
 }

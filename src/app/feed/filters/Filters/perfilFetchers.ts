@@ -1,3 +1,5 @@
+import { optionalRecordRule } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 import { CallApi } from '@/app/core/api/CallApi';
 
 /** A user's saved feed preferences. */
@@ -14,11 +16,12 @@ export interface Perfil {
   FlgSomenteSeguindo?: boolean;
 }
 
+/** The user's saved preferences; none saved yet is `null`. */
 export function getPerfilByUser(userId: number) {
-  return CallApi<Perfil>({
-    endpoint: `/Perfil/GetPerfilByIdUsuario?IdUsuario=${encodeURIComponent(String(userId))}&join=true`,
-    method: 'POST',
-  });
+  return ask(
+    { endpoint: `/Perfil/GetPerfilByIdUsuario?IdUsuario=${encodeURIComponent(String(userId))}&join=true`, method: 'POST' },
+    optionalRecordRule<Perfil>(),
+  );
 }
 
 export interface FilterPreferences {
