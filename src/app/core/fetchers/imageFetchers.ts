@@ -16,6 +16,14 @@ export function singleImageFetcher({ imageId, userId }: { imageId: number; userI
   });
 }
 
+/** The same look, judged: for screens that read only its outcome. */
+export function lookByIdFetcher({ imageId, userId }: { imageId: number; userId: number }) {
+  return ask(
+    { endpoint: '/Imagem/GetImagemById', method: 'POST', params: { Id: imageId, IdUsuario: userId, join: true } },
+    recordRule<_Imagem>(),
+  );
+}
+
 export function getImage(imageId: number) {
   return CallApi<_Imagem>({ endpoint: '/Imagem/GetImagemById', method: 'POST', params: { Id: imageId, join: true } });
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { singleImageFetcher } from '@/app/core/fetchers';
+import { dataOf } from '@/app/core/api/outcome';
+import { lookByIdFetcher } from '@/app/core/fetchers';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useGlobalLoader } from '@/app/core/hooks/useGlobalLoader';
 import { useLoad } from '@/app/core/hooks/useLoad';
@@ -33,10 +34,9 @@ export function useLookEdit(imageId: number, marking: Marking) {
   // Pieces already stored by an earlier, interrupted "Salvar": a retry must not create them again.
   const sent = useRef(new WeakSet<TaggedPiece>());
 
-  const loadLook = useCallback(() => singleImageFetcher({ imageId, userId }), [imageId, userId]);
+  const loadLook = useCallback(() => dataOf(lookByIdFetcher({ imageId, userId })), [imageId, userId]);
   const look = useLoad(loadLook, {
-    onData: ({ status, data }) => {
-      if (status !== 200 || !data) return;
+    onData: (data) => {
       const tags = data._Etiquetas ?? [];
       const pieces = tags.map((tag) => pieceFromTag(tag, []));
       loaded.current = new Map(tags.map((tag, at) => [tag.IdEtiqueta ?? -1, { tag, piece: pieces[at] }]));

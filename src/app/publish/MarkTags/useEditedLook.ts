@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { expectRecord } from '@/app/core/api/answers';
-import { singleImageFetcher } from '@/app/core/fetchers';
+import { dataOf } from '@/app/core/api/outcome';
+import { lookByIdFetcher } from '@/app/core/fetchers';
 import { errorText, failureMessage } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useGlobalLoader } from '@/app/core/hooks/useGlobalLoader';
@@ -38,9 +38,7 @@ export function useEditedLook({ isEdit = false, imageId = 0 }: { isEdit?: boolea
   const [ready, setReady] = useState(!isEdit);
 
   const loadLook = useCallback(async () => {
-    const look = await singleImageFetcher({ imageId, userId });
-    if (look.status !== 200) throw new Error(`look answered ${look.status}`);
-    const tags = expectRecord(look.data, 'look')._Etiquetas as _Etiqueta[] | undefined;
+    const tags = (await dataOf(lookByIdFetcher({ imageId, userId })))._Etiquetas as _Etiqueta[] | undefined;
     const categories = listOf<Categoria>((await catalogue.categories()).data);
     const list = tags ?? [];
     return { tags: list, pieces: list.map((tag) => pieceFromTag(tag, categories)) };
