@@ -1,16 +1,12 @@
-import { failureBody } from '@/app/core/fetchers/failure';
-
-function messageOf(body: unknown): string | null {
+/** The back end's own `Message` of a refused answer, also inside a JSON text, when it sent one. */
+export function messageOf(body: unknown): string | undefined {
   if (typeof body === 'string') {
     try {
       return messageOf(JSON.parse(body));
     } catch {
-      return null;
+      return undefined;
     }
   }
   const message = (body as { Message?: unknown } | null)?.Message;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
-
-/** The back end's own `Message` of a failed answer, when it sent one. */
-export const failureMessage = (error: unknown, fallback: string) => messageOf(failureBody(error)) ?? fallback;

@@ -51,8 +51,8 @@ function later(days: number) {
   return [date.getDate(), date.getMonth() + 1, date.getFullYear()].map((part) => String(part).padStart(2, '0')).join('/');
 }
 
-async function open(account: object = { Cpf: '52998224725', _Endereco: [{ END_Id: 1 }] }) {
-  backEnd.on('POST /Usuario/GetUsuarioById', { status: 200, data: { IdUsuario: 7, ...account } });
+async function open(account: object = { Cpf: '52998224725', _Endereco: [{ END_Id: 1 }] }, answer?: FakeAnswer) {
+  backEnd.on('POST /Usuario/GetUsuarioById', answer ?? { status: 200, data: { IdUsuario: 7, ...account } });
   const view = renderWithEverything(
     <>
       <Consulting />
@@ -290,6 +290,12 @@ describe('payment and submission', () => {
 });
 
 describe('account completion', () => {
+  it('asks for nothing when the account answer is a proxy page', async () => {
+    await open({}, { status: 200, data: '<html>Manutenção</html>' });
+    await reachPayment();
+    expect(screen.queryByTestId('consulting.cpf')).toBeNull();
+  });
+
   it.each([
     ['a 500', { status: 500, data: {} }],
     ['an HTML 200', { status: 200, data: '<html><body>Manutenção</body></html>' }],

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { dataOf } from '@/app/core/api/outcome';
 import { getCardsFetcher } from '@/app/core/fetchers/cardFetchers';
 import type { SavedCard } from '@/app/core/fetchers/cardTypes';
-import { getUserByIdFetcher } from '@/app/core/fetchers';
+import { userRecordFetcher } from '@/app/core/fetchers';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -32,9 +32,8 @@ export function usePaymentData(userId: number | undefined) {
     () =>
       userId
         ? async () => {
-            const { status, data } = await getUserByIdFetcher({ userId });
-            if (status !== 200) return { address: false, cpf: false };
-            return { address: Array.isArray(data?._Endereco) && data._Endereco.length === 0, cpf: !data?.Cpf };
+            const user = await dataOf(userRecordFetcher({ userId }));
+            return { address: Array.isArray(user._Endereco) && user._Endereco.length === 0, cpf: !user.Cpf };
           }
         : null,
     [userId],

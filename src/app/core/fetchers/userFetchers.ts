@@ -1,4 +1,4 @@
-import { statusOnly, successStatus } from '@/app/core/api/answerRules';
+import { recordRule, statusOnly, successStatus } from '@/app/core/api/answerRules';
 import { ask } from '@/app/core/api/ask';
 import { CallApi } from '@/app/core/api/CallApi';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
@@ -10,6 +10,11 @@ export function getUserByIdFetcher({ userId }: { userId: number }) {
     method: 'POST',
     params: { idUsuario: userId, join: 'true' },
   });
+}
+
+/** The same user, judged: for screens that read only its outcome. */
+export function userRecordFetcher({ userId }: { userId: number }) {
+  return ask({ endpoint: '/Usuario/GetUsuarioById', method: 'POST', params: { idUsuario: userId, join: 'true' } }, recordRule<_Usuario>());
 }
 
 /** The back end takes the password in the query; the request log masks it. */

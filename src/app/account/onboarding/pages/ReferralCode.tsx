@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { outcomeText } from '@/app/core/api/outcome';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { WizardPage } from '../kit/WizardPage';
 import { TextInput } from '../kit/TextInput';
-import { failureMessage } from '../failureText';
 import { DEFAULT_REFERRAL_CODE, updateReferralCode } from '../onboardingFetchers';
 import { useStepByStep } from '../StepByStep';
 import { useSignup } from '@/app/account/signup/signupContext';
@@ -18,20 +18,19 @@ export function ReferralCode() {
 
   const next = async () => {
     dispatch(setLoading(true));
-    try {
-      await updateReferralCode(userId, referralCode);
-    } catch (error) {
-      dispatch(setLoading(false));
-      showErrorMessage(failureMessage(error, 'Não foi possível salvar esta informação!'));
+    const outcome = await updateReferralCode(userId, referralCode);
+    dispatch(setLoading(false));
+    if (outcome.kind !== 'done') {
+      showErrorMessage(outcomeText(outcome, 'Não foi possível salvar esta informação!'));
       return;
     }
-    dispatch(setLoading(false));
     nextStep();
   };
 
   // A skipped page still tells the back end where the user came from.
   const later = async () => {
-    await updateReferralCode(userId, referralCode || DEFAULT_REFERRAL_CODE).catch((error) => reportFailure('REFERRAL_CODE_ERROR', error));
+    const outcome = await updateReferralCode(userId, referralCode || DEFAULT_REFERRAL_CODE);
+    if (outcome.kind !== 'done') reportOutcome('REFERRAL_CODE_ERROR', outcome);
     nextStep();
   };
 

@@ -54,6 +54,11 @@ describe('the referral code page', () => {
     ['the Message of a JSON text', { status: 400, data: '{"Message":"Código vencido"}' }, 'Código vencido'],
     ['the fixed text for a body without one', { status: 500, data: '<html>' }, 'Não foi possível salvar esta informação!'],
     ['the fixed text for a network failure', 'network', 'Não foi possível salvar esta informação!'],
+    [
+      'the fixed text for a proxy page answered 200',
+      { status: 200, data: '<html>Manutenção</html>' },
+      'Não foi possível salvar esta informação!',
+    ],
   ] as [string, FakeAnswer, string][])('stays on a failed "Próximo" with %s', async (_case, answer, text) => {
     backEnd.on(REFERRAL, answer);
     const view = openPage('referral');
