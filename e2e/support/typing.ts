@@ -15,6 +15,8 @@ export interface TypeOptions {
   replace?: boolean;
   /** Tap with a finger (touch) instead of clicking with the mouse. */
   touch?: boolean;
+  /** The field closes the keyboard itself on its last key (a complete CEP): the focus is checked up to that key. */
+  closesWhenComplete?: boolean;
 }
 
 /**
@@ -31,12 +33,31 @@ export async function typeInto(page: Page, field: Locator, text: string, options
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
-  await page.keyboard.type(text);
+  const kept = options.closesWhenComplete ? text.slice(0, -1) : text;
+  await page.keyboard.type(kept);
   await twoFrames(page);
   await assertFocused(field, 'while typing');
+  if (kept !== text) await page.keyboard.type(text.slice(-1));
 }
 
 /** `typeInto` for the field with testID `testId`. */
 export async function typeIntoTestId(page: Page, testId: string, text: string, options: TypeOptions = {}): Promise<void> {
   await typeInto(page, page.getByTestId(testId), text, options);
+}
+
+const codeBox = (page: Page, index: number) => page.getByTestId(`accessCode.digit${index + 1}`);
+
+/**
+ * Types an access code into its six boxes as a person does: a tap on the first box, then the
+ * digits one key at a time, the focus walking on to the next box after each.
+ */
+export async function typeAccessCode(page: Page, code: string): Promise<void> {
+  await codeBox(page, 0).click();
+  await twoFrames(page);
+  await assertFocused(codeBox(page, 0), 'after the tap');
+  for (let index = 0; index < code.length; index++) {
+    await page.keyboard.press(code[index]);
+    await twoFrames(page);
+    if (index + 1 < code.length) await assertFocused(codeBox(page, index + 1), `after digit ${index + 1}`);
+  }
 }

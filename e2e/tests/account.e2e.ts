@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { backTo } from '../support/back';
 import { closeBrowser, openApp } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
 import { loseFirstAnswer } from '../support/lostAnswer';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
-import { typeIntoTestId } from '../support/typing';
+import { typeInto, typeIntoTestId } from '../support/typing';
 
 const row = (page: Page, title: string) => page.getByTestId(`menu.row.${title}`);
 
@@ -74,8 +75,8 @@ describe('account menu', () => {
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="account.name"]') as HTMLInputElement | null)?.value === 'Ana Souza',
     );
-    await name.fill('Ana Souza Lima');
-    await page.getByTestId('account.email').fill('ana.lima@zeriravir.dev');
+    await typeInto(page, name, 'Ana Souza Lima', { replace: true });
+    await typeIntoTestId(page, 'account.email', 'ana.lima@zeriravir.dev', { replace: true });
     await page.getByLabel('Outro').click();
     await page.getByTestId('account.save').click();
     await page.getByText('Usuário atualizado com sucesso!').waitFor();
@@ -90,13 +91,13 @@ describe('account menu', () => {
       Celular: '(11) 98765-4321',
     });
 
-    await page.getByTestId('account.back').click();
+    await backTo(page, row(page, 'Alterar senha'), { press: page.getByTestId('account.back') });
     await row(page, 'Alterar senha').click();
     // The change reads nothing from its answer: a bare `true` is a change made, not a failure.
     await standIn.fault({ method: 'POST', path: '/Usuario/UpdateRecoveryPasswordByIdUsuario', status: 200, rawBody: 'true', times: 1 });
-    await page.getByTestId('changePassword.current').fill('demo1234');
-    await page.getByTestId('changePassword.next').fill('nova1234');
-    await page.getByTestId('changePassword.confirmation').fill('nova1234');
+    await typeIntoTestId(page, 'changePassword.current', 'demo1234');
+    await typeIntoTestId(page, 'changePassword.next', 'nova1234');
+    await typeIntoTestId(page, 'changePassword.confirmation', 'nova1234');
     await page.getByTestId('changePassword.save').click();
     await page.getByText('A senha foi alterada com sucesso!').waitFor();
     const logins = await standIn.sentTo('/Usuario/Login');
@@ -108,7 +109,7 @@ describe('account menu', () => {
     assert.equal(await page.getByText('Não foi possível atualizar a senha no momento, tente novamente mais tarde.').count(), 0);
     assert.equal(change.query.IdUsuario, '1');
 
-    await page.getByTestId('header.back').last().click();
+    await backTo(page, row(page, 'Sair'));
     await row(page, 'Sair').click();
     await page.getByTestId('login.submit').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('userId')), null);

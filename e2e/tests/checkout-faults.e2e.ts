@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { backTo } from '../support/back';
 import { closeBrowser, openApp } from '../support/browser';
 import { countTo, openCheckout, pressTwice } from '../support/checkout';
 import { signIn } from '../support/session';
@@ -44,23 +45,27 @@ describe('checkout under faults', () => {
     await app.close();
   });
 
-  it('saves a new card once for a double press and offers it at checkout', async () => {
+  it('saves a new card once for a double press, offers it at checkout and pays with it', async () => {
     const app = await openApp();
     const { page } = app;
     await anaReadyWithPix(page);
     await page.getByText('Adicionar cartão', { exact: true }).click();
     await page.getByTestId('payment.add').click();
-    await page.getByLabel('Número do cartão').fill('5555444433332222');
-    await page.getByLabel('Títular do cartão').fill('Ana Souza');
-    await page.getByLabel('Vencimento').fill('1230');
-    await page.getByLabel('CVC').fill('123');
+    await typeInto(page, page.getByLabel('Número do cartão'), '5555444433332222');
+    await typeInto(page, page.getByLabel('Títular do cartão'), 'Ana Souza');
+    await typeInto(page, page.getByLabel('Vencimento'), '1230');
+    await typeInto(page, page.getByLabel('CVC'), '123');
     await standIn.fault({ method: 'PUT', path: '/Pagamento/CadastroCartaoPagamento', delayMs: 800, times: 1 });
     await pressTwice(page, page.getByTestId('paymentMethod.confirm'));
     await page.getByText('Cartão cadastrado com sucesso!').waitFor();
     assert.equal(await countTo('/Pagamento/CadastroCartaoPagamento'), 1);
     await page.getByTestId('payment.add').waitFor();
-    await page.getByTestId('header.back').locator('visible=true').click();
-    await page.getByText('final 2222').waitFor();
+    await backTo(page, page.getByText('final 2222'));
+    await page.getByText('final 2222').click();
+    await page.getByTestId('checkout.confirm').click();
+    await page.getByText('Pedido realizado com sucesso!').waitFor();
+    assert.equal(await countTo(ORDER), 1);
+    assert.deepEqual(app.errors, []);
     await app.close();
   });
 
@@ -100,14 +105,14 @@ describe('checkout under faults', () => {
     for (let shown = 0; shown < 2; shown += 1)
       await page.getByTestId('alert.button.FECHAR').or(page.getByTestId('alert.button.OK')).click();
     await openCheckout(page, CARLA);
-    await page.getByTestId('checkout.cep').pressSequentially('01001000');
+    await typeIntoTestId(page, 'checkout.cep', '01001000', { closesWhenComplete: true });
     await page.getByTestId('checkout.option.SEDEX').waitFor();
-    await page.getByTestId('checkout.number').fill('S/N');
+    await typeIntoTestId(page, 'checkout.number', 'S/N', { replace: true });
     await page.getByTestId('checkout.pay.pix').click();
     await page.getByTestId('checkout.confirm').click();
 
-    await page.getByLabel('CPF').fill('52998224725');
-    await page.getByLabel('Número de celular').fill('11987654321');
+    await typeInto(page, page.getByLabel('CPF'), '52998224725');
+    await typeInto(page, page.getByLabel('Número de celular'), '11987654321');
     await standIn.fault({ method: 'POST', path: '/Usuario/updateDadosUsuario', delayMs: 800, times: 1 });
     await pressTwice(page, page.getByTestId('checkout.userData.submit'));
 
@@ -223,14 +228,13 @@ describe('checkout under faults', () => {
     const { page } = app;
     await anaReadyWithPix(page);
     await standIn.fault({ method: 'POST', path: '/Pedido/CalcularFreteMelhorEnvio', status: 500, body: {}, times: 1 });
-    await page.getByTestId('checkout.cep').fill('');
-    await page.getByTestId('checkout.cep').pressSequentially('01001000');
+    await typeIntoTestId(page, 'checkout.cep', '01001000', { replace: true, closesWhenComplete: true });
     await page.getByText(NO_QUOTE).first().waitFor();
     await page.getByTestId('checkout.addressBox').getByText('Praça da Sé').waitFor();
     assert.equal(await page.getByTestId('checkout.option.SEDEX').count(), 0);
     assert.equal(await page.getByTestId('checkout.option.À COMBINAR').count(), 0);
 
-    await page.getByTestId('checkout.number').fill('10');
+    await typeIntoTestId(page, 'checkout.number', '10', { replace: true });
     await page.getByTestId('checkout.confirm').click();
     await page.waitForTimeout(500);
     assert.ok((await page.getByText(NO_QUOTE).count()) >= 1);
@@ -243,7 +247,7 @@ describe('checkout under faults', () => {
     const { page } = app;
     await anaReadyWithPix(page);
     const logged = (await standIn.requests()).length;
-    await page.getByTestId('checkout.cep').fill('0131');
+    await typeIntoTestId(page, 'checkout.cep', '0131', { replace: true });
     await page.getByTestId('checkout.addressBox').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('checkout.confirm').count(), 0);
     assert.equal(await page.getByTestId('checkout.option.SEDEX').count(), 0);

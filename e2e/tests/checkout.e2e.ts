@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
+import { backTo } from '../support/back';
 import { accessibilityGaps } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { looksToBuy, money, openCheckout } from '../support/checkout';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
+import { typeIntoTestId } from '../support/typing';
 
 const ANA = 1;
 
@@ -30,10 +32,13 @@ describe('checkout', () => {
     // The saved address is looked up and quoted at once; a new CEP replaces it.
     await page.getByText('Finalizar Pedido / Frete').waitFor();
     await page.getByTestId('checkout.option.SEDEX').waitFor();
+    // Back to the pieces and on again, the choice kept.
+    await backTo(page, page.getByText('Comprar peças'));
+    await page.getByTestId('purchase.continue').click();
+    await page.getByTestId('checkout.option.SEDEX').filter({ visible: true }).waitFor();
     assert.deepEqual(await accessibilityGaps(page), []);
     const logged = (await standIn.requests()).length;
-    await page.getByTestId('checkout.cep').fill('');
-    await page.getByTestId('checkout.cep').pressSequentially('01001000');
+    await typeIntoTestId(page, 'checkout.cep', '01001000', { replace: true, closesWhenComplete: true });
     await page.getByTestId('checkout.addressBox').getByText('Praça da Sé').waitFor();
     await page.getByTestId('checkout.option.PAC').waitFor();
     const quoted = (await standIn.since(logged)).find((request) => request.path === '/Pedido/CalcularFreteMelhorEnvio');
@@ -54,12 +59,14 @@ describe('checkout', () => {
     assert.equal(await page.getByTestId('checkout.option..Package').count(), 0);
 
     // A house number with a letter goes out as typed.
-    await page.getByTestId('checkout.number').fill('12A');
-    await page.getByTestId('checkout.optionRadio.PAC').click();
-    await page.getByTestId('checkout.coupon').fill('ZERI10');
+    await typeIntoTestId(page, 'checkout.number', '12A', { replace: true });
+    // A press on the option's name chooses it, as on its dot.
+    await page.getByTestId('checkout.option.PAC').getByText('PAC', { exact: true }).click();
+    assert.equal(await page.getByTestId('checkout.optionRadio.PAC').getAttribute('aria-checked'), 'true');
+    await typeIntoTestId(page, 'checkout.coupon', 'ZERI10');
     await page.getByTestId('checkout.couponButton').click();
     await page.getByText('O desconto do cupom #ZERI10 foi aplicado ao seu pedido!').waitFor();
-    await page.getByTestId('checkout.pay.pix').click();
+    await page.getByText('QRCode será gerado para pagamento.').click();
 
     const goods = Math.round(piece.mValor * 90) / 100;
     await page

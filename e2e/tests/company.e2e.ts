@@ -5,6 +5,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
+import { typeIntoTestId } from '../support/typing';
 
 const inputValue = (page: Page, id: string) => page.getByTestId(id).evaluate((element) => (element as HTMLInputElement).value);
 
@@ -32,7 +33,7 @@ describe('company data', () => {
     const [read] = await standIn.sentTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario');
     assert.deepEqual(read.query, { IdUsuario: '2' });
 
-    await page.getByTestId('company.nomeFantasia').fill('Bella Moda Jardins');
+    await typeIntoTestId(page, 'company.nomeFantasia', 'Bella Moda Jardins', { replace: true });
     await page.getByTestId('company.save').click();
     await page.getByText('Envie o Contrato Social da sua empresa').waitFor();
     await chooseDocument(page, 'contrato');

@@ -5,6 +5,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
+import { typeIntoTestId } from '../support/typing';
 
 const SEND = '/Feedback/CadastroImagemJs';
 const CHARGE = '/Pagamento/PagamentoFeedBackViaPixSafa2Pay';
@@ -56,9 +57,9 @@ async function reachPayment(page: Page) {
   await page.getByTestId('consulting.next').click();
   await page.getByTestId('consulting.occasion').click();
   await page.getByText('Casamento', { exact: true }).click();
-  await page.getByTestId('consulting.comment').fill('Vestido azul para casamento de dia');
-  await page.getByTestId('consulting.phone').fill('11987654321');
-  await page.getByTestId('consulting.date').fill(inTenDays());
+  await typeIntoTestId(page, 'consulting.comment', 'Vestido azul para casamento de dia');
+  await typeIntoTestId(page, 'consulting.phone', '11987654321');
+  await typeIntoTestId(page, 'consulting.date', inTenDays());
   await page.getByTestId('consulting.next').click();
   await page.getByTestId('consulting.adviser.5').click();
   await page.getByTestId('consulting.next').click();
@@ -161,7 +162,7 @@ describe('consulting wizard: one request per press, and what it says', () => {
     await page.getByTestId('consulting.pay.pix').click();
     assert.equal(await total(page), 'R$ 80,00');
     await standIn.fault({ path: COUPON, delayMs: 1500, times: 1 });
-    await page.getByTestId('consulting.coupon').fill('ZERI10');
+    await typeIntoTestId(page, 'consulting.coupon', 'ZERI10');
     await page.getByTestId('consulting.couponButton').dblclick();
     // The keyboard's submit reaches the field under the loader: still no second check.
     await page.getByTestId('consulting.coupon').press('Enter');

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { backTo } from '../support/back';
 import { closeBrowser, openApp, waitForPicture, type AppPage } from '../support/browser';
 import { loseFirstAnswer } from '../support/lostAnswer';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
+import { typeIntoTestId } from '../support/typing';
 
 const ANA = 1;
 const CARLA = 3;
@@ -69,11 +71,17 @@ async function answerScreenShows(page: Page, requester: string, offered: number[
   await pictureLoaded(page, 'exchangeRequest.wanted');
   for (const id of offered) await pictureLoaded(page, `exchangeRequest.piece.${id}`);
   assert.ok(await page.getByText(`${requester} gostaria de trocar a peça acima por uma das opções abaixo`).isVisible());
+  // Every "Selecionar" pill is drawn whole inside the screen.
+  const width = page.viewportSize()!.width;
+  for (const id of offered) {
+    const pill = (await page.getByTestId(`exchangeRequest.select.${id}`).boundingBox())!;
+    assert.ok(pill.x >= 0 && pill.x + pill.width <= width, `pill ${id} at ${pill.x}..${pill.x + pill.width}`);
+  }
 }
 
 async function sendChatMessage(page: Page, text: string) {
   await page.waitForFunction(() => document.querySelector('[data-testid="chat.send"]')?.getAttribute('aria-disabled') !== 'true');
-  await page.getByTestId('chat.input').fill(text);
+  await typeIntoTestId(page, 'chat.input', text);
   await page.getByTestId('chat.send').click();
   await page.getByTestId('chat.message.own').getByText(text).waitFor();
 }
@@ -106,6 +114,11 @@ describe('exchanges', () => {
     await page.getByTestId('selectClothes.check.1').waitFor();
     await page.getByTestId('selectClothes.next').click();
 
+    await page.getByTestId('clothesAmount.screen').waitFor();
+    // Back to the closet and on again, the offered piece still ticked.
+    await backTo(page, page.getByTestId('selectClothes.screen'));
+    await page.getByTestId('selectClothes.check.1').waitFor();
+    await page.getByTestId('selectClothes.next').click();
     await page.getByTestId('clothesAmount.screen').waitFor();
     assert.ok(await page.getByText('Peça de(a) Carla Mendes').isVisible());
     assert.equal(await page.getByTestId(/^clothesAmount\.option\./).count(), 1);
@@ -253,7 +266,8 @@ describe('exchanges', () => {
       '/chat/channels',
       { userIds: ['user_1', 'user_3'], isDistinct: true, name: `Pedido #${DEMO_OFFER}`, customType: 'order' },
     ]);
-    await page.getByTestId('chat.back').click();
+    // The browser's Back leaves the chat for the offer in one press.
+    await backTo(page, page.getByTestId('exchangeRequest.screen'));
 
     await answerScreenShows(page, 'Carla', [26, 35]);
     const beforeAnswer = (await standIn.requests()).length;
@@ -323,9 +337,10 @@ describe('exchanges', () => {
         },
       ],
     ]);
-    await page.getByTestId('chat.back').click();
-    await page.getByText('O que está rolando').waitFor();
+    // After the answer, Back leaves the chat for the notifications, past the answered offer.
+    await backTo(page, page.getByText('O que está rolando'));
     assert.equal(await page.getByTestId('chat.screen').count(), 0);
+    assert.equal(await page.getByTestId('exchangeRequest.screen').count(), 0);
     await assertExchangeServerAuthorized();
     assert.deepEqual(ana.errors, []);
     await ana.close();

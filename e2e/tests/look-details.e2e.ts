@@ -91,6 +91,13 @@ describe('look details', () => {
     );
     assert.match((await page.getByTestId('opine.approval').textContent()) ?? '', /^\d+(\.\d+)?%$/);
 
+    // The author's name shows whole where the card has room for it.
+    await page.getByTestId('details.panel').getByText('Perfil', { exact: true }).click();
+    const name = page.getByTestId('profileContent.name');
+    await name.waitFor();
+    assert.equal(await name.textContent(), look._Usuario.Nome);
+    assert.ok(await name.evaluate((element) => element.scrollWidth <= element.clientWidth), 'the name is cut');
+
     await page.getByTestId('details.more').click();
     await page.getByTestId('actionSheet').getByText('Denúncia').click();
     await page.getByText('Por que você está denunciando esta publicação?').waitFor();

@@ -5,6 +5,7 @@ import { accessibilityGaps } from '../support/a11y';
 import { closeBrowser, openApp, waitForFilledField } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
+import { typeInto } from '../support/typing';
 
 const openMenu = async (page: Page) => {
   await page.getByTestId('tabBar.MenuTab').click();
@@ -129,8 +130,8 @@ describe('screen readers', () => {
     const app = await openApp();
     const { page } = app;
     assert.equal(await page.locator('html').getAttribute('lang'), 'pt-BR');
-    await page.getByLabel('E-mail', { exact: true }).fill('ana@zeriravir.dev');
-    await page.getByLabel('Senha', { exact: true }).fill('demo1234');
+    await typeInto(page, page.getByLabel('E-mail', { exact: true }), 'ana@zeriravir.dev');
+    await typeInto(page, page.getByLabel('Senha', { exact: true }), 'demo1234');
     assert.deepEqual(await accessibilityGaps(page), []);
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByTestId('tabBar.Feed').waitFor();
@@ -157,7 +158,7 @@ describe('screen readers', () => {
     await page.goBack();
 
     await page.getByRole('button', { name: 'Alterar senha' }).click();
-    await page.getByLabel('Senha atual').fill('demo1234');
+    await typeInto(page, page.getByLabel('Senha atual'), 'demo1234');
     assert.equal(await page.getByRole('button', { name: 'Mostrar senha' }).count(), 3);
     assert.deepEqual(await accessibilityGaps(page), []);
     assert.deepEqual(app.errors, []);

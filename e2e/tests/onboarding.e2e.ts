@@ -5,6 +5,7 @@ import { accessibilityGaps } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
+import { typeAccessCode, typeIntoTestId } from '../support/typing';
 
 const NEW_USER = { Nome: 'Bia Nova', NickName: 'bianova', Email: 'bia.nova@zeriravir.dev', Senha: 'nova1234' };
 
@@ -26,7 +27,7 @@ async function openWizard(page: Page) {
   await page.getByTestId('accessCode.digit1').waitFor();
   const mailed = await standIn.accessCodes(NEW_USER.Email);
   const code = mailed[mailed.length - 1].CodigoAcesso;
-  for (let index = 0; index < code.length; index++) await page.getByTestId(`accessCode.digit${index + 1}`).fill(code[index]);
+  await typeAccessCode(page, code);
   await page.getByTestId('accessCode.finish').click();
   await page.getByTestId('wizard').waitFor();
 }
@@ -59,7 +60,7 @@ describe('onboarding wizard', () => {
 
     await pageShown(page, 0);
     await onPage(page, 0).getByText('Codigo de Indicação').waitFor();
-    await page.getByTestId('referralCode.code').fill('AMIGA-10');
+    await typeIntoTestId(page, 'referralCode.code', 'AMIGA-10');
     await page.getByTestId('referralCode.next').click();
 
     await pageShown(page, 1);
@@ -83,12 +84,12 @@ describe('onboarding wizard', () => {
     await page.getByTestId('question.customerStyle.next').click();
 
     await pageShown(page, 6);
-    await page.getByTestId('address.cep').fill('01310200');
+    await typeIntoTestId(page, 'address.cep', '01310200');
     await page.getByTestId('address.summary').getByText('Avenida Paulista, São Paulo - SP').waitFor();
     assert.equal(await page.getByTestId('address.cep').inputValue(), '01310-200');
     assert.equal(await page.getByTestId('address.district').inputValue(), 'Bela Vista');
-    await page.getByTestId('address.number').fill('1578');
-    await page.getByTestId('address.instructions').fill('Deixar na portaria');
+    await typeIntoTestId(page, 'address.number', '1578');
+    await typeIntoTestId(page, 'address.instructions', 'Deixar na portaria');
     await page.getByTestId('address.next').click();
 
     await pageShown(page, 7);
@@ -186,15 +187,15 @@ describe('onboarding wizard', () => {
     await page.getByTestId('question.customerStyle.next').click();
 
     await pageShown(page, 6);
-    await page.getByTestId('address.cep').fill('99999999');
+    await typeIntoTestId(page, 'address.cep', '99999999');
     await page.getByText('Não foi possível encontrar um endereço correpondente!').waitFor();
-    await page.getByTestId('address.number').fill('5');
-    await page.getByTestId('address.district').fill('Centro');
+    await typeIntoTestId(page, 'address.number', '5');
+    await typeIntoTestId(page, 'address.district', 'Centro');
     await page.getByTestId('address.next').click();
     await page.getByText('Você precisa informar a rua do endereço!').waitFor();
-    await page.getByTestId('address.street').fill('Rua Nova');
-    await page.getByTestId('address.city').fill('Campinas');
-    await page.getByTestId('address.state').fill('sp');
+    await typeIntoTestId(page, 'address.street', 'Rua Nova');
+    await typeIntoTestId(page, 'address.city', 'Campinas');
+    await typeIntoTestId(page, 'address.state', 'sp');
     await page.getByTestId('address.next').click();
     await pageShown(page, 7);
 

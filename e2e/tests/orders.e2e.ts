@@ -55,7 +55,7 @@ describe('orders', () => {
     await app.page.getByTestId('purchaseDetails.chat').click();
     await app.page.getByText('Conversando com Carla Mendes').waitFor();
     await app.page.waitForFunction(() => document.querySelector('[data-testid="chat.send"]')?.getAttribute('aria-disabled') !== 'true');
-    await app.page.getByTestId('chat.input').fill('Olá! Já foi postado?');
+    await typeIntoTestId(app.page, 'chat.input', 'Olá! Já foi postado?');
     await app.page.getByTestId('chat.send').click();
     await app.page.getByTestId('chat.message.own').getByText('Olá! Já foi postado?').waitFor();
 

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
+import { backTo } from '../support/back';
 import { closeBrowser, openApp, waitForPicture } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
+import { typeIntoTestId } from '../support/typing';
 
 const UPLOAD = '/Imagem/CadastroImagemJs';
 const ANA = 1;
@@ -55,7 +57,7 @@ async function pick(page: Page, field: string, option: string) {
 /** Opens a field's sheet, filters it, drags it down by its grip, and finds it closed and cleared. */
 async function dragSheetClosed(page: Page, field: string) {
   await page.getByTestId(field).click();
-  await page.getByTestId('sheet.filter').fill('Gar');
+  await typeIntoTestId(page, 'sheet.filter', 'Gar');
   // Wait for the sheet to finish sliding up before taking hold of it.
   let grip = await boxOf(page, 'sheet.grip');
   for (let still = 0; still < 3;) {
@@ -107,14 +109,14 @@ async function markPiece(page: Page, point: { x: number; y: number }, piece: { n
     await page.getByTestId('markTags.photo').waitFor({ state: 'visible' });
     await page.mouse.click(photo.x + point.x, photo.y + point.y);
   } else await page.getByTestId('markTags.photo').click({ position: point });
-  await page.getByTestId('pieceDetails.name').fill(piece.name);
+  await typeIntoTestId(page, 'pieceDetails.name', piece.name);
   await pick(page, 'pieceDetails.category', 'Roupas');
   await pick(page, 'pieceDetails.type', 'Vestido');
   if (piece.sale) await dragSheetClosed(page, 'pieceDetails.brand');
   await pick(page, 'pieceDetails.brand', 'Garoa');
   if (piece.sale) {
     await page.getByTestId('pieceDetails.forSale').click();
-    await page.getByTestId('pieceDetails.price').fill('12990');
+    await typeIntoTestId(page, 'pieceDetails.price', '12990');
     assert.equal(await page.getByTestId('pieceDetails.price').inputValue(), 'R$129,90');
     await pick(page, 'pieceDetails.size', 'M');
   }
@@ -132,9 +134,9 @@ async function markPiece(page: Page, point: { x: number; y: number }, piece: { n
     await pick(page, 'shipping.box', 'Caixa 2 (24 x 32 x 20cm)');
     await waitForPicture(page, '[data-testid="shipping.boxPicture"] img');
     await pick(page, 'shipping.box', 'Personalizar');
-    await page.getByTestId('shipping.dimension.0').fill('4,5');
-    await page.getByTestId('shipping.dimension.1').fill('20');
-    await page.getByTestId('shipping.dimension.2').fill('30');
+    await typeIntoTestId(page, 'shipping.dimension.0', '4,5');
+    await typeIntoTestId(page, 'shipping.dimension.1', '20');
+    await typeIntoTestId(page, 'shipping.dimension.2', '30');
     await pick(page, 'shipping.weight', 'Até 500g');
     await page.getByTestId('shipping.save').click();
   }
@@ -142,7 +144,7 @@ async function markPiece(page: Page, point: { x: number; y: number }, piece: { n
 }
 
 async function describeLook(page: Page) {
-  await page.getByTestId('aditional.description').fill('Vestido leve para o verão');
+  await typeIntoTestId(page, 'aditional.description', 'Vestido leve para o verão');
   for (const tag of ['verao', 'casual', 'praia']) await page.getByText(tag, { exact: true }).click();
 }
 
@@ -198,7 +200,19 @@ describe('publishing a look', () => {
     }
 
     await page.getByTestId('markTags.next').click();
-    await describeLook(page);
+    // Back from the last step, once its hashtags loaded, finds both pieces still marked.
+    await page.getByText('verao', { exact: true }).waitFor();
+    await backTo(page, page.getByTestId('markTags.photo'));
+    assert.equal(await page.getByTestId('markTags.marker.1').count(), 1);
+    await page.getByTestId('markTags.next').click();
+    // "Publicar" pressed again while the banner about the short text still covers the header.
+    for (const tag of ['verao', 'casual', 'praia']) await page.getByText(tag, { exact: true }).click();
+    const shortText = page.getByText('Escreva algo sobre sua(s) peça(s). (Mínimo de 10 caracteres)', { exact: true });
+    await typeIntoTestId(page, 'aditional.description', 'Vestido');
+    await page.getByTestId('markLook.next').click();
+    await shortText.waitFor();
+    await typeIntoTestId(page, 'aditional.description', ' leve para o verão');
+    assert.ok(await shortText.isVisible());
     await page.getByTestId('markLook.next').click();
     await page.getByText('Produto publicado com sucesso').waitFor();
 

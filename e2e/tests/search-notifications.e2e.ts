@@ -3,6 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { closeBrowser, openApp } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
+import { typeIntoTestId } from '../support/typing';
 
 const SEARCH_PATH = '/Usuario/GetSearchUsuarioLooksTop2';
 const searches = async () => (await standIn.requests()).filter((request) => request.path === SEARCH_PATH);
@@ -24,7 +25,7 @@ describe('user search and notifications', () => {
       [{ sConteudo: 'a', idUsuario: '1', idUsuarioVisitante: '1', sTipo: 'NOME;NICKNAME' }],
     );
 
-    await app.page.getByTestId('search.input').pressSequentially('carla', { delay: 60 });
+    await typeIntoTestId(app.page, 'search.input', 'carla');
     await app.page.getByTestId('usersList.row.3').waitFor();
     await app.page.waitForFunction(() => document.querySelectorAll('[data-testid^="usersList.row."]').length === 1);
     await app.page.waitForTimeout(800);

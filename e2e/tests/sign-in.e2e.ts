@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
+import { backTo } from '../support/back';
 import { closeBrowser, openApp } from '../support/browser';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
+import { typeIntoTestId } from '../support/typing';
 
 const route = (request: LoggedRequest) => `${request.method} ${request.path}`;
 const SIGN_IN_ROUTES = ['PUT /Usuario/Login', 'POST /Usuario/GetUsuarioById', 'POST /UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario'];
@@ -15,6 +17,8 @@ describe('sign-in and session restore', () => {
     const app = await openApp();
     await signIn(app.page, 'ana@zeriravir.dev');
     await app.page.getByTestId('tabBar.Feed').waitFor();
+    // Back on the feed keeps the app open there, as the phone's key does.
+    await backTo(app.page, app.page.locator('[data-testid="tabBar.Feed"][aria-selected="true"]'));
 
     // The sign-in steps run in order; the feed may start loading beside them, so only
     // their own requests are compared.
@@ -94,7 +98,7 @@ describe('sign-in and session restore', () => {
   it('sends the password recovery and shows the answer', async () => {
     const app = await openApp();
     await app.page.getByTestId('login.forgotPassword').click();
-    await app.page.getByTestId('forgotPassword.email').fill('ana@zeriravir.dev');
+    await typeIntoTestId(app.page, 'forgotPassword.email', 'ana@zeriravir.dev');
     await app.page.getByTestId('forgotPassword.send').click();
     await app.page.getByText('Se este e-mail estiver cadastrado').waitFor();
     const [request] = await standIn.requests();

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { accessibilityGaps } from '../support/a11y';
 import { closeBrowser, openApp, waitForFilledField } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
 import { loseFirstAnswer } from '../support/lostAnswer';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
-import { typeInto } from '../support/typing';
+import { typeAccessCode, typeInto, typeIntoTestId } from '../support/typing';
 
 const sentTo = (requests: LoggedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
-
-async function typeCode(page: Page, code: string) {
-  for (let index = 0; index < code.length; index++) await page.getByTestId(`accessCode.digit${index + 1}`).fill(code[index]);
-}
 
 async function waitForRequest(method: string, path: string): Promise<LoggedRequest> {
   for (let tries = 0; tries < 50; tries++) {
@@ -36,10 +31,10 @@ describe('sign-up', () => {
     // As a screen reader finds them: each field by its caption, the terms by role and state.
     // (The sign-in form waits hidden under this screen.)
     const field = (caption: string) => page.getByLabel(caption, { exact: true }).filter({ visible: true });
-    await field('Nome ou apelido').fill('Bia Nova');
-    await field('Meu @').fill('bianova');
-    await field('E-mail').fill('bia.nova@zeriravir.dev');
-    await field('Senha').fill('nova1234');
+    await typeInto(page, field('Nome ou apelido'), 'Bia Nova');
+    await typeInto(page, field('Meu @'), 'bianova');
+    await typeInto(page, field('E-mail'), 'bia.nova@zeriravir.dev');
+    await typeInto(page, field('Senha'), 'nova1234');
     assert.deepEqual(await accessibilityGaps(page), []);
     const terms = page.getByTestId('signup.terms');
     assert.equal(await terms.getAttribute('aria-checked'), 'false');
@@ -82,7 +77,7 @@ describe('sign-up', () => {
     // As a developer would: the code the stand-in "mailed", from its test controls.
     const mailed = await standIn.accessCodes('bia.nova@zeriravir.dev');
     assert.ok(mailed.length > 0 && mailed.every((mail) => mail.IdUsuario === userId));
-    await typeCode(page, mailed[mailed.length - 1].CodigoAcesso);
+    await typeAccessCode(page, mailed[mailed.length - 1].CodigoAcesso);
     await page.getByText('Cógido validado com sucesso!').waitFor();
     const confirmed = await waitForRequest('POST', '/Usuario/updateCodigoAcesso');
     assert.deepEqual(confirmed.query, { idUsuario: String(userId) });
@@ -91,13 +86,13 @@ describe('sign-up', () => {
     await page.getByTestId('accessCode.store').click();
     await page.getByText('Minha Lojinha').waitFor();
     assert.deepEqual(await accessibilityGaps(page), []);
-    await page.getByTestId('cnpjForm.cnpj').fill('11222333000181');
-    await page.getByTestId('cnpjForm.fantasyName').fill('Brechó da Bia');
-    await page.getByTestId('cnpjForm.phone').fill('11988887777');
-    await page.getByTestId('cnpjForm.cep').fill('01310200');
+    await typeIntoTestId(page, 'cnpjForm.cnpj', '11222333000181');
+    await typeIntoTestId(page, 'cnpjForm.fantasyName', 'Brechó da Bia');
+    await typeIntoTestId(page, 'cnpjForm.phone', '11988887777');
+    await typeIntoTestId(page, 'cnpjForm.cep', '01310200');
     await waitForRequest('GET', '/cep/ws/01310200/json');
     await waitForFilledField(page, 'cnpjForm.district');
-    await page.getByTestId('cnpjForm.number').fill('1578');
+    await typeIntoTestId(page, 'cnpjForm.number', '1578');
     await page.getByTestId('cnpjForm.type.mei').click();
     await giveAndCrop(page, () => page.getByTestId('cnpjForm.articles').click(), 'contrato.png', 60, 90);
     // The picked document shows by its name, not the tail of a blob address.
@@ -181,10 +176,12 @@ describe('sign-up', () => {
     const resent = await waitForRequest('POST', '/Usuario/GetGerarCodigoValidaAcesso');
     assert.deepEqual(resent.query, { idUsuario: '7' });
 
-    await typeCode(page, '482190');
+    await typeAccessCode(page, '482190');
     await page.getByText('O código informado não é válido!').waitFor();
-    await page.getByTestId('accessCode.digit6').fill('');
-    await page.getByTestId('accessCode.digit6').fill('3');
+    // A tap on the wrong last digit, ⌫ and the right one.
+    await page.getByTestId('accessCode.digit6').click();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('3');
     await page.getByText('Cógido validado com sucesso!').waitFor();
     const checks = sentTo(await standIn.requests(), 'POST', '/Usuario/GetUsuarioById').filter((request) => request.query.IdUsuario === '7');
     assert.equal(checks.length, 2);

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { backTo } from '../support/back';
 import { closeBrowser, openApp } from '../support/browser';
 import { giveAndCrop, imageSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
+import { typeInto, typeIntoTestId } from '../support/typing';
 
 const UPLOAD = '/Imagem/CadastroImagemJs';
 
@@ -35,7 +37,7 @@ async function pick(page: Page, field: string, option: string) {
 
 async function typeBrand(page: Page, field: string, brand: string) {
   await page.getByTestId(field).click();
-  await page.getByTestId('searchModal.filter').fill(brand);
+  await typeIntoTestId(page, 'searchModal.filter', brand);
   await page.getByRole('button', { name: `Utilizar "${brand}"` }).click();
   await page.getByTestId('searchModal.panel').waitFor({ state: 'hidden' });
 }
@@ -65,23 +67,23 @@ describe('store products and closet pieces', () => {
 
     const press = { x: 120, y: 160 };
     await page.getByTestId('markLookSale.photo').click({ position: press });
-    await page.getByTestId('productForm.name').fill('Camisa de linho');
+    await typeIntoTestId(page, 'productForm.name', 'Camisa de linho');
     await pick(page, 'productForm.targetPublic', 'Feminino');
     await pick(page, 'productForm.type', 'Camisa');
     await page.getByTestId('productForm.sizes.toggle').click();
-    await page.getByLabel('Quantidade tamanho M').fill('3');
+    await typeInto(page, page.getByLabel('Quantidade tamanho M'), '3');
     await pick(page, 'productForm.material', 'Algodão');
     await typeBrand(page, 'productForm.brand', 'Linho Bom');
-    await page.getByLabel('Valor do produto').fill('15990');
+    await typeInto(page, page.getByLabel('Valor do produto'), '15990');
     assert.equal(await page.getByLabel('Valor do produto').inputValue(), 'R$159,90');
     await page.getByText('Continuar').click();
     await page.getByText('Defina o peso do seu pacote').waitFor();
 
     await page.getByTestId('productForm.package.toggle').click();
     await pick(page, 'productForm.weight', 'Até 500g');
-    await page.getByLabel('Altura (cm) *').fill('4,5');
-    await page.getByLabel('Largura (cm) *').fill('20');
-    await page.getByLabel('Profundidade (cm) *').fill('30');
+    await typeInto(page, page.getByLabel('Altura (cm) *'), '4,5');
+    await typeInto(page, page.getByLabel('Largura (cm) *'), '20');
+    await typeInto(page, page.getByLabel('Profundidade (cm) *'), '30');
     await page.getByText('Continuar').click();
 
     await page.getByTestId('markLookSale.marker.0').waitFor();
@@ -93,8 +95,12 @@ describe('store products and closet pieces', () => {
     assert.ok(Math.abs(centre.x - press.x) <= 2 && Math.abs(centre.y - press.y) <= 2, `marker centred at ${centre.x}, ${centre.y}`);
     assert.ok(Math.abs(area.height - area.width * 1.5) <= 2, `photo of ${area.width} × ${area.height}`);
     await page.getByTestId('markLook.next').click();
+    // Back from the last step, once its hashtags loaded, finds the product still marked.
+    await page.getByText('verao', { exact: true }).waitFor();
+    await backTo(page, page.getByTestId('markLookSale.marker.0'));
+    await page.getByTestId('markLook.next').click();
 
-    await page.getByTestId('aditional.description').fill('Camisa leve de linho');
+    await typeIntoTestId(page, 'aditional.description', 'Camisa leve de linho');
     for (const tag of ['verao', 'casual', 'praia']) await page.getByText(tag, { exact: true }).click();
     await page.getByRole('button', { name: 'Publicar' }).click();
     await page.getByText('Seu produto foi publicado!').waitFor();
@@ -164,7 +170,7 @@ describe('store products and closet pieces', () => {
     await page.getByText('Informações desta peça').waitFor();
     await page.getByText('Enviar').click();
     await page.getByText('Informe o nome da peça!').waitFor();
-    await page.getByLabel('Nome de exibição do produto').fill('Jaqueta jeans');
+    await typeInto(page, page.getByLabel('Nome de exibição do produto'), 'Jaqueta jeans');
     await pick(page, 'clothesDetails.targetPublic', 'Feminino');
     await pick(page, 'clothesDetails.type', 'Jaqueta');
     await pick(page, 'clothesDetails.material', 'Jeans');

@@ -198,7 +198,7 @@ describe('changing the photo', () => {
     backEnd.on(LOAD, { status: 200, data: loaded });
     backEnd.on(PHOTO, { status: 201, data: {} });
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///new.jpg' }] } as never);
-    open();
+    const view = open();
     await settle();
     fireEvent.press(screen.getByTestId('account.photo'));
     expect(recordedAlerts[0]).toMatchObject({
@@ -211,6 +211,8 @@ describe('changing the photo', () => {
     expect(screen.getByTestId('account.photoImage').props.source).toEqual({ uri: 'file:///new.jpg' });
     expect(sentTo(PHOTO)[0].params).toEqual({ userId: 7 });
     expect(banners()).toEqual([['success', 'Imagem atualizada com sucesso']]);
+    // Every other screen showing the photo (the invite card, the headers) reads the store's copy.
+    expect(view.store.getState().user.user?.FotoProfile).toBe('file:///new.jpg');
   });
 
   it.each([
@@ -227,6 +229,7 @@ describe('changing the photo', () => {
     await pressAlertButton(option);
     await settle();
     expect(banners()).toEqual([]);
+    expect(view.store.getState().user.user?.FotoProfile).toBe(storeUser.FotoProfile);
     expect(view.store.getState().util.loading).toBe(false);
   });
 });

@@ -11,7 +11,7 @@ import { updateAccountFetcher } from '@/app/core/fetchers';
 import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { handleForm, showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
-import { setUser } from '@/app/core/store/userSlice';
+import { setProfilePhoto, setUser } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { Colors } from '@/app/core/theme/colors';
 import { accountFormError, DEFAULT_GENDER, EMPTY_ACCOUNT_FORM, saveFailureText, type AccountFormState } from './accountForm';
@@ -51,7 +51,10 @@ export function Account() {
       if (userId == null) return;
       setPhoto(picked.uri);
       dispatch(setLoading(true));
-      void uploadProfilePhoto(userId, picked).finally(() => dispatch(setLoading(false)));
+      void uploadProfilePhoto(userId, picked)
+        // The invite card, the headers and the profile read the store's copy.
+        .then((stored) => stored && dispatch(setProfilePhoto(stored)))
+        .finally(() => dispatch(setLoading(false)));
     });
 
   const save = () => saving.run(sendSave);

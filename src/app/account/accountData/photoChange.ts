@@ -37,14 +37,23 @@ export function askForPhoto(onPicked: (photo: ProfilePhoto) => void): void {
   ]);
 }
 
-/** Sends the new profile photo; only a 201 counts, and a failure says nothing. */
-export async function uploadProfilePhoto(userId: number, { uri }: ProfilePhoto): Promise<void> {
+/**
+ * Sends the new profile photo; only a 201 counts, and a failure says nothing. Answers the
+ * picture sent once it is stored, or null.
+ */
+export async function uploadProfilePhoto(userId: number, { uri }: ProfilePhoto): Promise<string | null> {
   try {
     const form = await buildUploadForm({ IdUsuario: userId, FlgAtivo: true }, uri);
     const uploaded = await updateProfileImageFetcher({ userId, data: form });
-    if (uploaded.kind === 'done' && uploaded.data) showSuccessMessage('Imagem atualizada com sucesso');
-    else if (uploaded.kind !== 'done') reportOutcome('PROFILE_PHOTO_UPLOAD', uploaded);
+    if (uploaded.kind !== 'done') {
+      reportOutcome('PROFILE_PHOTO_UPLOAD', uploaded);
+      return null;
+    }
+    if (!uploaded.data) return null;
+    showSuccessMessage('Imagem atualizada com sucesso');
+    return uri;
   } catch (error) {
     reportFailure('PROFILE_PHOTO_UPLOAD', error);
+    return null;
   }
 }

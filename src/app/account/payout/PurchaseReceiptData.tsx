@@ -72,10 +72,16 @@ export function PurchaseReceiptData() {
         <Text style={styles.question}>Como você deseja Receber as Vendas?</Text>
         <View style={styles.modes}>
           {MODES.map((mode) => (
-            <View key={mode} style={styles.mode}>
-              <Radio checked={form.mode === mode} onPress={() => set({ mode })} testID={`payout.mode.${mode}`} accessibilityLabel={mode} />
+            <Radio
+              key={mode}
+              style={styles.mode}
+              checked={form.mode === mode}
+              onPress={() => set({ mode })}
+              testID={`payout.mode.${mode}`}
+              accessibilityLabel={mode}
+            >
               <Text style={styles.modeLabel}>{mode}</Text>
-            </View>
+            </Radio>
           ))}
         </View>
         {form.mode === 'PIX' ? (

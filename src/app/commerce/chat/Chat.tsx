@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { openRoute } from '@/app/components/organisms/headers/openRoute';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
+import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import { chatOpenedFetcher } from '@/app/commerce/orders/orderFetchers';
 import { ChatView } from './ChatView';
 import { chatUserId } from './conversation';
@@ -28,6 +29,11 @@ export function Chat() {
     if (returnTo) openRoute(navigation, returnTo);
     else navigation.goBack();
   };
+  // The back key goes where the header's arrow goes, past the answered offer below.
+  useHardwareBack(() => {
+    back();
+    return true;
+  });
 
   return (
     <ChatView

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { goToMain } from '@/app/core/navigation/goToMain';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { notificationFlags } from '@/app/core/root/notificationFlags';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import type { ChatParty } from './chatTypes';
 import { ChatView } from './ChatView';
 import { chatUserId } from './conversation';
@@ -55,13 +55,10 @@ export function ChatNotifications() {
     },
   });
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goToMain(navigation);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => {
+    goToMain(navigation);
+    return true;
+  });
 
   return (
     <ChatView

@@ -78,18 +78,20 @@ export function OptionsSection({ delivery }: { delivery: Delivery }) {
     <View style={section.box}>
       <Text style={section.title}>Opção de entrega</Text>
       {delivery.options.map((option, index) => (
-        <View key={`${option.id}-${index}`} style={section.radioLine} testID={`checkout.option.${option.typeOf}`}>
+        <View key={`${option.id}-${index}`} testID={`checkout.option.${option.typeOf}`}>
           <Radio
+            style={section.radioLine}
             checked={option.selected}
             onPress={() => delivery.choose(index)}
             accessibilityLabel={`${option.typeOf}, ${formatMoney(option.price)}`}
             testID={`checkout.optionRadio.${option.typeOf}`}
-          />
-          <View style={section.grow}>
-            <Text style={section.orange}>{option.typeOf}</Text>
-            <Text style={section.grey}>{shownDate(option.deliveryDate)}</Text>
-          </View>
-          <Text style={section.orange}>{formatMoney(option.price)}</Text>
+          >
+            <View style={section.grow}>
+              <Text style={section.orange}>{option.typeOf}</Text>
+              <Text style={section.grey}>{shownDate(option.deliveryDate)}</Text>
+            </View>
+            <Text style={section.orange}>{formatMoney(option.price)}</Text>
+          </Radio>
         </View>
       ))}
     </View>

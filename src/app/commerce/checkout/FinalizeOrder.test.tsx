@@ -177,6 +177,20 @@ describe('delivery', () => {
   });
 });
 
+describe('choosing on a line', () => {
+  it.each([
+    ['Pix', 'QRCode será gerado para pagamento.', 'checkout.pay.pix'],
+    ['a saved card', 'final 4242', 'checkout.pay.card.card_1'],
+    ['a delivery option', 'PAC', 'checkout.optionRadio.PAC'],
+  ])('makes %s the choice on a press of its text', async (_case, text, radio) => {
+    renderCheckout();
+    await screen.findByTestId('checkout.option.SEDEX');
+    await screen.findByText('final 4242');
+    fireEvent.press(screen.getByText(text));
+    expect(screen.getByTestId(radio).props.accessibilityState.checked).toBe(true);
+  });
+});
+
 describe('placing the order', () => {
   it('sends one order for two quick presses and opens the Pix screen', async () => {
     const { navigation } = await readyWithPix();

@@ -12,31 +12,32 @@ export function PaymentSection({ payment, onChoose }: { payment: Payment; onChoo
   return (
     <View style={section.box}>
       <Text style={section.title}>Forma de pagamento</Text>
-      <View style={section.radioLine}>
-        <Radio
-          checked={choice?.kind === 'pix'}
-          onPress={() => onChoose({ kind: 'pix' })}
-          accessibilityLabel="Pagamento via Pix"
-          testID="checkout.pay.pix"
-        />
+      <Radio
+        style={section.radioLine}
+        checked={choice?.kind === 'pix'}
+        onPress={() => onChoose({ kind: 'pix' })}
+        accessibilityLabel="Pagamento via Pix"
+        testID="checkout.pay.pix"
+      >
         <View>
           <Text style={section.orange}>Pagamento via Pix</Text>
           <Text style={section.grey}>QRCode será gerado para pagamento.</Text>
         </View>
-      </View>
+      </Radio>
       {payment.cards.map((card) => (
-        <View key={String(card.id)} style={section.radioLine}>
-          <Radio
-            checked={choice?.kind === 'card' && choice.id === card.id}
-            onPress={() => onChoose({ kind: 'card', id: card.id })}
-            accessibilityLabel={`Cartão (${card.brand}) final ${card.lastNumbers}`}
-            testID={`checkout.pay.card.${card.id}`}
-          />
+        <Radio
+          key={String(card.id)}
+          style={section.radioLine}
+          checked={choice?.kind === 'card' && choice.id === card.id}
+          onPress={() => onChoose({ kind: 'card', id: card.id })}
+          accessibilityLabel={`Cartão (${card.brand}) final ${card.lastNumbers}`}
+          testID={`checkout.pay.card.${card.id}`}
+        >
           <View>
             <Text style={section.orange}>{`Cartão (${card.brand})`}</Text>
             <Text style={section.grey}>{`final ${card.lastNumbers}`}</Text>
           </View>
-        </View>
+        </Radio>
       ))}
       <TouchableOpacity onPress={() => navigation.navigate('Payment')} accessibilityRole="link">
         <Text style={section.link}>Adicionar cartão</Text>

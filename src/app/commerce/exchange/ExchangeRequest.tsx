@@ -61,7 +61,7 @@ export function ExchangeRequest() {
                 <CommonButton
                   transparent={!piece.selected}
                   title="Selecionar"
-                  width={170}
+                  width={PIECE_WIDTH}
                   onPress={() => toggle(index)}
                   testID={`exchangeRequest.select.${piece.id}`}
                 />
@@ -83,6 +83,9 @@ export function ExchangeRequest() {
   );
 }
 
+// The pill is as wide as its photo, so two offered pieces fit the screen's width whole.
+const PIECE_WIDTH = 130;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.black },
   spinner: { marginTop: 40 },
@@ -95,6 +98,6 @@ const styles = StyleSheet.create({
   small: { ...fonts.italic, color: Colors.gray175, fontSize: 12, textAlign: 'center', marginVertical: 8 },
   row: { gap: 12, paddingVertical: 8 },
   piece: { alignItems: 'center' },
-  picture: { width: 130, height: 200, borderRadius: 12, backgroundColor: Colors.gray43, marginBottom: 8 },
+  picture: { width: PIECE_WIDTH, height: 200, borderRadius: 12, backgroundColor: Colors.gray43, marginBottom: 8 },
   center: { alignItems: 'center', marginTop: 16 },
 });

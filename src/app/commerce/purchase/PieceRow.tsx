@@ -9,26 +9,44 @@ export function PieceRow({ row, onToggle }: { row: PurchasePieceRow; onToggle: (
   const texts = rowTexts(row);
   const colour = { color: row.sold ? Colors.whiteTranslucent50 : Colors.white };
   return (
-    <View>
-      <View style={styles.row} testID={`purchase.piece.${row.IdEtiqueta}`}>
-        <View style={styles.radio}>
-          {!row.sold && <Radio checked={row.selected} onPress={onToggle} testID={`purchase.radio.${row.IdEtiqueta}`} />}
+    <View testID={`purchase.piece.${row.IdEtiqueta}`}>
+      {row.sold ? (
+        <View style={styles.row}>
+          <View style={styles.radio} />
+          <PieceTexts texts={texts} colour={colour} />
+          <Text style={styles.sold}>VENDIDO</Text>
         </View>
-        <View style={styles.texts}>
-          <Text style={[fonts.italic, colour]}>{texts.first}</Text>
-          <Text style={[fonts.bold, colour]}>{texts.brand}</Text>
-          <Text style={[fonts.italic, colour]}>{texts.third}</Text>
-        </View>
-        {row.sold ? <Text style={styles.sold}>VENDIDO</Text> : <Text style={styles.price}>{formatMoney(row.mValor)}</Text>}
-      </View>
+      ) : (
+        <Radio
+          style={styles.row}
+          checked={row.selected}
+          onPress={onToggle}
+          accessibilityLabel={`${texts.first} ${texts.brand}`}
+          testID={`purchase.radio.${row.IdEtiqueta}`}
+        >
+          <PieceTexts texts={texts} colour={colour} />
+          <Text style={styles.price}>{formatMoney(row.mValor)}</Text>
+        </Radio>
+      )}
       <Divider color={Colors.gray85} />
+    </View>
+  );
+}
+
+function PieceTexts({ texts, colour }: { texts: ReturnType<typeof rowTexts>; colour: { color: string } }) {
+  return (
+    <View style={styles.texts}>
+      <Text style={[fonts.italic, colour]}>{texts.first}</Text>
+      <Text style={[fonts.bold, colour]}>{texts.brand}</Text>
+      <Text style={[fonts.italic, colour]}>{texts.third}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
-  radio: { width: 28 },
+  // Keeps a sold row's texts in line with the rows that have a dot.
+  radio: { width: 25 },
   texts: { flex: 1 },
   sold: { ...fonts.bold, color: Colors.logoPink },
   price: { ...fonts.bold, color: Colors.yellow },

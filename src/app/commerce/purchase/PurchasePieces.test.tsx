@@ -72,6 +72,14 @@ describe('choosing pieces', () => {
     expect(total()).toBe('R$0,00');
   });
 
+  it('takes a press anywhere on a line', () => {
+    renderPurchase(pieces);
+    fireEvent.press(screen.getByText('Blusa | Algodão'));
+    expect(checked(12)).toBe(true);
+    fireEvent.press(screen.getByText('Selecionar todas as peças'));
+    expect([checked(11), checked(12)]).toEqual([true, true]);
+  });
+
   it('hands the choice to the checkout', () => {
     const { navigation } = renderPurchase(pieces);
     fireEvent.press(screen.getByTestId('purchase.radio.12'));

@@ -71,10 +71,15 @@ export function PurchasePieces() {
           {look.LocalIIS ? <Image source={{ uri: look.LocalIIS }} style={styles.photo} /> : null}
           <Text style={[fonts.italic, styles.description]}>{look.Descricao ?? ''}</Text>
         </View>
-        <View style={styles.allLine}>
-          <Radio checked={allFlag} onPress={pressAll} testID="purchase.selectAll" />
+        <Radio
+          style={styles.allLine}
+          checked={allFlag}
+          onPress={pressAll}
+          accessibilityLabel="Selecionar todas as peças"
+          testID="purchase.selectAll"
+        >
           <Text style={styles.white}>Selecionar todas as peças</Text>
-        </View>
+        </Radio>
         <Divider color={Colors.gray85} />
         {rows.map((row, index) => (
           <PieceRow key={`${row.IdEtiqueta ?? index}`} row={row} onToggle={() => toggle(index)} />

@@ -1,4 +1,5 @@
-import { TouchableOpacity } from 'react-native';
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/app/core/theme/colors';
 import { Icon } from './Icon';
 
@@ -8,9 +9,12 @@ export interface RadioProps {
   testID?: string;
   /** What the choice is, for screen readers: the radio itself shows only a dot. */
   accessibilityLabel?: string;
+  /** The line's texts: drawn after the dot, a press anywhere on the line makes it the choice. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }
 
-export function Radio({ checked = false, onPress, testID, accessibilityLabel }: RadioProps) {
+export function Radio({ checked = false, onPress, testID, accessibilityLabel, children, style }: RadioProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -20,6 +24,7 @@ export function Radio({ checked = false, onPress, testID, accessibilityLabel }: 
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={8}
+      style={style}
     >
       <Icon
         type="material"
@@ -27,6 +32,7 @@ export function Radio({ checked = false, onPress, testID, accessibilityLabel }: 
         iconSize={25}
         style={{ color: checked ? Colors.logoPink : Colors.gray158 }}
       />
+      {children}
     </TouchableOpacity>
   );
 }

@@ -11,6 +11,8 @@ export interface TabButtonsProps extends TabStripProps {
 
 /** A strip of text tabs; the screen keeps which one is selected. */
 export function TabButtons({ selectedIndex = 0, onPressLeft, onPressRight, hanger, onHangerPress, ...look }: TabButtonsProps) {
+  // The strip is dark unless a screen sets a white one: the idle tabs must show on both.
+  const idle = look.backgroundColor === Colors.white ? styles.idleOnLight : styles.idleOnDark;
   const tabs = [
     { index: 0, label: 'Desapego', onPress: onPressLeft },
     ...(hanger ? [{ index: 1, label: 'Troca', onPress: onPressRight }] : []),
@@ -25,7 +27,7 @@ export function TabButtons({ selectedIndex = 0, onPressLeft, onPressRight, hange
         key: tab.label,
         selected: tab.index === selectedIndex,
         onPress: tab.onPress,
-        content: <Text style={[styles.label, tab.index === selectedIndex && styles.selected]}>{tab.label}</Text>,
+        content: <Text style={[styles.label, tab.index === selectedIndex ? styles.selected : idle]}>{tab.label}</Text>,
       }))}
     />
   );
@@ -36,6 +38,8 @@ export const SELECTED_TAB_COLOR = Colors.orange;
 const styles = StyleSheet.create({
   row: { paddingVertical: 4 },
   tab: { paddingHorizontal: 24 },
-  label: { ...fonts.regular, fontSize: 16, color: Colors.gray44 },
+  label: { ...fonts.regular, fontSize: 16 },
+  idleOnLight: { color: Colors.gray44 },
+  idleOnDark: { color: Colors.gray175 },
   selected: { color: SELECTED_TAB_COLOR },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { themeActions } from '@/app/core/store/themeSlice';
+import { Colors } from '@/app/core/theme/colors';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { BottomButtons } from './BottomButtons';
 import { CommonButton } from './CommonButton';
@@ -35,6 +36,28 @@ describe('TabButtons', () => {
     renderWithEverything(<TabButtons selectedIndex={1} />);
     expect(screen.queryByText('Troca')).toBeNull();
     expect([color('Desapego'), color('Look')]).not.toContain('#FF8800');
+  });
+
+  // WCAG's contrast ratio of two #RRGGBB colours.
+  const contrast = (one: string, other: string) => {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => {
+        const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each([
+    ['the default dark strip', undefined, '#363636'],
+    ['a darker grey strip', Colors.gray60, Colors.gray60],
+    ['a white strip', Colors.white, Colors.white],
+  ])('shows its idle tabs readably on %s', (_case, backgroundColor, shown) => {
+    renderWithEverything(<TabButtons backgroundColor={backgroundColor} selectedIndex={0} />);
+    expect(contrast(color('Look'), shown)).toBeGreaterThanOrEqual(3);
   });
 
   it('with hanger calls each tab’s action and leaves the selection to the screen', () => {

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';
 import { SimpleHeader } from '@/app/components/organisms';
@@ -9,6 +8,7 @@ import { Colors } from '@/app/core/theme/colors';
 import { shareSheet } from '@/platform/share';
 import { describeFailure } from '@/app/core/fetchers/reportFailure';
 import type { ResponseDetail } from '@/app/core/fetchers/pixTypes';
+import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import { PixResultView, type PixResultLook } from './PixResultView';
 import type { usePixChecks } from './usePixChecks';
 
@@ -29,10 +29,7 @@ const clock = (seconds: number) => `${String(Math.floor(seconds / 60)).padStart(
 export function PixChargeView({ charge, checks, deadlineText, testPrefix, onHeaderBack, result }: PixChargeViewProps) {
   const code = charge.Key;
   // The hardware back button must not abandon a charge in progress.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => true);
 
   const copy = async () => {
     try {

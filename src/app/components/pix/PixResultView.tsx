@@ -23,9 +23,12 @@ const hourMinute = (date: Date) => clockText(date, TIME);
 
 export function PixResultView({ visible, paid, startedAt, endedAt, orderNumber, look, testID, action }: PixResultViewProps) {
   const styles = looks[look];
+  // Gone at once when left: a fade-out under the screen opened over it never ends on the web,
+  // which would keep the dialog in the page, taking the back key of the screens above.
+  if (!visible) return null;
   return (
     // The system back button does nothing while the result is up.
-    <Modal visible={visible} transparent animationType={look === 'dialog' ? 'fade' : 'slide'} onRequestClose={() => undefined}>
+    <Modal visible transparent animationType={look === 'dialog' ? 'fade' : 'slide'} onRequestClose={() => undefined}>
       <View style={styles.dim}>
         <View style={styles.box} testID={testID}>
           <Image source={images.HANDBAG_BACKGROUND} style={common.picture} />

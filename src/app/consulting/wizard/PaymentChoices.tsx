@@ -23,13 +23,7 @@ function Choice({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
-      style={styles.line}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
-      testID={testID}
-    >
+    <TouchableOpacity style={styles.line} onPress={onPress} accessibilityRole="radio" aria-checked={marked} testID={testID}>
       <Icon
         type="material-community"
         name={marked ? 'radiobox-marked' : 'radiobox-blank'}

@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
- * Listens to the hardware back key while the screen is mounted. The handler
- * answers whether it took the press; true keeps the system's default (closing
- * the app) from running, false hands the press on.
+ * Listens to the hardware back key while the screen is focused. A screen left mounted under
+ * another (a tab, a screen below the top of the stack) must not take the presses meant for
+ * the one shown. The handler answers whether it took the press; false hands it on to the
+ * navigation's own step back.
  */
 export function useHardwareBack(onBack: () => boolean) {
   const latest = useRef(onBack);
@@ -13,8 +15,10 @@ export function useHardwareBack(onBack: () => boolean) {
     latest.current = onBack;
   }, [onBack]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
-    return () => subscription.remove();
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+      return () => subscription.remove();
+    }, []),
+  );
 }

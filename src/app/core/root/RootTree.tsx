@@ -14,6 +14,7 @@ import { lightTheme } from '../theme/palettes';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ChatClientContext } from './ChatClientContext';
 import { RootView } from './RootView';
+import { PassThroughFlash } from './PassThroughFlash';
 
 /** The providers and the overlays that sit above every screen, in their stacking order. */
 export function RootTree({ chatClient }: { chatClient: ChatClient }) {
@@ -26,7 +27,7 @@ export function RootTree({ chatClient }: { chatClient: ChatClient }) {
               <AppNavigator />
             </ChatClientContext.Provider>
             <Loader />
-            <FlashMessage position="top" animated />
+            <FlashMessage position="top" animated MessageComponent={PassThroughFlash} />
             <SearchModal />
             <ModalClosetView />
             <ImageCropHost />

@@ -23,6 +23,9 @@ const userSlice = createSlice({
       },
       prepare: (user: SignedInUser | null) => ({ payload: user && storableUser(user) }),
     },
+    setProfilePhoto(state, { payload }: PayloadAction<string>) {
+      if (state.user) state.user.FotoProfile = payload;
+    },
     setHasCNPJ(state, { payload }: PayloadAction<boolean>) {
       state.hasCNPJ = payload;
     },
@@ -35,6 +38,6 @@ const userSlice = createSlice({
   },
 });
 
-export const { setUser, setHasCNPJ, setCompanyCheckedFor, clearUserState } = userSlice.actions;
+export const { setUser, setProfilePhoto, setHasCNPJ, setCompanyCheckedFor, clearUserState } = userSlice.actions;
 
 export default userSlice.reducer;

@@ -33,10 +33,7 @@ export function Feed() {
   const firstLoadSent = useRef(false);
 
   // Handled on every press, so the key never closes the app from here.
-  useHardwareBack(() => {
-    if (!navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-    return true;
-  });
+  useHardwareBack(() => true);
 
   useEffect(() => {
     if (firstLoadSent.current) return;

@@ -31,7 +31,6 @@ export function LookDetails() {
   const owner = look?._Usuario;
 
   useHardwareBack(() => {
-    if (!navigation.isFocused()) return false;
     navigation.goBack();
     return true;
   });

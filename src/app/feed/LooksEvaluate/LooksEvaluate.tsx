@@ -14,7 +14,6 @@ export function LooksEvaluate() {
 
   // Back leaves without the close's clean-up; a screen opened above the deck handles its own back.
   useHardwareBack(() => {
-    if (!navigation.isFocused()) return false;
     navigation.goBack();
     return true;
   });

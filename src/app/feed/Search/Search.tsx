@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UsersList } from '@/app/components/organisms';
@@ -14,16 +13,13 @@ const TYPING_PAUSE_MS = 600;
 const MIN_TERM_LENGTH = 3;
 
 export function Search() {
-  const navigation = useNavigation();
   const { users, search } = useUserSearch();
   const [searchTerm, setSearchTerm] = useState('');
   const [searchType, setSearchTypeState] = useState(true);
   const byName = useRef(searchType);
 
-  useHardwareBack(() => {
-    if (!navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-    return true;
-  });
+  // The key never leaves the tab from here.
+  useHardwareBack(() => true);
 
   // Also the first search, under "Usuários", when the tab is first shown (it may be mounted before),
   // once it is drawn: its request and loader would hold up the switch.

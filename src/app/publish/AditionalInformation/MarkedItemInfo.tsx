@@ -1,4 +1,5 @@
-import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { DismissKeyboard } from '@/app/components/atoms/DismissKeyboard';
 import { Colors } from '@/app/core/theme/colors';
 
 export const MAX_DESCRIPTION = 240;
@@ -12,7 +13,7 @@ export interface MarkedItemInfoProps {
 /** The look's photo beside its description field and counter. */
 export function MarkedItemInfo({ image, description, onDescriptionChange }: MarkedItemInfoProps) {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboard>
       <View style={styles.row}>
         {image ? <Image source={{ uri: image }} style={styles.photo} /> : <View style={styles.photo} />}
         <View style={styles.side}>
@@ -31,7 +32,7 @@ export function MarkedItemInfo({ image, description, onDescriptionChange }: Mark
           <Text style={styles.counter} testID="aditional.counter">{`${description.length} de ${MAX_DESCRIPTION} caracteres`}</Text>
         </View>
       </View>
-    </TouchableWithoutFeedback>
+    </DismissKeyboard>
   );
 }
 

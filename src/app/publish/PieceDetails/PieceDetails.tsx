@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AvoidingView, SafeArea } from '@/app/components/atoms';
+import { DismissKeyboard } from '@/app/components/atoms/DismissKeyboard';
 import { CommonButton, SelectableCircle } from '@/app/components/molecules';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
@@ -146,7 +147,7 @@ export function PieceDetails() {
     <SafeArea style={styles.screen}>
       <Header useIcon title="Detalhes da peça" titleSize={18} onBackPress={() => navigation.goBack()} />
       <AvoidingView>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard>
           <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <InputText
               title="Nome de apresentação do produto"
@@ -230,7 +231,7 @@ export function PieceDetails() {
               <CommonButton title={mainTitle} width="45%" onPress={() => void submit()} testID="pieceDetails.submit" />
             </View>
           </ScrollView>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </AvoidingView>
       <BottomSheet ref={sheet} modalOptions={options} onSelect={select} />
     </SafeArea>

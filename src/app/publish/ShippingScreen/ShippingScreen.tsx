@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
+import { DismissKeyboard } from '@/app/components/atoms/DismissKeyboard';
 import { CommonButton } from '@/app/components/molecules';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useGlobalLoader } from '@/app/core/hooks/useGlobalLoader';
@@ -79,15 +80,10 @@ export function ShippingScreen() {
     navigation.navigate('MarkTags', undefined, { pop: true, merge: true });
   };
 
-  const closeAll = () => {
-    sheet.current?.close();
-    Keyboard.dismiss();
-  };
-
   return (
     <SafeArea style={styles.screen}>
       <Header useIcon title="Detalhes da peça" titleSize={18} onBackPress={() => navigation.goBack()} />
-      <TouchableWithoutFeedback onPress={closeAll} accessible={false}>
+      <DismissKeyboard>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <PickerItem
             title="Tamanho da Caixa (Largura, profundidade e altura)"
@@ -134,7 +130,7 @@ export function ShippingScreen() {
             <CommonButton title={editing ? 'Atualizar' : 'Adicionar'} width="45%" onPress={save} testID="shipping.save" />
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
       <BottomSheet ref={sheet} modalOptions={options} onSelect={select} />
     </SafeArea>
   );

@@ -16,7 +16,7 @@ export interface AccessCodeInputProps {
 const BOXES = 6;
 const EMPTY = Array.from({ length: BOXES }, () => '');
 
-/** Six one-digit boxes; the focus walks forward as digits arrive and back as they go. */
+/** Six one-digit boxes; the focus walks forward as digits arrive and back with ⌫. */
 export function AccessCodeInput({ editable = true, onChangeValue, ref }: AccessCodeInputProps) {
   const [digits, setDigits] = useState<string[]>(EMPTY);
   const boxes = useRef<(TextInput | null)[]>([]);
@@ -33,16 +33,25 @@ export function AccessCodeInput({ editable = true, onChangeValue, ref }: AccessC
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [digits]);
 
-  const change = (index: number, text: string) => {
-    const character = text.slice(-1);
-    const before = digits[index];
+  const setDigit = (index: number, character: string) =>
     setDigits((current) => current.map((digit, at) => (at === index ? character : digit)));
-    if (!before && character) {
-      if (index < BOXES - 1) boxes.current[index + 1]?.focus();
-      else boxes.current[index]?.blur();
-    } else if (before && !character && index > 0) {
-      boxes.current[index - 1]?.focus();
-    }
+
+  const change = (index: number, text: string) => {
+    // The new digit replaces the old one on either side of the caret.
+    const typed = text.length > 1 ? text.replace(digits[index], '') : text;
+    const character = typed.replace(/\D/g, '').slice(-1);
+    if (text && !character) return;
+    setDigit(index, character);
+    if (!character) return;
+    if (index < BOXES - 1) boxes.current[index + 1]?.focus();
+    else boxes.current[index]?.blur();
+  };
+
+  // ⌫ in a filled box clears it; in an empty one it goes back and clears the box before.
+  const keyPress = (index: number, key: string) => {
+    if (key !== 'Backspace' || digits[index] || index === 0) return;
+    setDigit(index - 1, '');
+    boxes.current[index - 1]?.focus();
   };
 
   return (
@@ -57,7 +66,9 @@ export function AccessCodeInput({ editable = true, onChangeValue, ref }: AccessC
           editable={editable}
           keyboardType="numeric"
           maxLength={2}
+          selectTextOnFocus
           onChangeText={(text) => change(index, text)}
+          onKeyPress={({ nativeEvent }) => keyPress(index, nativeEvent.key)}
           style={styles.box}
           accessibilityLabel={`Dígito ${index + 1} do código`}
           testID={`accessCode.digit${index + 1}`}

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '@/app/components/atoms';
 import { SelectableCircle } from '@/app/components/molecules';
 import { fonts } from '@/app/components/atoms/fonts';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
+import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
 import { SignupAvatar } from '../SignupAvatar';
 import { useSignup } from '../signupContext';
 import type { CnpjType, PickedFile } from '../signupTypes';
@@ -52,13 +52,10 @@ export function CnpjForm() {
   const dispatch = useAppDispatch();
   const save = useStoreSave();
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setStep('initial-signup-finished');
-      return true;
-    });
-    return () => subscription.remove();
-  }, [setStep]);
+  useHardwareBack(() => {
+    setStep('initial-signup-finished');
+    return true;
+  });
 
   const changeCep = (masked: string, bare: string) => {
     form.setCep(masked);

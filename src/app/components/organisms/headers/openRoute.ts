@@ -7,8 +7,11 @@ export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'n
 
 const TABS: readonly string[] = TAB_ROUTES;
 
-/** Opens a route by name; a tab is reached through the drawer that holds the tabs. */
+/**
+ * Opens a route by name; a tab is reached through the drawer that holds the tabs. A route
+ * already in the stack is returned to, as the back key would, rather than pushed again.
+ */
 export function openRoute(navigation: HeaderNavigation, name: string): void {
   if (TABS.includes(name)) openTab(navigation, name as keyof MainTabParamList);
-  else navigation.navigate(name);
+  else navigation.navigate(name, undefined, { pop: true });
 }

@@ -18,7 +18,7 @@ export function UserAvatarDescription({ source, name, nickname, followers, looks
     <View style={styles.row}>
       <Avatar source={source} size="large" />
       <View style={styles.column}>
-        <Text style={[styles.name, text]} numberOfLines={1}>
+        <Text style={[styles.name, text]} numberOfLines={1} testID="profileContent.name">
           {name ?? ''}
         </Text>
         <Text style={[styles.nickname, { color: colors.gold }]}>{nickname ?? ''}</Text>
@@ -32,7 +32,8 @@ export function UserAvatarDescription({ source, name, nickname, followers, looks
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: 200 },
+  // As wide as the card leaves beside its button: a fixed width cut names with room to spare.
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 12 },
   column: { marginLeft: 12, flexShrink: 1 },
   name: { fontStyle: 'italic', fontSize: 18 },
   nickname: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 13 },
