@@ -27,6 +27,17 @@ async function anaReadyWithPix(page: Page) {
   await page.getByTestId('checkout.confirm').waitFor();
 }
 
+/** From a checkout ready for Pix, opens the card form and types a new card as a person does. */
+async function typeNewCardAtCheckout(page: Page) {
+  await anaReadyWithPix(page);
+  await page.getByText('Adicionar cartão', { exact: true }).click();
+  await page.getByTestId('payment.add').click();
+  await typeInto(page, page.getByLabel('Número do cartão'), '5555444433332222');
+  await typeInto(page, page.getByLabel('Títular do cartão'), 'Ana Souza');
+  await typeInto(page, page.getByLabel('Vencimento'), '1230');
+  await typeInto(page, page.getByLabel('CVC'), '123');
+}
+
 const chargedOrders = async () => (await standIn.requestsTo(CHARGE)).map((request) => request.query.idPedido);
 
 describe('checkout under faults', () => {
@@ -48,13 +59,7 @@ describe('checkout under faults', () => {
   it('saves a new card once for a double press, offers it at checkout and pays with it', async () => {
     const app = await openApp();
     const { page } = app;
-    await anaReadyWithPix(page);
-    await page.getByText('Adicionar cartão', { exact: true }).click();
-    await page.getByTestId('payment.add').click();
-    await typeInto(page, page.getByLabel('Número do cartão'), '5555444433332222');
-    await typeInto(page, page.getByLabel('Títular do cartão'), 'Ana Souza');
-    await typeInto(page, page.getByLabel('Vencimento'), '1230');
-    await typeInto(page, page.getByLabel('CVC'), '123');
+    await typeNewCardAtCheckout(page);
     await standIn.fault({ method: 'PUT', path: '/Pagamento/CadastroCartaoPagamento', delayMs: 800, times: 1 });
     await pressTwice(page, page.getByTestId('paymentMethod.confirm'));
     await page.getByText('Cartão cadastrado com sucesso!').waitFor();
@@ -75,13 +80,7 @@ describe('checkout under faults', () => {
     async () => {
       const app = await openApp();
       const { page } = app;
-      await anaReadyWithPix(page);
-      await page.getByText('Adicionar cartão', { exact: true }).click();
-      await page.getByTestId('payment.add').click();
-      await typeInto(page, page.getByLabel('Número do cartão'), '5555444433332222');
-      await typeInto(page, page.getByLabel('Títular do cartão'), 'Ana Souza');
-      await typeInto(page, page.getByLabel('Vencimento'), '1230');
-      await typeInto(page, page.getByLabel('CVC'), '123');
+      await typeNewCardAtCheckout(page);
       await standIn.fault({ method: 'PUT', path: '/Pagamento/CadastroCartaoPagamento', delayMs: 40_000, times: 1 });
       await page.getByTestId('paymentMethod.confirm').click();
       await page.getByText('Erro ao adicionar cartão, tente novamente').waitFor({ timeout: 35_000 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { accessibilityGaps } from '../support/a11y';
 import { closeBrowser, openApp, waitForFilledField } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
@@ -20,6 +21,18 @@ async function waitForRequest(method: string, path: string): Promise<LoggedReque
   throw new Error(`${method} ${path} was never sent`);
 }
 
+/**
+ * Types Bia's new account into the sign-up form, finding each field by its caption as a screen
+ * reader does (the sign-in form waits hidden under this screen).
+ */
+async function typeNewAccount(page: Page) {
+  const field = (caption: string) => page.getByLabel(caption, { exact: true }).filter({ visible: true });
+  await typeInto(page, field('Nome ou apelido'), 'Bia Nova');
+  await typeInto(page, field('Meu @'), 'bianova');
+  await typeInto(page, field('E-mail'), 'bia.nova@zeriravir.dev');
+  await typeInto(page, field('Senha'), 'nova1234');
+}
+
 describe('sign-up', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
@@ -28,13 +41,8 @@ describe('sign-up', () => {
     const app = await openApp();
     const { page } = app;
     await page.getByTestId('login.signup').click();
-    // As a screen reader finds them: each field by its caption, the terms by role and state.
-    // (The sign-in form waits hidden under this screen.)
-    const field = (caption: string) => page.getByLabel(caption, { exact: true }).filter({ visible: true });
-    await typeInto(page, field('Nome ou apelido'), 'Bia Nova');
-    await typeInto(page, field('Meu @'), 'bianova');
-    await typeInto(page, field('E-mail'), 'bia.nova@zeriravir.dev');
-    await typeInto(page, field('Senha'), 'nova1234');
+    // The terms are found as a screen reader finds them, by role and state.
+    await typeNewAccount(page);
     assert.deepEqual(await accessibilityGaps(page), []);
     const terms = page.getByTestId('signup.terms');
     assert.equal(await terms.getAttribute('aria-checked'), 'false');
@@ -147,11 +155,7 @@ describe('sign-up', () => {
     const { page } = app;
     await loseFirstAnswer(page, '**/Usuario/CadastroUsuario', 'PUT');
     await page.getByTestId('login.signup').click();
-    const field = (caption: string) => page.getByLabel(caption, { exact: true }).filter({ visible: true });
-    await typeInto(page, field('Nome ou apelido'), 'Bia Nova');
-    await typeInto(page, field('Meu @'), 'bianova');
-    await typeInto(page, field('E-mail'), 'bia.nova@zeriravir.dev');
-    await typeInto(page, field('Senha'), 'nova1234');
+    await typeNewAccount(page);
     await page.getByTestId('signup.terms').click();
     await page.getByTestId('signup.proceed').click();
     await page.getByText('Não foi possível cadastrar o usuário!').waitFor();
