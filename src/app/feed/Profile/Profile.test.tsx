@@ -107,8 +107,9 @@ describe('loading', () => {
     expect(screen.queryByTestId('profileHeader.hashtags')).toBeNull();
   });
 
-  it('leaves out a look it cannot read and shows the others', async () => {
-    openProfile({ looks: { status: 200, data: [POSTS[0], { ...POSTS[1], Tag: { verao: true } }, POSTS[2]] } });
+  it('leaves out a look it cannot read, and a piece that is not a record, and shows the others', async () => {
+    const withNullPiece = { ...POSTS[2], _Etiquetas: [null, ...(POSTS[2]._Etiquetas ?? [])] };
+    openProfile({ looks: { status: 200, data: [POSTS[0], { ...POSTS[1], Tag: { verao: true } }, withNullPiece] } });
     await settle();
     expect(tiles()).toEqual([1, 3]);
     fireEvent.press(screen.getByText('Look'));
