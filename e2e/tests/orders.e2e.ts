@@ -131,4 +131,58 @@ describe('orders', () => {
     assert.deepEqual(app.errors, []);
     await app.close();
   });
+
+  it('shows the back end’s words for a label it refused inside a 200, and generates it on the next press', async () => {
+    const app = await openApp();
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await openMenuRow(app.page, 'Gerenciar vendas');
+    await app.page.getByTestId('orders.row.304').click();
+    await standIn.fault({
+      method: 'POST',
+      path: '/MelhorEnvio/PostGeracaoEtiqueta',
+      status: 200,
+      body: { statusRetorno: 402, objetoRetorno: null, mensagem: 'Saldo insuficiente para comprar a etiqueta.' },
+      times: 1,
+    });
+    await app.page.getByTestId('purchaseDetails.label').click();
+    await app.page.getByTestId('alert.title').getByText('Ocorreu um erro').waitFor();
+    assert.equal(await app.page.getByTestId('alert.message').innerText(), 'Saldo insuficiente para comprar a etiqueta.');
+    await app.page.getByTestId('alert.button.OK').click();
+
+    await app.page.getByTestId('purchaseDetails.label').click();
+    await app.page.getByTestId('alert.title').getByText('Gerado com sucesso').waitFor();
+    assert.equal(await app.page.getByTestId('alert.message').innerText(), 'Etiqueta gerada. Imprima e cole no pacote.');
+    const labels = await standIn.requestsTo('/MelhorEnvio/PostGeracaoEtiqueta');
+    assert.deepEqual(
+      labels.map((request) => request.query),
+      [{ idPedido: '304' }, { idPedido: '304' }],
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('confirms nothing and notifies nobody when marking as sent is answered with a page', async () => {
+    const app = await openApp();
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await openMenuRow(app.page, 'Gerenciar vendas');
+    await app.page.getByTestId('orders.row.303').click();
+    await standIn.fault({
+      method: 'POST',
+      path: '/Pedido/AlterarStatusPedido',
+      status: 200,
+      rawBody: '<html><body>Manutenção</body></html>',
+      times: 1,
+    });
+    await app.page.getByTestId('purchaseDetails.sent').click();
+    await app.page.getByText('Confirmar envio', { exact: true }).click();
+    // The answer is in once the change was asked for and the loader went off.
+    await standIn.sentTo('/Pedido/AlterarStatusPedido');
+    await app.page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
+    assert.equal(await app.page.getByTestId('alert.title').count(), 0);
+    assert.ok(await app.page.getByTestId('purchaseDetails.sent').isVisible());
+    assert.equal((await standIn.requestsTo('/Pedido/AlterarStatusPedido')).length, 1);
+    assert.equal((await standIn.requestsTo('/Notificacao/CadastroNotificacao')).length, 0);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 });
