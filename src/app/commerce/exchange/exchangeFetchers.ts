@@ -97,7 +97,7 @@ async function onlyWith(judged: Promise<Outcome<boolean>>): Promise<Outcome<unkn
   return outcome.kind === 'done' && !outcome.data ? { kind: 'refused' } : outcome;
 }
 
-export function isExchangeDocument(value: unknown): value is ExchangeDocument {
+function isExchangeDocument(value: unknown): value is ExchangeDocument {
   const document = value as ExchangeDocument | null;
   return (
     isRecordAnswer(document) &&
@@ -108,6 +108,9 @@ export function isExchangeDocument(value: unknown): value is ExchangeDocument {
     (document.status == null || typeof document.status === 'string')
   );
 }
+
+const readDocument = (referenceId: number) =>
+  loadHttp().then((axios) => axios.get<{ response?: ExchangeDocument }>(`${exchangeUrl()}/${referenceId}`, exchangeRequest()));
 
 const NOT_FOUND = 404;
 
@@ -137,15 +140,9 @@ export const exchangeServer = {
     ),
   /** The document of an offer by its notification's id; null when the exchange server has none. */
   find: (referenceId: number): Promise<Outcome<ExchangeDocument | null>> =>
-    judge(
-      loadHttp()
-        .then((axios) => axios.get<unknown>(`${exchangeUrl()}/${referenceId}`, exchangeRequest()))
-        .catch(notFoundAsAnswer),
-      documentRule,
-    ),
+    judge(readDocument(referenceId).catch(notFoundAsAnswer), documentRule),
   /** The same read unjudged, for the chat's parties. */
-  read: (referenceId: number) =>
-    loadHttp().then((axios) => axios.get<{ response?: ExchangeDocument }>(`${exchangeUrl()}/${referenceId}`, exchangeRequest())),
+  read: readDocument,
   /** The owner's answer: changed with status 204. */
   setStatus: (documentId: string, status: 'accepted' | 'denied') =>
     onlyWith(
