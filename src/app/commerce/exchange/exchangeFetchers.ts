@@ -109,9 +109,6 @@ function isExchangeDocument(value: unknown): value is ExchangeDocument {
   );
 }
 
-const readDocument = (referenceId: number) =>
-  loadHttp().then((axios) => axios.get<{ response?: ExchangeDocument }>(`${exchangeUrl()}/${referenceId}`, exchangeRequest()));
-
 const NOT_FOUND = 404;
 
 /** A read's 404 is the exchange server's "no such offer": an answer, not a failure. */
@@ -140,9 +137,12 @@ export const exchangeServer = {
     ),
   /** The document of an offer by its notification's id; null when the exchange server has none. */
   find: (referenceId: number): Promise<Outcome<ExchangeDocument | null>> =>
-    judge(readDocument(referenceId).catch(notFoundAsAnswer), documentRule),
-  /** The same read unjudged, for the chat's parties. */
-  read: readDocument,
+    judge(
+      loadHttp()
+        .then((axios) => axios.get<unknown>(`${exchangeUrl()}/${referenceId}`, exchangeRequest()))
+        .catch(notFoundAsAnswer),
+      documentRule,
+    ),
   /** The owner's answer: changed with status 204. */
   setStatus: (documentId: string, status: 'accepted' | 'denied') =>
     onlyWith(
