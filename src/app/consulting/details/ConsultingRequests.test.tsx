@@ -158,6 +158,11 @@ describe('the requester', () => {
     ['an HTML page', { status: 200, data: '<html>proxy</html>' }, CONNECTION],
     ['a 500 without mensagem', { status: 500, data: {} }, CONNECTION],
     ['a refusal with its mensagem', { status: 400, data: { mensagem: 'Solicitação expirada.' } }, 'Solicitação expirada.'],
+    [
+      'a 200 whose envelope says no',
+      { status: 200, data: { statusRetorno: 400, objetoRetorno: null, mensagem: 'Solicitação expirada.' } },
+      'Solicitação expirada.',
+    ],
   ])('a charge answered with %s says so and stays', async (_case, answer, banner) => {
     const { navigation } = open(mine(), 'sent');
     await settle();
