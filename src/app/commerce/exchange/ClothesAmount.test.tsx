@@ -179,7 +179,8 @@ describe('an offer whose answers were lost', () => {
       status: 200,
       data: made.notice ? [{ id: 900, idTipoNotificacao: 8, _UsuarioAcao: { IdUsuario: 7 }, _Imagem: { idImagem: 50 } }] : [],
     }));
-    backEnd.on('GET /helper/exchange/900', () => (made.document ? { status: 200, data: { response: { _id: 'x' } } } : { status: 404 }));
+    const document = { _id: 'x', sender_id: 7, receiver_id: 3, image_id: 50, images_to_exchange: [1], chosen_option: 1, reference_id: 900 };
+    backEnd.on('GET /helper/exchange/900', () => (made.document ? { status: 200, data: { response: document } } : { status: 404 }));
     return made;
   }
 
@@ -205,6 +206,18 @@ describe('an offer whose answers were lost', () => {
       expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
     },
   );
+
+  it('does not take a proxy page for "no document yet" and sends no second one', async () => {
+    const made = backEndLosing(DOCUMENT);
+    open();
+    await press();
+    backEnd.on('GET /helper/exchange/900', { status: 200, data: '<html><body>Manutenção</body></html>' });
+    await press();
+    expect(made.document).toBe(1);
+    expect(backEnd.paths().filter((path) => path === DOCUMENT)).toHaveLength(1);
+    expect(banners()).toEqual([FAILED, FAILED]);
+    expect(screen.queryByTestId('clothesAmount.checking')).toBeNull();
+  });
 
   it('while the back end is still making it, looks for 30 s saying "Verificando…" and sends nothing again', async () => {
     jest.useFakeTimers();

@@ -50,8 +50,10 @@ export function useExchangeAnswer({ document, referenceId, requester, owner, set
     const changed = await exchangeServer.setStatus(current._id, status);
     if (changed.kind === 'done' || referenceId == null) return changed;
     const now = await exchangeServer.find(referenceId);
-    if (now.kind === 'done' && now.data?.status === status) return done(null);
-    if (now.kind === 'done' && now.data?.status) return { kind: 'refused', message: ALREADY_ANSWERED };
+    const read = now.kind === 'done' ? now.data : null;
+    const answered = read?.status;
+    if (answered === status) return done(null);
+    if (answered) return { kind: 'refused', message: ALREADY_ANSWERED };
     return changed;
   };
 
