@@ -54,6 +54,14 @@ async function readyWithPix(quoted = 'SEDEX') {
   return view;
 }
 
+/** Confirms, meets the connection failure, and confirms again until the Pix screen opens. */
+async function confirmAgainAfterFailure(navigation: ReturnType<typeof renderCheckout>['navigation']) {
+  fireEvent.press(screen.getByTestId('checkout.confirm'));
+  await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
+  fireEvent.press(screen.getByTestId('checkout.confirm'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen'));
+}
+
 beforeEach(() => {
   backEnd.reset();
   backEnd.on(ADDRESS, { status: 200, data: [saved] });
@@ -229,10 +237,7 @@ describe('placing the order', () => {
     const newest = { Key: 'pix-key-2', QrCode: 'http://qr-2', IdTransaction: 'tx-900-2' };
     backEnd.on(CHARGE, lost, envelope({ ResponseDetail: newest }, 'OK'));
     const { navigation } = await readyWithPix();
-    fireEvent.press(screen.getByTestId('checkout.confirm'));
-    await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
-    fireEvent.press(screen.getByTestId('checkout.confirm'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen'));
+    await confirmAgainAfterFailure(navigation);
     // The buyer never saw the first code: nothing to look for, and never a second order.
     expect(sent(ORDER)).toHaveLength(1);
     expect(sent(PURCHASES)).toHaveLength(0);
@@ -320,10 +325,7 @@ describe('a lost order answer', () => {
     backEnd.on(ORDER, 'network', envelope({ IdPedido: 999 }));
     backEnd.on(PURCHASES, envelope([mine(301, 3), mine(905, 1, [31, 32]), mine(904, 1)]));
     const { navigation } = await readyWithPix();
-    fireEvent.press(screen.getByTestId('checkout.confirm'));
-    await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
-    fireEvent.press(screen.getByTestId('checkout.confirm'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen'));
+    await confirmAgainAfterFailure(navigation);
     expect(sent(ORDER)).toHaveLength(1);
     expect(sent(PURCHASES).at(-1)?.params).toEqual({ IdUsuario: ME });
     expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([904]);
