@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
@@ -96,6 +97,30 @@ describe('sending an exchange offer', () => {
     await settle();
     expect(backEnd.paths().filter((path) => path.endsWith('InserirTroca'))).toHaveLength(1);
   });
+
+  it.each([
+    ['made', { status: 200, data: { statusRetorno: 200, objetoRetorno: true } }, 3],
+    ['refused', { status: 500, data: { mensagem: 'erro' } }, 1],
+  ])(
+    'left while it is sent, makes the whole offer it can and tells nothing on the next screen (record %s)',
+    async (_case, record, requests) => {
+      let release: () => void = () => undefined;
+      answerAll();
+      backEnd.on('PUT /Troca/InserirTroca', () => new Promise((resolve) => (release = () => resolve(record))));
+      const view = open();
+      act(() => view.navigation.navigate('Menu'));
+      act(() => view.navigation.dispatch(StackActions.push('ClothesAmount', { data: wanted, selectedImages: [tile(1)] })));
+      fireEvent.press(screen.getByTestId('clothesAmount.option.1'));
+      fireEvent.press(screen.getByText('Enviar'));
+      await settle();
+      act(() => view.navigation.goBack());
+      release();
+      await settle();
+      expect(backEnd.sent).toHaveLength(requests);
+      expect(banners()).toEqual([]);
+      expect(view.navigation.getCurrentRoute()?.name).toBe('Menu');
+    },
+  );
 
   it.each([
     [

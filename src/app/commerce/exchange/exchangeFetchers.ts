@@ -97,7 +97,7 @@ async function onlyWith(judged: Promise<Outcome<boolean>>): Promise<Outcome<unkn
   return outcome.kind === 'done' && !outcome.data ? { kind: 'refused' } : outcome;
 }
 
-export function isExchangeDocument(value: unknown): value is ExchangeDocument {
+function isExchangeDocument(value: unknown): value is ExchangeDocument {
   const document = value as ExchangeDocument | null;
   return (
     isRecordAnswer(document) &&
@@ -143,9 +143,6 @@ export const exchangeServer = {
         .catch(notFoundAsAnswer),
       documentRule,
     ),
-  /** The same read unjudged, for the chat's parties. */
-  read: (referenceId: number) =>
-    loadHttp().then((axios) => axios.get<{ response?: ExchangeDocument }>(`${exchangeUrl()}/${referenceId}`, exchangeRequest())),
   /** The owner's answer: changed with status 204. */
   setStatus: (documentId: string, status: 'accepted' | 'denied') =>
     onlyWith(
