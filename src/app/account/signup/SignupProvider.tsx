@@ -115,16 +115,11 @@ function useQuestions(userId: number | null): Questions {
       }
       const record = buildQuestionnaire(userId, { customerWish, customerInterest, customerProductPreferences, customerStyle });
       dispatch(setLoading(true));
-      sendQuestionnaire(record).then(
-        () => {
-          dispatch(setLoading(false));
-          successCallback?.();
-        },
-        () => {
-          dispatch(setLoading(false));
-          failedCallback?.();
-        },
-      );
+      void sendQuestionnaire(record).then((sent) => {
+        dispatch(setLoading(false));
+        if (sent.kind === 'done') successCallback?.();
+        else failedCallback?.();
+      });
     },
     [dispatch, userId, customerWish, customerInterest, customerProductPreferences, customerStyle],
   );

@@ -1,5 +1,5 @@
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { getUserByIdFetcher } from '@/app/core/fetchers';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { userRecordFetcher, type _Usuario } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { AppDispatch } from '@/app/core/store/store';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -19,20 +19,20 @@ export async function resumeAccount(
     dispatch(setLoading(false));
     return;
   }
-  try {
-    const { data: user } = await getUserByIdFetcher({ userId });
-    if (!user || typeof user !== 'object') throw new Error('user answer without a body');
-    state.setUserId(user.IdUsuario);
-    state.setNameOrNickname(user.Nome ?? '');
-    state.setEmail(user.Email ?? '');
-    state.setMyAtSign(user.NickName ?? '');
-    if (user.FotoProfile) state.setPhoto({ uri: user.FotoProfile });
-    const { status } = await requestAccessCode(user.IdUsuario);
-    if (status === 200) state.setStep('initial-signup-finished');
-  } catch (error) {
-    reportFailure('SIGNUP_RESUME', error);
+  const found = await userRecordFetcher({ userId });
+  const sent = found.kind === 'done' ? await fillAndAsk(found.data, state) : found;
+  dispatch(setLoading(false));
+  if (sent.kind !== 'done') {
+    reportOutcome('SIGNUP_RESUME', sent);
     showErrorMessage('Não foi possível enviar um novo código de acesso. Tente entrar novamente.');
-  } finally {
-    dispatch(setLoading(false));
-  }
+  } else if (sent.data) state.setStep('initial-signup-finished');
+}
+
+async function fillAndAsk(user: _Usuario, state: ResumeSetters) {
+  state.setUserId(user.IdUsuario);
+  state.setNameOrNickname(user.Nome ?? '');
+  state.setEmail(user.Email ?? '');
+  state.setMyAtSign(user.NickName ?? '');
+  if (user.FotoProfile) state.setPhoto({ uri: user.FotoProfile });
+  return requestAccessCode(user.IdUsuario);
 }

@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { getUserByIdFetcher, loginFetcher } from '@/app/core/fetchers/userFetchers';
+import { describeOutcome } from '@/app/core/api/outcome';
+import { loginFetcher, sessionUserFetcher } from '@/app/core/fetchers/userFetchers';
 import type { LoginAnswer, _Usuario } from '@/app/core/fetchers/userTypes';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { Storage } from '@/app/core/storage/Storage';
@@ -11,7 +12,7 @@ import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { admitProfile } from './profileAlerts';
 import { seal, type Sealed } from './sealed';
 import { applySignInTheme } from './sessionTheme';
-import { isUserRecord, reportSignedInUser, storableUser } from './userRecord';
+import { reportSignedInUser, storableUser } from './userRecord';
 
 /** What `Signup` needs to ask for the access code of an unverified user. */
 export interface CodeVerification {
@@ -36,10 +37,6 @@ interface LoginArg {
 
 class SignInFailure extends Error {}
 
-function isAnswerRecord(data: unknown): data is LoginAnswer {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
-
 /** Starts the caller's next steps without waiting for them; their failure is theirs to show. */
 function handOn(next: () => unknown): void {
   try {
@@ -51,9 +48,10 @@ function handOn(next: () => unknown): void {
 }
 
 async function fetchUser(userId: number): Promise<_Usuario> {
-  const { data } = await getUserByIdFetcher({ userId });
-  if (!isUserRecord(data)) throw new SignInFailure('user answer without a user');
-  return data;
+  const user = await sessionUserFetcher(userId);
+  if (user.kind !== 'done') throw new SignInFailure(describeOutcome(user));
+  if (!user.data) throw new SignInFailure('user answer without a user');
+  return user.data;
 }
 
 const loginAction = createAsyncThunk<false | undefined, LoginArg, { dispatch: AppDispatch }>(
@@ -61,10 +59,9 @@ const loginAction = createAsyncThunk<false | undefined, LoginArg, { dispatch: Ap
   async ({ email, password, callback }, { dispatch }) => {
     dispatch(setLoading(true));
     try {
-      const { data } = await loginFetcher({ email, password: password.reveal() });
-      // An empty answer is the back end's way of refusing; anything else unreadable is a fault.
-      if (data != null && (data as unknown) !== '' && !isAnswerRecord(data)) throw new SignInFailure('malformed sign-in answer');
-      const answer = isAnswerRecord(data) ? data : {};
+      const signedIn = await loginFetcher({ email, password: password.reveal() });
+      if (signedIn.kind !== 'done') throw new SignInFailure(describeOutcome(signedIn));
+      const answer: LoginAnswer = signedIn.data;
       const userId = answer.IdUsuario;
       if (typeof userId !== 'number') {
         showErrorMessage(AUTH_TEXTS.wrongCredentials);

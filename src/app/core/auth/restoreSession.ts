@@ -1,4 +1,4 @@
-import { getUserByIdFetcher } from '@/app/core/fetchers/userFetchers';
+import { sessionUserFetcher } from '@/app/core/fetchers/userFetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { notificationFlags } from '@/app/core/root/notificationFlags';
 import { Storage } from '@/app/core/storage/Storage';
@@ -8,11 +8,11 @@ import { setLoading } from '@/app/core/store/utilSlice';
 import type { ChatClient } from '@/platform/chat';
 import { AUTH_TEXTS } from './authTexts';
 import { checkCompany } from './companyCheck';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { admitProfile } from './profileAlerts';
 import { connectChatAndPush, disconnectChat, resetFeed } from './sessionSteps';
 import { applyRestoredTheme } from './sessionTheme';
-import { isUserRecord, readStoredUserId, reportSignedInUser, storableUser } from './userRecord';
+import { readStoredUserId, reportSignedInUser, storableUser } from './userRecord';
 
 export interface SessionRoad {
   dispatch: AppDispatch;
@@ -48,24 +48,17 @@ export async function restoreSession({ dispatch, chat, replace }: SessionRoad): 
   if (userId === null) return;
   dispatch(setLoading(true));
   try {
-    let data: unknown;
-    try {
-      ({ data } = await getUserByIdFetcher({ userId }));
-    } catch (error) {
-      reportFailure('RESTORE', error);
+    const found = await sessionUserFetcher(userId);
+    if (found.kind !== 'done') {
+      reportOutcome('RESTORE', found);
       showErrorMessage(AUTH_TEXTS.noConnection);
       return;
     }
-    if (data == null || data === '') {
+    if (!found.data) {
       await forgetStoredUser();
       return;
     }
-    if (!isUserRecord(data)) {
-      reportFailure('RESTORE', new Error('malformed user answer'));
-      showErrorMessage(AUTH_TEXTS.noConnection);
-      return;
-    }
-    const user = data;
+    const user = found.data;
     await applyRestoredTheme(dispatch, user);
     dispatch(setUser(storableUser(user)));
     reportSignedInUser(userId, user);

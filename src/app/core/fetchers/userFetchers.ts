@@ -1,25 +1,45 @@
-import { recordRule, statusOnly, successStatus } from '@/app/core/api/answerRules';
-import { ask } from '@/app/core/api/ask';
-import { CallApi } from '@/app/core/api/CallApi';
+import { optionalRecordRule, recordRule, statusOnly, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
+import { answerId, isRecordAnswer } from '@/app/core/api/answers';
+import { ask, judge } from '@/app/core/api/ask';
+import { bodyMessage } from '@/app/core/api/outcome';
+import { CallApi, type ApiRequest } from '@/app/core/api/CallApi';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import type { LoginAnswer, SignUpAnswer, _Usuario } from './userTypes';
 
+function userRequest(userId: number): ApiRequest {
+  return { endpoint: '/Usuario/GetUsuarioById', method: 'POST', params: { idUsuario: userId, join: 'true' } };
+}
+
 export function getUserByIdFetcher({ userId }: { userId: number }) {
-  return CallApi<_Usuario>({
-    endpoint: '/Usuario/GetUsuarioById',
-    method: 'POST',
-    params: { idUsuario: userId, join: 'true' },
-  });
+  return CallApi<_Usuario>(userRequest(userId));
 }
 
 /** The same user, judged: for screens that read only its outcome. */
 export function userRecordFetcher({ userId }: { userId: number }) {
-  return ask({ endpoint: '/Usuario/GetUsuarioById', method: 'POST', params: { idUsuario: userId, join: 'true' } }, recordRule<_Usuario>());
+  return ask(userRequest(userId), recordRule<_Usuario>());
 }
+
+/** A session's own account: it must carry its id; no body means there is no such account any more (done with null). */
+const sessionUserRule: AnswerRule<_Usuario | null> = (body, status) => {
+  const seen = optionalRecordRule<_Usuario>()(body, status);
+  if (seen.kind === 'done' && seen.data && typeof seen.data.IdUsuario !== 'number') return { kind: 'unexpected' };
+  return seen;
+};
+
+/** The account a sign-in or a restored session goes on with. */
+export function sessionUserFetcher(userId: number) {
+  return ask(userRequest(userId), sessionUserRule);
+}
+
+/** A wrong e-mail or password is answered 200 with no id, or with no body: done with an empty answer. */
+const loginRule: AnswerRule<LoginAnswer> = (body, status) => {
+  const seen = optionalRecordRule<LoginAnswer>()(body, status);
+  return seen.kind === 'done' ? { kind: 'done', data: seen.data ?? {} } : seen;
+};
 
 /** The back end takes the password in the query; the request log masks it. */
 export function loginFetcher({ email, password }: { email: string; password: string }) {
-  return CallApi<LoginAnswer>({ endpoint: '/Usuario/Login', method: 'PUT', params: { email, Senha: password } });
+  return ask({ endpoint: '/Usuario/Login', method: 'PUT', params: { email, Senha: password } }, loginRule);
 }
 
 export interface SignUpForm {
@@ -30,9 +50,36 @@ export interface SignUpForm {
   CodigoIndicado: string;
 }
 
+/** The account a sign-up made. */
+export interface NewAccount {
+  IdUsuario: number;
+  Email?: string;
+  NickName?: string;
+}
+
+/** The words of a refused sign-up request: its `Message`, else its `mensagem`. */
+export function signUpRefusalText(body: unknown): string | undefined {
+  const message = (body as { Message?: unknown } | null | undefined)?.Message;
+  return typeof message === 'string' && message.trim() !== '' ? message : bodyMessage(body);
+}
+
+/** Made only with `sucesso` true and the new id; `sucesso` otherwise is the back end saying no, in `mensagemSucesso`. */
+const signUpRule: AnswerRule<NewAccount> = (body) => {
+  if (!isRecordAnswer(body)) return { kind: 'unexpected' };
+  const answer = body as SignUpAnswer;
+  if (answer.sucesso !== true) {
+    const words = answer.mensagemSucesso;
+    return { kind: 'refused', message: typeof words === 'string' && words.trim() !== '' ? words : undefined };
+  }
+  const id = answerId(body, 'IdUsuario');
+  return id === undefined
+    ? { kind: 'unexpected' }
+    : { kind: 'done', data: { IdUsuario: id, Email: answer.Email, NickName: answer.NickName } };
+};
+
 export function signUpFetcher({ name, nickname, email, password, CodigoIndicado }: SignUpForm) {
   const now = new Date().toISOString();
-  return CallApi<SignUpAnswer>({
+  const request = CallApi({
     endpoint: '/Usuario/CadastroUsuario',
     method: 'PUT',
     data: {
@@ -56,6 +103,7 @@ export function signUpFetcher({ name, nickname, email, password, CodigoIndicado 
       CodigoIndicado,
     },
   });
+  return judge(request, signUpRule, true, signUpRefusalText);
 }
 
 export interface AccountForm {

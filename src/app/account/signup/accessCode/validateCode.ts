@@ -1,6 +1,7 @@
 import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { storableUser } from '@/app/core/auth/userRecord';
-import { getUserByIdFetcher } from '@/app/core/fetchers';
+import type { NotDone } from '@/app/core/api/outcome';
+import { userRecordFetcher } from '@/app/core/fetchers';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { Storage } from '@/app/core/storage/Storage';
 import type { AppDispatch } from '@/app/core/store/store';
@@ -14,20 +15,26 @@ const CONNECTION_TEXT = 'Não foi possível verificar o código. Verifique sua c
 
 /** Confirms the code and makes the new account the signed-in one; true when it all went through. */
 async function validate(userId: number, dispatch: AppDispatch): Promise<boolean> {
+  const failed = (where: string, outcome: NotDone) => {
+    reportOutcome(where, outcome);
+    showErrorMessage('Não foi possível validar o código!');
+    return false;
+  };
+  const confirmed = await confirmAccessCode(userId);
+  if (confirmed.kind !== 'done') return failed('SIGNUP_CONFIRM_CODE', confirmed);
   try {
-    await confirmAccessCode(userId);
     await Storage.save('userId', String(userId));
-    const { data } = await getUserByIdFetcher({ userId });
-    if (!data || typeof data !== 'object') throw new Error('user answer without a body');
-    // The record carries the access code, which the store never keeps.
-    dispatch(setUser(storableUser(data)));
-    showSuccessMessage('Cógido validado com sucesso!');
-    return true;
   } catch (error) {
     reportFailure('SIGNUP_VALIDATE_CODE', error);
     showErrorMessage('Não foi possível validar o código!');
     return false;
   }
+  const account = await userRecordFetcher({ userId });
+  if (account.kind !== 'done') return failed('SIGNUP_RELOAD_USER', account);
+  // The record carries the access code, which the store never keeps.
+  dispatch(setUser(storableUser(account.data)));
+  showSuccessMessage('Cógido validado com sucesso!');
+  return true;
 }
 
 /** Checks a typed code against the account; true once it is validated. */
@@ -50,13 +57,10 @@ export async function checkCode(userId: number, typed: string, dispatch: AppDisp
 
 export async function resendCode(userId: number, dispatch: AppDispatch): Promise<void> {
   dispatch(setLoading(true));
-  try {
-    const { status } = await requestAccessCode(userId);
-    if (status === 200) showSuccessMessage('Código reenviado com sucesso!');
-  } catch (error) {
-    reportFailure('SIGNUP_RESEND_CODE', error);
+  const sent = await requestAccessCode(userId);
+  dispatch(setLoading(false));
+  if (sent.kind !== 'done') {
+    reportOutcome('SIGNUP_RESEND_CODE', sent);
     showErrorMessage('Não foi possível reenviar o código. Verifique sua conexão e tente novamente.');
-  } finally {
-    dispatch(setLoading(false));
-  }
+  } else if (sent.data) showSuccessMessage('Código reenviado com sucesso!');
 }

@@ -87,13 +87,21 @@ describe('the first form', () => {
     expect(view.signup()).toMatchObject({ userId: 77, email: 'bia@zeriravir.dev', myAtSign: 'bianova' });
   });
 
-  it('sends the chosen photo between the creation and the access code', async () => {
+  it.each([
+    ['sends the chosen photo between the creation and the access code', { status: 201, data: {} }, [CREATE, PHOTO, CODE], []],
+    [
+      'stops with the refusal of the photo and asks for no code',
+      { status: 500, data: { mensagem: 'Falha ao salvar a foto.' } },
+      [CREATE, PHOTO],
+      [['danger', 'Falha ao salvar a foto.']],
+    ],
+  ])('%s', async (_case, photoAnswer, paths, shown) => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'file:///bia.jpg', fileName: null, mimeType: 'image/jpeg', width: 10, height: 10 }],
     } as ImagePicker.ImagePickerResult);
     backEnd.on(CREATE, { status: 200, data: created });
-    backEnd.on(PHOTO, { status: 201, data: {} });
+    backEnd.on(PHOTO, photoAnswer);
     backEnd.on(CODE, { status: 200, data: {} });
     const view = open();
     await settle();
@@ -106,8 +114,10 @@ describe('the first form', () => {
     await fill({});
     fireEvent.press(screen.getByTestId('signup.proceed'));
     await settle();
-    expect(backEnd.paths()).toEqual([CREATE, PHOTO, CODE]);
+    expect(backEnd.paths()).toEqual(paths);
     expect(backEnd.sent[1].params).toEqual({ userId: 77 });
+    expect(banners()).toEqual(shown);
+    expect(view.store.getState().util.loading).toBe(false);
   });
 
   it("shows the library's own error, keeps the circle empty and opens the dialog again on the next press", async () => {
@@ -195,6 +205,26 @@ describe('after a lost answer of the create', () => {
       expect(banners().at(-1)).toEqual(['danger', 'Este e-mail já está cadastrado.']);
       expect(backEnd.paths()).not.toContain(CODE);
     }
+  });
+
+  it.each([
+    ['an HTML page', { status: 200, data: '<html>Manutenção</html>' }],
+    ['a success without the new id', { status: 200, data: { sucesso: true, Email: 'bia@zeriravir.dev' } }],
+  ])('%s is a lost answer too: the retry that hears "e-mail taken" goes on with the account it made', async (_case, first) => {
+    backEnd.on(CREATE, first, { status: 200, data: taken });
+    backEnd.on(LOGIN, { status: 200, data: { IdUsuario: 77, FlgCodigoAcesso: false, Email: 'bia@zeriravir.dev' } });
+    backEnd.on(CODE, { status: 200, data: {} });
+    open();
+    await settle();
+    await fill({});
+    fireEvent.press(screen.getByTestId('signup.proceed'));
+    await settle();
+    expect(banners()).toEqual([['danger', 'Não foi possível cadastrar o usuário!']]);
+    expect(backEnd.paths()).toEqual([CREATE]);
+    fireEvent.press(screen.getByTestId('signup.proceed'));
+    await settle();
+    expect(backEnd.paths()).toEqual([CREATE, CREATE, LOGIN, CODE]);
+    expect(screen.getByText('Sua conta está pronta!')).toBeOnTheScreen();
   });
 
   it('without a lost answer, "e-mail taken" is only said', async () => {

@@ -1,14 +1,12 @@
 import { buildUploadForm } from '@/app/core/api/uploadForm';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { isOutcomeUnknown } from '@/app/core/fetchers/failure';
-import { loginFetcher, signUpFetcher, updateProfileImageFetcher } from '@/app/core/fetchers';
-import type { SignUpAnswer } from '@/app/core/fetchers/userTypes';
+import { done, outcomeText, type NotDone, type Outcome } from '@/app/core/api/outcome';
+import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { loginFetcher, signUpFetcher, updateProfileImageFetcher, type NewAccount } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import type { AppDispatch } from '@/app/core/store/store';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { isMalformedEmail } from '../emailTest';
 import { requestAccessCode } from '../signupFetchers';
-import { failureText } from '../signupFailure';
 import type { SignupState } from '../signupTypes';
 
 /** The referral code every new account starts with; the wizard sends the user's own later. */
@@ -38,17 +36,26 @@ type FormState = Pick<
 >;
 
 const EMAIL_TAKEN = 'Este e-mail já está cadastrado.';
+const CREATE_FAILED = 'Não foi possível cadastrar o usuário!';
 
 /**
  * After a create whose answer was lost, "e-mail taken" may mean the account is the one that create
  * made. Signing in with what was typed tells: an account that answers and has not confirmed its
  * access code yet is it, so the sign-up carries on with it. Anything else keeps the refusal.
  */
-async function madeByLostCreate(answer: SignUpAnswer, email: string, password: string): Promise<SignUpAnswer> {
-  if (answer.sucesso === true || answer.mensagemSucesso !== EMAIL_TAKEN) return answer;
-  const { data: login } = await loginFetcher({ email, password });
-  if (typeof login?.IdUsuario !== 'number' || login.FlgCodigoAcesso !== false) return answer;
-  return { ...answer, sucesso: true, IdUsuario: login.IdUsuario, Email: login.Email ?? email };
+async function madeByLostCreate(created: Outcome<NewAccount>, email: string, password: string): Promise<Outcome<NewAccount>> {
+  if (created.kind !== 'refused' || created.status !== undefined || created.message !== EMAIL_TAKEN) return created;
+  const login = await loginFetcher({ email, password });
+  if (login.kind !== 'done') return created;
+  const { IdUsuario, FlgCodigoAcesso, Email } = login.data;
+  if (typeof IdUsuario !== 'number' || FlgCodigoAcesso !== false) return created;
+  return done({ IdUsuario, Email: Email ?? email });
+}
+
+function fail(where: string, outcome: NotDone, dispatch: AppDispatch): void {
+  reportOutcome(where, outcome);
+  dispatch(setLoading(false));
+  showErrorMessage(outcomeText(outcome, CREATE_FAILED));
 }
 
 /**
@@ -60,42 +67,44 @@ export async function createAccount(
   dispatch: AppDispatch,
   lost: { current: boolean } = { current: false },
 ): Promise<void> {
-  try {
-    let data: SignUpAnswer;
-    try {
-      ({ data } = await signUpFetcher({
-        name: state.nameOrNickname,
-        nickname: state.myAtSign,
-        email: state.email,
-        password: state.password,
-        CodigoIndicado: DEFAULT_REFERRAL_CODE,
-      }));
-    } catch (error) {
-      if (isOutcomeUnknown(error)) lost.current = true;
-      throw error;
-    }
-    if (!data || typeof data !== 'object') throw new Error('sign-up answer without a body');
-    if (lost.current) data = await madeByLostCreate(data, state.email, state.password);
-    if (data.sucesso === true && typeof data.IdUsuario !== 'number') throw new Error('sign-up answer without an id');
-    lost.current = false;
-    if (data.sucesso === true && state.photo) {
-      dispatch(setLoading(true));
-      const form = await buildUploadForm({ IdUsuario: data.IdUsuario, FlgAtivo: true }, state.photo.uri);
-      await updateProfileImageFetcher({ userId: data.IdUsuario as number, data: form });
-    }
-    state.setUserId(data.IdUsuario ?? null);
-    state.setEmail(data.Email ?? '');
-    state.setMyAtSign(data.NickName ?? '');
-    dispatch(setLoading(false));
-    if (data.sucesso !== true) {
-      showErrorMessage(data.mensagemSucesso || 'Não foi possível cadastrar o usuário!');
+  let created = await signUpFetcher({
+    name: state.nameOrNickname,
+    nickname: state.myAtSign,
+    email: state.email,
+    password: state.password,
+    CodigoIndicado: DEFAULT_REFERRAL_CODE,
+  });
+  if (lost.current) created = await madeByLostCreate(created, state.email, state.password);
+  if (created.kind !== 'done') {
+    if (created.kind === 'unknown') lost.current = true;
+    fail('SIGNUP_CREATE', created, dispatch);
+    return;
+  }
+  lost.current = false;
+  const account = created.data;
+  if (state.photo) {
+    dispatch(setLoading(true));
+    const photo = await sendPhoto(account.IdUsuario, state.photo.uri);
+    if (photo.kind !== 'done') {
+      fail('SIGNUP_PHOTO', photo, dispatch);
       return;
     }
-    const { status } = await requestAccessCode(data.IdUsuario as number);
-    if (status === 200) state.setStep('initial-signup-finished');
+  }
+  state.setUserId(account.IdUsuario);
+  state.setEmail(account.Email ?? '');
+  state.setMyAtSign(account.NickName ?? '');
+  dispatch(setLoading(false));
+  const code = await requestAccessCode(account.IdUsuario);
+  if (code.kind !== 'done') fail('SIGNUP_CODE', code, dispatch);
+  else if (code.data) state.setStep('initial-signup-finished');
+}
+
+async function sendPhoto(userId: number, uri: string): Promise<Outcome<unknown>> {
+  try {
+    const form = await buildUploadForm({ IdUsuario: userId, FlgAtivo: true }, uri);
+    return await updateProfileImageFetcher({ userId, data: form });
   } catch (error) {
-    reportFailure('SIGNUP_CREATE', error);
-    dispatch(setLoading(false));
-    showErrorMessage(failureText(error, 'Não foi possível cadastrar o usuário!'));
+    reportFailure('SIGNUP_PHOTO_RESIZE', error);
+    return { kind: 'failed', cause: 'unexpected' };
   }
 }
