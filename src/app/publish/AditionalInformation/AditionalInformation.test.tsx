@@ -179,6 +179,25 @@ describe('a sale needs the seller’s data', () => {
     expect(banners()).toContainEqual(['success', 'Dados do usuário atualizados com sucesso!']);
     expect(uploads()).toHaveLength(1);
   });
+
+  it.each([
+    ['refused', { status: 400, data: { mensagem: 'CPF já cadastrado.' } }, 'CPF já cadastrado.'],
+    [
+      'answered with a page',
+      { status: 200, data: '<html>Manutenção</html>' },
+      'Não foi possível atualizar seus dados no momento, tente novamente mais tarde.',
+    ],
+  ])('a contact save %s says so and publishes nothing', async (_case, answer, message) => {
+    seller({ user: { Celular: '(11) 98765-4321', Cpf: '' } });
+    backEnd.on(UPDATE, answer as FakeAnswer);
+    await open({ addedPieces: [FOR_SALE] });
+    await fillAndPublish();
+    fireEvent.changeText(screen.getByTestId('aditional.cpf'), '52998224725');
+    fireEvent.press(screen.getByText('Adicionar dados e publicar look'));
+    await settle();
+    expect(banners()).toEqual([['danger', message]]);
+    expect(uploads()).toHaveLength(0);
+  });
 });
 
 describe('the upload', () => {

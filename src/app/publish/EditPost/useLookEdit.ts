@@ -8,7 +8,6 @@ import { useLoad } from '@/app/core/hooks/useLoad';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { listOf } from '../catalogue';
 import { catalogue, legacyCatalogue } from '../catalogueFetchers';
 import { markerFromTag, pieceFromTag } from '../MarkTags/editedLook';
 import { pieceProblem } from '../legacy/markLookRules';
@@ -55,8 +54,8 @@ export function useLookEdit(imageId: number, marking: Marking) {
     let minimum: number | null;
     let types: _Peca[];
     try {
-      minimum = Number((await catalogue.minimumPrice()).data?.Valor) || null;
-      types = listOf<_Peca>((await legacyCatalogue.types()).data);
+      minimum = await dataOf(catalogue.minimumPrice());
+      types = await dataOf(legacyCatalogue.types());
     } catch (error) {
       logger.debug('CHECK_PIECE_ERROR', errorText(error));
       if (piece.forSale) showErrorMessage('Não foi possível verificar o valor mínimo para publicação de um look.');

@@ -12,10 +12,9 @@ import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { selectPublish, updatePieces, updateTags } from '@/app/core/store/publishSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { listOf } from '../catalogue';
 import { catalogue } from '../catalogueFetchers';
 import { savePieceTags } from '../savePieceTags';
-import type { Categoria, TaggedPiece } from '../types';
+import type { TaggedPiece } from '../types';
 import { markerFromTag, pieceFromTag, tagsToSave } from './editedLook';
 
 type Loaded = Map<number, { tag: _Etiqueta; piece: TaggedPiece }>;
@@ -39,7 +38,7 @@ export function useEditedLook({ isEdit = false, imageId = 0 }: { isEdit?: boolea
 
   const loadLook = useCallback(async () => {
     const tags = (await dataOf(lookByIdFetcher({ imageId, userId })))._Etiquetas as _Etiqueta[] | undefined;
-    const categories = listOf<Categoria>((await catalogue.categories()).data);
+    const categories = await dataOf(catalogue.categories());
     const list = tags ?? [];
     return { tags: list, pieces: list.map((tag) => pieceFromTag(tag, categories)) };
   }, [imageId, userId]);
