@@ -415,4 +415,33 @@ describe('exchanges under faults', () => {
     assert.equal(await creates('/Notificacao/CadastroNotificacao', 'PUT'), 1);
     await ana.close();
   });
+
+  it('an exchange server that never answers is given up on within 35 s with a message, and a retry answers once', async () => {
+    const ana = await signedIn('ana@zeriravir.dev');
+    const { page } = ana;
+    await page.getByTestId('tabBar.Notifications').click();
+    await page.getByTestId('notification.exchange').filter({ hasText: 'Troca solicitada' }).getByText('Ver detalhes').click();
+    await answerScreenShows(page, 'Carla', [26, 35]);
+    await page.getByTestId('exchangeRequest.select.26').click();
+    // The first status change is held past the app's 30 s bound; the exchange server is still on it.
+    await standIn.fault({ method: 'PUT', path: '/helper/exchange/exchange_1', delayMs: 40_000, times: 1 });
+
+    const pressed = Date.now();
+    await page.getByTestId('exchangeRequest.confirm').click();
+    await page.getByTestId('alert.button.CONFIRMAR').click();
+    await page.getByText(FAILED).waitFor({ timeout: 35_000 });
+    assert.ok(Date.now() - pressed < 35_000);
+    assert.equal(await notices(CARLA, 9), 0);
+
+    await page.getByTestId('exchangeRequest.confirm').click();
+    await page.getByTestId('alert.button.CONFIRMAR').click();
+    await page.getByText('Conversando com Carla').waitFor({ timeout: 15_000 });
+    assert.equal(await creates('/helper/exchange/exchange_1', 'PUT'), 2);
+    assert.equal(await notices(CARLA, 9), 1);
+    // The held call ends on the exchange server before the next test's data set is made.
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, pressed + 41_000 - Date.now())));
+    assert.equal(await notices(CARLA, 9), 1);
+    assert.deepEqual(ana.errors, []);
+    await ana.close();
+  });
 });

@@ -210,6 +210,41 @@ describe('feed and rating deck', () => {
     await app.close();
   });
 
+  it('a vote on the last look answered after leaving the deck changes nothing on the screen the user went to', async () => {
+    const app = await openApp();
+    const { page } = app;
+    // A rating tab of one page with two looks not rated yet: a vote on the second is the deck's last.
+    await page.route(`**${FEED_PATH}`, async (route) => {
+      const body = feedBody(route.request());
+      if (!body || body.fAvaliacao !== true || body.iPagina !== 1) return route.fallback();
+      const response = await route.fetch();
+      const answer = (await response.json()) as { _Imagens: { fAvaliada: boolean }[]; iTotalPagina: number };
+      const unrated = answer._Imagens.filter((look) => !look.fAvaliada).slice(0, 2);
+      await route.fulfill({ response, json: { ...answer, _Imagens: unrated, iTotalPagina: 1 } });
+    });
+    await signIn(page, 'ana@zeriravir.dev');
+    await waitForFirstTile(page);
+    const ids = await tileIds(page);
+    assert.equal(ids.length, 2);
+    await page.getByTestId(`feedImage.${ids[1]}`).click();
+    await page.getByText('Curtiu esse look?').waitFor();
+
+    await standIn.fault({ method: 'PUT', path: '/Avaliacao/CadastroAvaliacao', delayMs: 2500, times: 1 });
+    await page.getByTestId('deck.yes').click();
+    assert.equal((await standIn.sentTo('/Avaliacao/CadastroAvaliacao')).length, 1);
+    await page.goBack();
+    await page.getByTestId('tabBar.Search').click();
+    await page.getByTestId('search.screen').waitFor();
+    await page.waitForTimeout(3500);
+
+    assert.equal(await page.getByText('Você já avaliou todas os Looks! Não há mais Looks para avaliar').count(), 0);
+    assert.equal(await page.getByTestId('tabBar.Search').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('search.screen').isVisible(), true);
+    assert.equal((await standIn.requestsTo('/Avaliacao/CadastroAvaliacao')).length, 1);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('leaves out a look the app cannot read and shows the rest of the page', async () => {
     const app = await openApp();
     let broken = 0;

@@ -26,15 +26,21 @@ async function openMenuRow(page: Page, title: string) {
   await page.getByTestId(`menu.row.${title}`).click();
 }
 
+/** Ana's purchase or sale `orderId`, opened from her menu. */
+async function openAnasOrder(menuRow: 'Gerenciar compras' | 'Gerenciar vendas', orderId: number) {
+  const app = await openApp();
+  await signIn(app.page, 'ana@zeriravir.dev');
+  await openMenuRow(app.page, menuRow);
+  await app.page.getByTestId(`orders.row.${orderId}`).click();
+  return app;
+}
+
 describe('orders', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
 
   it('shows a purchase with its timeline and chats with the seller', async () => {
-    const app = await openApp();
-    await signIn(app.page, 'ana@zeriravir.dev');
-    await openMenuRow(app.page, 'Gerenciar compras');
-    await app.page.getByTestId('orders.row.301').click();
+    const app = await openAnasOrder('Gerenciar compras', 301);
     await app.page.getByTestId('purchaseDetails.status').waitFor();
     assert.ok(await app.page.getByTestId('purchaseDetails.status').getByText('Enviado').isVisible());
     assert.ok(await app.page.getByTestId('purchaseDetails.track').isVisible());
@@ -78,10 +84,7 @@ describe('orders', () => {
     'ends a chat send that never answers within 35 s: the message is marked not confirmed, for the user to resend, with a banner',
     { timeout: 90_000 },
     async () => {
-      const app = await openApp();
-      await signIn(app.page, 'ana@zeriravir.dev');
-      await openMenuRow(app.page, 'Gerenciar compras');
-      await app.page.getByTestId('orders.row.301').click();
+      const app = await openAnasOrder('Gerenciar compras', 301);
       await app.page.getByTestId('purchaseDetails.chat').click();
       await app.page.waitForFunction(() => document.querySelector('[data-testid="chat.send"]')?.getAttribute('aria-disabled') !== 'true');
       await standIn.fault({ method: 'POST', path: '/chat/channels/group_1/messages', delayMs: 60_000, times: 1 });
@@ -97,10 +100,7 @@ describe('orders', () => {
   );
 
   it('lets the seller mark an arranged order as sent', async () => {
-    const app = await openApp();
-    await signIn(app.page, 'ana@zeriravir.dev');
-    await openMenuRow(app.page, 'Gerenciar vendas');
-    await app.page.getByTestId('orders.row.303').click();
+    const app = await openAnasOrder('Gerenciar vendas', 303);
     await app.page.getByTestId('purchaseDetails.sent').click();
     await app.page.getByText('Confirmar envio', { exact: true }).click();
     await app.page.getByText('Sua venda foi marcada como enviada e já notificamos o comprador.').waitFor();
@@ -128,6 +128,54 @@ describe('orders', () => {
       ],
       ['POST', '/Pedido/MeusPedidosVendedor', { IdUsuario: '1' }, {}],
     ]);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('shows the back end’s words for a label it refused inside a 200, and generates it on the next press', async () => {
+    const app = await openAnasOrder('Gerenciar vendas', 304);
+    await standIn.fault({
+      method: 'POST',
+      path: '/MelhorEnvio/PostGeracaoEtiqueta',
+      status: 200,
+      body: { statusRetorno: 402, objetoRetorno: null, mensagem: 'Saldo insuficiente para comprar a etiqueta.' },
+      times: 1,
+    });
+    await app.page.getByTestId('purchaseDetails.label').click();
+    await app.page.getByTestId('alert.title').getByText('Ocorreu um erro').waitFor();
+    assert.equal(await app.page.getByTestId('alert.message').innerText(), 'Saldo insuficiente para comprar a etiqueta.');
+    await app.page.getByTestId('alert.button.OK').click();
+
+    await app.page.getByTestId('purchaseDetails.label').click();
+    await app.page.getByTestId('alert.title').getByText('Gerado com sucesso').waitFor();
+    assert.equal(await app.page.getByTestId('alert.message').innerText(), 'Etiqueta gerada. Imprima e cole no pacote.');
+    const labels = await standIn.requestsTo('/MelhorEnvio/PostGeracaoEtiqueta');
+    assert.deepEqual(
+      labels.map((request) => request.query),
+      [{ idPedido: '304' }, { idPedido: '304' }],
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('confirms nothing and notifies nobody when marking as sent is answered with a page', async () => {
+    const app = await openAnasOrder('Gerenciar vendas', 303);
+    await standIn.fault({
+      method: 'POST',
+      path: '/Pedido/AlterarStatusPedido',
+      status: 200,
+      rawBody: '<html><body>Manutenção</body></html>',
+      times: 1,
+    });
+    await app.page.getByTestId('purchaseDetails.sent').click();
+    await app.page.getByText('Confirmar envio', { exact: true }).click();
+    // The answer is in once the change was asked for and the loader went off.
+    await standIn.sentTo('/Pedido/AlterarStatusPedido');
+    await app.page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
+    assert.equal(await app.page.getByTestId('alert.title').count(), 0);
+    assert.ok(await app.page.getByTestId('purchaseDetails.sent').isVisible());
+    assert.equal((await standIn.requestsTo('/Pedido/AlterarStatusPedido')).length, 1);
+    assert.equal((await standIn.requestsTo('/Notificacao/CadastroNotificacao')).length, 0);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

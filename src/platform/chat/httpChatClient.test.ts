@@ -30,11 +30,25 @@ describe('the chat client over HTTP', () => {
   it.each([
     ['a page of text', { status: 200, data: '<html><body>Manutenção</body></html>' }],
     ['an empty body', { status: 200, data: '' }],
-    ['a record without the message id', { status: 200, data: { ok: true } }],
-  ] as [string, FakeAnswer][])('takes a send answered with %s as not sent', async (_case, answer) => {
+    ['a record without what is read', { status: 200, data: { ok: true } }],
+  ] as [string, FakeAnswer][])('takes a channel, a history or a send answered with %s as failed', async (_case, answer) => {
+    backEnd.on('POST /chat/channels', answer);
+    backEnd.on('GET /chat/channels/pedido-57/messages', answer);
     backEnd.on('POST /chat/channels/pedido-57/messages', answer);
     const client = await connected();
+    const params = { userIds: ['1', '2'], isDistinct: true, name: 'Pedido #57', customType: 'order' };
+    await expect(client.createGroupChannel(params)).rejects.toThrow();
+    await expect(client.listMessages(CHANNEL, { limit: 30, reverse: true })).rejects.toThrow();
     await expect(client.sendUserMessage(CHANNEL, { message: 'Oi', customType: 'pedido', data: '' })).rejects.toThrow();
+  });
+
+  it('leaves out of a history the messages it cannot read', async () => {
+    backEnd.on('GET /chat/channels/pedido-57/messages', {
+      status: 200,
+      data: { messages: [message(3), 'x', { messageId: '4' }, { ...message(5), message: { text: 'Oi' } }] },
+    });
+    const client = await connected();
+    expect(await client.listMessages(CHANNEL, { limit: 30, reverse: true })).toEqual([message(3)]);
   });
 
   it('sends the next poll while an earlier one hangs, and hands on each message once', async () => {

@@ -13,7 +13,13 @@ interface Received {
 }
 
 const isMessage = (value: unknown): value is ChatMessage =>
-  typeof value === 'object' && value !== null && typeof (value as ChatMessage).messageId === 'number';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as ChatMessage).messageId === 'number' &&
+  typeof (value as ChatMessage).message === 'string';
+
+const isChannel = (value: unknown): value is GroupChannel =>
+  typeof value === 'object' && value !== null && typeof (value as GroupChannel).url === 'string' && (value as GroupChannel).url !== '';
 
 /** The development chat service lives beside the stand-in back end. */
 const serviceUrl = () => `${activeEnvironment().api_url}/chat`;
@@ -101,14 +107,19 @@ export function createHttpChatClient(options: ChatClientOptions): ChatClient {
     registerPushToken: (token, kind) => session.registerPushToken(token, kind),
     async createGroupChannel(params) {
       self();
-      const { data } = await post<GroupChannel>(`${serviceUrl()}/channels`, params);
+      const { data } = await post<unknown>(`${serviceUrl()}/channels`, params);
+      // A proxy's page also comes as 200: without the channel's address nothing can be sent to it.
+      if (!isChannel(data)) throw new Error('chat: the channel was not answered');
       return data;
     },
     async listMessages(channel, params) {
-      const { data } = await get<{ messages: ChatMessage[] }>(`${serviceUrl()}/channels/${encodeURIComponent(channel.url)}/messages`, {
+      const { data } = await get<{ messages?: unknown }>(`${serviceUrl()}/channels/${encodeURIComponent(channel.url)}/messages`, {
         params: { userId: self(), limit: params.limit, reverse: params.reverse },
       });
-      return data.messages;
+      const messages = data?.messages;
+      if (!Array.isArray(messages)) throw new Error('chat: the history was not answered');
+      // A message the app can't read is left out, not the whole history with it.
+      return messages.filter(isMessage);
     },
     async sendUserMessage(channel, params) {
       const { data } = await post<unknown>(`${serviceUrl()}/channels/${encodeURIComponent(channel.url)}/messages`, {

@@ -199,6 +199,24 @@ describe('chat opened from a notification', () => {
     expect(backEnd.sent).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'a refusal in the envelope, even one carrying the order',
+      { statusRetorno: 404, objetoRetorno: { IdPedido: 567, _UsuarioComprador: { IdUsuario: 34 } } },
+    ],
+    ['an HTML 200', '<html><body>Manutenção</body></html>'],
+    [
+      'an order whose party is unreadable',
+      { statusRetorno: 200, objetoRetorno: { IdPedido: 567, _UsuarioComprador: { IdUsuario: 34, Nome: {} } } },
+    ],
+  ])('opens no conversation for an order answered with %s', async (_case, data) => {
+    notificationFlags.notification = 'De Pedido #567: Olá';
+    backEnd.on('POST /Pedido/GetPedidoByIdPedido', { status: 200, data });
+    openAsBuyer();
+    await settle();
+    expect(client.channels).toEqual([]);
+  });
+
   describe('of an exchange', () => {
     // Ana (34) asked Carla (12) for a piece; the offer is kept under its notification 900.
     const offer = {

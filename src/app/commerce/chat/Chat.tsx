@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { openRoute } from '@/app/components/organisms/headers/openRoute';
+import { describeOutcome } from '@/app/core/api/outcome';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useHardwareBack } from '@/app/core/navigation/useHardwareBack';
@@ -19,9 +20,11 @@ export function Chat() {
   // The back end counts when the seller first opens a paid order's chat.
   useEffect(() => {
     if (!sellerOpens) return;
-    chatOpenedFetcher(referenceId)
-      .then((response) => logger.debug('[ CHAT ] opening report', response.data))
-      .catch((error: unknown) => logger.debug('[ CHAT ] opening report failed', error));
+    void chatOpenedFetcher(referenceId).then((outcome) =>
+      outcome.kind === 'done'
+        ? logger.debug('[ CHAT ] opening report', outcome.data)
+        : logger.debug('[ CHAT ] opening report failed', describeOutcome(outcome)),
+    );
   }, [referenceId, sellerOpens]);
 
   // "Notifications" is a tab inside Main, which a plain navigate from here doesn't reach.

@@ -1,7 +1,7 @@
 import { exchangeServer } from '@/app/commerce/exchange/exchangeFetchers';
 import { orderByIdFetcher } from '@/app/commerce/orders/orderFetchers';
-import { getUserByIdFetcher } from '@/app/core/fetchers';
-import { failureStatus } from '@/app/core/fetchers/failure';
+import { describeOutcome, type NotDone } from '@/app/core/api/outcome';
+import { userRecordFetcher } from '@/app/core/fetchers';
 import { logger } from '@/app/core/logger/logger';
 import type { ChatParty } from './chatTypes';
 
@@ -19,26 +19,35 @@ const party = (user: Person): ChatParty => ({
   image: user?.FotoProfile ?? '',
 });
 
+const note = (what: string, outcome: NotDone) => logger.debug(`[ CHAT NOTIFICATION ] ${what}`, describeOutcome(outcome));
+
 // An exchange's conversation is keyed on its offer notification; the requester stands as buyer.
 async function exchangeParties(reference: number, me: Person): Promise<Parties | null> {
-  const document = (await exchangeServer.read(reference)).data?.response;
+  const found = await exchangeServer.find(reference);
+  if (found.kind !== 'done') {
+    note('exchange', found);
+    return null;
+  }
+  const document = found.data;
   const myId = Number(me?.IdUsuario);
   if (!document || (document.sender_id !== myId && document.receiver_id !== myId)) return null;
   const requested = document.sender_id === myId;
   const otherId = requested ? document.receiver_id : document.sender_id;
   const self = party(me);
-  let other: ChatParty = { id: otherId, name: '', image: '' };
-  try {
-    other = { ...party((await getUserByIdFetcher({ userId: otherId })).data), id: otherId };
-  } catch (error) {
-    logger.debug('[ CHAT NOTIFICATION ] other party', error);
-  }
+  const user = await userRecordFetcher({ userId: otherId });
+  if (user.kind !== 'done') note('other party', user);
+  // Without their record the other party still talks, only without name and picture.
+  const other: ChatParty = user.kind === 'done' ? { ...party(user.data), id: otherId } : { id: otherId, name: '', image: '' };
   return requested ? { buyer: self, seller: other, self } : { buyer: other, seller: self, self };
 }
 
 async function orderParties(reference: number, myId: number): Promise<Parties | null> {
-  const response = await orderByIdFetcher(reference);
-  const order = response.data?.statusRetorno != null ? response.data.objetoRetorno : null;
+  const found = await orderByIdFetcher(reference);
+  if (found.kind !== 'done') {
+    note('order', found);
+    return null;
+  }
+  const order = found.data;
   if (!order) return null;
   const buyer = party(order._UsuarioComprador);
   const seller = party(order._UsuarioVendedor);
@@ -52,11 +61,6 @@ async function orderParties(reference: number, myId: number): Promise<Parties | 
  * offer of the user's under it, otherwise an order of the user's; null when it is neither.
  */
 export async function notifiedParties(reference: number, me: Person): Promise<Parties | null> {
-  const [exchange, order] = await Promise.allSettled([exchangeParties(reference, me), orderParties(reference, Number(me?.IdUsuario))]);
-  if (exchange.status === 'fulfilled' && exchange.value) return exchange.value;
-  if (exchange.status === 'rejected' && failureStatus(exchange.reason) !== 404)
-    logger.debug('[ CHAT NOTIFICATION ] exchange', exchange.reason);
-  if (order.status === 'fulfilled') return order.value;
-  logger.debug('[ CHAT NOTIFICATION ] order', order.reason);
-  return null;
+  const [exchange, order] = await Promise.all([exchangeParties(reference, me), orderParties(reference, Number(me?.IdUsuario))]);
+  return exchange ?? order;
 }

@@ -1,11 +1,12 @@
-import { isOutcomeUnknown } from '@/app/core/fetchers/failure';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { describeOutcome } from '@/app/core/api/outcome';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { logger } from '@/app/core/logger/logger';
 import { useChatClient } from '@/app/core/root/ChatClientContext';
 import type { GroupChannel } from '@/platform/chat';
 import type { ChatParty, ShownMessage } from './chatTypes';
+import { sendOutcome } from './sendOutcome';
 import { belongsTo, channelParams, chatUserId, handlerKey, messageCustomType, messageData, toShown } from './conversation';
 
 export interface ConversationInput {
@@ -87,16 +88,16 @@ export function useOrderConversation({ buyer, seller, selfUser, reference, histo
   const deliver = useCallback(
     async (local: ShownMessage) => {
       if (!channel || reference == null) return;
-      try {
-        await onScreen(
+      const sent = await onScreen(
+        sendOutcome(
           client.sendUserMessage(channel, { message: local.text, customType: messageCustomType(reference), data: messageData(reference) }),
-        );
-      } catch (error) {
-        showErrorMessage('Não foi possível enviar sua mensagem');
-        logger.report(`chat send: ${String(error)}`);
-        // Without an answer the message may have arrived: nothing sends it again but the user.
-        mark(local._id, isOutcomeUnknown(error) ? { unconfirmed: true } : { notSent: true });
-      }
+        ),
+      );
+      if (sent.kind === 'done') return;
+      showErrorMessage('Não foi possível enviar sua mensagem');
+      logger.report(`chat send: ${describeOutcome(sent)}`);
+      // Without an answer the message may have arrived: nothing sends it again but the user.
+      mark(local._id, sent.kind === 'unknown' ? { unconfirmed: true } : { notSent: true });
     },
     [channel, client, onScreen, reference],
   );

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
@@ -98,6 +99,30 @@ describe('sending an exchange offer', () => {
   });
 
   it.each([
+    ['made', { status: 200, data: { statusRetorno: 200, objetoRetorno: true } }, 3],
+    ['refused', { status: 500, data: { mensagem: 'erro' } }, 1],
+  ])(
+    'left while it is sent, makes the whole offer it can and tells nothing on the next screen (record %s)',
+    async (_case, record, requests) => {
+      let release: () => void = () => undefined;
+      answerAll();
+      backEnd.on('PUT /Troca/InserirTroca', () => new Promise((resolve) => (release = () => resolve(record))));
+      const view = open();
+      act(() => view.navigation.navigate('Menu'));
+      act(() => view.navigation.dispatch(StackActions.push('ClothesAmount', { data: wanted, selectedImages: [tile(1)] })));
+      fireEvent.press(screen.getByTestId('clothesAmount.option.1'));
+      fireEvent.press(screen.getByText('Enviar'));
+      await settle();
+      act(() => view.navigation.goBack());
+      release();
+      await settle();
+      expect(backEnd.sent).toHaveLength(requests);
+      expect(banners()).toEqual([]);
+      expect(view.navigation.getCurrentRoute()?.name).toBe('Menu');
+    },
+  );
+
+  it.each([
     [
       'the record is refused in its envelope',
       { 'PUT /Troca/InserirTroca': { status: 200, data: { statusRetorno: 500, mensagem: 'erro' } } },
@@ -179,7 +204,8 @@ describe('an offer whose answers were lost', () => {
       status: 200,
       data: made.notice ? [{ id: 900, idTipoNotificacao: 8, _UsuarioAcao: { IdUsuario: 7 }, _Imagem: { idImagem: 50 } }] : [],
     }));
-    backEnd.on('GET /helper/exchange/900', () => (made.document ? { status: 200, data: { response: { _id: 'x' } } } : { status: 404 }));
+    const document = { _id: 'x', sender_id: 7, receiver_id: 3, image_id: 50, images_to_exchange: [1], chosen_option: 1, reference_id: 900 };
+    backEnd.on('GET /helper/exchange/900', () => (made.document ? { status: 200, data: { response: document } } : { status: 404 }));
     return made;
   }
 
@@ -205,6 +231,18 @@ describe('an offer whose answers were lost', () => {
       expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
     },
   );
+
+  it('does not take a proxy page for "no document yet" and sends no second one', async () => {
+    const made = backEndLosing(DOCUMENT);
+    open();
+    await press();
+    backEnd.on('GET /helper/exchange/900', { status: 200, data: '<html><body>Manutenção</body></html>' });
+    await press();
+    expect(made.document).toBe(1);
+    expect(backEnd.paths().filter((path) => path === DOCUMENT)).toHaveLength(1);
+    expect(banners()).toEqual([FAILED, FAILED]);
+    expect(screen.queryByTestId('clothesAmount.checking')).toBeNull();
+  });
 
   it('while the back end is still making it, looks for 30 s saying "Verificando…" and sends nothing again', async () => {
     jest.useFakeTimers();

@@ -150,6 +150,29 @@ describe('answering an exchange offer', () => {
   });
 
   it.each([
+    // Refused, the document is read back to learn whether an earlier press changed it.
+    ['told', { status: 204 }, ['PUT /helper/exchange/x1', 'PUT /Notificacao/CadastroNotificacao']],
+    ['refused', { status: 500 }, ['PUT /helper/exchange/x1', 'GET /helper/exchange/900']],
+  ])('left while its answer runs, finishes it and tells nothing on the next screen (status change %s)', async (_case, change, sent) => {
+    let release: () => void = () => undefined;
+    const view = open();
+    backEnd.on('PUT /helper/exchange/x1', () => new Promise((resolve) => (release = () => resolve(change))));
+    backEnd.on('PUT /Notificacao/CadastroNotificacao', notified);
+    await settle();
+    await openAbove(view);
+    fireEvent.press(screen.getByTestId('exchangeRequest.refuse'));
+    pressAlert('RECUSAR');
+    await settle();
+    act(() => view.navigation.goBack());
+    const before = backEnd.sent.length;
+    release();
+    await settle();
+    expect(backEnd.paths().slice(before - 1)).toEqual(sent);
+    expect(banners()).toEqual([]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Menu');
+  });
+
+  it.each([
     ['the status change fails', { status: 500 }, notified],
     ['the status change answers another status', { status: 200 }, notified],
     ['the notification fails', { status: 204 }, { status: 500 }],

@@ -100,6 +100,18 @@ describe('exchange list', () => {
     expect(screen.getByText('Pendentes (1)')).toBeTruthy();
   });
 
+  it('leaves out a record it cannot read and shows a piece text of another type as blank', async () => {
+    const odd = { ...troca(6, 1), _TrocaItens: [{ FlgSolicitante: true, _Etiqueta: { sDescricao: 12, _Marca: { Nome: 'Levis' } } }, null] };
+    backEnd.on('POST /Troca/MinhasTrocasComprador', ok([{ ...troca(5, 1), _UsuarioComprador: { Nome: { first: 'Bia' } } }]));
+    backEnd.on('POST /Troca/MinhasTrocasVendedor', ok([troca(2, 1), odd]));
+    open();
+    await settle();
+    expect(screen.queryByTestId('exchanges.row.5')).toBeNull();
+    expect(screen.getByTestId('exchanges.row.2')).toBeTruthy();
+    expect(screen.getByTestId('exchanges.row.6')).toHaveTextContent(/Interessado\(a\): Bia Troca.* - Levis/);
+    expect(screen.getByText('Pendentes (2)')).toBeTruthy();
+  });
+
   it.each([
     [
       'no notification of the exchange',

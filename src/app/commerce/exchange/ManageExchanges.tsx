@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { BackButton } from '@/app/components/atoms/BackButton';
 import { fonts } from '@/app/components/atoms/fonts';
 import { RefreshControl } from '@/app/components/atoms/RefreshControl';
-import { isEnvelopeOk } from '@/app/core/api/envelope';
+import { dataOf } from '@/app/core/api/outcome';
 import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
 import { exchangesFetcher } from './exchangeFetchers';
 import { exchangeRow, isActive, type ExchangeRow } from './exchangeRows';
-import type { Troca } from './exchangeTypes';
 import { ExchangeItem } from './ExchangeItem';
 import { offerKey, type OfferKey } from './offerNotice';
 import { useOpenOffer } from './useOpenOffer';
@@ -22,11 +21,8 @@ interface Listed {
 }
 
 async function rowsOf(side: 'requester' | 'owner', userId: number): Promise<Listed[]> {
-  const response = await exchangesFetcher(side, userId);
-  if (!isEnvelopeOk(response.data) || !Array.isArray(response.data.objetoRetorno)) throw new Error(`exchange list ${side} refused`);
-  return (response.data.objetoRetorno as Troca[])
-    .filter((troca) => troca?.IdTroca)
-    .map((troca) => ({ row: exchangeRow(troca, side === 'owner'), key: offerKey(troca) }));
+  const trocas = await dataOf(exchangesFetcher(side, userId));
+  return trocas.map((troca) => ({ row: exchangeRow(troca, side === 'owner'), key: offerKey(troca) }));
 }
 
 /** The exchanges the user offered and those offered to the user. */

@@ -6,13 +6,13 @@ import { ArrowIcon } from '@/app/components/atoms/ArrowIcon';
 import { CircledView } from '@/app/components/atoms/CircledView';
 import { fonts } from '@/app/components/atoms/fonts';
 import { Icon } from '@/app/components/atoms/Icon';
-import { isStatusOk } from '@/app/core/api/envelope';
-import { getAllImagesClosetFetcher } from '@/app/core/fetchers';
+import { dataOf } from '@/app/core/api/outcome';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
 import { closetTiles, toggleTile } from './closetTiles';
+import { closetFetcher } from './exchangeFetchers';
 import type { ClosetTile } from './exchangeTypes';
 import { SelectClothesHeader } from './SelectClothesHeader';
 import { lookFace } from './wantedLook';
@@ -27,13 +27,9 @@ export function SelectClothes() {
   const [tiles, setTiles] = useState<ClosetTile[]>([]);
   const face = lookFace(data);
 
-  const loadCloset = useMemo(() => (userId == null ? null : () => getAllImagesClosetFetcher(userId, userId)), [userId]);
-  useLoad(loadCloset, {
-    report: 'Exchange closet',
-    onData: (response) => {
-      if (isStatusOk(response.status) && Array.isArray(response.data)) setTiles(closetTiles(response.data));
-    },
-  });
+  // A closet that fails to load leaves the row empty.
+  const loadCloset = useMemo(() => (userId == null ? null : () => dataOf(closetFetcher(userId))), [userId]);
+  useLoad(loadCloset, { report: 'Exchange closet', onData: (looks) => setTiles(closetTiles(looks)) });
 
   const selected = tiles.filter((tile) => tile.selected);
 

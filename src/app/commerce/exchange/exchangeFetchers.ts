@@ -1,12 +1,14 @@
-import { envelopeRule, listRule, successStatus } from '@/app/core/api/answerRules';
+import { isRecordAnswer } from '@/app/core/api/answers';
+import { envelopeRule, recordRule, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
 import { ask, askToCreate, judge } from '@/app/core/api/ask';
-import { CallApi, REQUEST_TIMEOUT_MS } from '@/app/core/api/CallApi';
+import { REQUEST_TIMEOUT_MS } from '@/app/core/api/CallApi';
 import { loadHttp } from '@/app/core/api/http';
-import { done, type Outcome } from '@/app/core/api/outcome';
-import { failureStatus } from '@/app/core/fetchers/failure';
-import type { ApiEnvelope } from '@/app/core/api/types';
+import type { Outcome } from '@/app/core/api/outcome';
+import { rowsRule, type RecordShape } from '@/app/core/api/recordShape';
 import { config } from '@/app/core/config/config';
+import { getAllImagesClosetFetcher, getImage } from '@/app/core/fetchers';
 import { newNotification } from '@/app/core/fetchers/notificationFetchers';
+import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import {
   EXCHANGE_NOTIFICATION_TEXT,
   type ExchangeCreate,
@@ -22,24 +24,58 @@ import {
 export const createTrocaFetcher = (body: TrocaCreate) =>
   askToCreate({ endpoint: '/Troca/InserirTroca', method: 'PUT', data: { ...body } }, envelopeRule<unknown>());
 
+/** What the list and the lost-offer search read of an exchange record; one that doesn't fit is left out. */
+const TROCA: RecordShape = {
+  IdTroca: 'number',
+  DataSolicitacao: 'string?',
+  IdStatusTroca: 'number?',
+  _UsuarioComprador: { IdUsuario: 'number?', Nome: 'string?' },
+};
+
+/** An envelope whose `objetoRetorno` is the list: an envelope without one is not an answer the list can use. */
+function exchangeRows(where: string): AnswerRule<Troca[]> {
+  const envelope = envelopeRule<unknown>();
+  const rows = rowsRule<Troca>(TROCA, where);
+  return (body, status) => {
+    const opened = envelope(body, status);
+    if (opened.kind !== 'done') return opened;
+    return Array.isArray(opened.data) ? rows(opened.data, status) : { kind: 'unexpected' };
+  };
+}
+
+/** The exchanges the user offered (`requester`) or was offered (`owner`). */
 export const exchangesFetcher = (side: 'requester' | 'owner', userId: number) =>
-  CallApi<ApiEnvelope<Troca[]>>({
-    endpoint: side === 'requester' ? '/Troca/MinhasTrocasComprador' : '/Troca/MinhasTrocasVendedor',
-    method: 'POST',
-    params: { idUsuario: userId },
-  });
+  ask(
+    {
+      endpoint: side === 'requester' ? '/Troca/MinhasTrocasComprador' : '/Troca/MinhasTrocasVendedor',
+      method: 'POST',
+      params: { idUsuario: userId },
+    },
+    exchangeRows(`EXCHANGE_LIST_${side.toUpperCase()}`),
+  );
 
-/** The user's notifications, where an exchange's offer notification is found. */
-export const offerNoticesFetcher = (userId: number) =>
-  CallApi<OfferNotice[]>({ endpoint: '/Notificacao/GetAllNotificacaoIdUsuario', method: 'POST', params: { idUsuario: userId } });
+/** What opening an offer and the lost-offer search read of a notification. */
+const NOTICE: RecordShape = {
+  id: 'number',
+  idTipoNotificacao: 'number',
+  dtNotificacao: 'string?',
+  _UsuarioAcao: { IdUsuario: 'number?', Nome: 'string?' },
+  _Imagem: { idImagem: 'number?', LocalIIS: 'string?' },
+};
 
-/** The same list, judged: where a notification whose answer was lost is looked for. */
+/** The user's notifications, where an exchange's offer and answer notifications are found. */
 export const noticesFetcher = (userId: number) =>
-  ask({ endpoint: '/Notificacao/GetAllNotificacaoIdUsuario', method: 'POST', params: { idUsuario: userId } }, listRule<OfferNotice>());
+  ask(
+    { endpoint: '/Notificacao/GetAllNotificacaoIdUsuario', method: 'POST', params: { idUsuario: userId } },
+    rowsRule<OfferNotice>(NOTICE, 'EXCHANGE_NOTICES'),
+  );
 
-/** The exchanges the user offered, judged: where a record whose answer was lost is looked for. */
-export const offeredExchangesFetcher = (userId: number) =>
-  ask({ endpoint: '/Troca/MinhasTrocasComprador', method: 'POST', params: { idUsuario: userId } }, envelopeRule<Troca[]>());
+/** The user's closet looks, to offer from; a look the app can't read is left out. */
+export const closetFetcher = (userId: number) =>
+  judge(getAllImagesClosetFetcher(userId, userId), rowsRule<_Imagem>({ idImagem: 'number', LocalIIS: 'string?' }, 'EXCHANGE_CLOSET'));
+
+/** An offered look, for its picture. */
+export const offeredLookFetcher = (imageId: number) => judge(getImage(imageId), recordRule<_Imagem>());
 
 interface NotificationParties {
   imageId: number;
@@ -61,6 +97,34 @@ async function onlyWith(judged: Promise<Outcome<boolean>>): Promise<Outcome<unkn
   return outcome.kind === 'done' && !outcome.data ? { kind: 'refused' } : outcome;
 }
 
+function isExchangeDocument(value: unknown): value is ExchangeDocument {
+  const document = value as ExchangeDocument | null;
+  return (
+    isRecordAnswer(document) &&
+    typeof document._id === 'string' &&
+    typeof document.sender_id === 'number' &&
+    typeof document.receiver_id === 'number' &&
+    Array.isArray(document.images_to_exchange) &&
+    (document.status == null || typeof document.status === 'string')
+  );
+}
+
+const NOT_FOUND = 404;
+
+/** A read's 404 is the exchange server's "no such offer": an answer, not a failure. */
+function notFoundAsAnswer(error: unknown) {
+  const response = (error as { response?: { status?: unknown } } | null)?.response;
+  if (response?.status === NOT_FOUND) return { status: NOT_FOUND, data: null };
+  throw error;
+}
+
+/** Status 200 with the document in `response`; 404 for none. Anything else is not an answer to go on. */
+const documentRule: AnswerRule<ExchangeDocument | null> = (body, status) => {
+  if (status === NOT_FOUND) return { kind: 'done', data: null };
+  const found = isRecordAnswer(body) ? body.response : undefined;
+  return status === 200 && isExchangeDocument(found) ? { kind: 'done', data: found } : { kind: 'unexpected' };
+};
+
 export const exchangeServer = {
   /** The offer's document: created with status 201. */
   create: (body: ExchangeCreate) =>
@@ -72,17 +136,13 @@ export const exchangeServer = {
       ),
     ),
   /** The document of an offer by its notification's id; null when the exchange server has none. */
-  async find(referenceId: number): Promise<Outcome<ExchangeDocument | null>> {
-    try {
-      const { data } = await exchangeServer.read(referenceId);
-      return done(data?.response ?? null);
-    } catch (error) {
-      if (failureStatus(error) === 404) return done(null);
-      return { kind: 'failed', cause: 'network' };
-    }
-  },
-  read: (referenceId: number) =>
-    loadHttp().then((axios) => axios.get<{ response?: ExchangeDocument }>(`${exchangeUrl()}/${referenceId}`, exchangeRequest())),
+  find: (referenceId: number): Promise<Outcome<ExchangeDocument | null>> =>
+    judge(
+      loadHttp()
+        .then((axios) => axios.get<unknown>(`${exchangeUrl()}/${referenceId}`, exchangeRequest()))
+        .catch(notFoundAsAnswer),
+      documentRule,
+    ),
   /** The owner's answer: changed with status 204. */
   setStatus: (documentId: string, status: 'accepted' | 'denied') =>
     onlyWith(

@@ -13,13 +13,15 @@ export interface ExchangeRow {
 
 type TrocaItem = NonNullable<Troca['_TrocaItens']>[number];
 
-const pieceText = (item: TrocaItem) => `${(item._Etiqueta?.sDescricao ?? '').trim()} - ${item._Etiqueta?._Marca?.Nome ?? ''}`;
+// A piece's texts are read only when they are texts: a field of another type shows as blank.
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const pieceText = (item: TrocaItem) => `${text(item._Etiqueta?.sDescricao).trim()} - ${text(item._Etiqueta?._Marca?.Nome)}`;
 
 /** dd/MM/yyyy from the back end's date text, read as it stands. */
 export const exchangeDate = (value: string | undefined) => calendarDayText(value);
 
 export function exchangeRow(troca: Troca, seller: boolean): ExchangeRow {
-  const items = Array.isArray(troca._TrocaItens) ? troca._TrocaItens.filter(Boolean) : [];
+  const items = Array.isArray(troca._TrocaItens) ? troca._TrocaItens.filter((item) => typeof item === 'object' && item !== null) : [];
   const wanted = items.find((item) => item.FlgSolicitante === true);
   return {
     id: troca.IdTroca,

@@ -1,5 +1,5 @@
 import { done, type NotDone, type Outcome } from '@/app/core/api/outcome';
-import { exchangeServer, noticesFetcher, offeredExchangesFetcher } from './exchangeFetchers';
+import { exchangeServer, exchangesFetcher, noticesFetcher } from './exchangeFetchers';
 import type { ExchangeDocument, Troca } from './exchangeTypes';
 import { findOfferNotice } from './offerNotice';
 
@@ -10,14 +10,14 @@ const listOrNone = <T>(listed: Outcome<T[]>): T[] | NotDone => {
 };
 
 const tagsOf = (troca: Troca) =>
-  (troca._TrocaItens ?? [])
+  (Array.isArray(troca._TrocaItens) ? troca._TrocaItens : [])
     .map((item) => Number(item?._Etiqueta?.IdEtiqueta))
     .sort((a, b) => a - b)
     .join(',');
 
 /** Whether the requester already has an open exchange record for exactly these pieces. */
 export async function findLostTroca(requesterId: number, tagIds: number[]): Promise<Outcome<true | null>> {
-  const rows = listOrNone(await offeredExchangesFetcher(requesterId));
+  const rows = listOrNone(await exchangesFetcher('requester', requesterId));
   if (!Array.isArray(rows)) return rows;
   const wanted = [...tagIds].sort((a, b) => a - b).join(',');
   return done(rows.some((row) => Number(row?.IdStatusTroca) === 1 && tagsOf(row) === wanted) ? true : null);

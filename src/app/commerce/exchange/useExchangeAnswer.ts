@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { newStep, runStep, type StepSlot } from '@/app/core/api/createStep';
-import { done, outcomeText, type Outcome } from '@/app/core/api/outcome';
+import { describeOutcome, done, outcomeText, type NotDone, type Outcome } from '@/app/core/api/outcome';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
@@ -37,6 +38,7 @@ export function useExchangeAnswer({ document, referenceId, requester, owner, set
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const steps = useRef<AnswerSteps>({ status: null, notice: newStep(), told: false });
   const running = useRef(false);
+  const onScreen = useOnScreen();
 
   const openChat = (returnTo?: string) =>
     referenceId != null &&
@@ -50,30 +52,31 @@ export function useExchangeAnswer({ document, referenceId, requester, owner, set
     const changed = await exchangeServer.setStatus(current._id, status);
     if (changed.kind === 'done' || referenceId == null) return changed;
     const now = await exchangeServer.find(referenceId);
-    if (now.kind === 'done' && now.data?.status === status) return done(null);
-    if (now.kind === 'done' && now.data?.status) return { kind: 'refused', message: ALREADY_ANSWERED };
+    const read = now.kind === 'done' ? now.data : null;
+    const answered = read?.status;
+    if (answered === status) return done(null);
+    if (answered) return { kind: 'refused', message: ALREADY_ANSWERED };
     return changed;
   };
 
-  /** True once the status changed and the requester was told. */
-  const answer = async (status: Answer): Promise<boolean> => {
+  /** Done once the status changed and the requester was told; null when there was nothing to send. */
+  const answer = async (status: Answer): Promise<Outcome<unknown> | null> => {
     const made = steps.current;
-    if (!document || running.current) return false;
+    if (!document || running.current) return null;
     if (made.status && made.status !== status) {
       showInfoMessage(ALREADY_ANSWERED);
-      return false;
+      return null;
     }
     running.current = true;
     setLoading(true);
-    const fail = (outcome: Exclude<Outcome<unknown>, { kind: 'done' }>) => {
-      logger.report(`[exchange] answer ${status} ${outcome.kind}`);
-      showErrorMessage(outcomeText(outcome, EXCHANGE_FAILED));
-      return false;
+    const failed = (outcome: NotDone) => {
+      logger.report(`[exchange] answer ${status} ${describeOutcome(outcome)}`);
+      return outcome;
     };
     try {
       if (!made.status) {
         const changed = await changeStatus(document, status);
-        if (changed.kind !== 'done') return fail(changed);
+        if (changed.kind !== 'done') return failed(changed);
         made.status = status;
       }
       const type = status === 'denied' ? 10 : 9;
@@ -84,8 +87,7 @@ export function useExchangeAnswer({ document, referenceId, requester, owner, set
           ),
         find: () => findAnswerNotice(document, type),
       });
-      if (notice.kind !== 'done') return fail(notice);
-      return true;
+      return notice.kind === 'done' ? notice : failed(notice);
     } finally {
       running.current = false;
       setLoading(false);
@@ -98,10 +100,11 @@ export function useExchangeAnswer({ document, referenceId, requester, owner, set
     showAlert(title, message, [
       {
         text: buttons[0],
-        // `answer` tells its own failures.
+        // The answer is sent whole even if the owner leaves meanwhile; only this screen tells how it went.
         onPress: () =>
-          void answer(status).then((answered) => {
+          void onScreen(answer(status)).then((answered) => {
             if (!answered) return;
+            if (answered.kind !== 'done') return void showErrorMessage(outcomeText(answered, EXCHANGE_FAILED));
             steps.current.told = true;
             then();
           }),

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { getImage, getUserByIdFetcher } from '@/app/core/fetchers';
-import { failureStatus } from '@/app/core/fetchers/failure';
+import { dataOf } from '@/app/core/api/outcome';
+import { userRecordFetcher } from '@/app/core/fetchers';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { logger } from '@/app/core/logger/logger';
-import { exchangeServer } from './exchangeFetchers';
+import { exchangeServer, offeredLookFetcher } from './exchangeFetchers';
 import type { ExchangeDocument } from './exchangeTypes';
 
 export interface OfferedPiece {
@@ -31,28 +32,27 @@ async function offeredPieces(ids: readonly number[]): Promise<OfferedPiece[]> {
   const pieces: OfferedPiece[] = [];
   // One after another, as the offer lists them; a piece that can't be fetched is left out.
   for (const id of ids) {
-    try {
-      const { data } = await getImage(id);
-      if (data?.LocalIIS) pieces.push({ id, picture: data.LocalIIS, selected: false });
-    } catch (error) {
-      logger.debug('[exchange] offered piece', id, error);
-    }
+    const look = await offeredLookFetcher(id);
+    if (look.kind !== 'done') logger.debug('[exchange] offered piece', id, look.kind);
+    else if (typeof look.data.LocalIIS === 'string' && look.data.LocalIIS)
+      pieces.push({ id, picture: look.data.LocalIIS, selected: false });
   }
   return pieces;
 }
 
-function validDocument(value: unknown): value is ExchangeDocument {
-  const document = value as ExchangeDocument | null;
-  return typeof document?._id === 'string' && Array.isArray(document.images_to_exchange) && typeof document.sender_id === 'number';
-}
+const firstWord = (name: unknown) => (typeof name === 'string' ? (name.trim().split(/\s+/)[0] ?? '') : '');
 
 type Leave = [show: (text: string) => unknown, text: string];
 
 /** The offer, or why its owner is sent back. */
 async function readOffer(referenceId: number, ownerId: number | undefined): Promise<{ document: ExchangeDocument } | { leave: Leave }> {
-  const response = await exchangeServer.read(referenceId);
-  const found = response.status === 200 ? response.data?.response : undefined;
-  if (!validDocument(found)) return { leave: [showErrorMessage, LOAD_FAILED] };
+  const read = await exchangeServer.find(referenceId);
+  if (read.kind !== 'done') {
+    reportOutcome('[exchange] offer', read);
+    return { leave: [showErrorMessage, LOAD_FAILED] };
+  }
+  const found = read.data;
+  if (!found) return { leave: [showErrorMessage, NOT_FOUND] };
   if (found.status && CLOSED[found.status]) return { leave: [showInfoMessage, CLOSED[found.status]] };
   // Only the owner of the wanted piece may answer.
   if (found.receiver_id !== ownerId) return { leave: [showErrorMessage, NOT_FOUND] };
@@ -84,20 +84,14 @@ export function useExchangeDocument(referenceId: number | undefined, ownerId: nu
     onData: (read) => {
       if ('leave' in read) leave(read.leave);
     },
-    onError: (error) => leave([showErrorMessage, failureStatus(error) === 404 ? NOT_FOUND : LOAD_FAILED]),
+    onError: () => leave([showErrorMessage, LOAD_FAILED]),
   });
   const document = offer.data && !('leave' in offer.data) ? offer.data.document : null;
 
-  const loadRequester = useMemo(() => (document ? () => getUserByIdFetcher({ userId: document.sender_id }) : null), [document]);
+  const loadRequester = useMemo(() => (document ? () => dataOf(userRecordFetcher({ userId: document.sender_id })) : null), [document]);
   const requesterLoad = useLoad(loadRequester, {
-    onData: ({ data }) => {
-      setRequester({
-        firstName:
-          String(data?.Nome ?? '')
-            .trim()
-            .split(/\s+/)[0] ?? '',
-        photo: String(data?.FotoProfile ?? ''),
-      });
+    onData: (user) => {
+      setRequester({ firstName: firstWord(user.Nome), photo: typeof user.FotoProfile === 'string' ? user.FotoProfile : '' });
       setLoading(false);
     },
     onError: (error) => {

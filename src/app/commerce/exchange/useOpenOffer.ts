@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { isStatusOk } from '@/app/core/api/envelope';
-import { errorText, failureMessage } from '@/app/core/fetchers/failure';
+import { outcomeText } from '@/app/core/api/outcome';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
-import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
-import { offerNoticesFetcher } from './exchangeFetchers';
+import { noticesFetcher } from './exchangeFetchers';
 import { findOfferNotice, type OfferKey } from './offerNotice';
 
 const OFFER_NOT_FOUND = 'Não encontramos a notificação desta troca, por isso não é possível abri-la.';
@@ -24,21 +23,14 @@ export function useOpenOffer(userId: number | undefined) {
     (key: OfferKey) =>
       run(async () => {
         if (userId == null) return;
-        try {
-          const response = await offerNoticesFetcher(userId);
-          if (!isStatusOk(response.status) || !Array.isArray(response.data)) throw new Error('notifications answer is not a list');
-          // The user may have left the list meanwhile.
-          if (!navigation.isFocused()) return;
-          const notice = findOfferNotice(response.data, key);
-          if (!notice) {
-            showInfoMessage(OFFER_NOT_FOUND);
-            return;
-          }
-          navigation.navigate('ExchangeRequest', { notificationId: Number(notice.id), source: notice._Imagem?.LocalIIS ?? '' });
-        } catch (error) {
-          logger.report(`[exchange] offer notification: ${errorText(error)}`);
-          if (navigation.isFocused()) showErrorMessage(failureMessage(error));
-        }
+        const notices = await noticesFetcher(userId);
+        if (notices.kind !== 'done') reportOutcome('[exchange] offer notification', notices);
+        // The user may have left the list meanwhile.
+        if (!navigation.isFocused()) return;
+        if (notices.kind !== 'done') return void showErrorMessage(outcomeText(notices));
+        const notice = findOfferNotice(notices.data, key);
+        if (!notice) return void showInfoMessage(OFFER_NOT_FOUND);
+        navigation.navigate('ExchangeRequest', { notificationId: Number(notice.id), source: notice._Imagem?.LocalIIS ?? '' });
       }),
     [navigation, run, userId],
   );

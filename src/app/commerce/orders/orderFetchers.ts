@@ -1,53 +1,107 @@
-import { payloadRule, recordRule } from '@/app/core/api/answerRules';
+import { envelopeRule, payloadRule, recordRule, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
 import { ask } from '@/app/core/api/ask';
 import { CallApi } from '@/app/core/api/CallApi';
+import { bodyMessage } from '@/app/core/api/outcome';
+import { fitsShape, rowsRule, type RecordShape } from '@/app/core/api/recordShape';
 import type { ApiEnvelope } from '@/app/core/api/types';
 import type { CouponDiscount } from '@/app/core/coupon';
 import type { NewNotification } from '@/app/core/fetchers/notificationFetchers';
 import type { OrderStatusEntry, Pedido } from './orderTypes';
 
 const post = <T>(endpoint: string, params: Record<string, unknown>) => CallApi<T>({ endpoint, method: 'POST', params });
+const askPost = <T>(endpoint: string, params: Record<string, unknown>, rule: AnswerRule<T>) =>
+  ask({ endpoint, method: 'POST', params }, rule);
 
+const PARTY: RecordShape = { Nome: 'string?', FotoProfile: 'string?' };
+
+/** The texts the order screens draw as they come: an order holding anything else there can't be shown. */
+const ORDER: RecordShape = {
+  IdPedido: 'number',
+  DataCadastro: 'string?',
+  _PedidoStatus: { Descricao: 'string?' },
+  _TipoPagamento: { Descricao: 'string?' },
+  _TipoEntrega: { Descricao: 'string?' },
+  _UsuarioComprador: PARTY,
+  _UsuarioVendedor: PARTY,
+};
+
+/** Judges the payload of an envelope answered with `statusRetorno` 200 by `payload`; any other `statusRetorno` is a refusal. */
+function inEnvelope<T>(payload: AnswerRule<T>): AnswerRule<T> {
+  const envelope = envelopeRule<unknown>();
+  return (body, status) => {
+    const verdict = envelope(body, status);
+    return verdict.kind === 'done' ? payload(verdict.data, status) : verdict;
+  };
+}
+
+const oneOrder: AnswerRule<Pedido | null> = (payload) =>
+  payload == null
+    ? { kind: 'done', data: null }
+    : fitsShape(payload, ORDER)
+      ? { kind: 'done', data: payload as Pedido }
+      : { kind: 'unexpected' };
+
+/** The user's purchases or sales; an order the app can't read is left out and reported. */
+export const orderListFetcher = (side: 'buyer' | 'seller', userId: number) =>
+  askPost(
+    side === 'buyer' ? '/Pedido/MeusPedidosComprador' : '/Pedido/MeusPedidosVendedor',
+    { IdUsuario: userId },
+    inEnvelope(rowsRule<Pedido>(ORDER, `ORDER_LIST ${side}`)),
+  );
+
+/** The same list as the back end answers it, for the checkout's look for an order whose answer was lost. */
 export const ordersFetcher = (side: 'buyer' | 'seller', userId: number) =>
   post<ApiEnvelope<Pedido[]>>(side === 'buyer' ? '/Pedido/MeusPedidosComprador' : '/Pedido/MeusPedidosVendedor', {
     IdUsuario: userId,
   });
 
-export const orderByIdFetcher = (orderId: number) => post<ApiEnvelope<Pedido | null>>('/Pedido/GetPedidoByIdPedido', { idPedido: orderId });
+/** One order; done with null when the back end holds none under that id. */
+export const orderByIdFetcher = (orderId: number) => askPost('/Pedido/GetPedidoByIdPedido', { idPedido: orderId }, inEnvelope(oneOrder));
 
 /** The order's status history, read from the envelope of any record answered. */
 export const statusHistoryFetcher = (orderId: number) =>
-  ask(
-    { endpoint: '/Pedido/GeListPedidoStatusHistorico', method: 'POST', params: { idPedido: orderId } },
-    payloadRule<OrderStatusEntry[] | null>(),
-  );
+  askPost('/Pedido/GeListPedidoStatusHistorico', { idPedido: orderId }, payloadRule<OrderStatusEntry[] | null>());
 
 /** The coupon by its name; this lookup answers it bare. */
-export const couponByNameFetcher = (coupon: string) =>
-  ask({ endpoint: '/Cupom/getCupomNome', method: 'POST', params: { cupom: coupon } }, recordRule<CouponDiscount>());
+export const couponByNameFetcher = (coupon: string) => askPost('/Cupom/getCupomNome', { cupom: coupon }, recordRule<CouponDiscount>());
 
+/** Received (4) or sent (3): done with whether the answer was the 200 that counts as changed. */
 export const changeStatusFetcher = (orderId: number, statusId: 3 | 4) =>
-  post<unknown>('/Pedido/AlterarStatusPedido', { idPedido: orderId, idStatus: statusId });
+  askPost('/Pedido/AlterarStatusPedido', { idPedido: orderId, idStatus: statusId }, successStatus(200));
 
+/** Done with the tracking page's address as the back end gives it. */
 export const trackingFetcher = (shippingOrder: string | number) =>
-  post<ApiEnvelope<string>>('/MelhorEnvio/PostRastreioEtiqueta', { idOrdemEnvio: shippingOrder });
+  askPost('/MelhorEnvio/PostRastreioEtiqueta', { idOrdemEnvio: shippingOrder }, envelopeRule<unknown>());
 
-export const labelFetcher = (orderId: number) => post<ApiEnvelope<unknown>>('/MelhorEnvio/PostGeracaoEtiqueta', { idPedido: orderId });
+/** Done with the back end's words about the new label, which the seller is shown. */
+export const labelFetcher = (orderId: number) => {
+  const envelope = envelopeRule<unknown>();
+  const withWords: AnswerRule<string> = (body, status) => {
+    const verdict = envelope(body, status);
+    return verdict.kind === 'done' ? { kind: 'done', data: bodyMessage(body) ?? '' } : verdict;
+  };
+  return askPost('/MelhorEnvio/PostGeracaoEtiqueta', { idPedido: orderId }, withWords);
+};
 
 export const cancelFetcher = (side: 'buyer' | 'seller', orderId: number, reason: string) =>
-  post<ApiEnvelope<unknown>>(side === 'seller' ? '/Pedido/CancelarPedidoVendedor' : '/Pedido/CancelarPedidoComprador', {
-    idPedido: orderId,
-    motivo: reason,
-  });
+  askPost(
+    side === 'seller' ? '/Pedido/CancelarPedidoVendedor' : '/Pedido/CancelarPedidoComprador',
+    { idPedido: orderId, motivo: reason },
+    envelopeRule<unknown>(),
+  );
 
 export const reviewFetcher = (orderId: number, rating: number, comment: string) =>
-  CallApi<ApiEnvelope<unknown>>({
-    endpoint: '/Pedido/InserirPedidoAvaliacao',
-    method: 'PUT',
-    data: { idPedido: Number(orderId), Descricao: comment, Nota: Number(rating) },
-  });
+  ask(
+    {
+      endpoint: '/Pedido/InserirPedidoAvaliacao',
+      method: 'PUT',
+      data: { idPedido: Number(orderId), Descricao: comment, Nota: Number(rating) },
+    },
+    envelopeRule<unknown>(),
+  );
 
+/** The seller's first look at a paid order's chat; only its payload is read, for the debug log. */
 export const chatOpenedFetcher = (reference: number | string) =>
-  post<ApiEnvelope<unknown>>('/Pedido/UpdateAberturaChat', { idPedido: reference });
+  askPost('/Pedido/UpdateAberturaChat', { idPedido: reference }, payloadRule<unknown>());
 
 export type OrderNotification = NewNotification<14 | 15> & { idPedido: number };

@@ -8,21 +8,22 @@ import type { _Imagem, ImagePage } from '@/app/core/store/feed/feedTypes';
 import type { Avaliacao, AvaliacaoAnswer, AvaliacaoType, UserSearchPost } from './imageTypes';
 import type { _Usuario } from './userTypes';
 
-export function singleImageFetcher({ imageId, userId }: { imageId: number; userId: number }) {
-  return CallApi<_Imagem>({
-    endpoint: '/Imagem/GetImagemById',
-    method: 'POST',
-    params: { Id: imageId, IdUsuario: userId, join: true },
-  });
-}
-
-/** The same look, judged: for screens that read only its outcome. */
+/** A look by its id, with the viewer's own flags (rated, favourite, following its owner). */
 export function lookByIdFetcher({ imageId, userId }: { imageId: number; userId: number }) {
   return ask(
     { endpoint: '/Imagem/GetImagemById', method: 'POST', params: { Id: imageId, IdUsuario: userId, join: true } },
     recordRule<_Imagem>(),
   );
 }
+
+/** What a look load says when the back end answered, but with no look (an empty body, a page of text). */
+export const NO_LOOK_TEXT = 'Não foi possível encontrar imagem';
+
+/**
+ * Whether a call that is not done was answered, but with nothing it reads (an empty body, a page
+ * of text), rather than failing or being refused: the screens tell the two apart.
+ */
+export const answeredNothing = (outcome: NotDone) => outcome.kind === 'failed' && outcome.cause === 'unexpected';
 
 export function getImage(imageId: number) {
   return CallApi<_Imagem>({ endpoint: '/Imagem/GetImagemById', method: 'POST', params: { Id: imageId, join: true } });
@@ -69,7 +70,7 @@ export function avaliationFetcher({ imageId, userId, type = 'like' }: { imageId:
 
 /** What a vote that did not count says: a page that is not the rating (a proxy's HTML, an empty body) counted none. */
 export const voteFailureText = (outcome: NotDone) =>
-  outcome.kind === 'failed' && outcome.cause === 'unexpected' ? 'Não foi possível realizar a votação da imagem' : 'Erro ao computar o voto';
+  answeredNothing(outcome) ? 'Não foi possível realizar a votação da imagem' : 'Erro ao computar o voto';
 
 export interface FeedImagesQuery {
   page: number;

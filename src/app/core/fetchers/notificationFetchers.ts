@@ -1,6 +1,6 @@
-import { recordRule } from '@/app/core/api/answerRules';
-import { askToCreate } from '@/app/core/api/ask';
-import { CallApi, type ApiRequest } from '@/app/core/api/CallApi';
+import { recordRule, statusOnly } from '@/app/core/api/answerRules';
+import { ask, askToCreate } from '@/app/core/api/ask';
+import type { ApiRequest } from '@/app/core/api/CallApi';
 import type { Outcome } from '@/app/core/api/outcome';
 
 /** A notification the app files for another user; what it is about (a look, an order) goes beside. */
@@ -44,7 +44,8 @@ const notificationCreate = (body: NewNotification): ApiRequest => ({
   data: { ...body },
 });
 
-export const createNotificationFetcher = (body: NewNotification) => CallApi<{ id?: unknown }>(notificationCreate(body));
+/** A notification whose answer is not read: any answer counts as filed. */
+export const createNotificationFetcher = (body: NewNotification) => ask(notificationCreate(body), statusOnly());
 
 /** The same create, judged: done with the new notification's `id`, which other records are keyed on. */
 export async function fileNotificationFetcher(body: NewNotification): Promise<Outcome<number>> {

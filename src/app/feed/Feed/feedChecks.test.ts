@@ -68,6 +68,8 @@ describe('message check', () => {
     [{ obj: 0, mensagem: 'Texto' }, null],
     [{ mensagem: 'Texto' }, null],
     [null, null],
+    // A proxy's page is no message, however it reads.
+    ['<html><body>obj 1</body></html>', null],
   ])('answer %j shows %p', async (data, shown) => {
     backEnd.on(MESSAGE, { status: 200, data });
     await checkMessage(7);
@@ -92,6 +94,24 @@ describe('company check', () => {
     ['a failure, then a CNPJ', ['network', { status: 200, data: { Cnpj: '12345678000199' } }], [true], 2],
     // A failed request says nothing about the company: the flag keeps its value.
     ['two failures', [{ status: 500 }, 'network'], [], 2],
+    [
+      'a page of text, then a CNPJ',
+      [
+        { status: 200, data: '<html></html>' },
+        { status: 200, data: { Cnpj: '12345678000199' } },
+      ],
+      [true],
+      2,
+    ],
+    [
+      'two pages of text',
+      [
+        { status: 200, data: '<html></html>' },
+        { status: 200, data: '<html></html>' },
+      ],
+      [],
+      2,
+    ],
   ] as const)('%s', async (_case, answers, flags, requests) => {
     backEnd.on(COMPANY, ...answers);
     const setHasCNPJ = jest.fn();

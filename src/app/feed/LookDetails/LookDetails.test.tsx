@@ -89,6 +89,7 @@ describe('loading the look', () => {
 
   it.each([
     ['an answer without a look', { status: 204 }, 'Não foi possível encontrar imagem'],
+    ['a page of text', { status: 200, data: '<html><body>Manutenção</body></html>' }, 'Não foi possível encontrar imagem'],
     ['a failed request', { status: 500 }, 'Erro ao buscar imagem'],
   ] as const)('stays empty after %s, with a banner', async (_case, answer, text) => {
     openDetails(answer);

@@ -1,22 +1,21 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { avaliationFetcher, singleImageFetcher, voteFailureText, type AvaliacaoType } from '@/app/core/fetchers';
+import {
+  NO_LOOK_TEXT,
+  answeredNothing,
+  avaliationFetcher,
+  lookByIdFetcher,
+  voteFailureText,
+  type AvaliacaoType,
+} from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useLoad } from '@/app/core/hooks/useLoad';
-import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { photosOf, piecesOf, type LookPiece } from './lookRecord';
 import { UNKNOWN_LOCATION, sellerLocation } from './sellerLocation';
 
-const isLook = (data: unknown): data is _Imagem => Boolean(data) && typeof data === 'object' && !Array.isArray(data);
-
 const NOTHING_SHOWN = { pieces: [] as LookPiece[], photos: [] as string[] };
-
-/** The look with what the screen draws of it, or null when the answer is not a look. */
-function shownLook(data: unknown) {
-  return isLook(data) ? { look: data, pieces: piecesOf(data), photos: photosOf(data) } : null;
-}
 
 /** The look on screen, its owner's town and the viewer's vote. */
 export function useLookDetails(imageId: number) {
@@ -26,23 +25,25 @@ export function useLookDetails(imageId: number) {
   const voting = useRef(false);
   const onScreen = useOnScreen();
 
-  const loadLook = useCallback(() => singleImageFetcher({ imageId, userId }).then(({ data }) => shownLook(data)), [imageId, userId]);
+  const loadLook = useCallback(() => lookByIdFetcher({ imageId, userId }), [imageId, userId]);
   // Another look clears the one shown, with its owner's town.
   const shown = useLoad(loadLook, {
-    report: 'Look details load',
     clearOnChange: true,
-    onData: (found) => {
-      if (!found) return showErrorMessage('Não foi possível encontrar imagem');
-      setVoted(Boolean(found.look.fAvaliada));
-      if (typeof found.look.LikesMedia === 'number') setPercent(found.look.LikesMedia);
+    onData: (loaded) => {
+      if (loaded.kind !== 'done') {
+        if (answeredNothing(loaded)) return showErrorMessage(NO_LOOK_TEXT);
+        reportOutcome('Look details load', loaded);
+        return showErrorMessage('Erro ao buscar imagem');
+      }
+      setVoted(Boolean(loaded.data.fAvaliada));
+      if (typeof loaded.data.LikesMedia === 'number') setPercent(loaded.data.LikesMedia);
     },
-    onError: () => showErrorMessage('Erro ao buscar imagem'),
   });
-  const look = shown.data?.look ?? null;
+  const look = shown.data?.kind === 'done' ? shown.data.data : null;
   const loadTown = useMemo(() => (look ? () => sellerLocation(look._Usuario?._Endereco, userId) : null), [look, userId]);
   const town = useLoad(loadTown, { report: 'Look details seller town', clearOnChange: true });
   const location = town.data ?? UNKNOWN_LOCATION;
-  const { pieces, photos } = shown.data ?? NOTHING_SHOWN;
+  const { pieces, photos } = useMemo(() => (look ? { pieces: piecesOf(look), photos: photosOf(look) } : NOTHING_SHOWN), [look]);
 
   const vote = useCallback(
     async (type: AvaliacaoType) => {

@@ -284,7 +284,9 @@ describe('loading a card', () => {
 
   it.each([
     ['an answer without a look', { status: 200, data: null }, [['danger', 'Não foi possível encontrar imagem']], 0],
+    ['a page of text', HTML_PAGE, [['danger', 'Não foi possível encontrar imagem']], 0],
     ['a failed request', { status: 500 }, [], 1],
+    ['a refusal with its words', { status: 404, data: { mensagem: 'Imagem removida' } }, [], 1],
   ] as const)('keeps the start state after %s', async (_case, answer, shown, reports) => {
     openDeck([look(1)], { lookAnswer: answer });
     await settle();

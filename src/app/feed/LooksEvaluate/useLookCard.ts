@@ -1,5 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { avaliationFetcher, followProfile, singleImageFetcher, unfollowProfile, voteFailureText } from '@/app/core/fetchers';
+import {
+  NO_LOOK_TEXT,
+  answeredNothing,
+  avaliationFetcher,
+  followProfile,
+  lookByIdFetcher,
+  unfollowProfile,
+  voteFailureText,
+} from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
@@ -46,11 +54,7 @@ interface CardLook {
   percentage: number | null;
 }
 
-/** The card's look, or null when the answer is not a look. */
-async function loadCardLook(imageId: number, userId: number): Promise<CardLook | null> {
-  const { data } = await singleImageFetcher({ imageId, userId });
-  const look = data as _Imagem | null | undefined;
-  if (!look || typeof look !== 'object') return null;
+function cardLook(look: _Imagem): CardLook {
   return {
     hashtags: look.Tag ? splitHashtags(look.Tag) : null,
     owner: ownerOf(look),
@@ -70,14 +74,16 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
   const busy = useRef({ vote: false, follow: false, favourite: false });
   const onScreen = useOnScreen();
 
-  const load = useMemo(() => (isCurrent ? () => loadCardLook(imageId, userId) : null), [imageId, isCurrent, userId]);
+  const load = useMemo(() => (isCurrent ? () => lookByIdFetcher({ imageId, userId }) : null), [imageId, isCurrent, userId]);
   const look = useLoad(load, {
-    report: 'Rating card load',
-    onData: (card) => {
-      if (!card) {
-        showErrorMessage('Não foi possível encontrar imagem');
+    onData: (loaded) => {
+      if (loaded.kind !== 'done') {
+        // A request that failed only goes to the reports; an answer without a look is said.
+        if (answeredNothing(loaded)) showErrorMessage(NO_LOOK_TEXT);
+        else reportOutcome('Rating card load', loaded);
         return;
       }
+      const card = cardLook(loaded.data);
       if (card.hashtags) setHashtags(card.hashtags);
       setOwner(card.owner);
       setVoted(card.voted);

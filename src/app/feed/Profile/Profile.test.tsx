@@ -107,6 +107,16 @@ describe('loading', () => {
     expect(screen.queryByTestId('profileHeader.hashtags')).toBeNull();
   });
 
+  it('leaves out a look it cannot read, and a piece that is not a record, and shows the others', async () => {
+    const withNullPiece = { ...POSTS[2], _Etiquetas: [null, ...(POSTS[2]._Etiquetas ?? [])] };
+    openProfile({ looks: { status: 200, data: [POSTS[0], { ...POSTS[1], Tag: { verao: true } }, withNullPiece] } });
+    await settle();
+    expect(tiles()).toEqual([1, 3]);
+    fireEvent.press(screen.getByText('Look'));
+    expect(tiles()).toEqual([3]);
+    expect(crashReports.recorded.messages).toEqual([expect.stringContaining('left out 1 of 3')]);
+  });
+
   it('tells the user when the looks answer holds nothing', async () => {
     openProfile({ looks: { status: 204 } });
     await settle();
@@ -157,6 +167,21 @@ describe('editing and deleting', () => {
     expect(requestsTo(DELETE).map((request) => [request.params, request.body])).toEqual([[{ id: 1 }, {}]]);
     expect(requestsTo(LOOKS)).toHaveLength(2);
     expect(banners()).toEqual([['success', 'Item removido com sucesso']]);
+  });
+
+  it.each([
+    ['a plain true', { status: 200, data: true }, [['success', 'Item removido com sucesso']], 2],
+    ['no body', { status: 204 }, [['success', 'Item removido com sucesso']], 2],
+    ['a page of text', { status: 200, data: '<html><body>Manutenção</body></html>' }, [['danger', 'Erro ao apagar mensagem']], 1],
+  ] as const)('a deletion answered with %s', async (_case, answer, shown, loads) => {
+    backEnd.on(DELETE, answer);
+    openProfile();
+    await settle();
+    fireEvent.press(within(screen.getByTestId('feedImage.1')).getByTestId('feedImage.close'));
+    fireEvent.press(screen.getByTestId('profile.delete.confirm'));
+    await settle();
+    expect(banners()).toEqual(shown);
+    expect(requestsTo(LOOKS)).toHaveLength(loads);
   });
 
   it('keeps the look when the deletion fails', async () => {

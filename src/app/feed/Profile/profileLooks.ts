@@ -10,7 +10,9 @@ export type ProfileLook = Omit<_Imagem, 'FlgLoja'> &
 
 const hasPrice = (tag: _Etiqueta) => tag.mValor != null;
 const price = (tag: _Etiqueta) => Number(tag.mValor);
-const tagsOf = (look: { _Etiquetas?: _Etiqueta[] | null }) => (Array.isArray(look._Etiquetas) ? look._Etiquetas : []);
+// A piece that is not a record (a null in the list) is no piece at all.
+const tagsOf = (look: { _Etiquetas?: _Etiqueta[] | null }) =>
+  Array.isArray(look._Etiquetas) ? look._Etiquetas.filter((tag) => typeof tag === 'object' && tag !== null) : [];
 
 /** Every look of a profile belongs to its owner, whatever the answer says of `_Usuario`. */
 export function profileLook(look: _Imagem, ownerId: number, ownerName: string | undefined): ProfileLook {

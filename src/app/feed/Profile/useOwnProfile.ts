@@ -2,12 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { HashTagPercentage } from '@/app/components/molecules/HashTagsPercentage';
 import { isUserRecord } from '@/app/core/auth/userRecord';
-import { getAllImagesProfileFetcher, getUserByIdFetcher } from '@/app/core/fetchers';
+import { userRecordFetcher } from '@/app/core/fetchers';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setUser } from '@/app/core/store/userSlice';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { deleteImageFetcher, getHashtagShareFetcher, hashtagShares, withOneRetry } from './profileFetchers';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { withOneRetry } from '@/app/feed/oneMoreTry';
+import { deleteImageFetcher, hashtagSharesFetcher, profileLooksList } from './profileFetchers';
 import { ownProfileLists, type OwnProfileLists } from './profileLooks';
 
 const NO_LISTS: OwnProfileLists = { all: [], sale: [], looks: [] };
@@ -17,12 +18,9 @@ export function useRefreshUser() {
   const dispatch = useAppDispatch();
   return useCallback(
     async (userId: number) => {
-      try {
-        const { data } = await getUserByIdFetcher({ userId });
-        if (isUserRecord(data)) dispatch(setUser(data));
-      } catch (error) {
-        reportFailure('Profile user refresh', error);
-      }
+      const refreshed = await userRecordFetcher({ userId });
+      if (refreshed.kind !== 'done') return reportOutcome('Profile user refresh', refreshed);
+      if (isUserRecord(refreshed.data)) dispatch(setUser(refreshed.data));
     },
     [dispatch],
   );
@@ -44,25 +42,14 @@ export function useOwnProfile() {
     // Only the newest run writes its answers.
     const run = ++latestLoad.current;
     const current = () => run === latestLoad.current;
-    try {
-      const shares = hashtagShares((await withOneRetry(() => getHashtagShareFetcher(userId))).data);
-      if (shares && current()) setHashtags(shares);
-    } catch (error) {
-      reportFailure('Profile hashtags', error);
-    }
-    try {
-      const { data } = await withOneRetry(() => getAllImagesProfileFetcher(userId));
-      if (!current()) return;
-      if (data == null) {
-        showErrorMessage('Não foi possível encontrar imagens');
-        return;
-      }
-      if (!Array.isArray(data)) throw new Error('looks answer is not a list');
-      setLists(ownProfileLists(data, userId, name));
-    } catch (error) {
-      reportFailure('Profile looks', error);
-      return;
-    }
+    const shares = await withOneRetry(() => hashtagSharesFetcher(userId));
+    if (shares.kind !== 'done') reportOutcome('Profile hashtags', shares);
+    else if (shares.data && current()) setHashtags(shares.data);
+    const looks = await withOneRetry(() => profileLooksList(userId));
+    if (looks.kind !== 'done') return reportOutcome('Profile looks', looks);
+    if (!current()) return;
+    if (looks.data === null) return showErrorMessage('Não foi possível encontrar imagens');
+    setLists(ownProfileLists(looks.data, userId, name));
     await refreshUser(userId);
   }, [name, refreshUser, userId]);
 
@@ -77,18 +64,16 @@ export function useOwnProfile() {
     async (imageId: number) => {
       if (deleting.current) return false;
       deleting.current = true;
-      try {
-        await deleteImageFetcher(imageId);
-        void load();
-        showSuccessMessage('Item removido com sucesso');
-        return true;
-      } catch (error) {
-        reportFailure('Profile delete', error);
+      const deleted = await deleteImageFetcher(imageId);
+      deleting.current = false;
+      if (deleted.kind !== 'done') {
+        reportOutcome('Profile delete', deleted);
         showErrorMessage('Erro ao apagar mensagem');
         return false;
-      } finally {
-        deleting.current = false;
       }
+      void load();
+      showSuccessMessage('Item removido com sucesso');
+      return true;
     },
     [load],
   );

@@ -1,13 +1,15 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { followProfile, getAllImagesProfileFetcher, getProfileData, unfollowProfile } from '@/app/core/fetchers';
+import { dataOf } from '@/app/core/api/outcome';
+import { followProfile, unfollowProfile } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { useOnScreen } from '@/app/core/hooks/useOnScreen';
-import { getHashtagShareFetcher, hashtagShares } from '@/app/feed/Profile/profileFetchers';
+import { hashtagSharesFetcher, profileLooksList } from '@/app/feed/Profile/profileFetchers';
 import { isPlainLook, isStoreLook, isVisitorSaleLook, profileLook, type ProfileLook } from '@/app/feed/Profile/profileLooks';
 import { EMPTY_SUMMARY, type ProfileSummary } from './profileSummary';
+import { profileSummaryFetcher } from './summaryFetcher';
 
 const LOAD_FAILED = 'Erro ao realizar buscar imagens';
 
@@ -25,22 +27,18 @@ export function useLookProfile(profileId: number, viewerId: number | undefined) 
     if (!(error instanceof NoData)) reportFailure('Look profile load', error);
     showErrorMessage(LOAD_FAILED);
   };
-  const loadSummary = useCallback(async () => {
-    const { data } = await getProfileData<ProfileSummary>(viewerId ?? 0, profileId);
-    if (!data || typeof data !== 'object') throw new NoData();
-    return data;
-  }, [profileId, viewerId]);
+  const loadSummary = useCallback(() => dataOf(profileSummaryFetcher(viewerId ?? 0, profileId)), [profileId, viewerId]);
   const profile = useLoad(loadSummary, { onData: setSummary, onError: failed });
   const isStore = Boolean(profile.data?.FlgLoja);
 
   // The summary first, then the hashtags, then the looks. The looks matter more than the
   // hashtags: a failed hashtag request only goes to the reports.
-  const loadHashtags = useCallback(() => getHashtagShareFetcher(profileId).then(({ data }) => hashtagShares(data)), [profileId]);
+  const loadHashtags = useCallback(() => dataOf(hashtagSharesFetcher(profileId)), [profileId]);
   const hashtags = useLoad(profile.data ? loadHashtags : null, { report: 'Profile hashtags' });
   const loadLooks = useCallback(async () => {
-    const { data } = await getAllImagesProfileFetcher(profileId, viewerId);
-    if (!Array.isArray(data)) throw new NoData();
-    return data;
+    const looks = await dataOf(profileLooksList(profileId, viewerId));
+    if (!looks) throw new NoData();
+    return looks;
   }, [profileId, viewerId]);
   const looksLoad = useLoad(profile.data && !hashtags.loading ? loadLooks : null, { onError: failed });
   const looks = looksLoad.data ?? NO_LOOKS;

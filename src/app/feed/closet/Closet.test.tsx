@@ -101,6 +101,7 @@ describe('the own closet', () => {
 
   it.each([
     ['an answer without data', { status: 204 }, 'Não foi possível encontrar imagem'],
+    ['a list where the look is due', { status: 200, data: [] }, 'Não foi possível encontrar imagem'],
     ['a failed request', { status: 500 }, 'Erro ao buscar imagem'],
   ] as const)('shows a banner after %s for a piece', async (_case, answer, text) => {
     backEnd.on(PIECE, answer);

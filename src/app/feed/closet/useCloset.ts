@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { getAllImagesClosetFetcher, singleImageFetcher } from '@/app/core/fetchers';
+import { NO_LOOK_TEXT, answeredNothing, lookByIdFetcher } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { closetLooksList } from '@/app/feed/Profile/profileFetchers';
 import { useRefreshUser } from '@/app/feed/Profile/useOwnProfile';
 import { closetCells, closetLook, type ClosetCell, type ClosetLook } from './closetLook';
 
@@ -31,21 +32,16 @@ export function useCloset({ ownerId, signedInId, isOwn }: ClosetOptions) {
     }
     const run = ++latestLoad.current;
     dispatch(setLoading(true));
-    try {
-      const { data } = await getAllImagesClosetFetcher(ownerId, signedInId);
-      if (run !== latestLoad.current) return;
-      if (data == null) {
-        showErrorMessage('Não foi possível encontrar imagens');
-        return;
+    const loaded = await closetLooksList(ownerId, signedInId);
+    if (run === latestLoad.current) {
+      if (loaded.kind !== 'done') reportOutcome('Closet load', loaded);
+      else if (loaded.data === null) showErrorMessage('Não foi possível encontrar imagens');
+      else {
+        setCells(closetCells(loaded.data));
+        if (isOwn && signedInId != null) await refreshUser(signedInId);
       }
-      if (!Array.isArray(data)) throw new Error('closet answer is not a list');
-      setCells(closetCells(data));
-      if (isOwn && signedInId != null) await refreshUser(signedInId);
-    } catch (error) {
-      reportFailure('Closet load', error);
-    } finally {
-      dispatch(setLoading(false));
     }
+    dispatch(setLoading(false));
   }, [dispatch, isOwn, ownerId, refreshUser, signedInId]);
 
   useFocusEffect(
@@ -59,20 +55,16 @@ export function useCloset({ ownerId, signedInId, isOwn }: ClosetOptions) {
     async (imageId: number): Promise<ClosetLook | null> => {
       if (ownerId == null) return null;
       dispatch(setLoading(true));
-      try {
-        const { data } = await singleImageFetcher({ imageId, userId: ownerId });
-        if (!data || typeof data !== 'object') {
-          showErrorMessage('Não foi possível encontrar imagem');
-          return null;
-        }
-        return closetLook(data as _Imagem);
-      } catch (error) {
-        reportFailure('Closet piece', error);
+      const loaded = await lookByIdFetcher({ imageId, userId: ownerId });
+      dispatch(setLoading(false));
+      if (loaded.kind === 'done') return closetLook(loaded.data);
+      if (answeredNothing(loaded)) {
+        showErrorMessage(NO_LOOK_TEXT);
+      } else {
+        reportOutcome('Closet piece', loaded);
         showErrorMessage('Erro ao buscar imagem');
-        return null;
-      } finally {
-        dispatch(setLoading(false));
       }
+      return null;
     },
     [dispatch, ownerId],
   );

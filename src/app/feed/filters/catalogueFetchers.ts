@@ -1,7 +1,5 @@
 import { listRule } from '@/app/core/api/answerRules';
 import { ask } from '@/app/core/api/ask';
-import { CallApi, type ApiResponse } from '@/app/core/api/CallApi';
-import { logger } from '@/app/core/logger/logger';
 
 // Only the fields the filters read.
 export interface Categoria {
@@ -25,66 +23,42 @@ export interface Tamanho {
   Descricao: string;
 }
 
-/** A failed catalogue request; `cause` holds the request's own failure. */
-export class CatalogueLoadError extends Error {
-  constructor(what: string, cause: unknown) {
-    super(`could not load ${what}`, { cause });
-    this.name = 'CatalogueLoadError';
-  }
-}
-
-/** Any catalogue list as it came back; the option mappers check each row. */
-export type CatalogueAnswer = ApiResponse<unknown[]>;
-
 const JSON_HEADER = { 'Content-Type': 'application/json' };
 
-async function load<T>(what: string, endpoint: string, headers?: Record<string, string>): Promise<ApiResponse<T[]>> {
-  try {
-    return await CallApi<T[]>({ endpoint, method: 'POST', headers });
-  } catch (error) {
-    throw new CatalogueLoadError(what, error);
-  }
+/**
+ * A catalogue list; no body at all is a list of none (a category without sizes), and the option
+ * mappers leave out rows they can't read.
+ */
+function list<T>(endpoint: string, headers?: Record<string, string>) {
+  return ask({ endpoint, method: 'POST', headers }, listRule<T>());
 }
 
 const categoryQuery = (categoryId: number) => `strValorExato=${encodeURIComponent(String(categoryId))}&ColunaParaValorExato=IdCategoria`;
 
-export async function getCategoriesList() {
-  try {
-    return await load<Categoria>(
-      'categories',
-      '/Categoria/GetAllCategoria?fVerTodos=true&fSomenteAtivos=true&join=true&maxInstances=0&order_by=idCategoria',
-      JSON_HEADER,
-    );
-  } catch (error) {
-    logger.debug('CATEGORIES ERROR >>>>>', error);
-    throw error;
-  }
+export function getCategoriesList() {
+  return list<Categoria>(
+    '/Categoria/GetAllCategoria?fVerTodos=true&fSomenteAtivos=true&join=true&maxInstances=0&order_by=idCategoria',
+    JSON_HEADER,
+  );
 }
 
 export function GetAllMarcas() {
-  return load<_Marca>('brands', '/Marca/GetAllMarca?fVerTodos=true&fSomenteAtivos=true&join=true&maxInstances=0&order_by=Nome');
+  return list<_Marca>('/Marca/GetAllMarca?fVerTodos=true&fSomenteAtivos=true&join=true&maxInstances=0&order_by=Nome');
 }
 
-/** The hashtag list, judged: for screens that read only its outcome. */
 export function hashtagList() {
-  return ask({ endpoint: '/Usuario/GetListHashtags', method: 'POST' }, listRule<HashTag>());
-}
-
-export function getHastags() {
-  return load<HashTag>('hashtags', '/Usuario/GetListHashtags');
+  return list<HashTag>('/Usuario/GetListHashtags');
 }
 
 export function getAllPecasByValorExato(categoryId: number) {
-  return load<_Peca>(
-    'piece types',
+  return list<_Peca>(
     `/Peca/GetAllPecaByValorExato?${categoryQuery(categoryId)}&fSomenteAtivos=true&join=true&maxInstances=0&order_by=Nome`,
     JSON_HEADER,
   );
 }
 
 export function GetAllTamanhoByValorExato(categoryId: number) {
-  return load<Tamanho>(
-    'sizes',
+  return list<Tamanho>(
     `/Tamanho/GetAllTamanhoByValorExato?${categoryQuery(categoryId)}&fSomenteAtivos=true&join=true&flagKids=false&maxInstances=0&order_by=IdTamanho`,
     JSON_HEADER,
   );

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { purchaseInitialState } from '@/app/core/store/purchaseSlice';
+import { recordedAlerts } from '@/platform/alert/fake';
+import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { settle } from '@/test/settle';
 import { toOrderSummary } from '../orderSummary';
@@ -10,6 +12,7 @@ import type { Pedido } from '../orderTypes';
 import { PurchaseDetails } from './PurchaseDetails';
 
 const backEnd = installFakeBackEnd();
+const HTML = '<!DOCTYPE html><html><body>Manutenção</body></html>';
 const ok = (objetoRetorno: unknown, mensagem = '') => ({ status: 200, data: { statusRetorno: 200, objetoRetorno, mensagem } });
 
 const order = (change: Partial<Pedido> = {}): Pedido => ({
@@ -37,13 +40,14 @@ const order = (change: Partial<Pedido> = {}): Pedido => ({
   ...change,
 });
 
-function open(pedido: Pedido, sale: boolean, history: unknown[] = []) {
+function open(pedido: Pedido, sale: boolean, history: unknown[] = [], below?: string) {
   backEnd.on('POST /Pedido/GetPedidoByIdPedido', ok(pedido));
   backEnd.on('POST /Pedido/GeListPedidoStatusHistorico', ok(history));
   backEnd.on('POST /Usuario/GetUsuarioById', { status: 200, data: { Nome: 'Outra Pessoa', NickName: '@outra', TotalSeguidores: 8 } });
   const stale = [{ DataCadastro: '2020-01-01T00:00:00', _PedidoStatus: { IdStatus: 6, Descricao: 'Pedido antigo' } }];
   return renderWithEverything(<PurchaseDetails />, {
     route: { name: 'PurchaseDetails', params: { item: toOrderSummary(pedido, sale) } },
+    below,
     state: {
       user: { ...userInitialState, user: { IdUsuario: sale ? 12 : 34 } },
       purchase: { ...purchaseInitialState, timelineStatus: stale },
@@ -197,5 +201,94 @@ describe('order actions', () => {
     await settle();
     expect(backEnd.sent.find((request) => request.path === path)?.params).toEqual({ idPedido: 567, motivo });
     expect(screen.getByText('Pedido cancelado com sucesso!')).toBeTruthy();
+  });
+});
+
+describe('order actions judged by each call’s own answer', () => {
+  const arranged = order({
+    IdStatusPedido: 3,
+    _PedidoStatus: { IdStatus: 3, Descricao: 'Enviado' },
+    IdTipoEntrega: 3,
+    _TipoEntrega: { IdTipoEntrega: 3, Descricao: 'Combinar' },
+  });
+  const alertTitles = () => recordedAlerts.map((alert) => alert.title);
+
+  it.each([
+    ['a 200 without body', { status: 200 }, { status: 200 }, 2, true],
+    ['a 200 answered with a number', { status: 200, data: 1 }, { status: 200, data: true }, 2, true],
+    ['another success status', { status: 204 }, { status: 200 }, 0, false],
+    ['an HTML 200', { status: 200, data: HTML }, { status: 200 }, 0, false],
+    ['a notification that fails', { status: 200, data: true }, { status: 500 }, 1, false],
+    ['a notification answered with a page', { status: 200, data: true }, { status: 200, data: HTML }, 1, false],
+  ] as [string, FakeAnswer, FakeAnswer, number, boolean][])(
+    'confirming receipt with %s',
+    async (_case, changed, notified, notifications, confirmed) => {
+      backEnd.on('POST /Pedido/AlterarStatusPedido', changed);
+      backEnd.on('PUT /Notificacao/CadastroNotificacao', notified);
+      const view = open(arranged, false);
+      await settle();
+      fireEvent.press(screen.getByTestId('purchaseDetails.received'));
+      fireEvent.press(screen.getByText('Confirmar recebimento'));
+      await settle();
+      expect(backEnd.paths().filter((path) => path.endsWith('CadastroNotificacao'))).toHaveLength(notifications);
+      expect(alertTitles().includes('Atualização do Pedido')).toBe(confirmed);
+      expect(view.store.getState().util.loading).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a refusal in the envelope', { status: 200, data: { statusRetorno: 409, mensagem: 'Pedido já avaliado.' } }],
+    ['an HTML 200', { status: 200, data: HTML }],
+    ['a 500', { status: 500, data: { mensagem: 'Erro interno' } }],
+  ] as [string, FakeAnswer][])('says a review answered with %s was not registered, and keeps the button', async (_case, answer) => {
+    backEnd.on('PUT /Pedido/InserirPedidoAvaliacao', answer);
+    open(order({ IdStatusPedido: 4, _PedidoStatus: { IdStatus: 4, Descricao: 'Entregue' } }), false);
+    await settle();
+    fireEvent.press(screen.getByTestId('purchaseDetails.review'));
+    fireEvent.press(screen.getByTestId('modalReview.star.4'));
+    fireEvent.press(screen.getByTestId('modalReview.confirm'));
+    await settle();
+    expect(banners()).toEqual([['info', 'Não foi possível registrar sua avaliação no momento. Tente novamente mais tarde.']]);
+    expect(screen.getByTestId('purchaseDetails.review')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a 409 with mensagem',
+      { status: 409, data: { mensagem: 'A etiqueta deste pedido já foi gerada.' } },
+      'A etiqueta deste pedido já foi gerada.',
+    ],
+    ['a refusal in the envelope', { status: 200, data: { statusRetorno: 400, mensagem: 'Saldo insuficiente.' } }, 'Saldo insuficiente.'],
+    ['a 500 without mensagem', { status: 500 }, null],
+    ['an HTML 200', { status: 200, data: HTML }, null],
+    ['a dropped connection', 'network', null],
+  ] as [string, FakeAnswer, string | null][])('a label answered with %s generates nothing', async (_case, answer, said) => {
+    backEnd.on('POST /MelhorEnvio/PostGeracaoEtiqueta', answer, ok('ord-1', 'Etiqueta gerada.'));
+    open(order(), true);
+    await settle();
+    fireEvent.press(screen.getByTestId('purchaseDetails.label'));
+    await settle();
+    expect(recordedAlerts.map(({ title, message }) => [title, message])).toEqual(said ? [['Ocorreu um erro', said]] : []);
+    // Nothing was generated, so the seller may ask again.
+    fireEvent.press(screen.getByTestId('purchaseDetails.label'));
+    await settle();
+    expect(alertTitles()).toContain('Gerado com sucesso');
+  });
+
+  it('shows nothing and goes nowhere when the cancellation is answered after the user left', async () => {
+    let answer: () => void = () => undefined;
+    backEnd.on('POST /Pedido/CancelarPedidoComprador', () => new Promise<void>((resolve) => (answer = resolve)).then(() => ok(true)));
+    const view = open(order({ IdStatusPedido: 1, _PedidoStatus: { IdStatus: 1, Descricao: 'Em análise' } }), false, [], 'ManagePurchases');
+    await settle();
+    fireEvent.press(screen.getByTestId('purchaseDetails.cancel'));
+    fireEvent.press(screen.getByTestId('modalCancel.confirm'));
+    await settle();
+    act(() => view.navigation.goBack());
+    await settle();
+    answer();
+    await settle();
+    expect(recordedAlerts).toEqual([]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('ManagePurchases');
+    expect(view.store.getState().util.loading).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
-import { isRecordAnswer } from '@/app/core/api/answers';
-import type { _Endereco } from '@/app/core/fetchers';
+import type { _Endereco, _Usuario } from '@/app/core/fetchers';
 import { afterCoupon, type CouponDiscount } from '@/app/core/coupon';
 import type { ChatParty } from '@/app/commerce/chat/chatTypes';
 import type { OrderStatusEntry, OrderSummary, Pedido, PedidoUsuario } from '../orderTypes';
@@ -130,19 +129,18 @@ export interface PartyProfile {
 
 export const emptyProfile: PartyProfile = { id: 0, name: '', nickname: '', image: '', followers: 0, looks: null, sales: 0, rating: 0 };
 
-/** The other party's card, from the user answer as it came: what is missing or unreadable stays blank. */
-export function toProfile(id: number, answer: unknown): PartyProfile {
-  const user = isRecordAnswer(answer) ? answer : undefined;
+/** The other party's card from their record: what is missing or unreadable stays blank. */
+export function toProfile(id: number, user: _Usuario): PartyProfile {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const rating = user?.MediaAvaliacaVendas;
+  const rating: unknown = user.MediaAvaliacaVendas;
   return {
     id,
-    name: text(user?.Nome),
-    nickname: text(user?.NickName),
-    image: text(user?.FotoProfile),
-    followers: Number(user?.TotalSeguidores ?? 0) || 0,
-    sales: Number(user?.TotalVendas ?? 0) || 0,
-    looks: Number(user?.TotalLooks ?? 0) || 0,
+    name: text(user.Nome),
+    nickname: text(user.NickName),
+    image: text(user.FotoProfile),
+    followers: Number(user.TotalSeguidores ?? 0) || 0,
+    sales: Number(user.TotalVendas ?? 0) || 0,
+    looks: Number(user.TotalLooks ?? 0) || 0,
     rating: typeof rating === 'number' || typeof rating === 'string' ? rating : null,
   };
 }

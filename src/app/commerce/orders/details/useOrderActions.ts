@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { failureBody } from '@/app/core/fetchers/failure';
+import { describeOutcome, type NotDone } from '@/app/core/api/outcome';
 import { createNotificationFetcher, newNotification } from '@/app/core/fetchers/notificationFetchers';
-import { isStatusOk } from '@/app/core/api/envelope';
 import { MESSAGE_DURATION, showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch } from '@/app/core/store/hooks';
@@ -21,17 +21,15 @@ const isWebAddress = (value: unknown): value is string => typeof value === 'stri
 export function useOrderActions(item: OrderSummary, order: LoadedOrder, setOrder: (change: (order: LoadedOrder) => LoadedOrder) => void) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
+  const onScreen = useOnScreen();
   const reviewing = useRef(false);
   const labelling = useRef(false);
   const seller = item.sale;
 
-  async function withLoader<T>(request: () => Promise<T>): Promise<T> {
+  // The loader always goes off; what the answer shows is dropped once the user has left.
+  function withLoader<T>(request: () => Promise<T>): Promise<T> {
     dispatch(setLoading(true));
-    try {
-      return await request();
-    } finally {
-      dispatch(setLoading(false));
-    }
+    return onScreen(request().finally(() => dispatch(setLoading(false))));
   }
 
   const goBackAlert = (title: string, message: string, style?: 'cancel') =>
@@ -40,23 +38,27 @@ export function useOrderActions(item: OrderSummary, order: LoadedOrder, setOrder
   const notification = (type: 14 | 15, receiverId: number, actorId: number, text: string): OrderNotification =>
     newNotification(type, { idPedido: item.id }, { receiverId, actorId }, text);
 
+  /** The status change and then each notification in turn; the first that does not go through ends it. */
   async function changeStatus(statusId: 3 | 4, notifications: OrderNotification[], message: string) {
-    try {
-      await withLoader(async () => {
-        const response = await changeStatusFetcher(item.id, statusId);
-        if (response.status !== 200) return;
-        for (const body of notifications) await createNotificationFetcher(body);
-        goBackAlert('Atualização do Pedido', message);
-      });
-    } catch (error) {
-      logger.debug('[ ORDER ] status change', error);
-    }
+    const ended = await withLoader(async (): Promise<string | null> => {
+      const changed = await changeStatusFetcher(item.id, statusId);
+      if (changed.kind !== 'done') return describeOutcome(changed);
+      // Only a 200 counts as changed.
+      if (!changed.data) return 'answered without 200';
+      for (const body of notifications) {
+        const filed = await createNotificationFetcher(body);
+        if (filed.kind !== 'done') return `notification ${describeOutcome(filed)}`;
+      }
+      return null;
+    });
+    if (ended === null) goBackAlert('Atualização do Pedido', message);
+    else logger.debug('[ ORDER ] status change', ended);
   }
 
-  // The back end's reason for a failed shipping request, when it sent one.
-  function showFailure(error: unknown) {
-    const message = (failureBody(error) as { mensagem?: unknown } | undefined)?.mensagem;
-    if (typeof message === 'string' && message) showAlert('Ocorreu um erro', message, [{ text: 'OK' }]);
+  // The back end's reason for a refused shipping request, when it gave one.
+  function showRefusal(outcome: NotDone) {
+    if (outcome.kind === 'refused' && outcome.message) showAlert('Ocorreu um erro', outcome.message, [{ text: 'OK' }]);
+    else logger.debug('[ ORDER ] shipping', describeOutcome(outcome));
   }
 
   const buyerId = Number(order.buyer.id);
@@ -104,58 +106,44 @@ export function useOrderActions(item: OrderSummary, order: LoadedOrder, setOrder
     async review(rating: number, comment: string) {
       if (reviewing.current) return;
       reviewing.current = true;
-      try {
-        const response = await withLoader(() => reviewFetcher(item.id, rating, comment));
-        if (!isStatusOk(response.data?.statusRetorno)) return;
-        showMessage({
-          message: 'Avaliação registrada com sucesso!',
-          description: 'Obrigado pela sua avaliação!',
-          type: 'success',
-          duration: MESSAGE_DURATION,
-        });
-        setOrder((current) => ({ ...current, review: { Nota: rating } }));
-      } catch (error) {
-        logger.debug('[ ORDER ] review', error);
+      const outcome = await withLoader(() => reviewFetcher(item.id, rating, comment));
+      reviewing.current = false;
+      if (outcome.kind !== 'done') {
+        logger.debug('[ ORDER ] review', describeOutcome(outcome));
         showInfoMessage('Não foi possível registrar sua avaliação no momento. Tente novamente mais tarde.');
-      } finally {
-        reviewing.current = false;
+        return;
       }
+      showMessage({
+        message: 'Avaliação registrada com sucesso!',
+        description: 'Obrigado pela sua avaliação!',
+        type: 'success',
+        duration: MESSAGE_DURATION,
+      });
+      setOrder((current) => ({ ...current, review: { Nota: rating } }));
     },
     async track() {
       if (order.shippingOrder == null) return;
-      try {
-        const response = await withLoader(() => trackingFetcher(order.shippingOrder!));
-        const link = response.data?.objetoRetorno;
-        if (!isStatusOk(response.data?.statusRetorno)) return;
-        // Only a web page is opened: the address comes from outside the app.
-        if (isWebAddress(link)) await Linking.openURL(link.trim());
-        else logger.report('[ ORDER ] tracking answer is no web address');
-      } catch (error) {
-        showFailure(error);
-      }
+      const outcome = await withLoader(() => trackingFetcher(order.shippingOrder!));
+      if (outcome.kind !== 'done') return showRefusal(outcome);
+      // Only a web page is opened: the address comes from outside the app.
+      if (isWebAddress(outcome.data))
+        await Linking.openURL(outcome.data.trim()).catch((error: unknown) => logger.debug('[ ORDER ] tracking page', error));
+      else logger.report('[ ORDER ] tracking answer is no web address');
     },
     async generateLabel() {
       if (order.labelGenerated || labelling.current) return;
       labelling.current = true;
-      try {
-        const response = await withLoader(() => labelFetcher(item.id));
-        if (!isStatusOk(response.data?.statusRetorno)) return;
-        setOrder((current) => ({ ...current, labelGenerated: true }));
-        showAlert('Gerado com sucesso', response.data.mensagem ?? '', [{ text: 'OK' }]);
-      } catch (error) {
-        showFailure(error);
-      } finally {
-        labelling.current = false;
-      }
+      const outcome = await withLoader(() => labelFetcher(item.id));
+      labelling.current = false;
+      if (outcome.kind !== 'done') return showRefusal(outcome);
+      setOrder((current) => ({ ...current, labelGenerated: true }));
+      showAlert('Gerado com sucesso', outcome.data, [{ text: 'OK' }]);
     },
     async cancel(reason: string) {
       const motivo = reason || (seller ? 'Cancelado pelo vendedor' : 'Cancelado pelo comprador');
-      try {
-        const response = await withLoader(() => cancelFetcher(seller ? 'seller' : 'buyer', item.id, motivo));
-        if (isStatusOk(response.data?.statusRetorno)) goBackAlert('Pedido Cancelado', 'Pedido cancelado com sucesso!', 'cancel');
-      } catch (error) {
-        logger.debug('[ ORDER ] cancel', error);
-      }
+      const outcome = await withLoader(() => cancelFetcher(seller ? 'seller' : 'buyer', item.id, motivo));
+      if (outcome.kind === 'done') goBackAlert('Pedido Cancelado', 'Pedido cancelado com sucesso!', 'cancel');
+      else logger.debug('[ ORDER ] cancel', describeOutcome(outcome));
     },
   };
 }

@@ -1,7 +1,6 @@
-import { dataOf } from '@/app/core/api/outcome';
 import { useCallback, useMemo, useState } from 'react';
-import { isEnvelopeOk } from '@/app/core/api/envelope';
-import { getUserByIdFetcher } from '@/app/core/fetchers';
+import { dataOf } from '@/app/core/api/outcome';
+import { userRecordFetcher } from '@/app/core/fetchers';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { purchaseActions } from '@/app/core/store/purchaseSlice';
@@ -28,8 +27,7 @@ export function usePurchaseDetails(item: OrderSummary) {
   const [coupon, setCoupon] = useState<CouponState>(() => noCoupon(item));
 
   const loadOrder = useCallback(async () => {
-    const response = await orderByIdFetcher(item.id);
-    const pedido = isEnvelopeOk(response.data) ? response.data.objetoRetorno : null;
+    const pedido = await dataOf(orderByIdFetcher(item.id));
     return pedido ? { pedido, loaded: fromPedido(pedido, item) } : null;
   }, [item]);
   const found = useLoad(loadOrder, {
@@ -53,10 +51,10 @@ export function usePurchaseDetails(item: OrderSummary) {
 
   // Once the order is in: the other party's profile and the coupon it used.
   const otherId = found ? Number((item.sale ? found.loaded.buyer : found.loaded.seller).id) : 0;
-  const loadProfile = useMemo(() => (otherId ? () => getUserByIdFetcher({ userId: otherId }) : null), [otherId]);
+  const loadProfile = useMemo(() => (otherId ? () => dataOf(userRecordFetcher({ userId: otherId })) : null), [otherId]);
   useLoad(loadProfile, {
     report: 'Order details profile',
-    onData: (response) => setProfile(toProfile(otherId, response.data)),
+    onData: (user) => setProfile(toProfile(otherId, user)),
   });
   const code = found?.pedido.Cupom;
   const loadCoupon = useMemo(() => (code ? () => dataOf(couponByNameFetcher(code)) : null), [code]);

@@ -42,8 +42,24 @@ describe('order lists', () => {
     expect(screen.getByTestId('orders.row.5')).toHaveTextContent(/Enviado/);
   });
 
-  it('keeps the shown purchases when a reload fails', async () => {
-    backEnd.on('POST /Pedido/MeusPedidosComprador', { status: 200, data: { statusRetorno: 200, objetoRetorno: [pedido(9)] } }, 'network');
+  it('leaves out an order it cannot draw and shows the rest', async () => {
+    const unreadable = { ...pedido(6), _PedidoStatus: { IdStatus: 2, Descricao: { texto: 'Aprovado' } } };
+    backEnd.on('POST /Pedido/MeusPedidosVendedor', {
+      status: 200,
+      data: { statusRetorno: 200, objetoRetorno: [pedido(5), unreadable, 'x'] },
+    });
+    renderWithEverything(<ManageSales />, { route: { name: 'ManageSales' }, state });
+    await settle();
+    expect(screen.getByTestId('orders.row.5')).toBeTruthy();
+    expect(screen.queryByTestId('orders.row.6')).toBeNull();
+  });
+
+  it.each([
+    ['a dropped connection', 'network' as const],
+    ['a refusal in the envelope', { status: 200, data: { statusRetorno: 500, objetoRetorno: null, mensagem: 'Erro' } }],
+    ['an HTML 200', { status: 200, data: '<html><body>Manutenção</body></html>' }],
+  ])('keeps the shown purchases when a reload is answered with %s', async (_case, answer) => {
+    backEnd.on('POST /Pedido/MeusPedidosComprador', { status: 200, data: { statusRetorno: 200, objetoRetorno: [pedido(9)] } }, answer);
     const view = renderWithEverything(<ManagePurchases />, { route: { name: 'ManagePurchases' }, state });
     await settle();
     expect(screen.getByTestId('orders.row.9')).toHaveTextContent(/Vendedor\(a\): Eu Mesma/);

@@ -3,14 +3,13 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '@/app/components/atoms/RefreshControl';
 import { HeaderWithPhoto } from '@/app/components/organisms/headers/HeaderWithPhoto';
-import { isEnvelopeOk } from '@/app/core/api/envelope';
+import { dataOf } from '@/app/core/api/outcome';
 import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
-import { ordersFetcher } from '../orderFetchers';
+import { orderListFetcher } from '../orderFetchers';
 import { toOrderSummary } from '../orderSummary';
-import type { Pedido } from '../orderTypes';
 import { PurchaseItem } from './PurchaseItem';
 
 export interface OrderListProps {
@@ -27,12 +26,7 @@ export function OrderList({ side, title, onBack }: OrderListProps) {
     () =>
       userId == null
         ? null
-        : async () => {
-            const response = await ordersFetcher(side, userId);
-            const list = isEnvelopeOk(response.data) ? response.data.objetoRetorno : null;
-            if (!Array.isArray(list)) throw new Error(`order list ${side} refused`);
-            return (list as Pedido[]).filter((order) => order && order.IdPedido).map((order) => toOrderSummary(order, side === 'seller'));
-          },
+        : async () => (await dataOf(orderListFetcher(side, userId))).map((order) => toOrderSummary(order, side === 'seller')),
     [side, userId],
   );
   const { data: orders = [], loading: refreshing, reload } = useFocusLoad(loadOrders, { report: 'ORDER_LIST' });

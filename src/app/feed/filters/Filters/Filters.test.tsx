@@ -143,12 +143,16 @@ describe('closing', () => {
     },
   );
 
-  it('a failed save goes to the crash reports', async () => {
-    backEnd.on(SAVE, { status: 500 });
+  it.each([
+    ['a 500', { status: 500 }, ['CHANGE FILTERS: status 500']],
+    ['a page of text', { status: 200, data: '<html></html>' }, ['CHANGE FILTERS: failed (unexpected)']],
+    ['a plain true', { status: 200, data: true }, []],
+  ] as const)('a save answered with %s reports only a failure', async (_case, answer, reported) => {
+    backEnd.on(SAVE, answer);
     await renderFilters();
     fireEvent.press(screen.getByTestId('oldFilters.close'));
     await settle();
-    expect(reports.recorded.messages).toEqual([expect.stringContaining('CHANGE FILTERS: status 500')]);
+    expect(reports.recorded.messages).toEqual(reported.map((text) => expect.stringContaining(text)));
   });
 });
 

@@ -9,7 +9,7 @@ import { themeActions } from '@/app/core/store/themeSlice';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
 import { lightTheme } from '@/app/core/theme/palettes';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { hashtagList, type HashTag } from '../catalogueFetchers';
 import { Filters as FiltersHeader } from './headers/Filters';
 import { loadWithRetry } from './loadOnce';
@@ -75,7 +75,7 @@ export function Filters({ navigation }: FiltersProps) {
   const close = () => {
     navigation.dispatch(DrawerActions.toggleDrawer());
     if (typeof userId !== 'number') return;
-    changeFilters({
+    void changeFilters({
       userId,
       male: perfil.FlgHomens === true,
       female: perfil.FlgMulheres === true,
@@ -85,7 +85,7 @@ export function Filters({ navigation }: FiltersProps) {
         .map((tag) => `#${tag.descricao}`)
         .join(';'),
       IdPerfil: perfil.IdPerfil,
-    }).catch((error: unknown) => reportFailure('CHANGE FILTERS', error));
+    }).then((saved) => saved.kind === 'done' || reportOutcome('CHANGE FILTERS', saved));
   };
 
   const changeTheme = () => {

@@ -1,6 +1,5 @@
-import { optionalRecordRule } from '@/app/core/api/answerRules';
+import { optionalRecordRule, statusOnly } from '@/app/core/api/answerRules';
 import { ask } from '@/app/core/api/ask';
-import { CallApi } from '@/app/core/api/CallApi';
 
 /** A user's saved feed preferences. */
 export interface Perfil {
@@ -46,5 +45,6 @@ export function changeFilters({ userId, male, female, hashtags, onlyFollowing, I
     FlgSomenteSeguindo: onlyFollowing,
     IdPerfil,
   };
-  return CallApi<Perfil>({ endpoint: '/Perfil/CadastroPerfil', method: 'PUT', data: perfil });
+  // Nothing is read of the answer: any JSON body counts as saved.
+  return ask({ endpoint: '/Perfil/CadastroPerfil', method: 'PUT', data: perfil }, statusOnly());
 }

@@ -189,6 +189,20 @@ describe('category', () => {
     expect(summary('tamanho')).toBe('M');
   });
 
+  it.each([
+    ['a page of text keeps the list shown', { status: 200, data: '<html><body>Manutenção</body></html>' }, true],
+    ['a 500 keeps the list shown', { status: 500, data: { mensagem: 'Erro interno' } }, true],
+    ['an answer with no body empties it', { status: 204 }, false],
+  ] as const)('reloading the piece types: %s', async (_case, answer, kept) => {
+    await renderDrawer();
+    await chooseCategory(2);
+    backEnd.on(pieceTypes(2), answer);
+    await chooseCategory(2);
+    openRow('tipos-pecas');
+    if (kept) expect(screen.getByText('Calça')).toBeTruthy();
+    else expect(screen.getByText('Não existem tipos de peças para a categoria selecionada.')).toBeTruthy();
+  });
+
   it('drops the answers of a category no longer chosen', async () => {
     let answerRoupas: (answer: FakeAnswer) => void = () => undefined;
     backEnd.on(pieceTypes(2), () => new Promise<FakeAnswer>((resolve) => (answerRoupas = resolve)));

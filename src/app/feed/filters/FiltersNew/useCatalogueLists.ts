@@ -1,19 +1,22 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { afterNextPaint } from '@/app/core/helpers/afterNextPaint';
+import { describeOutcome, type Outcome } from '@/app/core/api/outcome';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import {
-  GetAllMarcas,
-  GetAllTamanhoByValorExato,
-  getAllPecasByValorExato,
-  getCategoriesList,
-  getHastags,
-  type CatalogueAnswer,
-} from '../catalogueFetchers';
+import { GetAllMarcas, GetAllTamanhoByValorExato, getAllPecasByValorExato, getCategoriesList, hashtagList } from '../catalogueFetchers';
 import { brandOptions, categoryOptions, hashtagOptions, pieceTypeOptions, sizeOptions } from '../catalogueOptions';
 import { useLocalFilterContext } from '../LocalFilterContext';
 import type { FilterId, FilterOption } from '../types';
+
+type ChangeOptions = (filterId: FilterId, options: FilterOption[]) => void;
+
+/** Fills a row's options from its list; a failure leaves them as they were. Answers whether it filled. */
+function fillRow(change: ChangeOptions, filterId: FilterId, toOptions: (rows: unknown) => FilterOption[], outcome: Outcome<unknown[]>) {
+  if (outcome.kind === 'done') change(filterId, toOptions(outcome.data));
+  else logger.debug(`[ FILTERS ] ${filterId} load failed`, describeOutcome(outcome));
+  return outcome.kind === 'done';
+}
 
 /** Fills the drawer's category, brand and hashtag lists once, when the drawer mounts. */
 export function useCatalogueLists() {
@@ -21,25 +24,18 @@ export function useCatalogueLists() {
   const { changeFilterOptions } = useLocalFilterContext();
 
   useEffect(() => {
-    const fill = (filterId: FilterId, toOptions: (rows: unknown) => FilterOption[], needsData: boolean) => (answer: CatalogueAnswer) => {
-      if (answer.status === 200 && (!needsData || answer.data)) changeFilterOptions(filterId, toOptions(answer.data));
-    };
     // After the feed's first frame, which the lists and their loader would hold up.
     return afterNextPaint(() => {
       dispatch(setLoading(true));
-      const loads = [
-        getCategoriesList().then(fill('categoria', categoryOptions, false)),
-        GetAllMarcas().then(fill('marcas', brandOptions, true)),
-        getHastags().then(fill('tags', hashtagOptions, true)),
-      ];
       // The loader goes at the first failure; the other lists still fill when they arrive.
-      Promise.all(loads).then(
-        () => dispatch(setLoading(false)),
-        (error: unknown) => {
-          logger.debug('[ FILTERS ] catalogue load failed', error);
-          dispatch(setLoading(false));
-        },
-      );
+      const fill = (filterId: FilterId, toOptions: (rows: unknown) => FilterOption[]) => (outcome: Outcome<unknown[]>) => {
+        if (!fillRow(changeFilterOptions, filterId, toOptions, outcome)) dispatch(setLoading(false));
+      };
+      void Promise.all([
+        getCategoriesList().then(fill('categoria', categoryOptions)),
+        GetAllMarcas().then(fill('marcas', brandOptions)),
+        hashtagList().then(fill('tags', hashtagOptions)),
+      ]).then(() => dispatch(setLoading(false)));
     });
   }, [changeFilterOptions, dispatch]);
 }
@@ -56,18 +52,17 @@ export function useCategoryLists() {
       categoryLoad.current += 1;
       const load = categoryLoad.current;
       const isNewest = () => load === categoryLoad.current;
-      const fill = (filterId: FilterId, toOptions: (rows: unknown) => FilterOption[]) => (answer: CatalogueAnswer) => {
-        if (isNewest() && answer.status === 200) changeFilterOptions(filterId, toOptions(answer.data));
+      const fill = (filterId: FilterId, toOptions: (rows: unknown) => FilterOption[]) => (outcome: Outcome<unknown[]>) => {
+        if (isNewest()) fillRow(changeFilterOptions, filterId, toOptions, outcome);
       };
-      const failed = (what: string) => (error: unknown) => logger.debug(`[ FILTERS ] ${what} load failed`, error);
 
       dispatch(setLoading(true));
-      getAllPecasByValorExato(categoryId)
-        .then(fill('tipos-pecas', pieceTypeOptions), failed('piece types'))
+      void getAllPecasByValorExato(categoryId)
+        .then(fill('tipos-pecas', pieceTypeOptions))
         .finally(() => {
           if (isNewest()) dispatch(setLoading(false));
         });
-      GetAllTamanhoByValorExato(categoryId).then(fill('tamanho', sizeOptions), failed('sizes'));
+      void GetAllTamanhoByValorExato(categoryId).then(fill('tamanho', sizeOptions));
     },
     [changeFilterOptions, dispatch],
   );
