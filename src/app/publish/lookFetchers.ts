@@ -1,4 +1,5 @@
-import { statusOnly } from '@/app/core/api/answerRules';
+import { answerId } from '@/app/core/api/answers';
+import { statusOnly, type AnswerRule } from '@/app/core/api/answerRules';
 import { askToCreate } from '@/app/core/api/ask';
 import { CallApi, type ApiRequest } from '@/app/core/api/CallApi';
 import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
@@ -10,9 +11,15 @@ const postPhoto = (formData: FormData): ApiRequest => ({
   showJsonRequest: true,
 });
 
-/** Posts a look photo with its record; the answer carries the new image id. */
+/** Only an answer that carries the new image id in `obj` counts as posted. */
+const postedIdRule: AnswerRule<number> = (body) => {
+  const id = answerId((body as { obj?: unknown } | null)?.obj, 'idImagem');
+  return id === undefined ? { kind: 'unexpected' } : { kind: 'done', data: id };
+};
+
+/** Posts a look photo with its record; done with the new image id. */
 export function postLookFormFetcher(formData: FormData) {
-  return CallApi<{ obj?: { idImagem?: number } }>(postPhoto(formData));
+  return askToCreate(postPhoto(formData), postedIdRule);
 }
 
 /** Posts a closet piece with its photo: any answer that is not a page of text counts as posted. */
