@@ -1,7 +1,7 @@
 import { answerId } from '@/app/core/api/answers';
-import { statusOnly, type AnswerRule } from '@/app/core/api/answerRules';
-import { askToCreate } from '@/app/core/api/ask';
-import { CallApi, type ApiRequest } from '@/app/core/api/CallApi';
+import { listRule, recordRule, statusOnly, type AnswerRule } from '@/app/core/api/answerRules';
+import { ask, askToCreate } from '@/app/core/api/ask';
+import type { ApiRequest } from '@/app/core/api/CallApi';
 import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
 
 const postPhoto = (formData: FormData): ApiRequest => ({
@@ -29,21 +29,24 @@ export function postClosetPieceFetcher(formData: FormData) {
 
 /** Saves one tag of a published look; without `IdEtiqueta` the back end creates it. */
 export function putTagFetcher(record: _Etiqueta) {
-  return CallApi({ endpoint: '/Etiqueta/CadastroEtiqueta', method: 'PUT', data: record });
+  return ask({ endpoint: '/Etiqueta/CadastroEtiqueta', method: 'PUT', data: record }, recordRule());
 }
 
 /** A look's tags, by its image id. */
 export function lookTagsFetcher(imageId: number) {
-  return CallApi({
-    endpoint: '/Etiqueta/GetAllEtiquetaByValorExato',
-    method: 'POST',
-    params: {
-      strValorExato: imageId,
-      ColunaParaValorExato: 'idImagem',
-      fSomenteAtivos: true,
-      join: true,
-      maxInstances: 0,
-      order_by: 'idImagem',
+  return ask(
+    {
+      endpoint: '/Etiqueta/GetAllEtiquetaByValorExato',
+      method: 'POST',
+      params: {
+        strValorExato: imageId,
+        ColunaParaValorExato: 'idImagem',
+        fSomenteAtivos: true,
+        join: true,
+        maxInstances: 0,
+        order_by: 'idImagem',
+      },
     },
-  });
+    listRule<_Etiqueta>(),
+  );
 }

@@ -1,3 +1,4 @@
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { dataOf } from '@/app/core/api/outcome';
@@ -76,8 +77,13 @@ export function useLookEdit(imageId: number, marking: Marking) {
     savingRef.current = true;
     dispatch(setLoading(true));
     try {
-      await savePieceTags(marking.pieces, (piece) => editedTagRecords([piece], loaded.current, userId, imageId), sent.current);
+      const saved = await savePieceTags(
+        marking.pieces,
+        (piece) => editedTagRecords([piece], loaded.current, userId, imageId),
+        sent.current,
+      );
       dispatch(setLoading(false));
+      if (saved.kind !== 'done') return reportOutcome('SAVE_TAGS_ERROR', saved);
       showSuccessMessage('Etiqueta(s) adicionada(s) com sucesso');
       navigation.goBack();
     } catch (error) {

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { dataOf } from '@/app/core/api/outcome';
+import { dataOf, outcomeText } from '@/app/core/api/outcome';
 import { lookByIdFetcher } from '@/app/core/fetchers';
-import { errorText, failureMessage } from '@/app/core/fetchers/failure';
+import { errorText } from '@/app/core/fetchers/failure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useGlobalLoader } from '@/app/core/hooks/useGlobalLoader';
 import { useLoad } from '@/app/core/hooks/useLoad';
@@ -66,13 +67,17 @@ export function useEditedLook({ isEdit = false, imageId = 0 }: { isEdit?: boolea
     try {
       const saved = await savePieceTags(addedPieces, (piece) => tagsToSave([piece], loaded.current, userId, imageId), sent.current);
       dispatch(setLoading(false));
-      if (saved > 0) showSuccessMessage('Etiqueta(s) adicionada(s) com sucesso');
+      if (saved.kind !== 'done') {
+        reportOutcome('SAVE_TAGS_ERROR', saved);
+        return void showErrorMessage(outcomeText(saved, SAVE_FAILED));
+      }
+      if (saved.data > 0) showSuccessMessage('Etiqueta(s) adicionada(s) com sucesso');
       else showInfoMessage('Nenhuma alteração para salvar.');
       openTab(navigation, 'Profile');
     } catch (error) {
       logger.debug('SAVE_TAGS_ERROR', errorText(error));
       dispatch(setLoading(false));
-      showErrorMessage(failureMessage(error, SAVE_FAILED));
+      showErrorMessage(SAVE_FAILED);
     } finally {
       saving.current = false;
       setBusy(false);
