@@ -54,6 +54,14 @@ async function readyWithPix(quoted = 'SEDEX') {
   return view;
 }
 
+/** Confirms, meets the connection failure, and confirms again until the Pix screen opens. */
+async function confirmAgainAfterFailure(navigation: ReturnType<typeof renderCheckout>['navigation']) {
+  fireEvent.press(screen.getByTestId('checkout.confirm'));
+  await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
+  fireEvent.press(screen.getByTestId('checkout.confirm'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen'));
+}
+
 beforeEach(() => {
   backEnd.reset();
   backEnd.on(ADDRESS, { status: 200, data: [saved] });
@@ -222,6 +230,21 @@ describe('placing the order', () => {
     expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([900, 900]);
   });
 
+  it.each([
+    ['a dropped connection', 'network' as const],
+    ['an HTML 200', HTML],
+  ])('after %s on the Pix charge, asks for a new charge for the same order and opens only that one', async (_case, lost) => {
+    const newest = { Key: 'pix-key-2', QrCode: 'http://qr-2', IdTransaction: 'tx-900-2' };
+    backEnd.on(CHARGE, lost, envelope({ ResponseDetail: newest }, 'OK'));
+    const { navigation } = await readyWithPix();
+    await confirmAgainAfterFailure(navigation);
+    // The buyer never saw the first code: nothing to look for, and never a second order.
+    expect(sent(ORDER)).toHaveLength(1);
+    expect(sent(PURCHASES)).toHaveLength(0);
+    expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([900, 900]);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ pixData: newest, idPedido: 900 });
+  });
+
   it('refuses a card while the order made here waits for its Pix charge', async () => {
     backEnd.on(CHARGE, { status: 500, data: {} });
     await readyWithPix();
@@ -302,10 +325,7 @@ describe('a lost order answer', () => {
     backEnd.on(ORDER, 'network', envelope({ IdPedido: 999 }));
     backEnd.on(PURCHASES, envelope([mine(301, 3), mine(905, 1, [31, 32]), mine(904, 1)]));
     const { navigation } = await readyWithPix();
-    fireEvent.press(screen.getByTestId('checkout.confirm'));
-    await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
-    fireEvent.press(screen.getByTestId('checkout.confirm'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen'));
+    await confirmAgainAfterFailure(navigation);
     expect(sent(ORDER)).toHaveLength(1);
     expect(sent(PURCHASES).at(-1)?.params).toEqual({ IdUsuario: ME });
     expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([904]);

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { answerId, expectRecord, isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
 import { searchLost } from '@/app/core/api/lostCreate';
-import { CONNECTION_FAILURE_TEXT, errorText, failureBody, failureMessage, isOutcomeUnknown } from '@/app/core/fetchers/failure';
+import { describeOutcome, outcomeText, type NotDone } from '@/app/core/api/outcome';
+import { CONNECTION_FAILURE_TEXT } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { maskCep } from '@/app/core/helpers/masks';
 import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
@@ -16,7 +16,6 @@ import { showAlert } from '@/platform/alert';
 import type { PurchasePieceRow } from '../purchase/purchaseRows';
 import { insertOrderFetcher, pixChargeFetcher } from './checkoutFetchers';
 import type { NewOrderRequest, PaymentChoice } from './checkoutTypes';
-import { isStatus200 } from './failureText';
 import { leaveCheckout } from './leaveCheckout';
 import { lookForLostOrder } from './lostOrder';
 import { orderRequest } from './orderRequest';
@@ -54,17 +53,11 @@ interface SubmissionInput {
   checks: CompletionChecks;
 }
 
-/** The back end's words under "Atenção" when it gave some; otherwise a danger banner, never silence. */
-function tellRefusal(mensagem: unknown) {
-  if (typeof mensagem === 'string' && mensagem.trim() !== '') showAlert('Atenção', mensagem);
-  else showErrorMessage(CONNECTION_FAILURE_TEXT);
-}
-
-function tellFailure(error: unknown) {
-  const mensagem = (failureBody(error) as { mensagem?: unknown } | null | undefined)?.mensagem;
-  if (!isOutcomeUnknown(error) && typeof mensagem === 'string' && mensagem.trim() !== '') showAlert('Atenção', mensagem);
-  else showErrorMessage(failureMessage(error));
-  logger.debug('[err:order]', errorText(error));
+/** The back end's words under "Atenção" when it refused with some; otherwise a danger banner, never silence. */
+function tellFailure(outcome: NotDone) {
+  if (outcome.kind === 'refused' && outcome.message) showAlert('Atenção', outcome.message);
+  else showErrorMessage(outcomeText(outcome));
+  logger.debug('[err:order]', describeOutcome(outcome));
 }
 
 /**
@@ -103,19 +96,12 @@ export function useOrderSubmission({
     }
   };
 
+  // A charge whose answer was lost is asked for again: the buyer saw no code, and the screen shows the newest only.
   const charge = (idPedido: number) =>
     withLoader(async () => {
-      try {
-        const { status, data } = await pixChargeFetcher(buyerId, idPedido);
-        const detail = isRecordAnswer(data) && isRecordAnswer(data.objetoRetorno) ? data.objetoRetorno.ResponseDetail : undefined;
-        if (status === 200 && String(data?.statusRetorno) === 'OK' && isRecordAnswer(detail)) {
-          navigation.navigate('PixPaymentScreen', { pixData: detail, idPedido });
-          return;
-        }
-        tellRefusal(isRecordAnswer(data) ? data.mensagem : undefined);
-      } catch (error) {
-        tellFailure(error);
-      }
+      const made = await pixChargeFetcher(buyerId, idPedido);
+      if (made.kind === 'done') navigation.navigate('PixPaymentScreen', { pixData: made.data, idPedido });
+      else tellFailure(made);
     });
 
   const carryOn = async (order: { id: number; kind: Kind }) => {
@@ -133,22 +119,10 @@ export function useOrderSubmission({
 
   const send = (choice: Exclude<PaymentChoice, null>, body: NewOrderRequest) =>
     withLoader(async () => {
-      try {
-        const { data } = await insertOrderFetcher(body);
-        const answer = expectRecord(data, 'order');
-        if (!isStatus200(answer.statusRetorno)) {
-          lost.current = null;
-          tellRefusal(answer.mensagem);
-          return;
-        }
-        const id = answerId(answer.objetoRetorno, 'IdPedido');
-        if (choice.kind === 'pix' && id === undefined) throw new UnexpectedAnswerError('order without IdPedido');
-        lost.current = null;
-        await carryOn({ id: id ?? 0, kind: choice.kind });
-      } catch (error) {
-        if (isOutcomeUnknown(error)) lost.current = choice.kind;
-        tellFailure(error);
-      }
+      const made = await insertOrderFetcher(body);
+      lost.current = made.kind === 'unknown' ? choice.kind : null;
+      if (made.kind === 'done') await carryOn({ id: made.data ?? 0, kind: choice.kind });
+      else tellFailure(made);
     });
 
   /**
