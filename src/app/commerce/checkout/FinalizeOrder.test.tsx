@@ -383,6 +383,25 @@ describe('a lost order answer', () => {
     }
   });
 
+  it('places nothing once the buyer has left while it looks', async () => {
+    backEnd.on(ORDER, 'network', envelope({ IdPedido: 908 }));
+    backEnd.on(PURCHASES, envelope([]));
+    jest.useFakeTimers();
+    try {
+      const view = await readyWithPix();
+      fireEvent.press(screen.getByTestId('checkout.confirm'));
+      await settle();
+      fireEvent.press(screen.getByTestId('checkout.confirm'));
+      await settle();
+      view.unmount();
+      await advance(40_000);
+      expect(sent(PURCHASES)).toHaveLength(1);
+      expect(sent(ORDER)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('sends nothing while the buyer’s orders can’t be read', async () => {
     backEnd.on(ORDER, 'network');
     backEnd.on(PURCHASES, 'network');

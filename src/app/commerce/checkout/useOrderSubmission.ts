@@ -6,6 +6,7 @@ import { describeOutcome, outcomeText, type NotDone } from '@/app/core/api/outco
 import { CONNECTION_FAILURE_TEXT } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { maskCep } from '@/app/core/helpers/masks';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
@@ -86,6 +87,7 @@ export function useOrderSubmission({
   const lost = useRef<Kind | null>(null);
   const [pixOrderWaiting, setPixOrderWaiting] = useState(false);
   const [checking, setChecking] = useState(false);
+  const onScreen = useOnScreen();
 
   const withLoader = async (task: () => Promise<void>) => {
     dispatch(setLoading(true));
@@ -132,7 +134,10 @@ export function useOrderSubmission({
   const recoverLost = async (kind: Kind): Promise<boolean> => {
     setChecking(true);
     const pieces = selectedItems.map((row) => Number(row.IdEtiqueta));
-    const search = await searchLost(() => lookForLostOrder(buyerId, sellerId, pieces)).finally(() => setChecking(false));
+    // Leaving the checkout ends the looking (no look goes out after it, no answer counts), and with it any new order.
+    const search = await searchLost(() =>
+      onScreen(Promise.resolve()).then(() => onScreen(lookForLostOrder(buyerId, sellerId, pieces))),
+    ).finally(() => setChecking(false));
     if (search.kind === 'failed') {
       showErrorMessage(CONNECTION_FAILURE_TEXT);
       return true;

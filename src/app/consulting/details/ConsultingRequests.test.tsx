@@ -201,6 +201,23 @@ describe('the requester', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ConsultingPixPaymentScreen', params: { pixData: made, idFeedback: 41 } });
   });
 
+  it('asks for no charge once the member has gone back while it looks', async () => {
+    jest.useFakeTimers();
+    const { navigation } = open(mine(), 'sent');
+    await settle();
+    backEnd.on(PIX, 'network');
+    fireEvent.press(screen.getByTestId('request.pix'));
+    await settle();
+    fireEvent.press(screen.getByTestId('request.pix'));
+    await settle();
+    act(() => navigation.goBack());
+    await advance(40_000);
+    jest.useRealTimers();
+    expect(backEnd.paths().filter((path) => path === PIX)).toHaveLength(1);
+    expect(backEnd.paths().filter((path) => path === 'POST /Feedback/GetFeedbackById')).toHaveLength(2);
+    expect(navigation.getCurrentRoute()?.name).toBe('SentReceivedConsultings');
+  });
+
   it.each([
     ['paid', 'Pago', 1.5, false, /^Esta solicitação pode ser respondida em até/],
     ['pending past the deadline', 'Pendente', 73, false, null],

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { newStep, runStep, type StepSlot } from '@/app/core/api/createStep';
 import type { Outcome } from '@/app/core/api/outcome';
 import type { PixCharge } from '@/app/core/navigation/routeRecords';
@@ -21,6 +22,8 @@ interface Pending {
 export function useConsultingCharge() {
   const pending = useRef<Pending | null>(null);
   const { looking, lookingFor } = useLooking();
+  // Leaving the screen ends the looking (no look goes out after it, no answer counts), and with it any new charge.
+  const onScreen = useOnScreen();
 
   /** `known` is the payment order the consultation had before this charge (none for a new request). */
   const charge = async (userId: number, idFeedback: number, known = ''): Promise<Outcome<PixCharge>> => {
@@ -28,7 +31,7 @@ export function useConsultingCharge() {
     const { slot, known: before } = pending.current;
     const outcome = await runStep(slot, {
       create: () => consultingChargeFetcher(userId, idFeedback),
-      find: () => findConsultingCharge(idFeedback, before),
+      find: () => onScreen(Promise.resolve()).then(() => onScreen(findConsultingCharge(idFeedback, before))),
       checking: lookingFor,
     });
     if (slot.state.kind !== 'lost') pending.current = null;

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { newStep, runStep } from '@/app/core/api/createStep';
 import { done, outcomeText, type NotDone } from '@/app/core/api/outcome';
 import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { goToMain } from '@/app/core/navigation/goToMain';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
@@ -39,6 +40,8 @@ export function useConsultingSubmission(
   const sent = useRef<LostRequest | null>(null);
   const pix = useConsultingCharge();
   const request = useLooking();
+  // Leaving the wizard ends the looking (no look goes out after it, no answer counts), and with it any new request.
+  const onScreen = useOnScreen();
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -71,7 +74,10 @@ export function useConsultingSubmission(
         sent.current = { request, sentAt: Date.now() };
         return sendConsultingFetcher(form);
       },
-      find: () => (sent.current ? findSentConsulting(userId, sent.current) : Promise.resolve(done(null))),
+      find: () =>
+        onScreen(Promise.resolve()).then(() =>
+          onScreen(sent.current ? findSentConsulting(userId, sent.current) : Promise.resolve(done(null))),
+        ),
       checking: request.lookingFor,
     });
 
