@@ -29,11 +29,10 @@ export const HEAD_KEY = 'pull-to-update';
  * grid leaves the tiles already drawn alone.
  */
 export function buildCells(looks: readonly FeedItem[], hideRefreshImage: boolean, previous: readonly GridCell[] = []): GridCell[] {
-  const kept = new Map(previous.map((cell) => [cell.key, cell]));
-  const keptHead = kept.get(HEAD_KEY);
+  const oldHead = previous[0];
   const head: HeadCell =
-    keptHead?.kind === 'head' && keptHead.hideRefreshImage === hideRefreshImage
-      ? keptHead
+    oldHead?.kind === 'head' && oldHead.hideRefreshImage === hideRefreshImage
+      ? oldHead
       : {
           kind: 'head',
           key: HEAD_KEY,
@@ -42,13 +41,30 @@ export function buildCells(looks: readonly FeedItem[], hideRefreshImage: boolean
           dimensions: { width: 1000, height: 1000 },
           hideRefreshImage,
         };
+  const cells: GridCell[] = [head];
   const seen = new Map<number, number>();
-  const cells: LookCell[] = looks.map((item) => {
+  const count = (item: FeedItem) => {
     const repeats = seen.get(item.id) ?? 0;
     seen.set(item.id, repeats + 1);
+    return repeats;
+  };
+  // A page added under the looks drawn before leaves their cells, in the same order, as they are:
+  // each page then builds only its own cells, not a key and a cell for every look again.
+  let same = 0;
+  for (; same < looks.length; same += 1) {
+    const old = previous[same + 1];
+    if (old?.kind !== 'look' || old.item !== looks[same]) break;
+    count(old.item);
+    cells.push(old);
+  }
+  const kept = new Map<string, GridCell>();
+  for (let index = same + 1; index < previous.length; index += 1) kept.set(previous[index].key, previous[index]);
+  for (let index = same; index < looks.length; index += 1) {
+    const item = looks[index];
+    const repeats = count(item);
     const key = repeats === 0 ? `look-${item.id}` : `look-${item.id}-${repeats}`;
     const old = kept.get(key);
-    return old?.kind === 'look' && old.item === item ? old : { kind: 'look', key, item };
-  });
-  return [head, ...cells];
+    cells.push(old?.kind === 'look' && old.item === item ? old : { kind: 'look', key, item });
+  }
+  return cells;
 }

@@ -21,7 +21,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { RefreshControl } from '../../atoms/RefreshControl';
-import { assignSlots, cellsToDraw, cellsWithin, nearEnd, placeInColumns, type SlottedCell } from './twoColumnLayout';
+import { assignSlots, cellsToDraw, cellsWithin, nearEnd, placeInColumns, type SlottedCell, type TwoColumnLayout } from './twoColumnLayout';
 import type { TwoColumnGridProps, TwoColumnGridView } from './TwoColumnGrid.types';
 
 // Cells stay mounted half a screen above the screen and are drawn a screen ahead of it.
@@ -59,10 +59,18 @@ export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
   // A cell still to be measured takes a point, enough to be drawn where the screen starts.
+  const placed = useRef<TwoColumnLayout | undefined>(undefined);
   const layout = useMemo(
-    () => placeInColumns(data.map((item, index) => cellHeight(item) ?? measured.get(keys[index]) ?? 1)),
+    () =>
+      placeInColumns(
+        data.map((item, index) => cellHeight(item) ?? measured.get(keys[index]) ?? 1),
+        placed.current,
+      ),
     [cellHeight, data, keys, measured],
   );
+  useLayoutEffect(() => {
+    placed.current = layout;
+  }, [layout]);
   // Zero until the grid's first layout: the first pass draws only what the window can show.
   const [viewport, setViewport] = useState(0);
   const [offset, setOffset] = useState(0);

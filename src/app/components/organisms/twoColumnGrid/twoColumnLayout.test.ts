@@ -14,6 +14,13 @@ describe('placeInColumns', () => {
     expect(cellsWithin(layout, 180, 205)).toEqual([3, 5]);
     expect(cellsWithin(layout, 210, 400)).toEqual([0, 0]);
   });
+
+  it('keeps the places of the cells before the first height that changed, and places the rest again', () => {
+    const before = placeInColumns([50, 100, 100, 100]);
+    const after = placeInColumns([50, 100, 80, 100, 60], before);
+    expect(after.cells.map((cell, index) => cell === before.cells[index])).toEqual([true, true, false, false, false]);
+    expect(after).toEqual(placeInColumns([50, 100, 80, 100, 60]));
+  });
 });
 
 describe('assignSlots', () => {

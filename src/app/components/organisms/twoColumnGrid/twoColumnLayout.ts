@@ -11,15 +11,28 @@ export interface TwoColumnLayout {
   height: number;
 }
 
-/** Cells take the columns in turn, left first, each under the one before it in its column. */
-export function placeInColumns(heights: readonly number[]): TwoColumnLayout {
+/**
+ * Cells take the columns in turn, left first, each under the one before it in its column. The
+ * places of `previous` are kept as long as its heights are the same, so a page added to a long
+ * grid places only its own cells.
+ */
+export function placeInColumns(heights: readonly number[], previous?: TwoColumnLayout): TwoColumnLayout {
   const columns = [0, 0];
-  const cells = heights.map((height, index): PlacedCell => {
+  const cells: PlacedCell[] = [];
+  let same = true;
+  for (const [index, height] of heights.entries()) {
+    const old = previous?.cells[index];
+    same &&= old?.height === height;
+    if (same && old) {
+      cells.push(old);
+      columns[old.column] = old.top + height;
+      continue;
+    }
     const column = (index % 2) as 0 | 1;
     const top = columns[column];
     columns[column] = top + height;
-    return { column, top, height };
-  });
+    cells.push({ column, top, height });
+  }
   return { cells, height: Math.max(...columns) };
 }
 
