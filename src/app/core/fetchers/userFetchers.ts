@@ -10,11 +10,7 @@ function userRequest(userId: number): ApiRequest {
   return { endpoint: '/Usuario/GetUsuarioById', method: 'POST', params: { idUsuario: userId, join: 'true' } };
 }
 
-export function getUserByIdFetcher({ userId }: { userId: number }) {
-  return CallApi<_Usuario>(userRequest(userId));
-}
-
-/** The same user, judged: for screens that read only its outcome. */
+/** A user with the join; done with its record. */
 export function userRecordFetcher({ userId }: { userId: number }) {
   return ask(userRequest(userId), recordRule<_Usuario>());
 }
