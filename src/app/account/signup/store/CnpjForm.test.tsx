@@ -49,9 +49,13 @@ async function pickBoth() {
   await settle();
 }
 
+// The looking after a lost insert takes 30 s; fake timers keep those exact.
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('saving the store', () => {
   it('creates the company, marks the user as a store, sends both documents and ends sign-up on Main', async () => {
@@ -191,9 +195,6 @@ describe('a store insert whose answer is lost or unreadable', () => {
 
   const lookups = () => backEnd.paths().filter((path) => path === COMPANY).length;
 
-  // Last in the file: what the faked clock leaves behind reaches no other test.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['{}', { status: 200, data: {} }],
