@@ -195,7 +195,6 @@ describe('a store insert whose answer is lost or unreadable', () => {
 
   const lookups = () => backEnd.paths().filter((path) => path === COMPANY).length;
 
-
   it.each([
     ['{}', { status: 200, data: {} }],
     ['a web page', { status: 200, data: '<html><body>Bem-vindo</body></html>' }],
