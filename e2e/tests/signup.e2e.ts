@@ -33,6 +33,20 @@ async function typeNewAccount(page: Page) {
   await typeInto(page, field('Senha'), 'nova1234');
 }
 
+/** Types a MEI store on Avenida Paulista and picks its social contract. */
+async function typeStore(page: Page, name: string) {
+  await typeIntoTestId(page, 'cnpjForm.cnpj', '11222333000181');
+  await typeIntoTestId(page, 'cnpjForm.fantasyName', name);
+  await typeIntoTestId(page, 'cnpjForm.phone', '11988887777');
+  await typeIntoTestId(page, 'cnpjForm.cep', '01310200');
+  await waitForFilledField(page, 'cnpjForm.district');
+  await typeIntoTestId(page, 'cnpjForm.number', '1578');
+  await page.getByTestId('cnpjForm.type.mei').click();
+  await giveAndCrop(page, () => page.getByTestId('cnpjForm.articles').click(), 'contrato.png', 60, 90);
+  // The picked document shows by its name, not the tail of a blob address.
+  await page.getByTestId('cnpjForm.articles').getByText('contrato.jpg').waitFor();
+}
+
 describe('sign-up', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
@@ -94,17 +108,8 @@ describe('sign-up', () => {
     await page.getByTestId('accessCode.store').click();
     await page.getByText('Minha Lojinha').waitFor();
     assert.deepEqual(await accessibilityGaps(page), []);
-    await typeIntoTestId(page, 'cnpjForm.cnpj', '11222333000181');
-    await typeIntoTestId(page, 'cnpjForm.fantasyName', 'Brechó da Bia');
-    await typeIntoTestId(page, 'cnpjForm.phone', '11988887777');
-    await typeIntoTestId(page, 'cnpjForm.cep', '01310200');
+    await typeStore(page, 'Brechó da Bia');
     await waitForRequest('GET', '/cep/ws/01310200/json');
-    await waitForFilledField(page, 'cnpjForm.district');
-    await typeIntoTestId(page, 'cnpjForm.number', '1578');
-    await page.getByTestId('cnpjForm.type.mei').click();
-    await giveAndCrop(page, () => page.getByTestId('cnpjForm.articles').click(), 'contrato.png', 60, 90);
-    // The picked document shows by its name, not the tail of a blob address.
-    await page.getByTestId('cnpjForm.articles').getByText('contrato.jpg').waitFor();
     // An insert answered 2xx without the new company's id made no store: once the app has looked for
     // the company for 30 s without finding one, it says so, and no document goes.
     await standIn.fault({ method: 'PUT', path: '/UsuarioEmpresa/InsertUsuarioEmpresa', status: 200, body: {}, times: 1 });
@@ -211,15 +216,7 @@ describe('sign-up', () => {
       await page.getByText('Cógido validado com sucesso!').waitFor();
       await page.getByTestId('accessCode.store').click();
       await page.getByText('Minha Lojinha').waitFor();
-      await typeIntoTestId(page, 'cnpjForm.cnpj', '11222333000181');
-      await typeIntoTestId(page, 'cnpjForm.fantasyName', 'Brechó da Gabi');
-      await typeIntoTestId(page, 'cnpjForm.phone', '11988887777');
-      await typeIntoTestId(page, 'cnpjForm.cep', '01310200');
-      await waitForFilledField(page, 'cnpjForm.district');
-      await typeIntoTestId(page, 'cnpjForm.number', '1578');
-      await page.getByTestId('cnpjForm.type.mei').click();
-      await giveAndCrop(page, () => page.getByTestId('cnpjForm.articles').click(), 'contrato.png', 60, 90);
-      await page.getByTestId('cnpjForm.articles').getByText('contrato.jpg').waitFor();
+      await typeStore(page, 'Brechó da Gabi');
 
       await standIn.fault({ method: 'PUT', path: '/UsuarioEmpresa/InsertUsuarioEmpresa', delayMs: 40_000, times: 1 });
       await page.getByTestId('cnpjForm.save').click();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
@@ -30,8 +30,9 @@ const row = { IdEtiqueta: 31, idImagem: 7, mValor: 100, selected: true, FlagPeca
 
 const sent = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 
-function renderCheckout() {
+function renderCheckout(below?: string) {
   return renderWithEverything(<FinalizeOrder />, {
+    below,
     route: {
       name: 'FinalizeOrder',
       params: {
@@ -46,8 +47,8 @@ function renderCheckout() {
   });
 }
 
-async function readyWithPix(quoted = 'SEDEX') {
-  const view = renderCheckout();
+async function readyWithPix(quoted = 'SEDEX', below?: string) {
+  const view = renderCheckout(below);
   await screen.findByTestId(`checkout.option.${quoted}`);
   fireEvent.press(screen.getByTestId('checkout.pay.pix'));
   await screen.findByTestId('checkout.panel');
@@ -278,6 +279,25 @@ describe('placing the order', () => {
     fireEvent.press(screen.getByTestId('checkout.confirm'));
     await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
     expect(navigation.getCurrentRoute()?.name).toBe('FinalizeOrder');
+  });
+
+  it.each([
+    ['the order', ORDER],
+    ['the Pix charge', CHARGE],
+  ])('an answer to %s that lands after the buyer went back opens nothing and says nothing', async (_case, route) => {
+    let release: () => void = () => undefined;
+    const answer =
+      route === ORDER ? envelope({ IdPedido: 900 }) : envelope({ ResponseDetail: { Key: 'k', QrCode: 'q', IdTransaction: 't' } }, 'OK');
+    backEnd.on(route, () => new Promise<FakeAnswer>((resolve) => (release = () => resolve(answer))));
+    const { navigation, store } = await readyWithPix('SEDEX', 'PurchasePieces');
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(sent(route)).toHaveLength(1));
+    act(() => navigation.goBack());
+    await act(async () => release());
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('PurchasePieces');
+    expect(banners()).toEqual([]);
+    expect(store.getState().util.loading).toBe(false);
   });
 
   it('asks for a delivery option when none is selected', async () => {

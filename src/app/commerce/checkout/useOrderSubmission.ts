@@ -89,22 +89,18 @@ export function useOrderSubmission({
   const [checking, setChecking] = useState(false);
   const onScreen = useOnScreen();
 
-  const withLoader = async (task: () => Promise<void>) => {
+  // The loader ends with the request, also when the buyer has left and its answer is dropped.
+  const loading = <T>(request: Promise<T>): Promise<T> => {
     dispatch(setLoading(true));
-    try {
-      await task();
-    } finally {
-      dispatch(setLoading(false));
-    }
+    return request.finally(() => dispatch(setLoading(false)));
   };
 
   // A charge whose answer was lost is asked for again: the buyer saw no code, and the screen shows the newest only.
-  const charge = (idPedido: number) =>
-    withLoader(async () => {
-      const made = await pixChargeFetcher(buyerId, idPedido);
-      if (made.kind === 'done') navigation.navigate('PixPaymentScreen', { pixData: made.data, idPedido });
-      else tellFailure(made);
-    });
+  const charge = async (idPedido: number) => {
+    const made = await onScreen(loading(pixChargeFetcher(buyerId, idPedido)));
+    if (made.kind === 'done') navigation.navigate('PixPaymentScreen', { pixData: made.data, idPedido });
+    else tellFailure(made);
+  };
 
   const carryOn = async (order: { id: number; kind: Kind }) => {
     placed.current = order;
@@ -119,13 +115,12 @@ export function useOrderSubmission({
     await charge(order.id);
   };
 
-  const send = (choice: Exclude<PaymentChoice, null>, body: NewOrderRequest) =>
-    withLoader(async () => {
-      const made = await insertOrderFetcher(body);
-      lost.current = made.kind === 'unknown' ? choice.kind : null;
-      if (made.kind === 'done') await carryOn({ id: made.data ?? 0, kind: choice.kind });
-      else tellFailure(made);
-    });
+  const send = async (choice: Exclude<PaymentChoice, null>, body: NewOrderRequest) => {
+    const made = await onScreen(loading(insertOrderFetcher(body)));
+    lost.current = made.kind === 'unknown' ? choice.kind : null;
+    if (made.kind === 'done') await carryOn({ id: made.data ?? 0, kind: choice.kind });
+    else tellFailure(made);
+  };
 
   /**
    * True when the lost order was found (and carried on with) or could not be looked for. The first

@@ -173,13 +173,19 @@ describe('the requester', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ConsultingRequests');
   });
 
-  it('after a lost answer, takes the charge that then shows on the request, never the one it had, and asks for no other', async () => {
+  /** On fake timers: the pending request is open and its first charge's answer was lost. */
+  async function loseTheFirstCharge() {
     jest.useFakeTimers();
-    const { navigation } = open(mine(), 'sent');
+    const view = open(mine(), 'sent');
     await settle();
     backEnd.on(PIX, 'network');
     fireEvent.press(screen.getByTestId('request.pix'));
     await settle();
+    return view;
+  }
+
+  it('after a lost answer, takes the charge that then shows on the request, never the one it had, and asks for no other', async () => {
+    const { navigation } = await loseTheFirstCharge();
     expect(banners()).toEqual([['danger', CONNECTION]]);
     const made = { Key: 'k-43', QrCode: 'http://qr-43', IdTransaction: 'TX-43' };
     // The back end makes the charge a few seconds later; the code the request had before is not it.
@@ -202,12 +208,7 @@ describe('the requester', () => {
   });
 
   it('asks for no charge once the member has gone back while it looks', async () => {
-    jest.useFakeTimers();
-    const { navigation } = open(mine(), 'sent');
-    await settle();
-    backEnd.on(PIX, 'network');
-    fireEvent.press(screen.getByTestId('request.pix'));
-    await settle();
+    const { navigation } = await loseTheFirstCharge();
     fireEvent.press(screen.getByTestId('request.pix'));
     await settle();
     act(() => navigation.goBack());

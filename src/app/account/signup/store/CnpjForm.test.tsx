@@ -49,9 +49,13 @@ async function pickBoth() {
   await settle();
 }
 
+// The looking after a lost insert takes 30 s; fake timers keep those exact.
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('saving the store', () => {
   it('creates the company, marks the user as a store, sends both documents and ends sign-up on Main', async () => {
@@ -179,11 +183,17 @@ describe('the postal-code lookup', () => {
 });
 
 describe('a store insert whose answer is lost or unreadable', () => {
-  const lookups = () => backEnd.paths().filter((path) => path === COMPANY).length;
+  /** The documents answered stored; the form filled, both picked and saved. */
+  async function saveWithBoth() {
+    backEnd.on(ARTICLES, { status: 201, data: {} });
+    backEnd.on(REGISTRATION, { status: 201, data: {} });
+    const view = await openFilled();
+    await pickBoth();
+    fireEvent.press(screen.getByTestId('cnpjForm.save'));
+    return view;
+  }
 
-  // Last in the file: what the faked clock leaves behind reaches no other test.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  const lookups = () => backEnd.paths().filter((path) => path === COMPANY).length;
 
   it.each([
     ['{}', { status: 200, data: {} }],
@@ -195,11 +205,7 @@ describe('a store insert whose answer is lost or unreadable', () => {
     async (_case, answer) => {
       backEnd.on(INSERT, answer, { status: 201, data: { IdUsuarioEmpresa: 9 } });
       backEnd.on(COMPANY, { status: 204 });
-      backEnd.on(ARTICLES, { status: 201, data: {} });
-      backEnd.on(REGISTRATION, { status: 201, data: {} });
-      const view = await openFilled();
-      await pickBoth();
-      fireEvent.press(screen.getByTestId('cnpjForm.save'));
+      const view = await saveWithBoth();
       await settle();
       expect(screen.getByText('Verificando…')).toBeOnTheScreen();
       await advance(29_000);
@@ -223,11 +229,7 @@ describe('a store insert whose answer is lost or unreadable', () => {
   it('goes on with the company the back end made meanwhile: one insert, each document sent once', async () => {
     backEnd.on(INSERT, 'network');
     backEnd.on(COMPANY, { status: 204 }, { status: 200, data: { IdUsuarioEmpresa: 9, IdUsuario: 41, Cnpj: '11222333000181' } });
-    backEnd.on(ARTICLES, { status: 201, data: {} });
-    backEnd.on(REGISTRATION, { status: 201, data: {} });
-    const view = await openFilled();
-    await pickBoth();
-    fireEvent.press(screen.getByTestId('cnpjForm.save'));
+    const view = await saveWithBoth();
     await settle();
     // A second press while the app looks sends nothing.
     fireEvent.press(screen.getByTestId('cnpjForm.save'));
@@ -241,11 +243,7 @@ describe('a store insert whose answer is lost or unreadable', () => {
   it('a lookup that fails keeps it unknown: the next press looks again before any insert', async () => {
     backEnd.on(INSERT, 'network');
     backEnd.on(COMPANY, 'network', { status: 200, data: { IdUsuarioEmpresa: 9, IdUsuario: 41, Cnpj: '11222333000181' } });
-    backEnd.on(ARTICLES, { status: 201, data: {} });
-    backEnd.on(REGISTRATION, { status: 201, data: {} });
-    await openFilled();
-    await pickBoth();
-    fireEvent.press(screen.getByTestId('cnpjForm.save'));
+    await saveWithBoth();
     await settle();
     expect(banners()).toEqual([['danger', 'Não foi possível salvar os dados da sua loja. Tente novamente.']]);
     fireEvent.press(screen.getByTestId('cnpjForm.save'));
