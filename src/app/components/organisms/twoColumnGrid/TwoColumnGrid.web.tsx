@@ -58,8 +58,9 @@ export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
   const data = deferredData.length < FIRST_CELLS ? newestData : deferredData;
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
-  // A cell still to be measured takes a point, enough to be drawn where the screen starts.
+  // The last layout, whose places a page added under it keeps.
   const placed = useRef<TwoColumnLayout | undefined>(undefined);
+  // A cell still to be measured takes a point, enough to be drawn where the screen starts.
   const layout = useMemo(
     () =>
       placeInColumns(
