@@ -222,6 +222,33 @@ describe('checkout under faults', () => {
     await app.close();
   });
 
+  it(
+    'a retry at 31 s while the back end still makes the first Pix charge shows and checks only the newest one',
+    { timeout: 120_000 },
+    async () => {
+      const app = await openApp();
+      const { page } = app;
+      await anaReadyWithPix(page);
+      // The stand-in holds the first charge for 40 s, then makes it: by then the buyer pays another.
+      await standIn.fault({ method: 'POST', path: CHARGE, delayMs: 40_000, times: 1 });
+      await page.getByTestId('checkout.confirm').click();
+      await page.getByText(CONNECTION).waitFor({ timeout: 35_000 });
+      await page.getByTestId('checkout.confirm').click();
+      await page.getByText(PIX_SCREEN).waitFor();
+      const [idPedido] = await chargedOrders();
+      const shown = await page.getByTestId('pix.key').textContent();
+      assert.match(shown ?? '', new RegExp(`zeriravir-${idPedido}5204`));
+      // Checked until paid, also after the first charge came into being at 40 s.
+      await page.getByText('Pedido realizado com sucesso!').waitFor({ timeout: 30_000 });
+      const checks = await standIn.requestsTo('/Pagamento/ValidaPixSafa2Pay');
+      assert.ok(checks.length >= 2);
+      assert.deepEqual([...new Set(checks.map((request) => request.query.IdTransaction))], [`tx-${idPedido}`]);
+      assert.equal(await countTo(ORDER), 1);
+      assert.deepEqual(await chargedOrders(), [idPedido, idPedido]);
+      await app.close();
+    },
+  );
+
   it('clears the options of the old CEP when the new quote fails, and refuses the order', async () => {
     const app = await openApp();
     const { page } = app;

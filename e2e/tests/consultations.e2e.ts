@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from '../support/browser';
+import { closeBrowser, openApp, waitForPicture } from '../support/browser';
+import { loseFirstAnswer } from '../support/lostAnswer';
 import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
@@ -11,6 +12,7 @@ const SEND = '/Feedback/CadastroImagemJs';
 const CHARGE = '/Pagamento/PagamentoFeedBackViaPixSafa2Pay';
 const COUPON = '/Cupom/ValidaCupomxUsuario';
 const SENT_LIST = '/Feedback/GetAllMinhasSolicitacoes';
+const FEEDBACK = '/Feedback/GetFeedbackById';
 const CONNECTION = 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.';
 const count = async (path: string) => (await standIn.requestsTo(path)).length;
 const sentRequest = (request: LoggedRequest) =>
@@ -240,20 +242,43 @@ describe('consulting wizard: one request per press, and what it says', () => {
     assert.equal(await count(CHARGE), 1);
   });
 
-  it('a charge answered with an HTML page says so and a retry asks only for the charge', async () => {
+  it(
+    'a charge answered with an HTML page says so, and a retry looks for it for 30 s before asking for the charge again',
+    { timeout: 90_000 },
+    async () => {
+      const { page } = await openApp();
+      await reachPayment(page);
+      await page.getByTestId('consulting.pay.pix').click();
+      await standIn.fault({ path: CHARGE, status: 200, rawBody: '<html><body>Gateway</body></html>', times: 1 });
+      await page.getByTestId('consulting.confirm').click();
+      await page.getByText(CONNECTION).waitFor();
+      // The request exists with Pix as its payment: a card can't take over now.
+      await page.getByTestId('consulting.pay.card.card_ana_1').click();
+      await page.getByText(/^Sua solicitação já foi registrada para pagamento via Pix/).waitFor();
+      await page.getByTestId('consulting.confirm').click();
+      await page.getByTestId('consulting.confirm').getByText('Verificando…').waitFor();
+      await page.getByText('Status do seu pedido').waitFor({ timeout: 45_000 });
+      assert.equal(await count(SEND), 1);
+      assert.equal(await count(CHARGE), 2);
+      // Looked at once and every 5 s for 30 s.
+      assert.equal(await count(FEEDBACK), 7);
+    },
+  );
+
+  it('a lost charge answer ends with the charge it made, and no other', async () => {
     const { page } = await openApp();
     await reachPayment(page);
     await page.getByTestId('consulting.pay.pix').click();
-    await standIn.fault({ path: CHARGE, status: 200, rawBody: '<html><body>Gateway</body></html>', times: 1 });
+    await loseFirstAnswer(page, `**${CHARGE}*`, 'POST');
     await page.getByTestId('consulting.confirm').click();
     await page.getByText(CONNECTION).waitFor();
-    // The request exists with Pix as its payment: a card can't take over now.
-    await page.getByTestId('consulting.pay.card.card_ana_1').click();
-    await page.getByText(/^Sua solicitação já foi registrada para pagamento via Pix/).waitFor();
     await page.getByTestId('consulting.confirm').click();
     await page.getByText('Status do seu pedido').waitFor();
     assert.equal(await count(SEND), 1);
-    assert.equal(await count(CHARGE), 2);
+    assert.equal(await count(CHARGE), 1);
+    const [made] = await standIn.requestsTo(CHARGE);
+    assert.equal(await page.getByTestId('consultingPix.key').textContent(), `pix-feedback-${made.query.IdFeedback}-1`);
+    await waitForPicture(page, '[data-testid="consultingPix.qr"] img');
   });
 });
 
@@ -281,20 +306,55 @@ describe('consultation details: "Gerar QR Code"', () => {
     assert.equal(await count(CHARGE), 1);
   });
 
-  for (const [failure, fault] of [
-    ['an HTML page', { status: 200, rawBody: '<html><body>Gateway</body></html>' }],
-    ['a 500 without mensagem', { status: 500, body: {} }],
-  ] as const) {
-    it(`says so when the charge is answered with ${failure}, and stays`, async () => {
+  it(
+    'a retry at 31 s, while the back end still makes the first charge, waits for that charge and shows it',
+    { timeout: 120_000 },
+    async () => {
       const { page } = await openApp();
       await openPendingRequest(page);
-      await standIn.fault({ path: CHARGE, times: 1, ...fault });
+      // The stand-in holds the first charge for 40 s, then makes it.
+      await standIn.fault({ path: CHARGE, delayMs: 40_000, times: 1 });
+      await page.getByTestId('request.pix').click();
+      await page.getByText(CONNECTION).waitFor({ timeout: 35_000 });
+      await page.getByTestId('request.pix').click();
+      await page.getByTestId('request.pix').getByText('Verificando…').waitFor();
+      await page.getByText('Status do seu pedido').waitFor({ timeout: 30_000 });
+      assert.equal(await count(CHARGE), 1);
+      assert.equal(await page.getByTestId('consultingPix.key').textContent(), 'pix-feedback-1-1');
+      // Only that charge is checked from then on.
+      await page.getByText('Pedido realizado com sucesso!').waitFor({ timeout: 20_000 });
+      const checked = (await standIn.requestsTo('/Pagamento/ValidaFeedBackPixSafa2Pay')).map((request) => request.query.IdTransaction);
+      assert.deepEqual([...new Set(checked)], ['FB-TX-1', 'FB-TX-1-1']);
+    },
+  );
+
+  it(
+    'says so when the charge is answered with an HTML page, and looks for it for 30 s before asking again',
+    { timeout: 90_000 },
+    async () => {
+      const { page } = await openApp();
+      await openPendingRequest(page);
+      await standIn.fault({ path: CHARGE, times: 1, status: 200, rawBody: '<html><body>Gateway</body></html>' });
       await page.getByTestId('request.pix').click();
       await page.getByText(CONNECTION).waitFor();
       assert.equal(await page.getByText('Status do seu pedido').count(), 0);
       await page.getByTestId('request.pix').click();
-      await page.getByText('Status do seu pedido').waitFor();
+      await page.getByTestId('request.pix').getByText('Verificando…').waitFor();
+      await page.getByText('Status do seu pedido').waitFor({ timeout: 45_000 });
       assert.equal(await count(CHARGE), 2);
-    });
-  }
+    },
+  );
+
+  it('says so when the charge is refused with a 500 without mensagem, and a retry asks again at once', async () => {
+    const { page } = await openApp();
+    await openPendingRequest(page);
+    await standIn.fault({ path: CHARGE, times: 1, status: 500, body: {} });
+    await page.getByTestId('request.pix').click();
+    await page.getByText(CONNECTION).waitFor();
+    assert.equal(await page.getByText('Status do seu pedido').count(), 0);
+    await page.getByTestId('request.pix').click();
+    await page.getByText('Status do seu pedido').waitFor();
+    assert.equal(await count(CHARGE), 2);
+    assert.equal(await count(FEEDBACK), 1);
+  });
 });

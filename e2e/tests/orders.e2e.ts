@@ -26,15 +26,21 @@ async function openMenuRow(page: Page, title: string) {
   await page.getByTestId(`menu.row.${title}`).click();
 }
 
+/** Ana's purchase or sale `orderId`, opened from her menu. */
+async function openAnasOrder(menuRow: 'Gerenciar compras' | 'Gerenciar vendas', orderId: number) {
+  const app = await openApp();
+  await signIn(app.page, 'ana@zeriravir.dev');
+  await openMenuRow(app.page, menuRow);
+  await app.page.getByTestId(`orders.row.${orderId}`).click();
+  return app;
+}
+
 describe('orders', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
 
   it('shows a purchase with its timeline and chats with the seller', async () => {
-    const app = await openApp();
-    await signIn(app.page, 'ana@zeriravir.dev');
-    await openMenuRow(app.page, 'Gerenciar compras');
-    await app.page.getByTestId('orders.row.301').click();
+    const app = await openAnasOrder('Gerenciar compras', 301);
     await app.page.getByTestId('purchaseDetails.status').waitFor();
     assert.ok(await app.page.getByTestId('purchaseDetails.status').getByText('Enviado').isVisible());
     assert.ok(await app.page.getByTestId('purchaseDetails.track').isVisible());
@@ -78,10 +84,7 @@ describe('orders', () => {
     'ends a chat send that never answers within 35 s: the message is marked not confirmed, for the user to resend, with a banner',
     { timeout: 90_000 },
     async () => {
-      const app = await openApp();
-      await signIn(app.page, 'ana@zeriravir.dev');
-      await openMenuRow(app.page, 'Gerenciar compras');
-      await app.page.getByTestId('orders.row.301').click();
+      const app = await openAnasOrder('Gerenciar compras', 301);
       await app.page.getByTestId('purchaseDetails.chat').click();
       await app.page.waitForFunction(() => document.querySelector('[data-testid="chat.send"]')?.getAttribute('aria-disabled') !== 'true');
       await standIn.fault({ method: 'POST', path: '/chat/channels/group_1/messages', delayMs: 60_000, times: 1 });
@@ -97,10 +100,7 @@ describe('orders', () => {
   );
 
   it('lets the seller mark an arranged order as sent', async () => {
-    const app = await openApp();
-    await signIn(app.page, 'ana@zeriravir.dev');
-    await openMenuRow(app.page, 'Gerenciar vendas');
-    await app.page.getByTestId('orders.row.303').click();
+    const app = await openAnasOrder('Gerenciar vendas', 303);
     await app.page.getByTestId('purchaseDetails.sent').click();
     await app.page.getByText('Confirmar envio', { exact: true }).click();
     await app.page.getByText('Sua venda foi marcada como enviada e já notificamos o comprador.').waitFor();
@@ -133,10 +133,7 @@ describe('orders', () => {
   });
 
   it('shows the back end’s words for a label it refused inside a 200, and generates it on the next press', async () => {
-    const app = await openApp();
-    await signIn(app.page, 'ana@zeriravir.dev');
-    await openMenuRow(app.page, 'Gerenciar vendas');
-    await app.page.getByTestId('orders.row.304').click();
+    const app = await openAnasOrder('Gerenciar vendas', 304);
     await standIn.fault({
       method: 'POST',
       path: '/MelhorEnvio/PostGeracaoEtiqueta',
@@ -162,10 +159,7 @@ describe('orders', () => {
   });
 
   it('confirms nothing and notifies nobody when marking as sent is answered with a page', async () => {
-    const app = await openApp();
-    await signIn(app.page, 'ana@zeriravir.dev');
-    await openMenuRow(app.page, 'Gerenciar vendas');
-    await app.page.getByTestId('orders.row.303').click();
+    const app = await openAnasOrder('Gerenciar vendas', 303);
     await standIn.fault({
       method: 'POST',
       path: '/Pedido/AlterarStatusPedido',

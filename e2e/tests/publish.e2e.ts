@@ -398,6 +398,34 @@ describe('publishing a look', () => {
     await app.close();
   });
 
+  it('after a lost answer of an extra photo, a second press finds it on the look: the look holds it once', async () => {
+    const app = await openApp();
+    const { page } = app;
+    let uploads = 0;
+    await page.route(`**${UPLOAD}`, async (route: Route) => {
+      if (++uploads !== 2) return route.continue();
+      // The stand-in joins the extra photo to the look; its answer never reaches the app.
+      await route.fetch();
+      return route.abort('connectionreset');
+    });
+    await lookUpToPublish(page, [1]);
+    await page.getByTestId('markLook.next').click();
+    await page.getByText('Seu look já está online, mas a segunda foto não foi enviada. Toque em Publicar para tentar de novo.').waitFor();
+    await page.getByTestId('markLook.next').click();
+    await page.getByText('Produto publicado com sucesso').waitFor();
+
+    const sent = (await standIn.requestsTo(UPLOAD)).map((request) => JSON.parse(form(request).fields.objImagem));
+    assert.equal(sent.length, 2);
+    const look = await standIn.look<LookAnswer>(sent[1].idImagemPrincipal, ANA);
+    assert.equal(look._ImagensComplementares.length, 1);
+    // The browser logs the dropped connection itself; nothing else may go wrong.
+    assert.deepEqual(
+      app.errors.filter((error) => !error.includes('ERR_CONNECTION_RESET')),
+      [],
+    );
+    await app.close();
+  });
+
   it('after a lost answer of the main upload, a second press leaves one look', async () => {
     const app = await openApp();
     const { page } = app;

@@ -33,11 +33,25 @@ async function typeNewAccount(page: Page) {
   await typeInto(page, field('Senha'), 'nova1234');
 }
 
+/** Types a MEI store on Avenida Paulista and picks its social contract. */
+async function typeStore(page: Page, name: string) {
+  await typeIntoTestId(page, 'cnpjForm.cnpj', '11222333000181');
+  await typeIntoTestId(page, 'cnpjForm.fantasyName', name);
+  await typeIntoTestId(page, 'cnpjForm.phone', '11988887777');
+  await typeIntoTestId(page, 'cnpjForm.cep', '01310200');
+  await waitForFilledField(page, 'cnpjForm.district');
+  await typeIntoTestId(page, 'cnpjForm.number', '1578');
+  await page.getByTestId('cnpjForm.type.mei').click();
+  await giveAndCrop(page, () => page.getByTestId('cnpjForm.articles').click(), 'contrato.png', 60, 90);
+  // The picked document shows by its name, not the tail of a blob address.
+  await page.getByTestId('cnpjForm.articles').getByText('contrato.jpg').waitFor();
+}
+
 describe('sign-up', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
 
-  it('creates an account, confirms the e-mailed code and opens a store', async () => {
+  it('creates an account, confirms the e-mailed code and opens a store', { timeout: 150_000 }, async () => {
     const app = await openApp();
     const { page } = app;
     await page.getByTestId('login.signup').click();
@@ -94,21 +108,14 @@ describe('sign-up', () => {
     await page.getByTestId('accessCode.store').click();
     await page.getByText('Minha Lojinha').waitFor();
     assert.deepEqual(await accessibilityGaps(page), []);
-    await typeIntoTestId(page, 'cnpjForm.cnpj', '11222333000181');
-    await typeIntoTestId(page, 'cnpjForm.fantasyName', 'Brechó da Bia');
-    await typeIntoTestId(page, 'cnpjForm.phone', '11988887777');
-    await typeIntoTestId(page, 'cnpjForm.cep', '01310200');
+    await typeStore(page, 'Brechó da Bia');
     await waitForRequest('GET', '/cep/ws/01310200/json');
-    await waitForFilledField(page, 'cnpjForm.district');
-    await typeIntoTestId(page, 'cnpjForm.number', '1578');
-    await page.getByTestId('cnpjForm.type.mei').click();
-    await giveAndCrop(page, () => page.getByTestId('cnpjForm.articles').click(), 'contrato.png', 60, 90);
-    // The picked document shows by its name, not the tail of a blob address.
-    await page.getByTestId('cnpjForm.articles').getByText('contrato.jpg').waitFor();
-    // An insert answered 2xx without the new company's id made no store: it says so, and no document goes.
+    // An insert answered 2xx without the new company's id made no store: once the app has looked for
+    // the company for 30 s without finding one, it says so, and no document goes.
     await standIn.fault({ method: 'PUT', path: '/UsuarioEmpresa/InsertUsuarioEmpresa', status: 200, body: {}, times: 1 });
     await page.getByTestId('cnpjForm.save').click();
-    await page.getByText('Não foi possível salvar os dados da sua loja. Tente novamente.').waitFor();
+    await page.getByTestId('cnpjForm.save').getByText('Verificando…').waitFor();
+    await page.getByText('Não foi possível salvar os dados da sua loja. Tente novamente.').waitFor({ timeout: 40_000 });
     assert.equal(sentTo(await standIn.requests(), 'POST', '/UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial').length, 0);
     assert.equal(await page.getByText('Sua loja foi configurada com sucesso!').count(), 0);
     assert.equal(await page.getByTestId('cnpjForm.save').isVisible(), true);
@@ -196,4 +203,45 @@ describe('sign-up', () => {
     assert.deepEqual(app.errors, []);
     await app.close();
   });
+  it(
+    'a store insert still running after the 30 s timeout is found, not made again: one company, each document sent once',
+    { timeout: 150_000 },
+    async () => {
+      const app = await openApp();
+      const { page } = app;
+      await signIn(page, 'gabi@zeriravir.dev');
+      await page.getByTestId('alert.button.Validar código de acesso').click();
+      await page.getByText('Sua conta está pronta!').waitFor();
+      await typeAccessCode(page, '482193');
+      await page.getByText('Cógido validado com sucesso!').waitFor();
+      await page.getByTestId('accessCode.store').click();
+      await page.getByText('Minha Lojinha').waitFor();
+      await typeStore(page, 'Brechó da Gabi');
+
+      await standIn.fault({ method: 'PUT', path: '/UsuarioEmpresa/InsertUsuarioEmpresa', delayMs: 40_000, times: 1 });
+      await page.getByTestId('cnpjForm.save').click();
+      await page.getByTestId('cnpjForm.save').getByText('Verificando…').waitFor({ timeout: 40_000 });
+      assert.equal(await page.getByText('Não foi possível salvar os dados da sua loja. Tente novamente.').count(), 0);
+      await page.getByTestId('cnpjForm.save').click();
+      await page.getByText('Sua loja foi configurada com sucesso!').waitFor({ timeout: 40_000 });
+
+      const requests = await standIn.requests();
+      assert.equal(sentTo(requests, 'PUT', '/UsuarioEmpresa/InsertUsuarioEmpresa').length, 1);
+      const documents = sentTo(requests, 'POST', '/UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial');
+      assert.deepEqual(
+        documents.map((request) => request.query),
+        [
+          {
+            idUsuarioEmpresa: String(
+              (await standIn.read<{ IdUsuarioEmpresa: number }>('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario?IdUsuario=7'))
+                .IdUsuarioEmpresa,
+            ),
+          },
+        ],
+      );
+      assert.ok(sentTo(requests, 'POST', '/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario').length >= 1);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    },
+  );
 });

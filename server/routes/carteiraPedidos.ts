@@ -18,8 +18,8 @@ export interface OrderRow extends OrderCore {
   items?: { IdEtiqueta: number; IdImagem: number }[];
   /** Where a placed order goes; seeded orders go to the buyer's registration address. */
   deliveryAddress?: Record<string, unknown>;
-  /** The Pix charge of the order, once asked for. */
-  pix?: { IdTransaction: string; checks: number };
+  /** The Pix charges of the order, oldest first, once asked for. */
+  pixCharges?: { IdTransaction: string; checks: number }[];
 }
 
 const stamp = () => new Date().toISOString().slice(0, 19);

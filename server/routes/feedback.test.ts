@@ -36,6 +36,8 @@ describe('consultation requests', () => {
     expect(((await check()).json.objetoRetorno as { ResponseDetail: unknown }).ResponseDetail).toMatchObject({
       Status: 1,
       Message: 'Pendente',
+      Key: 'pix-feedback-1-1',
+      IdTransaction: detail.IdTransaction,
     });
     expect(((await check()).json.objetoRetorno as { ResponseDetail: unknown }).ResponseDetail).toMatchObject({ Status: 3 });
     expect((await call('/Pagamento/PagamentoFeedBackViaPixSafa2Pay?IdUsuario=2&IdFeedback=1')).status).toBe(404);

@@ -18,6 +18,8 @@ export interface FeedbackRow extends FeedbackFixture {
   pixChecks: number;
   IdOrdermPagamento: string;
   charges: number;
+  /** The copy-and-paste code of the charge made in the session, which its checks carry too. */
+  pixKey?: string;
   /** The photos sent with a request made in the session, in place of a seeded look's. */
   photos?: string[];
 }
@@ -112,7 +114,9 @@ export const feedbackRoutes: RouteModule = (app, context) => {
     if (!row || row.IdOrdermPagamento !== queryValue(request, 'IdTransaction')) return refuse(reply, 404, 'Transação não encontrada.');
     row.pixChecks += 1;
     const paid = row.pixChecks > row.pendingChecks;
-    return envelope({ ResponseDetail: { Status: paid ? 3 : 1, Message: paid ? 'Pago' : 'Pendente' } });
+    // Like the payment service, a check of a charge tells its code again, so an app whose charge answer was lost can show it.
+    const code = row.pixKey ? pixCharge(row.pixKey, row.IdOrdermPagamento).ResponseDetail : {};
+    return envelope({ ResponseDetail: { ...code, Status: paid ? 3 : 1, Message: paid ? 'Pago' : 'Pendente' } });
   });
 
   postOnce(app, '/Pagamento/PagamentoFeedBackViaPixSafa2Pay', async (request, reply) => {
@@ -129,7 +133,8 @@ export const feedbackRoutes: RouteModule = (app, context) => {
     row.charges += 1;
     row.pixChecks = 0;
     row.IdOrdermPagamento = `FB-TX-${row.idFeedBack}-${row.charges}`;
-    return envelope(pixCharge(`pix-feedback-${row.idFeedBack}-${row.charges}`, row.IdOrdermPagamento));
+    row.pixKey = `pix-feedback-${row.idFeedBack}-${row.charges}`;
+    return envelope(pixCharge(row.pixKey, row.IdOrdermPagamento));
   });
 
   postOnce(app, '/Ocasiao/GetAllOcasiao', async () => ocasioes);

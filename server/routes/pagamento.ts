@@ -70,28 +70,22 @@ export const pagamentoRoutes: RouteModule = (app, context) => {
     const order = orderBook(context.data).find((row) => row.IdPedido === requiredId(request, 'idPedido'));
     if (!order || order.IdUsuarioComprador !== buyer) return refuse(reply, 404, 'Pedido não encontrado.');
     if (order.IdStatus !== 1) return refuse(reply, 400, 'Este pedido não aguarda pagamento.');
-    // Asking again answers the same charge, as the payment service does for an open one.
-    order.pix ??= { IdTransaction: `tx-${order.IdPedido}`, checks: 0 };
-    const key = `00020126580014br.gov.bcb.pix0136zeriravir-${order.IdPedido}5204000053039865802BR`;
-    return envelope(
-      {
-        ResponseDetail: {
-          Key: key,
-          QrCode: pixQrCode(key),
-          IdTransaction: order.pix.IdTransaction,
-        },
-      },
-      'OK',
-    );
+    // Each ask makes a new charge, as the payment service does; one asked for before stays payable.
+    const charges = (order.pixCharges ??= []);
+    const suffix = charges.length ? `-${charges.length + 1}` : '';
+    const charge = { IdTransaction: `tx-${order.IdPedido}${suffix}`, checks: 0 };
+    charges.push(charge);
+    const key = `00020126580014br.gov.bcb.pix0136zeriravir-${order.IdPedido}${suffix}5204000053039865802BR`;
+    return envelope({ ResponseDetail: { Key: key, QrCode: pixQrCode(key), IdTransaction: charge.IdTransaction } }, 'OK');
   });
 
   // A charge reads as pending for its first checks, then as paid.
   app.post('/Pagamento/ValidaPixSafa2Pay', async (request, reply) => {
     const order = orderBook(context.data).find((row) => row.IdPedido === requiredId(request, 'idPedido'));
-    if (!order?.pix || order.pix.IdTransaction !== queryValue(request, 'IdTransaction'))
-      return refuse(reply, 404, 'Transação não encontrada.');
-    order.pix.checks += 1;
-    const paid = order.pix.checks > PIX_PENDING_CHECKS;
+    const charge = order?.pixCharges?.find((made) => made.IdTransaction === queryValue(request, 'IdTransaction'));
+    if (!order || !charge) return refuse(reply, 404, 'Transação não encontrada.');
+    charge.checks += 1;
+    const paid = charge.checks > PIX_PENDING_CHECKS;
     if (paid && order.IdStatus === 1) setStatus(order, 2);
     return envelope({ ResponseDetail: { Status: paid ? 3 : 1, Message: paid ? 'Pago' : 'Aguardando pagamento' } });
   });

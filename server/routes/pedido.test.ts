@@ -72,8 +72,12 @@ describe('orders placed through checkout', () => {
         `/Pagamento/PagamentoViaPixSafa2Pay?IdUsuario=${ANA}&idPedido=${id}`,
       )
     ).json;
-    expect(again.objetoRetorno.ResponseDetail.IdTransaction).toBe(charge.objetoRetorno.ResponseDetail.IdTransaction);
-    const check = `/Pagamento/ValidaPixSafa2Pay?IdTransaction=${charge.objetoRetorno.ResponseDetail.IdTransaction}&idPedido=${id}`;
+    // A second ask is a new charge; the first one stays payable.
+    expect(again.objetoRetorno.ResponseDetail.IdTransaction).not.toBe(charge.objetoRetorno.ResponseDetail.IdTransaction);
+    const checkOf = (transaction: string) => `/Pagamento/ValidaPixSafa2Pay?IdTransaction=${transaction}&idPedido=${id}`;
+    expect((await call('POST', checkOf(again.objetoRetorno.ResponseDetail.IdTransaction))).status).toBe(200);
+    expect((await call('POST', checkOf('tx-unknown'))).status).toBe(404);
+    const check = checkOf(charge.objetoRetorno.ResponseDetail.IdTransaction);
     await call('POST', check);
     await call('POST', check);
     const paid = (await call<Order>('POST', `/Pedido/GetPedidoByIdPedido?idPedido=${id}`)).json.objetoRetorno;

@@ -1,13 +1,17 @@
 import { logger } from '@/app/core/logger/logger';
 import { errorText } from '@/app/core/fetchers/failure';
-
-/** The back end sometimes answers a list with no body; the forms treat that as empty. */
-export const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+import { describeOutcome, type NotDone, type Outcome } from '@/app/core/api/outcome';
 
 /** A failed catalogue load goes to the crash reports and, unless told otherwise, the debug log under its key. */
 export function reportCatalogueFailure(key: string, error: unknown, debugLog = true): void {
   logger.report(`${key} ${errorText(error)}`);
   if (debugLog) logger.debug(key, errorText(error));
+}
+
+/** The same for a load's outcome. */
+export function reportCatalogueOutcome(key: string, outcome: NotDone, debugLog = true): void {
+  logger.report(`${key} ${describeOutcome(outcome)}`);
+  if (debugLog) logger.debug(key, describeOutcome(outcome));
 }
 
 export interface RetryOptions {
@@ -20,17 +24,14 @@ export interface RetryOptions {
 /** Loads a list, trying once more at once; after two failures the list is empty. */
 export async function loadListWithRetry<T>(
   key: string,
-  load: () => Promise<{ data: unknown }>,
+  load: () => Promise<Outcome<T[]>>,
   { debugLog = true, onFirstAttempt }: RetryOptions = {},
 ): Promise<T[]> {
   for (let attempt = 0; attempt < 2; attempt++) {
-    try {
-      return listOf<T>((await load()).data);
-    } catch (error) {
-      reportCatalogueFailure(key, error, debugLog);
-    } finally {
-      if (attempt === 0) onFirstAttempt?.();
-    }
+    const loaded = await load();
+    if (attempt === 0) onFirstAttempt?.();
+    if (loaded.kind === 'done') return loaded.data;
+    reportCatalogueOutcome(key, loaded, debugLog);
   }
   return [];
 }

@@ -1,4 +1,5 @@
-import { CallApi } from '@/app/core/api/CallApi';
+import { listRule, optionalRecordRule, type AnswerRule } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 import type { _Marca, _Peca, Categoria, HashTag, Peso, Tamanho, TaxaDuro } from './types';
 
 export interface _PublicoAlvo {
@@ -11,7 +12,17 @@ export interface _Material {
   Descricao: string;
 }
 
-const post = <T>(endpoint: string, params?: object) => CallApi<T>({ endpoint, method: 'POST', params });
+/** Each catalogue call reads a list; no body is a list of none. */
+const post = <T extends unknown[]>(endpoint: string, params?: object) =>
+  ask<T>({ endpoint, method: 'POST', params }, listRule() as AnswerRule<T>);
+
+/** The lowest price a piece for sale may have; null when the fee record sets none. */
+const minimumRule: AnswerRule<number | null> = (body, status) => {
+  const fee = optionalRecordRule<TaxaDuro>()(body, status);
+  if (fee.kind !== 'done') return fee;
+  const minimum = Number(fee.data?.Valor);
+  return { kind: 'done', data: Number.isFinite(minimum) && minimum > 0 ? minimum : null };
+};
 
 export const catalogue = {
   brands: () => post<_Marca[]>('/Marca/GetListMarca?join=true&maxInstances=50&order_by=Nome'),
@@ -42,7 +53,7 @@ export const catalogue = {
       maxInstances: 0,
       order_by: 'IdTamanho',
     }),
-  minimumPrice: () => post<TaxaDuro>('/TaxaDuro/GetTaxaDuroById', { IdTaxaDuro: 5, join: true }),
+  minimumPrice: () => ask({ endpoint: '/TaxaDuro/GetTaxaDuroById', method: 'POST', params: { IdTaxaDuro: 5, join: true } }, minimumRule),
   weights: () =>
     post<Peso[]>('/Peso/GetAllPeso', { fVerTodos: true, fSomenteAtivos: true, join: false, maxInstances: 0, order_by: 'valor' }),
   hashtags: () => post<HashTag[]>('/Usuario/GetListHashtags'),

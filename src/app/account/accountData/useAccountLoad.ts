@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { getCompanyByUserId, getUserByIdFetcher, hasCnpj } from '@/app/core/fetchers';
+import { dataOf } from '@/app/core/api/outcome';
+import { companyOfUserFetcher, hasCnpj, userRecordFetcher } from '@/app/core/fetchers';
 import { withOneRepeat } from '@/app/core/fetchers/withOneRepeat';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useGlobalLoader } from '@/app/core/hooks/useGlobalLoader';
@@ -21,18 +22,18 @@ export function useAccountLoad(userId: number | undefined, onLoaded: (loaded: Lo
   const loads = useMemo(() => {
     if (userId == null) return { account: null, company: null };
     const account = async (): Promise<Loaded> => {
-      const { data } = await withOneRepeat(
-        () => getUserByIdFetcher({ userId }),
+      const user = await withOneRepeat(
+        () => dataOf(userRecordFetcher({ userId })),
         (error) => reportFailure('ACCOUNT_LOAD', error),
       );
-      return { form: formFromUser(data ?? {}), cpfEditable: cpfIsEditable(data?.Cpf), gender: genderOf(data?.Sexo) };
+      return { form: formFromUser(user), cpfEditable: cpfIsEditable(user.Cpf), gender: genderOf(user.Sexo) };
     };
     const company = async () => {
-      const { data } = await withOneRepeat(
-        () => getCompanyByUserId(userId),
+      const company = await withOneRepeat(
+        () => dataOf(companyOfUserFetcher(userId)),
         (error) => reportFailure('COMPANY_LOAD', error),
       );
-      return hasCnpj(data);
+      return hasCnpj(company);
     };
     return { account, company };
   }, [userId]);

@@ -205,6 +205,29 @@ describe('a user without a company', () => {
     expect(screen.getByTestId('placeholder.Main')).toBeOnTheScreen();
   });
 
+  it('after an insert with no answer, looks for the company saying "Verificando…" and goes on with the one it finds', async () => {
+    backEnd.on(INSERT, 'network');
+    backEnd.on(READ, { status: 204 }, { status: 204 }, { status: 200, data: { ...signupRecord, IdUsuarioEmpresa: 9 } });
+    backEnd.on(CONTRACT, { status: 201, data: {} });
+    backEnd.on(REGISTRATION, { status: 201, data: {} });
+    open();
+    await settle();
+    fillValidForm();
+    type('cep', '0131010');
+    await chooseBothDocuments();
+    fireEvent.press(screen.getByTestId('company.save'));
+    await pressAlertButton('Prosseguir');
+    await settle();
+    expect(screen.getByText('Verificando…')).toBeOnTheScreen();
+    await advance(5_000);
+    await settle();
+    expect(sentTo(INSERT)).toHaveLength(1);
+    expect([...sentTo(CONTRACT), ...sentTo(REGISTRATION)].map((request) => request.params)).toEqual([
+      { idUsuarioEmpresa: 9 },
+      { idUsuarioEmpresa: 9 },
+    ]);
+  });
+
   it('stays and keeps the form when the insert fails', async () => {
     backEnd.on(INSERT, { status: 400, data: { mensagem: 'CNPJ inválido.' } });
     open();
@@ -215,7 +238,7 @@ describe('a user without a company', () => {
     fireEvent.press(screen.getByTestId('company.save'));
     await pressAlertButton('Prosseguir');
     await settle();
-    expect(banners()).toEqual([['danger', 'Não foi possível salvar os dados da empresa.']]);
+    expect(banners()).toEqual([['danger', 'CNPJ inválido.']]);
     expect(screen.getByText('Salvar dados')).toBeOnTheScreen();
     expect(value('razaoSocial')).toBe('Bella Ltda');
   });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { CHECKING_TEXT } from '@/app/core/api/lostCreate';
 import { maskCep } from '@/app/core/helpers/masks';
 import { goToMain } from '@/app/core/navigation/goToMain';
 import { CommonButton, CommonInput, SelectableCircle } from '@/app/components/molecules';
@@ -56,7 +57,7 @@ export function CompanyInfo({ customStyles = null, showDoLaterButton = false }: 
   const navigation = useNavigation();
   const state = useCompanyInfo();
   const { form, change, companyId, chosen, setChosen, failed } = state;
-  const { busy, save } = useCompanySave(state, showDoLaterButton);
+  const { busy, checking, save } = useCompanySave(state, showDoLaterButton);
   const [viewer, setViewer] = useState<{ title: string; uri: string } | null>(null);
 
   const field = (label: string, name: keyof CompanyForm, extra: Partial<CommonInputProps> = {}) => (
@@ -126,8 +127,8 @@ export function CompanyInfo({ customStyles = null, showDoLaterButton = false }: 
         />
       ))}
       <CommonButton
-        title={companyId === null ? 'Salvar dados' : 'Atualizar dados'}
-        isLoading={busy}
+        title={checking ? CHECKING_TEXT : companyId === null ? 'Salvar dados' : 'Atualizar dados'}
+        isLoading={busy && !checking}
         onPress={save}
         testID="company.save"
         containerStyle={styles.button}

@@ -1,27 +1,14 @@
 import { appendFilePart } from '@/app/core/api/filePart';
 import { resizePhoto } from '@/app/core/api/resizePhoto';
 import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
-import { getCompanyByUserId } from '@/app/core/fetchers';
-import { insertCompanyFetcher, updateCompanyFetcher, uploadCompanyDocumentFetcher } from './companyFetchers';
-import type { CompanyDocument, CompanyRecordSent, UsuarioEmpresa } from './companyTypes';
+import { dataOf } from '@/app/core/api/outcome';
+import { companyOfUserFetcher } from '@/app/core/fetchers';
+import { uploadCompanyDocumentFetcher } from './companyFetchers';
+import type { CompanyDocument, UsuarioEmpresa } from './companyTypes';
 
-export async function readCompany(userId: number): Promise<Partial<UsuarioEmpresa> | null> {
-  const { data } = await getCompanyByUserId(userId);
-  return data && typeof data === 'object' ? (data as Partial<UsuarioEmpresa>) : null;
-}
-
-/** The new company's id, or null when it was not made. */
-export async function insertCompany(record: CompanyRecordSent): Promise<number | null> {
-  const inserted = await insertCompanyFetcher(record);
-  if (inserted.kind === 'done') return Number(inserted.data.IdUsuarioEmpresa);
-  reportOutcome('COMPANY_INSERT', inserted);
-  return null;
-}
-
-/** Whether the back end answered with any data. */
-export async function updateCompany(companyId: number, record: CompanyRecordSent): Promise<boolean> {
-  const { data } = await updateCompanyFetcher(companyId, record);
-  return Boolean(data);
+/** The user's company, null when there is none; a failed read fails. */
+export function readCompany(userId: number): Promise<Partial<UsuarioEmpresa> | null> {
+  return dataOf(companyOfUserFetcher<Partial<UsuarioEmpresa>>(userId));
 }
 
 const DOCUMENT_PATHS: Record<CompanyDocument, string> = {

@@ -1,13 +1,16 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { outcomeText } from '@/app/core/api/outcome';
+import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setHasCNPJ } from '@/app/core/store/userSlice';
 import { showAlert } from '@/platform/alert';
 import { companyFormProblem, recordFromForm } from './companyForm';
-import { insertCompany, updateCompany, uploadCompanyDocument } from './companyApi';
+import { uploadCompanyDocument } from './companyApi';
+import { updateCompanyFetcher } from './companyFetchers';
+import { insertCompanyOnce } from './companyInsert';
 import type { CompanyDocument } from './companyTypes';
 import type { CompanyInfoState } from './useCompanyInfo';
 
@@ -17,6 +20,7 @@ const DOCUMENTS: { document: CompanyDocument; field: 'sPathContratoSocial' | 'sP
 ];
 
 const INSERT_FAILED = 'Não foi possível salvar os dados da empresa.';
+const UPDATE_FAILED = 'Não foi possível atualizar os dados da empresa.';
 
 /** The save button: checks the rules, then inserts (after the professional-account question) or updates. */
 export function useCompanySave(state: CompanyInfoState, leaveAfterFirstSave: boolean) {
@@ -25,6 +29,8 @@ export function useCompanySave(state: CompanyInfoState, leaveAfterFirstSave: boo
   const navigation = useNavigation();
   const busyRef = useRef(false);
   const [busy, setBusyState] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const lostInsert = useRef(false);
   const setBusy = (value: boolean) => {
     busyRef.current = value;
     setBusyState(value);
@@ -45,11 +51,13 @@ export function useCompanySave(state: CompanyInfoState, leaveAfterFirstSave: boo
   const insert = async (user: number) => {
     setBusy(true);
     try {
-      const id = await insertCompany(recordFromForm(user, form, stampedAt()));
-      if (id === null) {
-        showErrorMessage(INSERT_FAILED);
+      const inserted = await insertCompanyOnce(user, recordFromForm(user, form, stampedAt()), lostInsert, setChecking);
+      if (inserted.kind !== 'done') {
+        reportOutcome('COMPANY_INSERT', inserted);
+        showErrorMessage(outcomeText(inserted, INSERT_FAILED));
         return setBusy(false);
       }
+      const id = inserted.data;
       await uploadChosen(id, false);
       setCompanyId(id);
       dispatch(setHasCNPJ(true));
@@ -67,16 +75,18 @@ export function useCompanySave(state: CompanyInfoState, leaveAfterFirstSave: boo
   const update = async (user: number, id: number) => {
     setBusy(true);
     try {
-      if (await updateCompany(id, recordFromForm(user, form, stampedAt()))) {
+      const updated = await updateCompanyFetcher(id, recordFromForm(user, form, stampedAt()));
+      if (updated.kind === 'done') {
         await uploadChosen(id, true);
         dispatch(setHasCNPJ(true));
         showSuccessMessage('Dados da empresa atualizados com sucesso!');
       } else {
-        showErrorMessage('Não foi possível atualizar os dados da empresa.');
+        reportOutcome('COMPANY_UPDATE', updated);
+        showErrorMessage(UPDATE_FAILED);
       }
     } catch (error) {
       reportFailure('COMPANY_UPDATE', error);
-      showErrorMessage('Não foi possível atualizar os dados da empresa.');
+      showErrorMessage(UPDATE_FAILED);
     } finally {
       setBusy(false);
     }
@@ -94,5 +104,5 @@ export function useCompanySave(state: CompanyInfoState, leaveAfterFirstSave: boo
     ]);
   };
 
-  return { busy, save };
+  return { busy, checking, save };
 }

@@ -160,16 +160,16 @@ describe('payout data', () => {
     expect(saved()[0]).toMatchObject({ TipoPix: 'CNPJ', ChavePix: '11222333000181' });
   });
 
-  it('keeps the screen and says nothing when the save fails, and skips the banks when the record fails', async () => {
+  it('keeps the screen and says so when the save fails, and skips the banks when the record fails', async () => {
     backEnd.on(RECORD, { status: 500 });
-    backEnd.on(SAVE, { status: 500 });
+    backEnd.on(SAVE, { status: 500, data: { mensagem: 'Chave Pix inválida.' } });
     const view = await open();
     expect(backEnd.paths()).toEqual([RECORD]);
     choose('payout.pixType', 'Aleatória');
     fireEvent.changeText(screen.getByTestId('payout.pixKey'), 'chave-123');
     fireEvent.press(screen.getByTestId('payout.save'));
     await settle();
-    expect(banners()).toEqual([]);
+    expect(banners()).toEqual([['danger', 'Chave Pix inválida.']]);
     expect(view.navigation.getCurrentRoute()?.name).toBe('PurchaseReceiptData');
     expect(view.store.getState().util.loading).toBe(false);
   });

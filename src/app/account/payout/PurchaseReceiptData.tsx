@@ -1,10 +1,11 @@
+import { outcomeText } from '@/app/core/api/outcome';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AvoidingView, MarkLookInput, Radio, SearchPicker } from '@/app/components/atoms';
 import { BackButton } from '@/app/components/atoms/BackButton';
 import { CommonButton } from '@/app/components/molecules';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { createUserBankData } from '@/app/core/fetchers';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
@@ -49,12 +50,12 @@ export function PurchaseReceiptData() {
     if (problem) return void showErrorMessage(problem);
     if (userId == null) return;
     dispatch(setLoading(true));
-    try {
-      await createUserBankData(recordFromForm(form, userId));
-    } catch (error) {
-      reportFailure('PAYOUT_SAVE', error);
+    const saved = await createUserBankData(recordFromForm(form, userId));
+    if (saved.kind !== 'done') {
+      reportOutcome('PAYOUT_SAVE', saved);
       dispatch(setLoading(false));
-      return;
+      // A save that failed is never silent: the values stay for another try.
+      return void showErrorMessage(outcomeText(saved));
     }
     await load();
     showSuccessMessage('Dados bancários atualizados com sucesso!');

@@ -1,3 +1,4 @@
+import { dataOf } from '@/app/core/api/outcome';
 import { useCallback } from 'react';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
 import { getBankDataByUserId, getBankList } from '@/app/core/fetchers';
@@ -15,11 +16,10 @@ export function usePayoutLoad(userId: number | undefined, update: Update, setBan
     if (userId == null) return;
     dispatch(setLoading(true));
     try {
-      const { data: record } = await getBankDataByUserId(userId);
-      const { data: list } = await getBankList();
-      const banks = bankOptions(list);
+      const record = await dataOf(getBankDataByUserId(userId));
+      const banks = bankOptions(await dataOf(getBankList()));
       setBanks(banks);
-      if (record && typeof record === 'object') update((form) => formFromRecord(form, record, banks));
+      if (record) update((form) => formFromRecord(form, record, banks));
     } catch (error) {
       reportFailure('PAYOUT_LOAD', error);
     } finally {

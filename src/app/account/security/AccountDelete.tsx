@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { CommonButton, CommonInput } from '@/app/components/molecules';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useChatClient } from '@/app/core/root/ChatClientContext';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
@@ -31,15 +31,13 @@ export function AccountDelete() {
     if (running.current || userId == null) return;
     running.current = true;
     dispatch(setLoading(true));
-    try {
-      await deactivateAccount(userId, reason);
-    } catch (error) {
-      reportFailure('ACCOUNT_DELETE', error);
+    const deactivated = await deactivateAccount(userId, reason);
+    running.current = false;
+    if (deactivated.kind !== 'done') {
+      reportOutcome('ACCOUNT_DELETE', deactivated);
       dispatch(setLoading(false));
       showErrorMessage('Tivemos um problema na hora da desativaçõa da conta de usuário, tente novamente mais tarde.');
       return;
-    } finally {
-      running.current = false;
     }
     showInfoMessage('Conta desativada com sucesso!');
     await signOut({ chat, navigation, dispatch, deleteToken: false });

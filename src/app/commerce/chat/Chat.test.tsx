@@ -95,6 +95,26 @@ describe('order chat', () => {
     expect(screen.getByTestId('chat.message.own')).not.toHaveTextContent(/toque para reenviar/);
   });
 
+  it.each([
+    ['opening the channel', 'createGroupChannel' as const],
+    ['loading the history', 'listMessages' as const],
+  ])('shows no banner for %s when it fails after the user left', async (_case, operation) => {
+    let fail: () => void = () => undefined;
+    client[operation] = () => new Promise<never>((_resolve, reject) => (fail = () => reject(new Error('chat failed'))));
+    const view = renderWithEverything(<Chat />, {
+      route: { name: 'Chat', params: { buyer, seller, selfUser: buyer, referenceId: 567 } },
+      below: 'PurchaseDetails',
+      chatClient: client,
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('chat.back'));
+    await settle();
+    await act(async () => fail());
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('PurchaseDetails');
+    expect(banners()).toEqual([]);
+  });
+
   it('sends the reference as data and reloads the history when a message arrives', async () => {
     openChat({});
     await settle();

@@ -44,7 +44,7 @@ export function useOrderConversation({ buyer, seller, selfUser, reference, histo
         },
       });
       setLoading(false);
-      pending
+      onScreen(pending)
         .then((list) => {
           const { buyer: b, seller: s } = parties.current;
           setMessages(list.filter((message) => belongsTo(message, open.name, ref)).map((message) => toShown(message, b, s)));
@@ -54,7 +54,7 @@ export function useOrderConversation({ buyer, seller, selfUser, reference, histo
           logger.report(`chat history: ${String(error)}`);
         });
     },
-    [client, historySize],
+    [client, historySize, onScreen],
   );
 
   const buyerId = buyer.id;
@@ -64,8 +64,8 @@ export function useOrderConversation({ buyer, seller, selfUser, reference, histo
     let live = true;
     const key = handlerKey(parties.current.seller, parties.current.buyer, reference);
     setLoading(true);
-    client
-      .createGroupChannel(channelParams(parties.current.seller, parties.current.buyer, reference))
+    // Leaving drops the answer: no banner of this conversation shows over the screen the user went to.
+    onScreen(client.createGroupChannel(channelParams(parties.current.seller, parties.current.buyer, reference)))
       .then((open) => {
         if (!live) return;
         setChannel(open);
@@ -80,7 +80,7 @@ export function useOrderConversation({ buyer, seller, selfUser, reference, histo
       live = false;
       client.removeChannelHandler(key);
     };
-  }, [buyerId, client, loadHistory, openErrorBanner, reference, sellerId]);
+  }, [buyerId, client, loadHistory, onScreen, openErrorBanner, reference, sellerId]);
 
   const mark = (id: ShownMessage['_id'], state: Pick<ShownMessage, 'notSent' | 'unconfirmed'>) =>
     setMessages((shown) => shown.map((message) => (message._id === id ? { ...message, ...state } : message)));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
@@ -30,8 +30,9 @@ const row = { IdEtiqueta: 31, idImagem: 7, mValor: 100, selected: true, FlagPeca
 
 const sent = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 
-function renderCheckout() {
+function renderCheckout(below?: string) {
   return renderWithEverything(<FinalizeOrder />, {
+    below,
     route: {
       name: 'FinalizeOrder',
       params: {
@@ -46,12 +47,20 @@ function renderCheckout() {
   });
 }
 
-async function readyWithPix(quoted = 'SEDEX') {
-  const view = renderCheckout();
+async function readyWithPix(quoted = 'SEDEX', below?: string) {
+  const view = renderCheckout(below);
   await screen.findByTestId(`checkout.option.${quoted}`);
   fireEvent.press(screen.getByTestId('checkout.pay.pix'));
   await screen.findByTestId('checkout.panel');
   return view;
+}
+
+/** Confirms, meets the connection failure, and confirms again until the Pix screen opens. */
+async function confirmAgainAfterFailure(navigation: ReturnType<typeof renderCheckout>['navigation']) {
+  fireEvent.press(screen.getByTestId('checkout.confirm'));
+  await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
+  fireEvent.press(screen.getByTestId('checkout.confirm'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen'));
 }
 
 beforeEach(() => {
@@ -222,6 +231,21 @@ describe('placing the order', () => {
     expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([900, 900]);
   });
 
+  it.each([
+    ['a dropped connection', 'network' as const],
+    ['an HTML 200', HTML],
+  ])('after %s on the Pix charge, asks for a new charge for the same order and opens only that one', async (_case, lost) => {
+    const newest = { Key: 'pix-key-2', QrCode: 'http://qr-2', IdTransaction: 'tx-900-2' };
+    backEnd.on(CHARGE, lost, envelope({ ResponseDetail: newest }, 'OK'));
+    const { navigation } = await readyWithPix();
+    await confirmAgainAfterFailure(navigation);
+    // The buyer never saw the first code: nothing to look for, and never a second order.
+    expect(sent(ORDER)).toHaveLength(1);
+    expect(sent(PURCHASES)).toHaveLength(0);
+    expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([900, 900]);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ pixData: newest, idPedido: 900 });
+  });
+
   it('refuses a card while the order made here waits for its Pix charge', async () => {
     backEnd.on(CHARGE, { status: 500, data: {} });
     await readyWithPix();
@@ -255,6 +279,25 @@ describe('placing the order', () => {
     fireEvent.press(screen.getByTestId('checkout.confirm'));
     await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
     expect(navigation.getCurrentRoute()?.name).toBe('FinalizeOrder');
+  });
+
+  it.each([
+    ['the order', ORDER],
+    ['the Pix charge', CHARGE],
+  ])('an answer to %s that lands after the buyer went back opens nothing and says nothing', async (_case, route) => {
+    let release: () => void = () => undefined;
+    const answer =
+      route === ORDER ? envelope({ IdPedido: 900 }) : envelope({ ResponseDetail: { Key: 'k', QrCode: 'q', IdTransaction: 't' } }, 'OK');
+    backEnd.on(route, () => new Promise<FakeAnswer>((resolve) => (release = () => resolve(answer))));
+    const { navigation, store } = await readyWithPix('SEDEX', 'PurchasePieces');
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await waitFor(() => expect(sent(route)).toHaveLength(1));
+    act(() => navigation.goBack());
+    await act(async () => release());
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('PurchasePieces');
+    expect(banners()).toEqual([]);
+    expect(store.getState().util.loading).toBe(false);
   });
 
   it('asks for a delivery option when none is selected', async () => {
@@ -302,10 +345,7 @@ describe('a lost order answer', () => {
     backEnd.on(ORDER, 'network', envelope({ IdPedido: 999 }));
     backEnd.on(PURCHASES, envelope([mine(301, 3), mine(905, 1, [31, 32]), mine(904, 1)]));
     const { navigation } = await readyWithPix();
-    fireEvent.press(screen.getByTestId('checkout.confirm'));
-    await waitFor(() => expect(banners()).toContainEqual(['danger', CONNECTION]));
-    fireEvent.press(screen.getByTestId('checkout.confirm'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen'));
+    await confirmAgainAfterFailure(navigation);
     expect(sent(ORDER)).toHaveLength(1);
     expect(sent(PURCHASES).at(-1)?.params).toEqual({ IdUsuario: ME });
     expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([904]);
@@ -358,6 +398,25 @@ describe('a lost order answer', () => {
       expect(navigation.getCurrentRoute()?.name).toBe('PixPaymentScreen');
       expect(sent(ORDER)).toHaveLength(1);
       expect(sent(CHARGE).map((request) => request.params.idPedido)).toEqual([907]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('places nothing once the buyer has left while it looks', async () => {
+    backEnd.on(ORDER, 'network', envelope({ IdPedido: 908 }));
+    backEnd.on(PURCHASES, envelope([]));
+    jest.useFakeTimers();
+    try {
+      const view = await readyWithPix();
+      fireEvent.press(screen.getByTestId('checkout.confirm'));
+      await settle();
+      fireEvent.press(screen.getByTestId('checkout.confirm'));
+      await settle();
+      view.unmount();
+      await advance(40_000);
+      expect(sent(PURCHASES)).toHaveLength(1);
+      expect(sent(ORDER)).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }

@@ -1,9 +1,6 @@
-import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
 import { done, type Outcome } from '@/app/core/api/outcome';
-import { isStatusOk } from '@/app/core/api/envelope';
-import { failureStatus } from '@/app/core/fetchers/failure';
-import { ordersFetcher } from '../orders/orderFetchers';
 import type { Pedido } from '../orders/orderTypes';
+import { buyerOrdersFetcher } from './checkoutFetchers';
 
 // A just-made order waits for its payment (1) or was just approved (2).
 const FRESH_STATUSES = [1, 2];
@@ -25,28 +22,13 @@ export function createdOrderId(orders: Pedido[], sellerId: number, pieces: numbe
 }
 
 /**
- * Looks among the buyer's orders for the one a lost answer may have created. Throws when the
- * list can't be read, so nothing is sent again on a guess; a back end that answers with no
- * list (or "not found") knows of no order.
+ * Looks among the buyer's orders for the one a lost answer may have created: done with its id, or
+ * with null while there is none. A back end that answers "not found" knows of no order; a list that
+ * can't be read is no answer, so nothing is sent again on a guess.
  */
-export async function findLostOrder(buyerId: number, sellerId: number, pieces: number[]): Promise<number | undefined> {
-  let data: unknown;
-  try {
-    ({ data } = await ordersFetcher('buyer', buyerId));
-  } catch (error) {
-    if (failureStatus(error) === 404) return undefined;
-    throw error;
-  }
-  if (!isRecordAnswer(data)) throw new UnexpectedAnswerError('order list');
-  const list = isStatusOk(data.statusRetorno) && Array.isArray(data.objetoRetorno) ? (data.objetoRetorno as Pedido[]) : [];
-  return createdOrderId(list.filter(isRecordAnswer) as Pedido[], sellerId, pieces);
-}
-
-/** The same look, as an outcome: done with the order's id, or null while there is none; failed when the list can't be read. */
 export async function lookForLostOrder(buyerId: number, sellerId: number, pieces: number[]): Promise<Outcome<number | null>> {
-  try {
-    return done((await findLostOrder(buyerId, sellerId, pieces)) ?? null);
-  } catch {
-    return { kind: 'failed', cause: 'network' };
-  }
+  const orders = await buyerOrdersFetcher(buyerId);
+  if (orders.kind === 'refused' && orders.status === 404) return done(null);
+  if (orders.kind !== 'done') return orders;
+  return done(createdOrderId(orders.data, sellerId, pieces) ?? null);
 }

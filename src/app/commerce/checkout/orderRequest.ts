@@ -3,6 +3,9 @@ import { afterCoupon } from '@/app/core/coupon';
 import type { PurchasePieceRow } from '../purchase/purchaseRows';
 import type { AppliedCoupon, DeliveryAddress, DeliveryOption, NewOrderRequest, PaymentChoice, ShippingQuoteRequest } from './checkoutTypes';
 
+/** `IdTipoPagamento` of an order paid by Pix; 1 is a saved card. */
+export const PIX_PAYMENT = 2;
+
 export interface Totals {
   goods: number;
   freight: number;
@@ -81,7 +84,7 @@ export function orderRequest(input: OrderInput): NewOrderRequest {
       ValorEntrega: input.freightToPay,
       DataEntrega: option.deliveryDate,
     },
-    IdTipoPagamento: payment.kind === 'pix' ? 2 : 1,
+    IdTipoPagamento: payment.kind === 'pix' ? PIX_PAYMENT : 1,
     _CartaoPagarme: payment.kind === 'card' ? { id: payment.id, customer: { id: null } } : null,
     _Etiquetas: input.selectedItems.map((row) => ({ IdEtiqueta: row.IdEtiqueta, IdImagem: row.idImagem })),
   };

@@ -1,8 +1,6 @@
-import { failureBody } from '@/app/core/fetchers/failure';
-import type { ApiEnvelope } from '@/app/core/api/types';
+import type { Outcome } from '@/app/core/api/outcome';
 import type { DeliveryOption, ShippingQuote } from './checkoutTypes';
 import { optionsFromQuotes, toArrange } from './deliveryOptions';
-import { isStatus200 } from './failureText';
 
 export const NO_SELLER_ADDRESS = 'Perfil do vendedor não possue endereço cadastrado para calcular frete.';
 export const NO_QUOTE = 'Não foi possível calcular o frete para este CEP.';
@@ -17,18 +15,11 @@ export interface QuoteOutcome {
   banner?: string;
 }
 
-// A failed quote never leaves the previous address's prices selectable.
-const failed = (alert?: string): QuoteOutcome => ({ options: [], quoted: false, ...(alert ? { alert } : { banner: NO_QUOTE }) });
-
-export function quoteAnswered(data: ApiEnvelope<ShippingQuote[] | null> | undefined): QuoteOutcome {
-  if (!isStatus200(data?.statusRetorno)) return failed(typeof data?.mensagem === 'string' ? data.mensagem.trim() : undefined);
-  return { options: optionsFromQuotes(Array.isArray(data?.objetoRetorno) ? data.objetoRetorno : []), quoted: true };
-}
-
-export function quoteFailed(error: unknown): QuoteOutcome {
-  const mensagem = (failureBody(error) as { mensagem?: unknown } | null | undefined)?.mensagem;
-  const text = typeof mensagem === 'string' ? mensagem.trim() : '';
+/** A failed quote never leaves the previous address's prices selectable. */
+export function quoteOutcome(outcome: Outcome<ShippingQuote[] | null>): QuoteOutcome {
+  if (outcome.kind === 'done') return { options: optionsFromQuotes(Array.isArray(outcome.data) ? outcome.data : []), quoted: true };
+  const words = outcome.kind === 'refused' ? outcome.message?.trim() : undefined;
   // A seller without an address can still hand the pieces over in person.
-  if (text === NO_SELLER_ADDRESS) return { options: [toArrange(true)], quoted: true };
-  return failed(text);
+  if (words === NO_SELLER_ADDRESS) return { options: [toArrange(true)], quoted: true };
+  return { options: [], quoted: false, ...(words ? { alert: words } : { banner: NO_QUOTE }) };
 }

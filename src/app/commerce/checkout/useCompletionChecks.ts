@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getUserByIdFetcher } from '@/app/core/fetchers';
+import { userRecordFetcher } from '@/app/core/fetchers';
 import { logger } from '@/app/core/logger/logger';
-import { dataOf } from '@/app/core/api/outcome';
+import { dataOf, describeOutcome } from '@/app/core/api/outcome';
 import { loadAddressFetcher } from '@/app/core/fetchers';
 import { errorText } from '@/app/core/fetchers/failure';
 
@@ -27,20 +27,19 @@ export function useCompletionChecks(buyerId: number) {
 
   const checkUser = useCallback(
     (retry = true) => {
-      getUserByIdFetcher({ userId: buyerId })
-        .then(({ data }) => {
-          if (!mounted.current) return;
-          if (!data) {
-            setUserDataComplete(false);
-            return;
-          }
-          const missing: MissingField[] = [];
-          if (!data.Cpf) missing.push('Cpf');
-          if (!data.Celular) missing.push('Celular');
-          setMissingFields(missing);
-          setUserDataComplete(missing.length === 0);
-        })
-        .catch((error) => (retry ? later(() => checkUser(false)) : logger.report(`FINALIZE_ORDER_USER: ${errorText(error)}`)));
+      void userRecordFetcher({ userId: buyerId }).then((loaded) => {
+        if (!mounted.current) return;
+        if (loaded.kind !== 'done') {
+          if (retry) later(() => checkUser(false));
+          else logger.report(`FINALIZE_ORDER_USER: ${describeOutcome(loaded)}`);
+          return;
+        }
+        const missing: MissingField[] = [];
+        if (!loaded.data.Cpf) missing.push('Cpf');
+        if (!loaded.data.Celular) missing.push('Celular');
+        setMissingFields(missing);
+        setUserDataComplete(missing.length === 0);
+      });
     },
     [buyerId, later],
   );

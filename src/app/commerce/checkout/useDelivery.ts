@@ -12,7 +12,7 @@ import { quoteShippingFetcher } from './checkoutFetchers';
 import type { DeliveryAddress, DeliveryOption } from './checkoutTypes';
 import { freightOf, selectOption, toArrange } from './deliveryOptions';
 import { quoteRequest } from './orderRequest';
-import { quoteAnswered, quoteFailed, type QuoteOutcome } from './quoteOutcome';
+import { quoteOutcome } from './quoteOutcome';
 
 const INCOMPLETE = 'Dados incompletos para calcular o envio.';
 
@@ -57,13 +57,7 @@ export function useDelivery({ buyerId, sellerId, rows, routeOptions, onFullCep }
 
   const quote = useCallback(async (target: DeliveryAddress, run: number) => {
     const { buyerId: buyer, sellerId: seller, rows: pieces } = latest.current;
-    let outcome: QuoteOutcome;
-    try {
-      const { data } = await quoteShippingFetcher(quoteRequest(buyer, seller, pieces, target));
-      outcome = quoteAnswered(data);
-    } catch (error) {
-      outcome = quoteFailed(error);
-    }
+    const outcome = quoteOutcome(await quoteShippingFetcher(quoteRequest(buyer, seller, pieces, target)));
     try {
       if (run !== lookupRun.current) return;
       setOptions(outcome.options);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
-import { getUserByIdFetcher, updateAccountFetcher } from '@/app/core/fetchers';
+import { userRecordFetcher, updateAccountFetcher } from '@/app/core/fetchers';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { validateCPF } from '@/app/core/helpers/validators';
 import { showAlert } from '@/platform/alert';
@@ -35,20 +34,20 @@ export function useDialogSaves(buyerId: number, checks: CompletionChecks, submis
       if (askCpf && !validateCPF(cpf)) return showAlert('Campo inválido', 'O campo CPF deve conter um documento válido.');
       if (askPhone && !phone) return showAlert('Campo em branco', 'É necessário informar o número de telefone.');
       if (askPhone && phone.length < 14) return showAlert('Campo inválido', 'O número de telefone está com o formato inválido.');
-      try {
-        const { data: user } = await getUserByIdFetcher({ userId: buyerId });
-        if (!isRecordAnswer(user)) throw new UnexpectedAnswerError('user');
-        const saved = await updateAccountFetcher({
-          userId: buyerId,
-          name: user.Nome,
-          email: user.Email,
-          nickname: user.NickName,
-          sex: user.Sexo,
-          cpf: askCpf ? cpf : user.Cpf,
-          phone: askPhone ? phone : (user.Celular ?? ''),
-        });
-        if (saved.kind !== 'done') throw new Error(`account save ${saved.kind}`);
-      } catch {
+      const loaded = await userRecordFetcher({ userId: buyerId });
+      const user = loaded.kind === 'done' ? loaded.data : null;
+      const saved = user
+        ? await updateAccountFetcher({
+            userId: buyerId,
+            name: user.Nome,
+            email: user.Email,
+            nickname: user.NickName,
+            sex: user.Sexo,
+            cpf: askCpf ? cpf : user.Cpf,
+            phone: askPhone ? phone : (user.Celular ?? ''),
+          })
+        : null;
+      if (saved?.kind !== 'done') {
         showAlert('Erro de conexão', 'Não foi possível atualizar os dados para efetuar sua compra, tente novamente mais tarde.');
         return;
       }

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { answerId, expectRecord, isRecordAnswer, UnexpectedAnswerError } from '@/app/core/api/answers';
 import { searchLost } from '@/app/core/api/lostCreate';
-import { CONNECTION_FAILURE_TEXT, errorText, failureBody, failureMessage, isOutcomeUnknown } from '@/app/core/fetchers/failure';
+import { describeOutcome, outcomeText, type NotDone } from '@/app/core/api/outcome';
+import { CONNECTION_FAILURE_TEXT } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { maskCep } from '@/app/core/helpers/masks';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { logger } from '@/app/core/logger/logger';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
@@ -16,7 +17,6 @@ import { showAlert } from '@/platform/alert';
 import type { PurchasePieceRow } from '../purchase/purchaseRows';
 import { insertOrderFetcher, pixChargeFetcher } from './checkoutFetchers';
 import type { NewOrderRequest, PaymentChoice } from './checkoutTypes';
-import { isStatus200 } from './failureText';
 import { leaveCheckout } from './leaveCheckout';
 import { lookForLostOrder } from './lostOrder';
 import { orderRequest } from './orderRequest';
@@ -54,17 +54,11 @@ interface SubmissionInput {
   checks: CompletionChecks;
 }
 
-/** The back end's words under "Atenção" when it gave some; otherwise a danger banner, never silence. */
-function tellRefusal(mensagem: unknown) {
-  if (typeof mensagem === 'string' && mensagem.trim() !== '') showAlert('Atenção', mensagem);
-  else showErrorMessage(CONNECTION_FAILURE_TEXT);
-}
-
-function tellFailure(error: unknown) {
-  const mensagem = (failureBody(error) as { mensagem?: unknown } | null | undefined)?.mensagem;
-  if (!isOutcomeUnknown(error) && typeof mensagem === 'string' && mensagem.trim() !== '') showAlert('Atenção', mensagem);
-  else showErrorMessage(failureMessage(error));
-  logger.debug('[err:order]', errorText(error));
+/** The back end's words under "Atenção" when it refused with some; otherwise a danger banner, never silence. */
+function tellFailure(outcome: NotDone) {
+  if (outcome.kind === 'refused' && outcome.message) showAlert('Atenção', outcome.message);
+  else showErrorMessage(outcomeText(outcome));
+  logger.debug('[err:order]', describeOutcome(outcome));
 }
 
 /**
@@ -93,30 +87,20 @@ export function useOrderSubmission({
   const lost = useRef<Kind | null>(null);
   const [pixOrderWaiting, setPixOrderWaiting] = useState(false);
   const [checking, setChecking] = useState(false);
+  const onScreen = useOnScreen();
 
-  const withLoader = async (task: () => Promise<void>) => {
+  // The loader ends with the request, also when the buyer has left and its answer is dropped.
+  const loading = <T>(request: Promise<T>): Promise<T> => {
     dispatch(setLoading(true));
-    try {
-      await task();
-    } finally {
-      dispatch(setLoading(false));
-    }
+    return request.finally(() => dispatch(setLoading(false)));
   };
 
-  const charge = (idPedido: number) =>
-    withLoader(async () => {
-      try {
-        const { status, data } = await pixChargeFetcher(buyerId, idPedido);
-        const detail = isRecordAnswer(data) && isRecordAnswer(data.objetoRetorno) ? data.objetoRetorno.ResponseDetail : undefined;
-        if (status === 200 && String(data?.statusRetorno) === 'OK' && isRecordAnswer(detail)) {
-          navigation.navigate('PixPaymentScreen', { pixData: detail, idPedido });
-          return;
-        }
-        tellRefusal(isRecordAnswer(data) ? data.mensagem : undefined);
-      } catch (error) {
-        tellFailure(error);
-      }
-    });
+  // A charge whose answer was lost is asked for again: the buyer saw no code, and the screen shows the newest only.
+  const charge = async (idPedido: number) => {
+    const made = await onScreen(loading(pixChargeFetcher(buyerId, idPedido)));
+    if (made.kind === 'done') navigation.navigate('PixPaymentScreen', { pixData: made.data, idPedido });
+    else tellFailure(made);
+  };
 
   const carryOn = async (order: { id: number; kind: Kind }) => {
     placed.current = order;
@@ -131,25 +115,12 @@ export function useOrderSubmission({
     await charge(order.id);
   };
 
-  const send = (choice: Exclude<PaymentChoice, null>, body: NewOrderRequest) =>
-    withLoader(async () => {
-      try {
-        const { data } = await insertOrderFetcher(body);
-        const answer = expectRecord(data, 'order');
-        if (!isStatus200(answer.statusRetorno)) {
-          lost.current = null;
-          tellRefusal(answer.mensagem);
-          return;
-        }
-        const id = answerId(answer.objetoRetorno, 'IdPedido');
-        if (choice.kind === 'pix' && id === undefined) throw new UnexpectedAnswerError('order without IdPedido');
-        lost.current = null;
-        await carryOn({ id: id ?? 0, kind: choice.kind });
-      } catch (error) {
-        if (isOutcomeUnknown(error)) lost.current = choice.kind;
-        tellFailure(error);
-      }
-    });
+  const send = async (choice: Exclude<PaymentChoice, null>, body: NewOrderRequest) => {
+    const made = await onScreen(loading(insertOrderFetcher(body)));
+    lost.current = made.kind === 'unknown' ? choice.kind : null;
+    if (made.kind === 'done') await carryOn({ id: made.data ?? 0, kind: choice.kind });
+    else tellFailure(made);
+  };
 
   /**
    * True when the lost order was found (and carried on with) or could not be looked for. The first
@@ -158,7 +129,10 @@ export function useOrderSubmission({
   const recoverLost = async (kind: Kind): Promise<boolean> => {
     setChecking(true);
     const pieces = selectedItems.map((row) => Number(row.IdEtiqueta));
-    const search = await searchLost(() => lookForLostOrder(buyerId, sellerId, pieces)).finally(() => setChecking(false));
+    // Leaving the checkout ends the looking (no look goes out after it, no answer counts), and with it any new order.
+    const search = await searchLost(() =>
+      onScreen(Promise.resolve()).then(() => onScreen(lookForLostOrder(buyerId, sellerId, pieces))),
+    ).finally(() => setChecking(false));
     if (search.kind === 'failed') {
       showErrorMessage(CONNECTION_FAILURE_TEXT);
       return true;

@@ -1,14 +1,11 @@
 import { envelopeRule, payloadRule, recordRule, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
 import { ask } from '@/app/core/api/ask';
-import { CallApi } from '@/app/core/api/CallApi';
 import { bodyMessage } from '@/app/core/api/outcome';
 import { fitsShape, rowsRule, type RecordShape } from '@/app/core/api/recordShape';
-import type { ApiEnvelope } from '@/app/core/api/types';
 import type { CouponDiscount } from '@/app/core/coupon';
 import type { NewNotification } from '@/app/core/fetchers/notificationFetchers';
 import type { OrderStatusEntry, Pedido } from './orderTypes';
 
-const post = <T>(endpoint: string, params: Record<string, unknown>) => CallApi<T>({ endpoint, method: 'POST', params });
 const askPost = <T>(endpoint: string, params: Record<string, unknown>, rule: AnswerRule<T>) =>
   ask({ endpoint, method: 'POST', params }, rule);
 
@@ -48,12 +45,6 @@ export const orderListFetcher = (side: 'buyer' | 'seller', userId: number) =>
     { IdUsuario: userId },
     inEnvelope(rowsRule<Pedido>(ORDER, `ORDER_LIST ${side}`)),
   );
-
-/** The same list as the back end answers it, for the checkout's look for an order whose answer was lost. */
-export const ordersFetcher = (side: 'buyer' | 'seller', userId: number) =>
-  post<ApiEnvelope<Pedido[]>>(side === 'buyer' ? '/Pedido/MeusPedidosComprador' : '/Pedido/MeusPedidosVendedor', {
-    IdUsuario: userId,
-  });
 
 /** One order; done with null when the back end holds none under that id. */
 export const orderByIdFetcher = (orderId: number) => askPost('/Pedido/GetPedidoByIdPedido', { idPedido: orderId }, inEnvelope(oneOrder));

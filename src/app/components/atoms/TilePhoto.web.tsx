@@ -11,5 +11,7 @@ export type { TilePhotoProps } from './TilePhoto.types';
  */
 export const TilePhoto: TilePhotoView = function TilePhoto({ uri, style }) {
   const box = StyleSheet.flatten(style) as CSSProperties;
-  return <img src={uri} alt="" draggable={false} decoding="async" style={{ ...box, objectFit: 'cover' }} />;
+  // A grid cell drawn again for another look gets a new picture: changing the address of the one
+  // shown would keep the old look's photo on screen until the new one loads.
+  return <img key={uri} src={uri} alt="" draggable={false} decoding="async" style={{ ...box, objectFit: 'cover' }} />;
 };

@@ -5,7 +5,7 @@ import { userInitialState } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { banners } from '@/test/banners';
-import { settle } from '@/test/settle';
+import { advance, settle } from '@/test/settle';
 import { ConsultingRequests } from './ConsultingRequests';
 import type { Feedback } from './feedbackTypes';
 
@@ -158,6 +158,11 @@ describe('the requester', () => {
     ['an HTML page', { status: 200, data: '<html>proxy</html>' }, CONNECTION],
     ['a 500 without mensagem', { status: 500, data: {} }, CONNECTION],
     ['a refusal with its mensagem', { status: 400, data: { mensagem: 'Solicitação expirada.' } }, 'Solicitação expirada.'],
+    [
+      'a 200 whose envelope says no',
+      { status: 200, data: { statusRetorno: 400, objetoRetorno: null, mensagem: 'Solicitação expirada.' } },
+      'Solicitação expirada.',
+    ],
   ])('a charge answered with %s says so and stays', async (_case, answer, banner) => {
     const { navigation } = open(mine(), 'sent');
     await settle();
@@ -166,6 +171,52 @@ describe('the requester', () => {
     await settle();
     expect(banners()).toEqual([['danger', banner]]);
     expect(navigation.getCurrentRoute()?.name).toBe('ConsultingRequests');
+  });
+
+  /** On fake timers: the pending request is open and its first charge's answer was lost. */
+  async function loseTheFirstCharge() {
+    jest.useFakeTimers();
+    const view = open(mine(), 'sent');
+    await settle();
+    backEnd.on(PIX, 'network');
+    fireEvent.press(screen.getByTestId('request.pix'));
+    await settle();
+    return view;
+  }
+
+  it('after a lost answer, takes the charge that then shows on the request, never the one it had, and asks for no other', async () => {
+    const { navigation } = await loseTheFirstCharge();
+    expect(banners()).toEqual([['danger', CONNECTION]]);
+    const made = { Key: 'k-43', QrCode: 'http://qr-43', IdTransaction: 'TX-43' };
+    // The back end makes the charge a few seconds later; the code the request had before is not it.
+    backEnd.on(
+      'POST /Feedback/GetFeedbackById',
+      { status: 200, data: mine() },
+      { status: 200, data: mine({ IdOrdermPagamento: 'TX-43' }) },
+    );
+    backEnd.on('POST /Pagamento/ValidaFeedBackPixSafa2Pay', {
+      status: 200,
+      data: { statusRetorno: 200, objetoRetorno: { ResponseDetail: { ...made, Status: 1 } } },
+    });
+    fireEvent.press(screen.getByTestId('request.pix'));
+    await settle();
+    expect(screen.getByText('Verificando…')).toBeTruthy();
+    await advance(5_000);
+    jest.useRealTimers();
+    expect(backEnd.paths().filter((path) => path === PIX)).toHaveLength(1);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ConsultingPixPaymentScreen', params: { pixData: made, idFeedback: 41 } });
+  });
+
+  it('asks for no charge once the member has gone back while it looks', async () => {
+    const { navigation } = await loseTheFirstCharge();
+    fireEvent.press(screen.getByTestId('request.pix'));
+    await settle();
+    act(() => navigation.goBack());
+    await advance(40_000);
+    jest.useRealTimers();
+    expect(backEnd.paths().filter((path) => path === PIX)).toHaveLength(1);
+    expect(backEnd.paths().filter((path) => path === 'POST /Feedback/GetFeedbackById')).toHaveLength(2);
+    expect(navigation.getCurrentRoute()?.name).toBe('SentReceivedConsultings');
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { deadlineLine, showsPixBlock } from './requestLines';
 import { subTimeHours } from './subTimeHours';
 import { useFeedbackDetails } from './useFeedbackDetails';
 import { useRequestActions } from './useRequestActions';
+import { CHECKING_TEXT } from '@/app/core/api/lostCreate';
 
 type Route = RouteProp<RootStackParamList, 'ConsultingRequests'>;
 
@@ -23,7 +24,7 @@ export function ConsultingRequests() {
   const { idFeedback, detailsType } = useRoute<Route>().params;
   const loading = useAppSelector((state) => state.util.loading);
   const { details, role, userId } = useFeedbackDetails(idFeedback, detailsType);
-  const actions = useRequestActions(userId, details?.feedback.idFeedBack ?? idFeedback);
+  const actions = useRequestActions(userId, details?.feedback.idFeedBack ?? idFeedback, String(details?.feedback.IdOrdermPagamento ?? ''));
   const slider = useRef<EnlarguePhotoSliderHandle>(null);
 
   if (loading) return <View style={styles.page} />;
@@ -74,9 +75,9 @@ export function ConsultingRequests() {
               Você selecionou o método de pagamento Pix! Porém o pagamento está pendente, para realizar o pagamento clique em gerar QR Code.
             </Text>
             <PrimaryButton
-              title="Gerar QR Code"
+              title={actions.checkingPix ? CHECKING_TEXT : 'Gerar QR Code'}
               onPress={() => void actions.generatePix()}
-              loading={actions.generatingPix}
+              loading={actions.generatingPix && !actions.checkingPix}
               testID="request.pix"
             />
             <Text style={styles.yellow}>{'Importante: Esse opção fica disponível por apenas\u00A072\u00A0horas.'}</Text>

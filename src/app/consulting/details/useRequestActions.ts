@@ -1,23 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { settings } from '@/app/core/config/settings';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { failureMessage } from '@/app/core/fetchers/failure';
+import { outcomeText } from '@/app/core/api/outcome';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
-import { requestConsultingCharge } from '../wizard/consultingFetchers';
+import { useConsultingCharge } from '../pix/useConsultingCharge';
 
 const whatsappLink = (number: string) => `whatsapp://send?phone=${number.startsWith('+') ? number : `+${number}`}`;
 
-/** "Gerar QR Code" and "Enviar feedback por WhatsApp". */
-export function useRequestActions(userId: number | undefined, idFeedback: number) {
+/** "Gerar QR Code" and "Enviar feedback por WhatsApp"; `paymentOrder` is the request's payment order as loaded. */
+export function useRequestActions(userId: number | undefined, idFeedback: number, paymentOrder: string) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
   const pixGuard = useSubmitGuard();
+  const pix = useConsultingCharge();
 
   // One charge at a time, also once the loader has let go of a slow one; an answer that comes
   // after the member left the screen opens nothing.
@@ -25,15 +26,11 @@ export function useRequestActions(userId: number | undefined, idFeedback: number
     pixGuard.run(async () => {
       if (!userId) return;
       dispatch(setLoading(true));
-      try {
-        const pixData = await requestConsultingCharge(userId, idFeedback);
-        if (navigation.isFocused()) navigation.navigate('ConsultingPixPaymentScreen', { pixData, idFeedback });
-      } catch (error) {
-        reportFailure('CONSULTING_PIX_ERROR', error);
-        if (navigation.isFocused()) showErrorMessage(failureMessage(error));
-      } finally {
-        dispatch(setLoading(false));
-      }
+      const outcome = await pix.charge(userId, idFeedback, paymentOrder).finally(() => dispatch(setLoading(false)));
+      if (outcome.kind !== 'done') reportOutcome('CONSULTING_PIX_ERROR', outcome);
+      if (!navigation.isFocused()) return;
+      if (outcome.kind === 'done') navigation.navigate('ConsultingPixPaymentScreen', { pixData: outcome.data, idFeedback });
+      else showErrorMessage(outcomeText(outcome));
     });
 
   const openWhatsapp = async () => {
@@ -47,5 +44,5 @@ export function useRequestActions(userId: number | undefined, idFeedback: number
     }
   };
 
-  return { generatePix, generatingPix: pixGuard.busy, openWhatsapp };
+  return { generatePix, generatingPix: pixGuard.busy, checkingPix: pix.checking, openWhatsapp };
 }

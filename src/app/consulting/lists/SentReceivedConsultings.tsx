@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
+import { dataOf } from '@/app/core/api/outcome';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
@@ -16,18 +17,9 @@ type Side = 'requested' | 'sent';
 
 const NO_FEEDBACKS: Feedback[] = [];
 
-/** Loads one list; a failed request or a malformed answer leaves it empty. */
+/** Loads one list; a failure is reported and leaves it empty. */
 function useConsultingList(userId: number | undefined, fetcher: typeof receivedConsultingsFetcher) {
-  const load = useMemo(
-    () =>
-      userId
-        ? async () => {
-            const { data } = await fetcher(userId);
-            return Array.isArray(data) ? newestFirst(data) : NO_FEEDBACKS;
-          }
-        : null,
-    [userId, fetcher],
-  );
+  const load = useMemo(() => (userId ? async () => newestFirst(await dataOf(fetcher(userId))) : null), [userId, fetcher]);
   return useLoad(load, { report: 'Consulting list' }).data ?? NO_FEEDBACKS;
 }
 

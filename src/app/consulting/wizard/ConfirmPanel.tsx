@@ -1,15 +1,18 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { moneyFormatRender } from '@/app/consulting/components/moneyFormatRender';
+import { CHECKING_TEXT } from '@/app/core/api/lostCreate';
 import { Colors } from '@/app/core/theme/colors';
 
 interface ConfirmPanelProps {
   price: number;
   /** The amount to pay after an applied coupon; null while none is applied. */
   discounted: number | null;
+  /** Looking for what a lost answer made: the button says so. */
+  checking: boolean;
   onConfirm: () => void;
 }
 
-export function ConfirmPanel({ price, discounted, onConfirm }: ConfirmPanelProps) {
+export function ConfirmPanel({ price, discounted, checking, onConfirm }: ConfirmPanelProps) {
   return (
     <View style={styles.panel}>
       <Text style={styles.terms}>
@@ -19,7 +22,7 @@ export function ConfirmPanel({ price, discounted, onConfirm }: ConfirmPanelProps
         <Text style={styles.link}>Notificação de Privacidade</Text>.
       </Text>
       <TouchableOpacity style={styles.button} onPress={onConfirm} accessibilityRole="button" testID="consulting.confirm">
-        <Text style={styles.buttonText}>Confirmar Pedido</Text>
+        <Text style={styles.buttonText}>{checking ? CHECKING_TEXT : 'Confirmar Pedido'}</Text>
       </TouchableOpacity>
       {discounted != null ? (
         <>

@@ -8,7 +8,7 @@ import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { bannerTexts } from '@/test/banners';
 import { fixTheDate } from '@/test/clock';
-import { settle } from '@/test/settle';
+import { advance, settle } from '@/test/settle';
 import { Consulting } from './Consulting';
 
 jest.mock('@/app/core/api/resizePhoto', () => ({
@@ -20,6 +20,7 @@ const backEnd = installFakeBackEnd();
 const SEND = 'PUT /Feedback/CadastroImagemJs';
 const PIX = 'POST /Pagamento/PagamentoFeedBackViaPixSafa2Pay';
 const COUPON = 'POST /Cupom/ValidaCupomxUsuario';
+const FEEDBACK = 'POST /Feedback/GetFeedbackById';
 const ACCOUNT = 'POST /Usuario/updateDadosUsuario';
 const USER = { IdUsuario: 7, Nome: 'Ana', Email: 'ana@zeriravir.dev', NickName: 'ana', Sexo: 2, Celular: '11999990000' };
 const ADVISERS = [
@@ -251,14 +252,9 @@ describe('payment and submission', () => {
     expect(screen.getByTestId('placeholder.Main')).toBeTruthy();
   });
 
-  it.each([
-    ['no answer', 'network' as const],
-    ['an HTML page', { status: 200, data: '<html>proxy</html>' }],
-    ['a 200 without the charge', { status: 200, data: { statusRetorno: 200, objetoRetorno: null } }],
-    ['a 400 without mensagem', { status: 400, data: {} }],
-  ])('a charge failed with %s says so, and a retry asks only for the charge', async (_case, failure) => {
+  it('a charge refused without words says so, and a retry asks only for the charge', async () => {
     backEnd.on(SEND, { status: 200, data: { obj: { IdTipoPagamento: 2, idFeedBack: 501 } } });
-    backEnd.on(PIX, failure, { status: 200, data: { objetoRetorno: { ResponseDetail: PIX_DATA } } });
+    backEnd.on(PIX, { status: 400, data: {} }, { status: 200, data: { objetoRetorno: { ResponseDetail: PIX_DATA } } });
     const { navigation } = await open();
     await reachPayment();
     await press(screen.getByTestId('consulting.pay.pix'));
@@ -268,11 +264,87 @@ describe('payment and submission', () => {
     await press(screen.getByTestId('consulting.pay.card.card_1'));
     expect(screen.getByTestId('consulting.pay.pix').props.accessibilityState).toMatchObject({ checked: true });
     await press(screen.getByTestId('consulting.confirm'));
-    expect(backEnd.paths().filter((path) => path === SEND)).toHaveLength(1);
-    expect(backEnd.paths().filter((path) => path === PIX)).toHaveLength(2);
+    expect(count(SEND)).toBe(1);
+    expect(count(PIX)).toBe(2);
+    expect(count(FEEDBACK)).toBe(0);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ConsultingPixPaymentScreen',
       params: { pixData: PIX_DATA, idFeedback: 501 },
+    });
+  });
+
+  describe('a charge whose answer was lost', () => {
+    const CHECK = 'POST /Pagamento/ValidaFeedBackPixSafa2Pay';
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function chargeLost(failure: FakeAnswer) {
+      backEnd.on(SEND, { status: 200, data: { obj: { IdTipoPagamento: 2, idFeedBack: 501 } } });
+      backEnd.on(PIX, failure, { status: 200, data: { objetoRetorno: { ResponseDetail: PIX_DATA } } });
+      const view = await open();
+      await reachPayment();
+      await press(screen.getByTestId('consulting.pay.pix'));
+      await press(screen.getByTestId('consulting.confirm'));
+      expect(bannerTexts()).toEqual([CONNECTION]);
+      return view;
+    }
+
+    it.each([
+      ['no answer', 'network' as const],
+      ['an HTML page', { status: 200, data: '<html>proxy</html>' }],
+      ['a 200 without the charge', { status: 200, data: { statusRetorno: 200, objetoRetorno: null } }],
+    ])('after %s, a retry looks at the payment order for 30 s, saying "Verificando…", before asking anew', async (_case, failure) => {
+      backEnd.on(FEEDBACK, { status: 200, data: { idFeedBack: 501, IdOrdermPagamento: '' } });
+      const { navigation } = await chargeLost(failure);
+      await press(screen.getByTestId('consulting.confirm'));
+      expect(screen.getByText('Verificando…')).toBeTruthy();
+      await press(screen.getByTestId('consulting.confirm'));
+      await advance(29_000);
+      expect(count(PIX)).toBe(1);
+      await advance(1_000);
+      expect(count(FEEDBACK)).toBe(7);
+      expect(count(PIX)).toBe(2);
+      expect(count(SEND)).toBe(1);
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ConsultingPixPaymentScreen', params: { pixData: PIX_DATA } });
+    });
+
+    it('shows the charge the lost answer made, once the back end has it, and asks for no other', async () => {
+      const late = { Key: 'late-key', QrCode: 'http://late-qr', IdTransaction: 'TX-9' };
+      backEnd.on(
+        FEEDBACK,
+        { status: 200, data: { idFeedBack: 501, IdOrdermPagamento: 'TX-1' } },
+        { status: 200, data: { idFeedBack: 501, IdOrdermPagamento: 'TX-9' } },
+      );
+      // The request's own payment order carries no code; the charge's does.
+      backEnd.on(
+        CHECK,
+        { status: 200, data: { statusRetorno: 200, objetoRetorno: { ResponseDetail: { Status: 1 } } } },
+        {
+          status: 200,
+          data: { statusRetorno: 200, objetoRetorno: { ResponseDetail: { ...late, Status: 1 } } },
+        },
+      );
+      const { navigation } = await chargeLost('network');
+      await press(screen.getByTestId('consulting.confirm'));
+      await advance(5_000);
+      expect(count(PIX)).toBe(1);
+      expect(backEnd.sent.filter((sent) => sent.path === '/Pagamento/ValidaFeedBackPixSafa2Pay').map((sent) => sent.params)).toEqual([
+        { IdTransaction: 'TX-1', idFeedback: 501 },
+        { IdTransaction: 'TX-9', idFeedback: 501 },
+      ]);
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'ConsultingPixPaymentScreen',
+        params: { pixData: late, idFeedback: 501 },
+      });
+    });
+
+    it('asks for nothing while the look itself fails', async () => {
+      backEnd.on(FEEDBACK, 'network');
+      await chargeLost('network');
+      await press(screen.getByTestId('consulting.confirm'));
+      expect(bannerTexts()).toEqual([CONNECTION, CONNECTION]);
+      expect(count(PIX)).toBe(1);
+      expect(screen.getByText('Confirmar Pedido')).toBeTruthy();
     });
   });
 
@@ -438,6 +510,7 @@ describe('one request per confirmation', () => {
     ['finds the request the lost answer created and asks only for its charge', [sentRow({})], 1, 777],
     ['sends again when the list does not hold it', [sentRow({ sDescricao: 'Outro look' }), sentRow({ idUsuarioAvaliacao: 32 })], 2, 502],
   ])('after a lost answer, %s', async (_case, list, sends, charged) => {
+    jest.useFakeTimers();
     backEnd.on(SEND, 'network', { status: 200, data: { obj: { IdTipoPagamento: 2, idFeedBack: 502 } } });
     backEnd.on(LIST, { status: 200, data: list });
     backEnd.on(PIX, { status: 200, data: { objetoRetorno: { ResponseDetail: PIX_DATA } } });
@@ -449,7 +522,11 @@ describe('one request per confirmation', () => {
     await press(screen.getByText('OK'));
     expect(count(LIST)).toBe(0);
     await press(screen.getByTestId('consulting.confirm'));
+    // The back end may still be making it: the app looks for 30 s before sending again.
+    await advance(30_000);
+    jest.useRealTimers();
     expect(backEnd.sent.find((sent) => sent.path === '/Feedback/GetAllMinhasSolicitacoes')?.params).toEqual({ idUsuarioSolicitante: 7 });
+    expect(count(LIST)).toBe(sends === 1 ? 1 : 7);
     expect(count(SEND)).toBe(sends);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ConsultingPixPaymentScreen', params: { idFeedback: charged } });
   });

@@ -30,6 +30,8 @@ export interface ConsultingValue {
   discountedValue: number | null;
   /** True while the confirmation runs. */
   submitting: boolean;
+  /** True while the app looks for what a lost answer made; "Confirmar Pedido" says so. */
+  checking: boolean;
   /** Set once a Pix request exists and only its charge is missing. */
   unpaidPixRequest: number | null;
   nextStep: () => void;
@@ -74,6 +76,7 @@ export const ConsultingContext = createContext<ConsultingValue>({
   couponValue: null,
   discountedValue: null,
   submitting: false,
+  checking: false,
   unpaidPixRequest: null,
   nextStep: nothing,
   prevStep: nothing,
@@ -110,7 +113,7 @@ export function ConsultingProvider({ children }: { children?: ReactNode }) {
   const coupon = useWizardCoupon({ userId, price: Number(selectedAdviser?.price ?? 0), locked: submission.busy || unpaid != null });
 
   const fields = { selectedAdviser, comment, phoneNumber, occasion, paymentMethod, pagarmeCardData, eventDate };
-  const sendImagesAndCheckout = useConsultingSubmission(
+  const { sendImagesAndCheckout, checking } = useConsultingSubmission(
     { ...fields, photos, coupon: coupon.appliedCoupon?.code ?? '', couponValue: coupon.couponValue },
     { unpaidPixRequest: unpaid, setUnpaidPixRequest: setUnpaid },
   );
@@ -139,6 +142,7 @@ export function ConsultingProvider({ children }: { children?: ReactNode }) {
     setPagarmeCardData,
     sendImagesAndCheckout,
     submitting: submission.busy,
+    checking,
     unpaidPixRequest: unpaid,
     // A confirmation while a coupon is checked would send without the coupon the step then shows.
     guardSubmission: (task) => (coupon.couponChecking ? Promise.resolve(undefined) : submission.run(task)),

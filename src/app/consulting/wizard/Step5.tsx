@@ -15,7 +15,7 @@ import { NO_CPF, useConfirmation, type AddressFormHandle } from './useConfirmati
 import { usePaymentData } from './usePaymentData';
 
 export function Step5() {
-  const { prevStep, paymentMethod, pagarmeCardData, selectedAdviser, discountedValue } = useConsulting();
+  const { prevStep, paymentMethod, pagarmeCardData, selectedAdviser, discountedValue, checking } = useConsulting();
   const userId = useAppSelector((state) => state.user.user?.IdUsuario);
   const { cards, cpfShown, addressShown, hideAddress } = usePaymentData(userId);
   const [cpfDigits, setCpfDigits] = useState('');
@@ -55,7 +55,12 @@ export function Step5() {
           {chosen ? <CouponBlock /> : null}
         </ScrollView>
         {chosen ? (
-          <ConfirmPanel price={Number(selectedAdviser?.price ?? 0)} discounted={discountedValue} onConfirm={() => void confirm()} />
+          <ConfirmPanel
+            price={Number(selectedAdviser?.price ?? 0)}
+            discounted={discountedValue}
+            checking={checking}
+            onConfirm={() => void confirm()}
+          />
         ) : null}
       </View>
     </AvoidingView>

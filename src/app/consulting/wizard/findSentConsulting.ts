@@ -1,4 +1,4 @@
-import { UnexpectedAnswerError } from '@/app/core/api/answers';
+import { done, type Outcome } from '@/app/core/api/outcome';
 import type { Feedback } from '../details/feedbackTypes';
 import { sentConsultingsFetcher } from '../lists/consultingListFetchers';
 import type { CreatedConsulting } from './consultingFetchers';
@@ -27,14 +27,14 @@ function sameRequest(row: Feedback, { request, sentAt }: LostRequest): boolean {
 
 /**
  * Looks among the member's sent requests for the one a lost answer may have created, so a second
- * press never registers (and charges) the same consultation twice. Null when it isn't there.
+ * press never registers (and charges) the same consultation twice. Done with null when it isn't there.
  */
-export async function findSentConsulting(userId: number, lost: LostRequest): Promise<CreatedConsulting | null> {
-  const { data } = await sentConsultingsFetcher(userId);
-  if (!Array.isArray(data)) throw new UnexpectedAnswerError('sent consultations');
-  const found = data.filter((row) => sameRequest(row, lost)).sort((a, b) => Number(b.idFeedBack) - Number(a.idFeedBack))[0];
-  if (!found) return null;
+export async function findSentConsulting(userId: number, lost: LostRequest): Promise<Outcome<CreatedConsulting | null>> {
+  const sent = await sentConsultingsFetcher(userId);
+  if (sent.kind !== 'done') return sent;
+  const found = sent.data.filter((row) => sameRequest(row, lost)).sort((a, b) => Number(b.idFeedBack) - Number(a.idFeedBack))[0];
+  if (!found) return done(null);
   const type = found._TipoPagamento?.Descricao;
   const byPix = type ? type.toLowerCase() === 'pix' : lost.request.IdTipoPagamento === PAY_BY_PIX;
-  return { idFeedBack: Number(found.idFeedBack), IdTipoPagamento: byPix ? PAY_BY_PIX : PAY_BY_CARD };
+  return done({ idFeedBack: Number(found.idFeedBack), IdTipoPagamento: byPix ? PAY_BY_PIX : PAY_BY_CARD });
 }

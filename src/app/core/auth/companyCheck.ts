@@ -1,8 +1,8 @@
-import { getCompanyByUserId, hasCnpj } from '@/app/core/fetchers';
+import { describeOutcome } from '@/app/core/api/outcome';
+import { companyOfUserFetcher, hasCnpj } from '@/app/core/fetchers';
 import type { AppDispatch } from '@/app/core/store/store';
 import { setCompanyCheckedFor, setHasCNPJ } from '@/app/core/store/userSlice';
 import { logger } from '@/app/core/logger/logger';
-import { describeFailure } from '@/app/core/fetchers/reportFailure';
 
 /**
  * Whether the user is a store account. A failed first try is repeated once in
@@ -10,14 +10,11 @@ import { describeFailure } from '@/app/core/fetchers/reportFailure';
  */
 export async function checkCompany(dispatch: AppDispatch, userId: number): Promise<void> {
   dispatch(setCompanyCheckedFor(userId));
-  try {
-    const answer = await getCompanyByUserId(userId);
-    dispatch(setHasCNPJ(hasCnpj(answer.data)));
-  } catch (error) {
-    logger.debug('COMPANY_CHECK', describeFailure(error));
-    getCompanyByUserId(userId).then(
-      (answer) => dispatch(setHasCNPJ(hasCnpj(answer.data))),
-      () => dispatch(setHasCNPJ(false)),
-    );
+  const first = await companyOfUserFetcher(userId);
+  if (first.kind === 'done') {
+    dispatch(setHasCNPJ(hasCnpj(first.data)));
+    return;
   }
+  logger.debug('COMPANY_CHECK', describeOutcome(first));
+  void companyOfUserFetcher(userId).then((second) => dispatch(setHasCNPJ(second.kind === 'done' && hasCnpj(second.data))));
 }

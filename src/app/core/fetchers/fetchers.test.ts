@@ -6,13 +6,13 @@ import {
   getBankDataByUserId,
   getFeedImagesFetcher,
   getListOfAllowedUsers,
-  getUserByIdFetcher,
   getUserByName,
   getUserFetcher,
   getUsersBySearch,
   loginFetcher,
   signUpFetcher,
   updateAccountFetcher,
+  userRecordFetcher,
 } from './index';
 import { failureStatus } from './failure';
 import { installFakeBackEnd } from './testing/fakeBackEnd';
@@ -28,7 +28,7 @@ async function sentBy(call: () => Promise<unknown>) {
 
 describe('fetchers on the wire', () => {
   it.each([
-    ['user by id', () => getUserByIdFetcher({ userId: 7 }), 'POST /Usuario/GetUsuarioById', { idUsuario: 7, join: 'true' }],
+    ['user by id', () => userRecordFetcher({ userId: 7 }), 'POST /Usuario/GetUsuarioById', { idUsuario: 7, join: 'true' }],
     ['sign-in', () => loginFetcher({ email: 'a@b.co', password: 'x1' }), 'PUT /Usuario/Login', { email: 'a@b.co', Senha: 'x1' }],
     [
       'own looks without a visitor',

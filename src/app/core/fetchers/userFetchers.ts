@@ -1,4 +1,4 @@
-import { optionalRecordRule, recordRule, statusOnly, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
+import { listRule, optionalRecordRule, recordRule, statusOnly, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
 import { answerId, isRecordAnswer } from '@/app/core/api/answers';
 import { ask, judge } from '@/app/core/api/ask';
 import { bodyMessage } from '@/app/core/api/outcome';
@@ -10,11 +10,7 @@ function userRequest(userId: number): ApiRequest {
   return { endpoint: '/Usuario/GetUsuarioById', method: 'POST', params: { idUsuario: userId, join: 'true' } };
 }
 
-export function getUserByIdFetcher({ userId }: { userId: number }) {
-  return CallApi<_Usuario>(userRequest(userId));
-}
-
-/** The same user, judged: for screens that read only its outcome. */
+/** A user with the join; done with its record. */
 export function userRecordFetcher({ userId }: { userId: number }) {
   return ask(userRequest(userId), recordRule<_Usuario>());
 }
@@ -150,6 +146,11 @@ export function getAllImagesProfileFetcher(userId: number, visitorId?: number) {
     method: 'POST',
     params: ownLooksQuery(userId, visitorId),
   });
+}
+
+/** The same looks, judged: done with the list (no body is none). */
+export function ownLooksFetcher(userId: number) {
+  return ask({ endpoint: '/Imagem/GetAllImagemProfile', method: 'POST', params: ownLooksQuery(userId) }, listRule<_Imagem>());
 }
 
 export function getAllImagesClosetFetcher(userId: number, visitorId?: number) {

@@ -9,6 +9,7 @@ import { drawMainAhead } from './drawMainAhead';
 import { navigationRef } from './navigationRef';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { Main, preloadSignedIn, screens } from './screens';
+import { warmUpRequests } from './warmUpRequests';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -36,7 +37,7 @@ export function AppNavigator() {
     () =>
       // What the sign-in and the feed need loads once the form is on screen, while it waits for the user.
       afterNextPaint(() => {
-        loadHttp().catch(() => undefined);
+        loadHttp().then(warmUpRequests, () => undefined);
         preloadSignedIn().then(drawMainAhead, () => undefined);
       }),
     [],

@@ -1,4 +1,4 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { DormantUntilShown } from './DormantUntilShown';
 import { MainTabs } from './MainTabs';
 import type { MainDrawerParamList } from './routes';
@@ -9,22 +9,30 @@ const Drawer = createDrawerNavigator<MainDrawerParamList>();
 // Named so tests can see the edge swipe is switched off.
 const nameSwipe: DrawerNavigationOptions['configureGestureHandler'] = (gesture) => gesture.withTestId('drawer.swipe');
 
-/** The filter panel over the tabs: full width, opened and closed only by code. */
+const drawerContent = (props: DrawerContentComponentProps) => (
+  <DormantUntilShown>
+    <FiltersNew {...props} />
+  </DormantUntilShown>
+);
+
+/**
+ * The filter panel over the tabs: full width, opened and closed only by code. Drawn ahead, the
+ * navigators themselves are live (they set up their state and read their size while the sign-in
+ * form waits), and what they show stays dormant until the screen is first shown.
+ */
 export function MainDrawer() {
   return (
-    <DormantUntilShown>
-      <Drawer.Navigator
-        initialRouteName="Tabs"
-        drawerContent={(props) => <FiltersNew {...props} />}
-        screenOptions={{
-          headerShown: false,
-          drawerStyle: { width: '100%' },
-          swipeEnabled: false,
-          configureGestureHandler: nameSwipe,
-        }}
-      >
-        <Drawer.Screen name="Tabs" component={MainTabs} options={{ swipeEnabled: false }} />
-      </Drawer.Navigator>
-    </DormantUntilShown>
+    <Drawer.Navigator
+      initialRouteName="Tabs"
+      drawerContent={drawerContent}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: '100%' },
+        swipeEnabled: false,
+        configureGestureHandler: nameSwipe,
+      }}
+    >
+      <Drawer.Screen name="Tabs" component={MainTabs} options={{ swipeEnabled: false }} />
+    </Drawer.Navigator>
   );
 }

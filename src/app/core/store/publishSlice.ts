@@ -12,6 +12,8 @@ export interface PostedLook {
   unconfirmed: { description: string; tag: string; pieces: number } | null;
   /** Extra photos (0 second, 1 third) already joined to the look. */
   sentExtras: number[];
+  /** The extra photo whose upload got no answer: looked for on the look before it is sent again. */
+  unconfirmedExtra?: number | null;
 }
 
 export interface PublishState {

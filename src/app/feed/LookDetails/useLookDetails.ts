@@ -28,6 +28,7 @@ export function useLookDetails(imageId: number) {
   const loadLook = useCallback(() => lookByIdFetcher({ imageId, userId }), [imageId, userId]);
   // Another look clears the one shown, with its owner's town.
   const shown = useLoad(loadLook, {
+    report: 'Look details load',
     clearOnChange: true,
     onData: (loaded) => {
       if (loaded.kind !== 'done') {

@@ -76,6 +76,7 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
 
   const load = useMemo(() => (isCurrent ? () => lookByIdFetcher({ imageId, userId }) : null), [imageId, isCurrent, userId]);
   const look = useLoad(load, {
+    report: 'Rating card load',
     onData: (loaded) => {
       if (loaded.kind !== 'done') {
         // A request that failed only goes to the reports; an answer without a look is said.

@@ -23,6 +23,7 @@ const BANK = 'POST /UsuarioDadosBancario/GetUsuarioDadosBancarioByIdPessoa';
 const ADDRESSES = 'POST /Endereco/GetAllEnderecoByPartial';
 const UPDATE = 'POST /Usuario/updateDadosUsuario';
 const OWN_LOOKS = 'POST /Imagem/GetAllImagemProfile';
+const LOOK = 'POST /Imagem/GetImagemById';
 const PUBLISH_FAILED = 'Não foi possível publicar agora. Verifique sua conexão e tente novamente.';
 const TAGS: HashTag[] = ['verao', 'casual', 'festa', 'praia', 'inverno', 'vintage'].map((Descricao, at) => ({
   IdHashTag: at + 1,
@@ -179,6 +180,25 @@ describe('a sale needs the seller’s data', () => {
     expect(banners()).toContainEqual(['success', 'Dados do usuário atualizados com sucesso!']);
     expect(uploads()).toHaveLength(1);
   });
+
+  it.each([
+    ['refused', { status: 400, data: { mensagem: 'CPF já cadastrado.' } }, 'CPF já cadastrado.'],
+    [
+      'answered with a page',
+      { status: 200, data: '<html>Manutenção</html>' },
+      'Não foi possível atualizar seus dados no momento, tente novamente mais tarde.',
+    ],
+  ])('a contact save %s says so and publishes nothing', async (_case, answer, message) => {
+    seller({ user: { Celular: '(11) 98765-4321', Cpf: '' } });
+    backEnd.on(UPDATE, answer as FakeAnswer);
+    await open({ addedPieces: [FOR_SALE] });
+    await fillAndPublish();
+    fireEvent.changeText(screen.getByTestId('aditional.cpf'), '52998224725');
+    fireEvent.press(screen.getByText('Adicionar dados e publicar look'));
+    await settle();
+    expect(banners()).toEqual([['danger', message]]);
+    expect(uploads()).toHaveLength(0);
+  });
 });
 
 describe('the upload', () => {
@@ -310,6 +330,37 @@ describe('the upload', () => {
         .map((_, at) => record(at + 1).idImagemPrincipal),
     ).toEqual(linked);
     expect(backEnd.sent.filter((request) => `${request.method} ${request.path}` === OWN_LOOKS)[0].params).toMatchObject({ idUsuario: ME });
+  });
+
+  it.each([
+    ['finds it on the look and sends it no more', [{ idImagem: 91, LocalIIS: 'http://x/91.jpg' }], 2],
+    ['finds the look without it and, after 30 s of looking, sends it again', [], 3],
+  ])('after a lost answer of an extra photo, the next press looks for it first: %s', async (_case, extras, sentInAll) => {
+    backEnd.on(UPLOAD, { status: 201, data: { obj: { idImagem: 90 } } }, 'network', { status: 201, data: { obj: { idImagem: 92 } } });
+    backEnd.on(LOOK, { status: 200, data: { idImagem: 90, _ImagensComplementares: extras } });
+    const view = await open({ secondImage: { uri: 'file:///second.jpg' } });
+    await fillAndPublish();
+    expect(banners()).toEqual([
+      ['danger', 'Seu look já está online, mas a segunda foto não foi enviada. Toque em Publicar para tentar de novo.'],
+    ]);
+    expect(view.store.getState().publish.postedLook).toMatchObject({ lookId: 90, unconfirmedExtra: 0 });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('Publicar'));
+      await settle();
+      if (sentInAll === 3) {
+        expect(screen.getByText('Verificando…')).toBeOnTheScreen();
+        await advance(29_000);
+        expect(uploads()).toHaveLength(2);
+        await advance(1_000);
+        await settle();
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(uploads()).toHaveLength(sentInAll);
+    expect(backEnd.sent.find((request) => `${request.method} ${request.path}` === LOOK)?.params).toMatchObject({ Id: 90, IdUsuario: ME });
+    expect(banners().at(-1)).toEqual(['success', 'Produto publicado com sucesso']);
   });
 
   it('ignores a second press while the upload runs', async () => {

@@ -19,6 +19,8 @@ import { ProductReview } from './ProductReview';
 import { StoreSuccessDialog } from './StoreSuccessDialog';
 import { useHashtagChoice } from './useHashtagChoice';
 import { CHECKING_TEXT } from '@/app/core/api/lostCreate';
+import { outcomeText } from '@/app/core/api/outcome';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { usePublish } from './usePublish';
 import { useSellerData, type Contact } from './useSellerData';
 
@@ -62,21 +64,17 @@ export function AditionalInformation() {
     const problem = contactProblem(seller.contact);
     if (problem) return void (problem.danger ? showErrorMessage(problem.message) : showInfoMessage(problem.message));
     dispatch(setLoading(true));
-    try {
-      const saved = await saveContact(userId, seller.contact);
-      dispatch(setLoading(false));
-      if (!saved) throw new Error('no data');
-      const onRecord = { ...seller.contact, phoneOnRecord: true, cpfOnRecord: true };
-      seller.setContact(onRecord);
-      setDialog(null);
-      showSuccessMessage('Dados do usuário atualizados com sucesso!');
-      await run(onRecord);
-    } catch (error) {
-      dispatch(setLoading(false));
-      setDialog(null);
-      const message = (error as { response?: { data?: { mensagem?: string } } })?.response?.data?.mensagem;
-      showErrorMessage(message || 'Não foi possível atualizar seus dados no momento, tente novamente mais tarde.');
+    const saved = await saveContact(userId, seller.contact);
+    dispatch(setLoading(false));
+    setDialog(null);
+    if (saved.kind !== 'done') {
+      reportOutcome('SAVE_SELLER_CONTACT', saved);
+      return void showErrorMessage(outcomeText(saved, 'Não foi possível atualizar seus dados no momento, tente novamente mais tarde.'));
     }
+    const onRecord = { ...seller.contact, phoneOnRecord: true, cpfOnRecord: true };
+    seller.setContact(onRecord);
+    showSuccessMessage('Dados do usuário atualizados com sucesso!');
+    await run(onRecord);
   };
 
   return (

@@ -1,4 +1,5 @@
-import { getUserByIdFetcher, updateAccountFetcher } from '@/app/core/fetchers';
+import type { Outcome } from '@/app/core/api/outcome';
+import { updateAccountFetcher, userRecordFetcher } from '@/app/core/fetchers';
 import { validateCPF } from '@/app/core/helpers/validators';
 import type { Contact } from './useSellerData';
 
@@ -15,17 +16,18 @@ export function contactProblem(contact: Contact): { message: string; danger: boo
   return null;
 }
 
-/** Saves the typed number and CPF on the account; true when the back end took them. */
-export async function saveContact(userId: number, contact: Contact): Promise<boolean> {
-  const { data: user } = await getUserByIdFetcher({ userId });
-  const saved = await updateAccountFetcher({
+/** Saves the typed number and CPF on the account, keeping the rest of it as the back end has it. */
+export async function saveContact(userId: number, contact: Contact): Promise<Outcome<unknown>> {
+  const found = await userRecordFetcher({ userId });
+  if (found.kind !== 'done') return found;
+  const user = found.data;
+  return updateAccountFetcher({
     userId,
-    name: String(user?.Nome ?? ''),
-    email: String(user?.Email ?? ''),
-    nickname: String(user?.NickName ?? ''),
-    sex: Number(user?.Sexo ?? 0),
-    cpf: contact.cpfOnRecord && user?.Cpf ? user.Cpf : contact.cpf,
-    phone: contact.phoneOnRecord && user?.Celular ? user.Celular : contact.phone,
+    name: String(user.Nome ?? ''),
+    email: String(user.Email ?? ''),
+    nickname: String(user.NickName ?? ''),
+    sex: Number(user.Sexo ?? 0),
+    cpf: contact.cpfOnRecord && user.Cpf ? user.Cpf : contact.cpf,
+    phone: contact.phoneOnRecord && user.Celular ? user.Celular : contact.phone,
   });
-  return saved.kind === 'done';
 }

@@ -1,8 +1,8 @@
-import { answerId, UnexpectedAnswerError } from '@/app/core/api/answers';
 import { searchLost } from '@/app/core/api/lostCreate';
+import { describeOutcome, done, type NotDone, type Outcome } from '@/app/core/api/outcome';
 import { appendPhoto, buildUploadForm } from '@/app/core/api/uploadForm';
 import { appVersion } from '@/app/core/auth/appVersion';
-import { isOutcomeUnknown } from '@/app/core/fetchers/failure';
+import { lookByIdFetcher } from '@/app/core/fetchers';
 import type { PostedLook } from '@/app/core/store/publishSlice';
 import { postLookFormFetcher } from '../lookFetchers';
 import { uploadTag } from '../tagRecords';
@@ -21,6 +21,14 @@ export interface LookToUpload {
   store: boolean;
 }
 
+/** An upload that did not post: the outcome says what the back end answered, for the banner. */
+export class LookNotPosted extends Error {
+  constructor(readonly outcome: NotDone) {
+    super(`look not posted: ${describeOutcome(outcome)}`);
+    this.name = 'LookNotPosted';
+  }
+}
+
 /** The look is online, but these extra photos (0 second, 1 third) did not join it. */
 export class ExtraPhotosFailed extends Error {
   constructor(
@@ -36,12 +44,15 @@ export class ExtraPhotosFailed extends Error {
 /** "#a;#b" in the order of the list. */
 export const hashtagText = (chosen: HashTag[]) => chosen.map((tag) => `#${tag.Descricao}`).join(';');
 
-/** Sends one form; only an answer that carries an id counts. */
-async function send(formData: FormData): Promise<number> {
-  const { data } = await postLookFormFetcher(formData);
-  const id = answerId((data as { obj?: unknown } | null)?.obj, 'idImagem');
-  if (id == null) throw new UnexpectedAnswerError('look upload without idImagem');
-  return id;
+/**
+ * After an extra photo whose answer was lost: whether the look holds more extra photos than the
+ * `confirmed` ones, which means that upload made it; null while it does not.
+ */
+async function lookForExtraPhoto(lookId: number, userId: number, confirmed: number): Promise<Outcome<true | null>> {
+  const found = await lookByIdFetcher({ imageId: lookId, userId });
+  if (found.kind !== 'done') return found;
+  const extras = found.data._ImagensComplementares;
+  return done(Array.isArray(extras) && extras.length > confirmed ? true : null);
 }
 
 /**
@@ -76,36 +87,60 @@ export async function uploadLook(
     checking(true);
     const search = await searchLost(() => lookForPostedLook(look.userId, unconfirmed)).finally(() => checking(false));
     // Nothing is sent blind while the user's own looks can't be read.
-    if (search.kind === 'failed') throw new Error('own looks could not be read');
+    if (search.kind === 'failed') throw new LookNotPosted({ kind: 'unknown', cause: 'network' });
     keep({ lookId: search.kind === 'found' ? search.data : null, unconfirmed: null });
   }
   if (progress.lookId == null) {
     const record = { ...base, _Etiquetas: look.pieces.map((piece) => uploadTag(piece, look.userId, look.store)), FlgLoja: look.store };
-    try {
-      keep({ lookId: await send(await buildUploadForm(record, look.mainUri)) });
-    } catch (error) {
-      if (isOutcomeUnknown(error)) keep({ unconfirmed: { description: base.Descricao, tag: base.Tag, pieces: look.pieces.length } });
-      throw error;
+    const posted = await postLookFormFetcher(await buildUploadForm(record, look.mainUri));
+    if (posted.kind !== 'done') {
+      if (posted.kind === 'unknown') keep({ unconfirmed: { description: base.Descricao, tag: base.Tag, pieces: look.pieces.length } });
+      throw new LookNotPosted(posted);
     }
+    keep({ lookId: posted.data });
   }
   const lookId = progress.lookId!;
+  const pending = () => look.extras.flatMap((photo, at) => (photo?.uri && !progress.sentExtras.includes(at) ? [at] : []));
+
+  const lostExtra = progress.unconfirmedExtra;
+  if (lostExtra != null) {
+    checking(true);
+    const confirmed = progress.sentExtras.length;
+    const search = await searchLost(() => lookForExtraPhoto(lookId, look.userId, confirmed)).finally(() => checking(false));
+    if (search.kind === 'failed') throw new ExtraPhotosFailed(lookId, pending(), [new Error('the look could not be read')]);
+    keep({ sentExtras: search.kind === 'found' ? [...progress.sentExtras, lostExtra] : progress.sentExtras, unconfirmedExtra: null });
+  }
 
   const sent = [look.mainUri];
   const failed: number[] = [];
   const causes: unknown[] = [];
-  for (const [at, photo] of look.extras.entries()) {
-    if (!photo?.uri || progress.sentExtras.includes(at)) continue;
+  for (const at of pending()) {
+    const uri = look.extras[at]?.uri;
+    if (!uri) continue;
+    let posted: Outcome<number>;
     try {
       const form = new FormData();
-      await appendPhoto(form, photo.uri, { fallbackName: EXTRA_NAMES[at] });
+      await appendPhoto(form, uri, { fallbackName: EXTRA_NAMES[at] });
       form.append('objImagem', JSON.stringify({ ...base, _Etiquetas: [], idImagem: 0, idImagemPrincipal: lookId }));
-      await send(form);
-      keep({ sentExtras: [...progress.sentExtras, at] });
-      sent.push(photo.uri);
+      posted = await postLookFormFetcher(form);
     } catch (error) {
       failed.push(at);
       causes.push(error);
+      continue;
     }
+    if (posted.kind === 'done') {
+      keep({ sentExtras: [...progress.sentExtras, at] });
+      sent.push(uri);
+      continue;
+    }
+    causes.push(new LookNotPosted(posted));
+    if (posted.kind === 'unknown') {
+      // Which photo a later look finds is told by counting the look's photos: nothing more goes out until then.
+      keep({ unconfirmedExtra: at });
+      failed.push(...pending());
+      break;
+    }
+    failed.push(at);
   }
   if (failed.length > 0) throw new ExtraPhotosFailed(lookId, failed, causes);
   return sent;

@@ -1,6 +1,6 @@
 import { getBankDataByUserId } from '@/app/core/fetchers';
 import type { UsuarioDadosBancario } from '@/app/core/fetchers';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 
 /** Payout data a sale can be paid into: active, with a Pix key or a bank. */
 export function isPayoutUsable(record: UsuarioDadosBancario | null | undefined): boolean {
@@ -10,10 +10,8 @@ export function isPayoutUsable(record: UsuarioDadosBancario | null | undefined):
 
 /** An unknown or failed check counts as unusable. */
 export async function checkPayout(userId: number): Promise<boolean> {
-  try {
-    return isPayoutUsable((await getBankDataByUserId(userId)).data);
-  } catch (error) {
-    reportFailure('GET_BANK_DATA_ERROR', error);
-    return false;
-  }
+  const payout = await getBankDataByUserId(userId);
+  if (payout.kind === 'done') return isPayoutUsable(payout.data);
+  reportOutcome('GET_BANK_DATA_ERROR', payout);
+  return false;
 }

@@ -1,14 +1,14 @@
+import { dataOf } from '@/app/core/api/outcome';
 import { useState } from 'react';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
-import { listOf } from '../catalogue';
 import { catalogue } from '../catalogueFetchers';
 import type { HashTag } from '../types';
 import { MAX_HASHTAGS } from './HashtagChips';
 
 export const MIN_HASHTAGS = 3;
 
-const loadHashtags = () => catalogue.hashtags().then(({ data }) => listOf<HashTag>(data));
+const loadHashtags = () => dataOf(catalogue.hashtags());
 
 /** The chips and their choice; with fewer than three loaded, the list is asked for again. */
 export function useHashtagChoice(initial: HashTag[] | undefined) {

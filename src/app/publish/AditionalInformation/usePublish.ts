@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { errorText, failureMessage } from '@/app/core/fetchers/failure';
+import { outcomeText } from '@/app/core/api/outcome';
+import { errorText } from '@/app/core/fetchers/failure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { logger } from '@/app/core/logger/logger';
@@ -10,7 +11,7 @@ import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setPostedLook } from '@/app/core/store/publishSlice';
 import { showAlert } from '@/platform/alert';
-import { ExtraPhotosFailed, uploadLook, type LookToUpload } from './lookUpload';
+import { ExtraPhotosFailed, LookNotPosted, uploadLook, type LookToUpload } from './lookUpload';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -25,10 +26,10 @@ export function extrasFailedText(failed: number[]): string {
   return `Seu look já está online, mas ${which}. Toque em Publicar para tentar de novo.`;
 }
 
-const describe = (error: unknown) => {
-  const data = (error as { response?: { data?: unknown } })?.response?.data;
-  return JSON.stringify(data ?? errorText(error));
-};
+function failureText(error: unknown): string {
+  if (error instanceof ExtraPhotosFailed) return extrasFailedText(error.failed);
+  return error instanceof LookNotPosted ? outcomeText(error.outcome, PUBLISH_FAILED) : PUBLISH_FAILED;
+}
 
 export interface PublishInputs {
   look: LookToUpload;
@@ -69,10 +70,10 @@ export function usePublish({
     } catch (error) {
       const causes = error instanceof ExtraPhotosFailed ? error.causes : [error];
       causes.forEach((cause) => {
-        logger.report(`Erro ${describe(cause)}`);
+        logger.report(`Erro ${errorText(cause)}`);
         logger.debug('Erro', cause);
       });
-      showErrorMessage(error instanceof ExtraPhotosFailed ? extrasFailedText(error.failed) : failureMessage(error, PUBLISH_FAILED));
+      showErrorMessage(failureText(error));
     } finally {
       setUploading(false);
     }

@@ -1,7 +1,7 @@
 import { dataOf } from '@/app/core/api/outcome';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { getUserByIdFetcher, loadAddressFetcher } from '@/app/core/fetchers';
+import { loadAddressFetcher, userRecordFetcher } from '@/app/core/fetchers';
 import { withOneRepeat } from '@/app/core/fetchers/withOneRepeat';
 import { useGlobalLoader } from '@/app/core/hooks/useGlobalLoader';
 import { useFocusLoad, useLoad } from '@/app/core/hooks/useLoad';
@@ -30,9 +30,9 @@ export function useSellerData(userId: number) {
   const loadContact = useCallback(
     () =>
       withOneRepeat(
-        () => getUserByIdFetcher({ userId }),
+        () => dataOf(userRecordFetcher({ userId })),
         (error) => reportCatalogueFailure('GET_USER_PHONE_ERROR', error),
-      ).then(({ data }) => contactOf(data)),
+      ).then(contactOf),
     [userId],
   );
   const contactLoad = useLoad(loadContact, { onData: setContact });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AvoidingView, Icon } from '@/app/components/atoms';
 import { Menu } from '@/app/components/organisms/headers/Menu';
-import { reportFailure } from '@/app/core/fetchers/reportFailure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { Colors } from '@/app/core/theme/colors';
 import { lookTagsFetcher } from '../lookFetchers';
@@ -22,7 +22,7 @@ export function PostEdit() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PostEdit'>>();
 
   useEffect(() => {
-    lookTagsFetcher(params.id).catch((error) => reportFailure('GET_ETIQUETAS_ERROR', error));
+    void lookTagsFetcher(params.id).then((tags) => tags.kind !== 'done' && reportOutcome('GET_ETIQUETAS_ERROR', tags));
   }, [params.id]);
 
   return (

@@ -1,3 +1,4 @@
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { dataOf } from '@/app/core/api/outcome';
@@ -8,7 +9,6 @@ import { useLoad } from '@/app/core/hooks/useLoad';
 import { logger } from '@/app/core/logger/logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { listOf } from '../catalogue';
 import { catalogue, legacyCatalogue } from '../catalogueFetchers';
 import { markerFromTag, pieceFromTag } from '../MarkTags/editedLook';
 import { pieceProblem } from '../legacy/markLookRules';
@@ -55,8 +55,8 @@ export function useLookEdit(imageId: number, marking: Marking) {
     let minimum: number | null;
     let types: _Peca[];
     try {
-      minimum = Number((await catalogue.minimumPrice()).data?.Valor) || null;
-      types = listOf<_Peca>((await legacyCatalogue.types()).data);
+      minimum = await dataOf(catalogue.minimumPrice());
+      types = await dataOf(legacyCatalogue.types());
     } catch (error) {
       logger.debug('CHECK_PIECE_ERROR', errorText(error));
       if (piece.forSale) showErrorMessage('Não foi possível verificar o valor mínimo para publicação de um look.');
@@ -77,8 +77,13 @@ export function useLookEdit(imageId: number, marking: Marking) {
     savingRef.current = true;
     dispatch(setLoading(true));
     try {
-      await savePieceTags(marking.pieces, (piece) => editedTagRecords([piece], loaded.current, userId, imageId), sent.current);
+      const saved = await savePieceTags(
+        marking.pieces,
+        (piece) => editedTagRecords([piece], loaded.current, userId, imageId),
+        sent.current,
+      );
       dispatch(setLoading(false));
+      if (saved.kind !== 'done') return reportOutcome('SAVE_TAGS_ERROR', saved);
       showSuccessMessage('Etiqueta(s) adicionada(s) com sucesso');
       navigation.goBack();
     } catch (error) {

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { dataOf } from '@/app/core/api/outcome';
+import { dataOf, outcomeText } from '@/app/core/api/outcome';
 import { lookByIdFetcher } from '@/app/core/fetchers';
-import { errorText, failureMessage } from '@/app/core/fetchers/failure';
+import { errorText } from '@/app/core/fetchers/failure';
+import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useGlobalLoader } from '@/app/core/hooks/useGlobalLoader';
 import { useLoad } from '@/app/core/hooks/useLoad';
@@ -12,10 +13,9 @@ import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { selectPublish, updatePieces, updateTags } from '@/app/core/store/publishSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
-import { listOf } from '../catalogue';
 import { catalogue } from '../catalogueFetchers';
 import { savePieceTags } from '../savePieceTags';
-import type { Categoria, TaggedPiece } from '../types';
+import type { TaggedPiece } from '../types';
 import { markerFromTag, pieceFromTag, tagsToSave } from './editedLook';
 
 type Loaded = Map<number, { tag: _Etiqueta; piece: TaggedPiece }>;
@@ -39,7 +39,7 @@ export function useEditedLook({ isEdit = false, imageId = 0 }: { isEdit?: boolea
 
   const loadLook = useCallback(async () => {
     const tags = (await dataOf(lookByIdFetcher({ imageId, userId })))._Etiquetas as _Etiqueta[] | undefined;
-    const categories = listOf<Categoria>((await catalogue.categories()).data);
+    const categories = await dataOf(catalogue.categories());
     const list = tags ?? [];
     return { tags: list, pieces: list.map((tag) => pieceFromTag(tag, categories)) };
   }, [imageId, userId]);
@@ -67,13 +67,17 @@ export function useEditedLook({ isEdit = false, imageId = 0 }: { isEdit?: boolea
     try {
       const saved = await savePieceTags(addedPieces, (piece) => tagsToSave([piece], loaded.current, userId, imageId), sent.current);
       dispatch(setLoading(false));
-      if (saved > 0) showSuccessMessage('Etiqueta(s) adicionada(s) com sucesso');
+      if (saved.kind !== 'done') {
+        reportOutcome('SAVE_TAGS_ERROR', saved);
+        return void showErrorMessage(outcomeText(saved, SAVE_FAILED));
+      }
+      if (saved.data > 0) showSuccessMessage('Etiqueta(s) adicionada(s) com sucesso');
       else showInfoMessage('Nenhuma alteração para salvar.');
       openTab(navigation, 'Profile');
     } catch (error) {
       logger.debug('SAVE_TAGS_ERROR', errorText(error));
       dispatch(setLoading(false));
-      showErrorMessage(failureMessage(error, SAVE_FAILED));
+      showErrorMessage(SAVE_FAILED);
     } finally {
       saving.current = false;
       setBusy(false);

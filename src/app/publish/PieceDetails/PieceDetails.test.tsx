@@ -62,8 +62,11 @@ afterEach(() => {
 });
 
 describe('piece details', () => {
-  it('loads brands, then categories, each once more after a failure', async () => {
-    backEnd.on('POST /Categoria/GetAllCategoria', { status: 500 });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a page of text', { status: 200, data: '<html>Manutenção</html>' }],
+  ])('loads brands, then categories, each once more after %s', async (_case, failure) => {
+    backEnd.on('POST /Categoria/GetAllCategoria', failure);
     await open();
     expect(backEnd.paths()).toEqual([
       'POST /Marca/GetListMarca?join=true&maxInstances=50&order_by=Nome',
@@ -142,6 +145,19 @@ describe('piece details', () => {
     fireEvent.press(screen.getByText('Continuar'));
     await settle();
     expect(banners()).toEqual([['danger', 'O Preço não pode ser menor que R$10,00.']]);
+  });
+
+  it('keeps a piece for sale on the form when the minimum price answers with a page', async () => {
+    backEnd.on('POST /TaxaDuro/GetTaxaDuroById', { status: 200, data: '<html>Manutenção</html>' });
+    const view = await open();
+    await describeDress();
+    fireEvent.press(screen.getByTestId('pieceDetails.forSale'));
+    fireEvent.changeText(screen.getByTestId('pieceDetails.price'), '12990');
+    await pick('pieceDetails.size', 'M');
+    fireEvent.press(screen.getByText('Continuar'));
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).not.toBe('ShippingScreen');
+    expect(view.store.getState().publish.currentAddingPiece).toMatchObject({ forSale: false, piecePrice: null });
   });
 
   it('hands a piece for sale to the package step', async () => {

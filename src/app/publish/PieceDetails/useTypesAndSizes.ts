@@ -1,5 +1,6 @@
+import { dataOf } from '@/app/core/api/outcome';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { listOf, reportCatalogueFailure } from '../catalogue';
+import { reportCatalogueFailure } from '../catalogue';
 import { catalogue } from '../catalogueFetchers';
 import type { _Peca, Tamanho } from '../types';
 
@@ -30,10 +31,10 @@ export function useTypesAndSizes() {
       if (attempt > 0) await new Promise((resolve) => setTimeout(resolve, RETRY_WAIT));
       if (!current()) return [];
       try {
-        const loadedTypes = listOf<_Peca>((await catalogue.types(categoryId)).data);
+        const loadedTypes = await dataOf(catalogue.types(categoryId));
         if (!current()) return loadedTypes;
         setTypes(loadedTypes);
-        const loadedSizes = listOf<Tamanho>((await catalogue.sizes(categoryId, flagKids)).data);
+        const loadedSizes = await dataOf(catalogue.sizes(categoryId, flagKids));
         if (!current()) return loadedTypes;
         setSizes(loadedSizes);
         loadingNow.current = false;

@@ -1,29 +1,25 @@
-import { logger } from '@/app/core/logger/logger';
+import type { Outcome } from '@/app/core/api/outcome';
 import type { PickerOption } from '@/app/core/store/modalSlice';
-import { listOf } from '../catalogue';
+import { reportCatalogueOutcome } from '../catalogue';
 import type { _Material, _PublicoAlvo } from '../catalogueFetchers';
 import type { _Marca, _Peca } from '../types';
-import { errorText } from '@/app/core/fetchers/failure';
 
 /**
  * Loads one list. Every failure goes to the crash reports (and, with a key, the debug log);
  * with `retry` a failure is tried once more at once. A list that never loads stays empty.
  */
-export async function loadList<T>(load: () => Promise<{ data: unknown }>, { key, retry }: { key?: string; retry: boolean }): Promise<T[]> {
+export async function loadList<T>(load: () => Promise<Outcome<T[]>>, { key, retry }: { key?: string; retry: boolean }): Promise<T[]> {
   for (let attempt = 0; attempt < (retry ? 2 : 1); attempt++) {
-    try {
-      return listOf<T>((await load()).data);
-    } catch (error) {
-      logger.report(`${key ?? 'ERROR_GET_list'} ${errorText(error)}`);
-      if (key) logger.debug(key, errorText(error));
-    }
+    const loaded = await load();
+    if (loaded.kind === 'done') return loaded.data;
+    reportCatalogueOutcome(key ?? 'ERROR_GET_list', loaded, key !== undefined);
   }
   return [];
 }
 
 /** One list's load as picker options, for `useLoad`. */
 export const pickerLoad =
-  <T>(load: () => Promise<{ data: unknown }>, option: (row: T) => PickerOption, options: { key?: string; retry: boolean }) =>
+  <T>(load: () => Promise<Outcome<T[]>>, option: (row: T) => PickerOption, options: { key?: string; retry: boolean }) =>
   () =>
     loadList<T>(load, options).then((rows) => rows.map(option));
 

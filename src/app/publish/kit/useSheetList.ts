@@ -1,5 +1,6 @@
+import { dataOf } from '@/app/core/api/outcome';
 import { useEffect, useRef, useState } from 'react';
-import { listOf, reportCatalogueFailure } from '../catalogue';
+import { reportCatalogueFailure } from '../catalogue';
 import { catalogue } from '../catalogueFetchers';
 import type { _Marca, ModalOptions, PickerOption } from '../types';
 
@@ -33,10 +34,10 @@ export function useSheetList(options: ModalOptions | null, search: string) {
         void (async () => {
           setSearching(true);
           try {
-            const { data } = await catalogue.searchBrands(search);
+            const brands = await dataOf(catalogue.searchBrands(search));
             // A newer text has been typed meanwhile: its answer wins.
             if (request !== latest.current) return;
-            setVisible(listOf<_Marca>(data).map((brand) => ({ label: brand.Nome, value: brand })));
+            setVisible(brands.map((brand) => ({ label: brand.Nome, value: brand })));
           } catch (error) {
             // The rows stay as they were.
             reportCatalogueFailure('SEARCH_BRANDS_ERROR', error);

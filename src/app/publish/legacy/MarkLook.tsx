@@ -1,3 +1,4 @@
+import { dataOf } from '@/app/core/api/outcome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -31,7 +32,7 @@ export function MarkLook() {
     const piece = marking.form;
     let minimum: number | null;
     try {
-      minimum = Number((await catalogue.minimumPrice()).data?.Valor) || null;
+      minimum = await dataOf(catalogue.minimumPrice());
     } catch (error) {
       // Without the minimum the piece can't be checked: the form stays as it is.
       logger.debug('GET_MINIMUM_PRICE_ERROR', errorText(error));

@@ -200,7 +200,7 @@ describe('after a lost answer of the create', () => {
     });
     if (carriesOn) {
       expect(screen.getByText('Sua conta está pronta!')).toBeOnTheScreen();
-      expect(view.signup()).toMatchObject({ userId: 77 });
+      expect(view.signup()).toMatchObject({ userId: 77, myAtSign: 'bianova', email: 'bia@zeriravir.dev' });
     } else {
       expect(banners().at(-1)).toEqual(['danger', 'Este e-mail já está cadastrado.']);
       expect(backEnd.paths()).not.toContain(CODE);

@@ -91,8 +91,9 @@ export async function createAccount(
     }
   }
   state.setUserId(account.IdUsuario);
-  state.setEmail(account.Email ?? '');
-  state.setMyAtSign(account.NickName ?? '');
+  // What the back end did not send back stays as typed.
+  state.setEmail(account.Email ?? state.email);
+  state.setMyAtSign(account.NickName ?? state.myAtSign);
   dispatch(setLoading(false));
   const code = await requestAccessCode(account.IdUsuario);
   if (code.kind !== 'done') fail('SIGNUP_CODE', code, dispatch);

@@ -5,7 +5,7 @@ import { answerCrop, croppedPhoto } from '@/platform/imageCrop/fake';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { banners } from '@/test/banners';
-import { settle } from '@/test/settle';
+import { advance, settle } from '@/test/settle';
 import type { SignupState } from '../signupTypes';
 import { renderSignupStep } from '../testing/renderSignupStep';
 
@@ -13,6 +13,7 @@ jest.mock('expo-image-manipulator', () => require('@/app/core/api/testing/fakeMa
 
 const backEnd = installFakeBackEnd();
 const INSERT = 'PUT /UsuarioEmpresa/InsertUsuarioEmpresa';
+const COMPANY = 'POST /UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario';
 const ARTICLES = 'POST /UsuarioEmpresa/UpdateUsuarioEmpresaContratoSocial?idUsuarioEmpresa=9';
 const REGISTRATION = 'POST /UsuarioEmpresa/UpdateUsuarioEmpresaInscricaoEstadual?idUsuarioEmpresa=9';
 
@@ -48,9 +49,13 @@ async function pickBoth() {
   await settle();
 }
 
+// The looking after a lost insert takes 30 s; fake timers keep those exact.
 beforeEach(() => {
+  jest.useFakeTimers();
   backEnd.reset();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('saving the store', () => {
   it('creates the company, marks the user as a store, sends both documents and ends sign-up on Main', async () => {
@@ -105,22 +110,6 @@ describe('saving the store', () => {
     await settle();
     expect(backEnd.paths()).toEqual([INSERT, ARTICLES, ARTICLES, REGISTRATION]);
     expect(await screen.findByTestId('placeholder.Main')).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['{}', { status: 200, data: {} }],
-    ['a web page', { status: 200, data: '<html><body>Bem-vindo</body></html>' }],
-    ['an id of 0', { status: 201, data: { IdUsuarioEmpresa: 0 } }],
-  ])('an insert answered with %s without the id says it failed, marks nothing and sends no document', async (_case, answer) => {
-    backEnd.on(INSERT, answer);
-    const view = await openFilled();
-    await pickBoth();
-    fireEvent.press(screen.getByTestId('cnpjForm.save'));
-    await settle();
-    expect(backEnd.paths()).toEqual([INSERT]);
-    expect(view.store.getState().user.hasCNPJ).toBe(false);
-    expect(banners()).toEqual([['danger', 'Não foi possível salvar os dados da sua loja. Tente novamente.']]);
-    expect(screen.queryByTestId('placeholder.Main')).toBeNull();
   });
 
   it('without documents sends only the insert', async () => {
@@ -190,5 +179,75 @@ describe('the postal-code lookup', () => {
     await settle();
     expect(view.signup().cnpjConfigForm.publicplace).toBe(street);
     expect(banners()).toEqual([['danger', 'Não foi possível encontrar um endereço correpondente!']]);
+  });
+});
+
+describe('a store insert whose answer is lost or unreadable', () => {
+  /** The documents answered stored; the form filled, both picked and saved. */
+  async function saveWithBoth() {
+    backEnd.on(ARTICLES, { status: 201, data: {} });
+    backEnd.on(REGISTRATION, { status: 201, data: {} });
+    const view = await openFilled();
+    await pickBoth();
+    fireEvent.press(screen.getByTestId('cnpjForm.save'));
+    return view;
+  }
+
+  const lookups = () => backEnd.paths().filter((path) => path === COMPANY).length;
+
+  it.each([
+    ['{}', { status: 200, data: {} }],
+    ['a web page', { status: 200, data: '<html><body>Bem-vindo</body></html>' }],
+    ['an id of 0', { status: 201, data: { IdUsuarioEmpresa: 0 } }],
+    ['no answer', 'network' as const],
+  ])(
+    'answered with %s: looks for the company for 30 s, then says it failed, marks nothing and sends no document',
+    async (_case, answer) => {
+      backEnd.on(INSERT, answer, { status: 201, data: { IdUsuarioEmpresa: 9 } });
+      backEnd.on(COMPANY, { status: 204 });
+      const view = await saveWithBoth();
+      await settle();
+      expect(screen.getByText('Verificando…')).toBeOnTheScreen();
+      await advance(29_000);
+      expect(banners()).toEqual([]);
+      await advance(1_000);
+      await settle();
+      expect(backEnd.paths().filter((path) => path !== COMPANY)).toEqual([INSERT]);
+      expect(lookups()).toBe(7);
+      expect(backEnd.sent.find((request) => `${request.method} ${request.path}` === COMPANY)?.params).toEqual({ IdUsuario: 41 });
+      expect(view.store.getState().user.hasCNPJ).toBe(false);
+      expect(banners()).toEqual([['danger', 'Não foi possível salvar os dados da sua loja. Tente novamente.']]);
+      expect(screen.queryByTestId('placeholder.Main')).toBeNull();
+      expect(screen.getByText('Salvar Dados')).toBeOnTheScreen();
+      // Sure now that nothing was made, the next press inserts again.
+      fireEvent.press(screen.getByTestId('cnpjForm.save'));
+      await settle();
+      expect(backEnd.paths().filter((path) => path !== COMPANY)).toEqual([INSERT, INSERT, ARTICLES, REGISTRATION]);
+    },
+  );
+
+  it('goes on with the company the back end made meanwhile: one insert, each document sent once', async () => {
+    backEnd.on(INSERT, 'network');
+    backEnd.on(COMPANY, { status: 204 }, { status: 200, data: { IdUsuarioEmpresa: 9, IdUsuario: 41, Cnpj: '11222333000181' } });
+    const view = await saveWithBoth();
+    await settle();
+    // A second press while the app looks sends nothing.
+    fireEvent.press(screen.getByTestId('cnpjForm.save'));
+    await advance(5_000);
+    await settle();
+    expect(backEnd.paths()).toEqual([INSERT, COMPANY, COMPANY, ARTICLES, REGISTRATION]);
+    expect(view.store.getState().user.hasCNPJ).toBe(true);
+    expect(banners()).toEqual([['success', 'Sua loja foi configurada com sucesso!']]);
+  });
+
+  it('a lookup that fails keeps it unknown: the next press looks again before any insert', async () => {
+    backEnd.on(INSERT, 'network');
+    backEnd.on(COMPANY, 'network', { status: 200, data: { IdUsuarioEmpresa: 9, IdUsuario: 41, Cnpj: '11222333000181' } });
+    await saveWithBoth();
+    await settle();
+    expect(banners()).toEqual([['danger', 'Não foi possível salvar os dados da sua loja. Tente novamente.']]);
+    fireEvent.press(screen.getByTestId('cnpjForm.save'));
+    await settle();
+    expect(backEnd.paths()).toEqual([INSERT, COMPANY, COMPANY, ARTICLES, REGISTRATION]);
   });
 });

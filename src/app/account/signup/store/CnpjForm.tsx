@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CHECKING_TEXT } from '@/app/core/api/lostCreate';
 import { PrimaryButton } from '@/app/components/atoms';
 import { SelectableCircle } from '@/app/components/molecules';
 import { fonts } from '@/app/components/atoms/fonts';
@@ -50,7 +51,7 @@ function DocumentField({
 export function CnpjForm() {
   const { photo, setStep, cnpjConfigForm: form } = useSignup();
   const dispatch = useAppDispatch();
-  const save = useStoreSave();
+  const { save, checking } = useStoreSave();
 
   useHardwareBack(() => {
     setStep('initial-signup-finished');
@@ -130,7 +131,12 @@ export function CnpjForm() {
           onChange={form.setmunicipalSubscribeFile}
           testID="cnpjForm.registration"
         />
-        <PrimaryButton title="Salvar Dados" onPress={() => void save()} containerStyle={styles.save} testID="cnpjForm.save" />
+        <PrimaryButton
+          title={checking ? CHECKING_TEXT : 'Salvar Dados'}
+          onPress={() => void save()}
+          containerStyle={styles.save}
+          testID="cnpjForm.save"
+        />
       </ScrollView>
     </View>
   );

@@ -1,6 +1,7 @@
 import type { NotDone } from '@/app/core/api/outcome';
 import { appendPhoto } from '@/app/core/api/uploadForm';
-import { insertCompanyFetcher, uploadCompanyDocumentFetcher } from '../../company/companyFetchers';
+import { uploadCompanyDocumentFetcher } from '../../company/companyFetchers';
+import { insertCompanyOnce, type LostInsert } from '../../company/companyInsert';
 import type { PickedFile } from '../signupTypes';
 import type { StoreCompanyRecord } from './companyRecord';
 
@@ -35,6 +36,10 @@ export class StoreSignupError extends Error {
 export interface CnpjSubmission {
   /** The company made by an earlier press: a retry uploads to it rather than making another. */
   companyId: number | null;
+  /** Whether an earlier press's insert got no answer, kept between presses. */
+  lostInsert: LostInsert;
+  /** Told true while the app looks for a company whose insert got no answer. */
+  checking: (on: boolean) => void;
   /** The insert went through, with the new company's id. */
   onCompanyCreated: (companyId: number) => void;
 }
@@ -44,14 +49,14 @@ export async function submitCnpjConfiguration(
   record: StoreCompanyRecord,
   articles: PickedFile | null,
   registration: PickedFile | null,
-  { companyId, onCompanyCreated }: CnpjSubmission,
+  { companyId, lostInsert, checking, onCompanyCreated }: CnpjSubmission,
 ): Promise<void> {
   let id = companyId;
   if (id === null) {
-    const inserted = await insertCompanyFetcher(record);
+    const inserted = await insertCompanyOnce(record.IdUsuario, record, lostInsert, checking);
     // Without the new id nothing was made that the documents could go to.
     if (inserted.kind !== 'done') throw new StoreSignupError('insert', inserted);
-    id = Number(inserted.data.IdUsuarioEmpresa);
+    id = inserted.data;
     onCompanyCreated(id);
   }
   if (articles) await uploadDocument(DOCUMENT_PATHS.articles, id, articles);

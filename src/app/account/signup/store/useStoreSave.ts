@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { outcomeText } from '@/app/core/api/outcome';
 import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
@@ -20,9 +20,11 @@ export function useStoreSave() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const companyId = useRef<number | null>(null);
+  const lostInsert = useRef(false);
+  const [checking, setChecking] = useState(false);
   const saving = useRef(false);
 
-  return async () => {
+  const save = async () => {
     if (saving.current) return;
     const problem = cnpjFormProblem(form);
     if (problem?.kind === 'banner') {
@@ -38,6 +40,12 @@ export function useStoreSave() {
     try {
       await submitCnpjConfiguration(companyRecord(userId, form), form.cnpjFile, form.municipalSubscribeFile, {
         companyId: companyId.current,
+        lostInsert,
+        // The button's "Verificando…" says what is going on; the overlay would hide it.
+        checking: (on) => {
+          setChecking(on);
+          dispatch(setLoading(!on));
+        },
         onCompanyCreated: (id) => {
           companyId.current = id;
           dispatch(setHasCNPJ(true));
@@ -59,4 +67,6 @@ export function useStoreSave() {
       saving.current = false;
     }
   };
+
+  return { save, checking };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TwoColumnGrid } from './TwoColumnGrid.web';
 import type { TwoColumnGridProps } from './TwoColumnGrid.types';
@@ -62,12 +63,32 @@ describe('TwoColumnGrid on the web', () => {
     layOut(500);
     drawFrames();
     scrollTo(2000);
-    // The screen shows rows 20 to 24, cells 40 to 49.
-    expect(mounted()).toEqual([40, 41, 42]);
+    // The screen shows rows 20 to 24, cells 40 to 49; the cells left behind wait to be taken over.
+    const reached = () => mounted().filter((cell) => cell >= 34);
+    expect(reached()).toEqual([40, 41, 42]);
     drawFrames(1);
-    expect(mounted()).toEqual([40, 41, 42, 43, 44, 45]);
+    expect(reached()).toEqual([40, 41, 42, 43, 44, 45]);
     drawFrames();
     expect(mounted()).toEqual(cellsOf(26).map((index) => index + 34));
+  });
+
+  it('draws a cell that scrolls in where one scrolled out, instead of mounting it afresh', () => {
+    let mounts = 0;
+    function Counted({ cell }: { cell: number }) {
+      useEffect(() => void (mounts += 1), []);
+      return <Text testID={`cell.${cell}`}>{cell}</Text>;
+    }
+    renderGrid({ renderItem: (cell) => <Counted cell={cell} /> });
+    layOut(500);
+    drawFrames();
+    const firstScreens = mounts;
+    for (let y = 100; y <= 3000; y += 100) {
+      scrollTo(y);
+      drawFrames(2);
+    }
+    expect(mounted()).toEqual(cellsOf(26).map((index) => index + 54));
+    // Some 60 cells came in; no more than a few needed a new slot.
+    expect(mounts - firstScreens).toBeLessThanOrEqual(6);
   });
 
   it('reports the end once each time it comes near, and again when new cells leave it near', () => {

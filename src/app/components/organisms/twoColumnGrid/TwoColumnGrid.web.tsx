@@ -22,7 +22,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { RefreshControl } from '../../atoms/RefreshControl';
-import { cellsToDraw, cellsWithin, nearEnd, placeInColumns, type TwoColumnLayout } from './twoColumnLayout';
+import { assignSlots, cellsToDraw, cellsWithin, nearEnd, placeInColumns, type SlottedCell, type TwoColumnLayout } from './twoColumnLayout';
 import type { TwoColumnGridProps, TwoColumnGridView } from './TwoColumnGrid.types';
 
 // Cells stay mounted half a screen above the screen and are drawn a screen ahead of it.
@@ -207,8 +207,13 @@ const PlacedCells = memo(function PlacedCells({
     most: Math.max(NEW_CELLS_PER_FRAME, FIRST_CELLS - drawn.current.size),
   });
   const heldBack = shown.length < to - from;
+  // A cell that scrolls in takes over the React slot of one that scrolled out: its tile draws
+  // again with the new look instead of being built afresh, which made most of paging's garbage.
+  const slotsDrawn = useRef<ReadonlyMap<string, SlottedCell>>(new Map());
+  const slots = assignSlots(slotsDrawn.current, shown, keys);
   useLayoutEffect(() => {
-    drawn.current = new Set(shown.map((index) => keys[index]));
+    drawn.current = new Set(slots.keys());
+    slotsDrawn.current = slots;
   });
   useLayoutEffect(() => {
     drawing.current = { from, to, moveTo };
@@ -222,21 +227,24 @@ const PlacedCells = memo(function PlacedCells({
 
   return (
     <View style={height}>
-      {shown.map((index) => {
-        const item = data[index];
-        const place = layout.cells[index];
-        return (
-          <Cell
-            key={keys[index]}
-            cellKey={keys[index]}
-            item={item}
-            renderItem={renderItem}
-            top={place.top}
-            right={place.column === 1}
-            measure={cellHeight(item) === undefined ? measure : undefined}
-          />
-        );
-      })}
+      {/* In the data's order, so the page reads as the screen shows it. */}
+      {[...slots.values()]
+        .sort((a, b) => a.index - b.index)
+        .map(({ index, slot }) => {
+          const item = data[index];
+          const place = layout.cells[index];
+          return (
+            <Cell
+              key={slot}
+              cellKey={keys[index]}
+              item={item}
+              renderItem={renderItem}
+              top={place.top}
+              right={place.column === 1}
+              measure={cellHeight(item) === undefined ? measure : undefined}
+            />
+          );
+        })}
     </View>
   );
 });

@@ -88,3 +88,49 @@ export function cellsToDraw(
 export function nearEnd(offset: number, viewport: number, contentHeight: number, threshold: number): boolean {
   return Math.ceil(offset + viewport) >= contentHeight - threshold * viewport;
 }
+
+/** Where a drawn cell is: its index in the data and the React slot it is drawn in. */
+export interface SlottedCell {
+  index: number;
+  slot: number;
+}
+
+/**
+ * The cells to draw, by key, each in its slot: a cell keeps the slot it had in `previous`, a new
+ * one takes over the slot of a cell that has left since, else the lowest slot no cell holds. A
+ * slot taken over draws its new cell in place of the old one instead of mounting it afresh, as
+ * the phone's list recycles its cells. A cell that left and whose slot no new cell needed yet
+ * stays drawn where it was, off the screen, until one does.
+ */
+export function assignSlots(
+  previous: ReadonlyMap<string, SlottedCell>,
+  shown: readonly number[],
+  keys: readonly string[],
+): Map<string, SlottedCell> {
+  const next = new Map<string, SlottedCell>();
+  const taken = new Set<number>();
+  const fresh: number[] = [];
+  for (const index of shown) {
+    const kept = previous.get(keys[index]);
+    if (kept === undefined) {
+      fresh.push(index);
+      continue;
+    }
+    next.set(keys[index], { index, slot: kept.slot });
+    taken.add(kept.slot);
+  }
+  const left = [...previous].filter(([key]) => !next.has(key)).sort((a, b) => a[1].slot - b[1].slot);
+  let lowest = 0;
+  for (const index of fresh) {
+    let slot = left.shift()?.[1].slot;
+    if (slot === undefined) {
+      while (taken.has(lowest)) lowest += 1;
+      slot = lowest;
+    }
+    taken.add(slot);
+    next.set(keys[index], { index, slot });
+  }
+  // Only while the data still has the cell where it was drawn.
+  for (const [key, cell] of left) if (keys[cell.index] === key) next.set(key, cell);
+  return next;
+}

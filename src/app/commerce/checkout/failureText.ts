@@ -1,1 +1,0 @@
-export const isStatus200 = (status: unknown) => String(status) === '200';
