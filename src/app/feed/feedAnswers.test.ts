@@ -1,8 +1,7 @@
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
-import { lookByIdFetcher } from '@/app/core/fetchers';
+import { lookByIdFetcher, profileLooksFetcher, profileSummaryFetcher } from '@/app/core/fetchers';
 import { companyCheck, getUserMessage } from './Feed/feedCheckFetchers';
-import { deleteImageFetcher, hashtagSharesFetcher, profileLooksList } from './Profile/profileFetchers';
-import { profileSummaryFetcher } from './UserProfile/summaryFetcher';
+import { deleteImageFetcher, hashtagSharesFetcher } from './Profile/profileFetchers';
 import { getCategoriesList } from './filters/catalogueFetchers';
 import { changeFilters } from './filters/Filters/perfilFetchers';
 
@@ -25,7 +24,7 @@ const calls = [
   ['POST /Imagem/GetImagemById', () => lookByIdFetcher({ imageId: 3, userId: 7 })],
   ['POST /Usuario/InformacaoBasicaUsuario', () => profileSummaryFetcher(7, 20)],
   [CATEGORIES, () => getCategoriesList()],
-  ['POST /Imagem/GetAllImagemProfile', () => profileLooksList(7)],
+  ['POST /Imagem/GetAllImagemProfile', () => profileLooksFetcher(7)],
   ['POST /Imagem/GetListPorcentagemHashtag', () => hashtagSharesFetcher(7)],
   ['PUT /Imagem/DeletarImagem', () => deleteImageFetcher(3)],
   ['PUT /Perfil/CadastroPerfil', () => changeFilters({ userId: 7, male: true, female: false, hashtags: '', onlyFollowing: false })],

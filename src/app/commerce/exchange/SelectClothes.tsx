@@ -7,12 +7,12 @@ import { CircledView } from '@/app/components/atoms/CircledView';
 import { fonts } from '@/app/components/atoms/fonts';
 import { Icon } from '@/app/components/atoms/Icon';
 import { dataOf } from '@/app/core/api/outcome';
+import { closetLooksFetcher } from '@/app/core/fetchers';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
 import { closetTiles, toggleTile } from './closetTiles';
-import { closetFetcher } from './exchangeFetchers';
 import type { ClosetTile } from './exchangeTypes';
 import { SelectClothesHeader } from './SelectClothesHeader';
 import { lookFace } from './wantedLook';
@@ -28,7 +28,10 @@ export function SelectClothes() {
   const face = lookFace(data);
 
   // A closet that fails to load leaves the row empty.
-  const loadCloset = useMemo(() => (userId == null ? null : () => dataOf(closetFetcher(userId))), [userId]);
+  const loadCloset = useMemo(
+    () => (userId == null ? null : async () => (await dataOf(closetLooksFetcher(userId, userId))) ?? []),
+    [userId],
+  );
   useLoad(loadCloset, { report: 'Exchange closet', onData: (looks) => setTiles(closetTiles(looks)) });
 
   const selected = tiles.filter((tile) => tile.selected);

@@ -1,12 +1,6 @@
+import { closetLooksFetcher, lookWithoutViewerFetcher } from '@/app/core/fetchers';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
-import {
-  closetFetcher,
-  createTrocaFetcher,
-  exchangeServer,
-  exchangesFetcher,
-  noticesFetcher,
-  offeredLookFetcher,
-} from './exchangeFetchers';
+import { createTrocaFetcher, exchangeServer, exchangesFetcher, noticesFetcher } from './exchangeFetchers';
 
 const backEnd = installFakeBackEnd();
 beforeEach(() => backEnd.reset());
@@ -32,17 +26,17 @@ describe('back-end calls of an exchange, each by its own rule', () => {
   const calls = [
     ['POST /Troca/MinhasTrocasVendedor', () => exchangesFetcher('owner', 7)],
     ['POST /Notificacao/GetAllNotificacaoIdUsuario', () => noticesFetcher(7)],
-    ['POST /Imagem/GetAllImagemProfileGuardaRoupa', () => closetFetcher(7)],
-    ['POST /Imagem/GetImagemById', () => offeredLookFetcher(11)],
+    ['POST /Imagem/GetAllImagemProfileGuardaRoupa', () => closetLooksFetcher(7, 7)],
+    ['POST /Imagem/GetImagemById', () => lookWithoutViewerFetcher(11)],
     ['PUT /Troca/InserirTroca', () => createTrocaFetcher({ IdUsuarioComprador: 7, IdUsuarioVendedor: 3, _Etiquetas: [] })],
   ] as const;
 
   // Columns: the exchange list (an envelope of records), the notifications and the closet (lists of
-  // records), an offered look (a record), the exchange create (an envelope, whose lost answer is unknown).
+  // records; the closet answered with no body has no list), an offered look (a record), the exchange create (an envelope, whose lost answer is unknown).
   it.each([
     ['true', { status: 200, data: true }, [FAILED, FAILED, FAILED, FAILED, UNKNOWN]],
     ['a number', { status: 200, data: 3 }, [FAILED, FAILED, FAILED, FAILED, UNKNOWN]],
-    ['an empty body', { status: 200, data: '' }, [FAILED, NONE, NONE, FAILED, UNKNOWN]],
+    ['an empty body', { status: 200, data: '' }, [FAILED, NONE, { kind: 'done', data: null }, FAILED, UNKNOWN]],
     ['a record without the id', { status: 200, data: { Nome: 'Ana' } }, [FAILED, FAILED, FAILED, DONE, UNKNOWN]],
     ['an HTML 200', { status: 200, data: HTML }, [FAILED, FAILED, FAILED, FAILED, UNKNOWN]],
     ['a 500 with mensagem', { status: 500, data: { mensagem: 'Serviço indisponível.' } }, Array(5).fill(REFUSED)],

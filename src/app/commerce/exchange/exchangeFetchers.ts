@@ -1,14 +1,12 @@
 import { isRecordAnswer } from '@/app/core/api/answers';
-import { envelopeRule, recordRule, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
+import { envelopeRule, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
 import { ask, askToCreate, judge } from '@/app/core/api/ask';
 import { REQUEST_TIMEOUT_MS } from '@/app/core/api/CallApi';
 import { loadHttp } from '@/app/core/api/http';
 import type { Outcome } from '@/app/core/api/outcome';
 import { rowsRule, type RecordShape } from '@/app/core/api/recordShape';
 import { config } from '@/app/core/config/config';
-import { getAllImagesClosetFetcher, getImage } from '@/app/core/fetchers';
 import { newNotification } from '@/app/core/fetchers/notificationFetchers';
-import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import {
   EXCHANGE_NOTIFICATION_TEXT,
   type ExchangeCreate,
@@ -69,13 +67,6 @@ export const noticesFetcher = (userId: number) =>
     { endpoint: '/Notificacao/GetAllNotificacaoIdUsuario', method: 'POST', params: { idUsuario: userId } },
     rowsRule<OfferNotice>(NOTICE, 'EXCHANGE_NOTICES'),
   );
-
-/** The user's closet looks, to offer from; a look the app can't read is left out. */
-export const closetFetcher = (userId: number) =>
-  judge(getAllImagesClosetFetcher(userId, userId), rowsRule<_Imagem>({ idImagem: 'number', LocalIIS: 'string?' }, 'EXCHANGE_CLOSET'));
-
-/** An offered look, for its picture. */
-export const offeredLookFetcher = (imageId: number) => judge(getImage(imageId), recordRule<_Imagem>());
 
 interface NotificationParties {
   imageId: number;

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { dataOf } from '@/app/core/api/outcome';
-import { userRecordFetcher } from '@/app/core/fetchers';
+import { lookWithoutViewerFetcher, userRecordFetcher } from '@/app/core/fetchers';
 import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { logger } from '@/app/core/logger/logger';
-import { exchangeServer, offeredLookFetcher } from './exchangeFetchers';
+import { exchangeServer } from './exchangeFetchers';
 import type { ExchangeDocument } from './exchangeTypes';
 
 export interface OfferedPiece {
@@ -32,7 +32,7 @@ async function offeredPieces(ids: readonly number[]): Promise<OfferedPiece[]> {
   const pieces: OfferedPiece[] = [];
   // One after another, as the offer lists them; a piece that can't be fetched is left out.
   for (const id of ids) {
-    const look = await offeredLookFetcher(id);
+    const look = await lookWithoutViewerFetcher(id);
     if (look.kind !== 'done') logger.debug('[exchange] offered piece', id, look.kind);
     else if (typeof look.data.LocalIIS === 'string' && look.data.LocalIIS)
       pieces.push({ id, picture: look.data.LocalIIS, selected: false });

@@ -47,6 +47,12 @@ describe('choosing pieces for a live', () => {
     expect(view.navigation.getCurrentRoute()?.params).toBeUndefined();
   });
 
+  it('leaves out a look it cannot read and shows the rest', async () => {
+    open([look(1, [true]), { ...look(2, [true]), LocalIIS: { uri: 'x' } }, 'x']);
+    await settle();
+    expect(screen.getAllByTestId(/liveChoosePieces\.tile/).map((tile) => tile.props.testID)).toEqual(['liveChoosePieces.tile.1']);
+  });
+
   it('opens the last back camera and stops it when the screen closes', async () => {
     cameraSetup.devices = [
       { deviceId: 'front', kind: 'videoinput' },
@@ -70,6 +76,8 @@ describe('choosing pieces for a live', () => {
   it.each([
     ['the camera is refused', true, []],
     ['the looks fail', false, 'fail'],
+    ['the looks are answered with a page of text', false, '<html><body>Manutenção</body></html>'],
+    ['the looks are answered with no body', false, ''],
   ])('stays usable when %s', async (_case, cameraFails, looks) => {
     if (cameraFails) cameraSetup.failure = new Error('Permission denied');
     const view = open(looks);

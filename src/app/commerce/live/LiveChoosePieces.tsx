@@ -4,7 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { fonts } from '@/app/components/atoms/fonts';
 import { Icon } from '@/app/components/atoms/Icon';
 import { toggleTile } from '@/app/commerce/exchange/closetTiles';
-import { getAllImagesProfileFetcher } from '@/app/core/fetchers';
+import { dataOf } from '@/app/core/api/outcome';
+import { profileLooksFetcher } from '@/app/core/fetchers';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -22,13 +23,9 @@ export function LiveChoosePieces() {
   const streamUrl = useBackCamera();
   const [tiles, setTiles] = useState<LiveTile[]>([]);
 
-  const loadLooks = useMemo(() => (userId == null ? null : () => getAllImagesProfileFetcher(userId)), [userId]);
-  useLoad(loadLooks, {
-    report: 'Live looks',
-    onData: ({ data }) => {
-      if (Array.isArray(data)) setTiles(liveTiles(data));
-    },
-  });
+  // Looks that fail to load leave the strip empty.
+  const loadLooks = useMemo(() => (userId == null ? null : async () => (await dataOf(profileLooksFetcher(userId))) ?? []), [userId]);
+  useLoad(loadLooks, { report: 'Live looks', onData: (looks) => setTiles(liveTiles(looks)) });
 
   return (
     <View style={styles.page} testID="liveChoosePieces.screen">

@@ -1,8 +1,7 @@
 import { AxiosError } from 'axios';
 import {
   avaliationFetcher,
-  getAllImagesClosetFetcher,
-  getAllImagesProfileFetcher,
+  closetLooksFetcher,
   getBankDataByUserId,
   getFeedImagesFetcher,
   getListOfAllowedUsers,
@@ -10,6 +9,7 @@ import {
   getUserFetcher,
   getUsersBySearch,
   loginFetcher,
+  profileLooksFetcher,
   signUpFetcher,
   updateAccountFetcher,
   userRecordFetcher,
@@ -32,13 +32,13 @@ describe('fetchers on the wire', () => {
     ['sign-in', () => loginFetcher({ email: 'a@b.co', password: 'x1' }), 'PUT /Usuario/Login', { email: 'a@b.co', Senha: 'x1' }],
     [
       'own looks without a visitor',
-      () => getAllImagesProfileFetcher(7),
+      () => profileLooksFetcher(7),
       'POST /Imagem/GetAllImagemProfile',
       { fVerTodos: true, fSomenteAtivos: true, idUsuario: 7, maxInstances: 0, order_by: 'IdImagem' },
     ],
     [
       'closet with a visitor',
-      () => getAllImagesClosetFetcher(7, 9),
+      () => closetLooksFetcher(7, 9),
       'POST /Imagem/GetAllImagemProfileGuardaRoupa',
       { fVerTodos: true, fSomenteAtivos: true, idUsuario: 7, maxInstances: 0, order_by: 'IdImagem', idUsuarioVisitante: 9 },
     ],

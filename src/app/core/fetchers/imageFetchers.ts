@@ -25,8 +25,9 @@ export const NO_LOOK_TEXT = 'Não foi possível encontrar imagem';
  */
 export const answeredNothing = (outcome: NotDone) => outcome.kind === 'failed' && outcome.cause === 'unexpected';
 
-export function getImage(imageId: number) {
-  return CallApi<_Imagem>({ endpoint: '/Imagem/GetImagemById', method: 'POST', params: { Id: imageId, join: true } });
+/** A look by its id alone, without a viewer's flags. */
+export function lookWithoutViewerFetcher(imageId: number) {
+  return ask({ endpoint: '/Imagem/GetImagemById', method: 'POST', params: { Id: imageId, join: true } }, recordRule<_Imagem>());
 }
 
 export type UserSearchKind = 'NOME;NICKNAME' | 'TIPOPECA';

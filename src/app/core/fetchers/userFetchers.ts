@@ -1,7 +1,8 @@
-import { listRule, optionalRecordRule, recordRule, statusOnly, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
+import { optionalRecordRule, recordRule, statusOnly, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
 import { answerId, isRecordAnswer } from '@/app/core/api/answers';
 import { ask, judge } from '@/app/core/api/ask';
-import { bodyMessage } from '@/app/core/api/outcome';
+import { bodyMessage, done } from '@/app/core/api/outcome';
+import { rowsRule, type RecordShape } from '@/app/core/api/recordShape';
 import { CallApi, type ApiRequest } from '@/app/core/api/CallApi';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import type { LoginAnswer, SignUpAnswer, _Usuario } from './userTypes';
@@ -140,33 +141,43 @@ function ownLooksQuery(userId: number, visitorId?: number) {
   };
 }
 
-export function getAllImagesProfileFetcher(userId: number, visitorId?: number) {
-  return CallApi<_Imagem[]>({
-    endpoint: '/Imagem/GetAllImagemProfile',
-    method: 'POST',
-    params: ownLooksQuery(userId, visitorId),
-  });
+/** What the profile grids, the closet and the pickers read of a look; one that doesn't fit is left out. */
+const PROFILE_LOOK: RecordShape = { idImagem: 'number', LocalIIS: 'string?', Tag: 'string?', LikesMedia: 'number?' };
+
+/** A user's looks; done with null when the answer holds no list at all (no body), which some screens say. */
+function looksOrNone(where: string): AnswerRule<_Imagem[] | null> {
+  const rows = rowsRule<_Imagem>(PROFILE_LOOK, where);
+  return (body, status) => (body == null || body === '' ? { kind: 'done', data: null } : rows(body, status));
 }
 
-/** The same looks, judged: done with the list (no body is none). */
-export function ownLooksFetcher(userId: number) {
-  return ask({ endpoint: '/Imagem/GetAllImagemProfile', method: 'POST', params: ownLooksQuery(userId) }, listRule<_Imagem>());
+/** The user's posts; with a visitor, as that visitor sees them. */
+export function profileLooksFetcher(userId: number, visitorId?: number) {
+  return ask(
+    { endpoint: '/Imagem/GetAllImagemProfile', method: 'POST', params: ownLooksQuery(userId, visitorId) },
+    looksOrNone('PROFILE_LOOKS'),
+  );
 }
 
-export function getAllImagesClosetFetcher(userId: number, visitorId?: number) {
-  return CallApi<_Imagem[]>({
-    endpoint: '/Imagem/GetAllImagemProfileGuardaRoupa',
-    method: 'POST',
-    params: ownLooksQuery(userId, visitorId),
-  });
+/** The same looks, with no body read as none. */
+export async function ownLooksFetcher(userId: number) {
+  const looks = await profileLooksFetcher(userId);
+  return looks.kind === 'done' ? done(looks.data ?? []) : looks;
 }
 
-export function getProfileData<T = unknown>(signedInUserId: number, profileUserId: number) {
-  return CallApi<T>({
-    endpoint: '/Usuario/InformacaoBasicaUsuario',
-    method: 'POST',
-    params: { idUsuario: profileUserId, idUsuarioLogado: signedInUserId },
-  });
+/** The user's closet pieces; with a visitor, as that visitor sees them. */
+export function closetLooksFetcher(userId: number, visitorId?: number) {
+  return ask(
+    { endpoint: '/Imagem/GetAllImagemProfileGuardaRoupa', method: 'POST', params: ownLooksQuery(userId, visitorId) },
+    looksOrNone('CLOSET_LOOKS'),
+  );
+}
+
+/** Another user's profile summary as the viewer sees it (followed or not). */
+export function profileSummaryFetcher<T extends object>(viewerId: number, profileId: number) {
+  return ask(
+    { endpoint: '/Usuario/InformacaoBasicaUsuario', method: 'POST', params: { idUsuario: profileId, idUsuarioLogado: viewerId } },
+    recordRule<T>(),
+  );
 }
 
 export function followProfile(followerId: number, profileUserId: number) {

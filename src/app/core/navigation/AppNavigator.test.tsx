@@ -1,23 +1,9 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
-import { createFakeChatClient } from '@/platform/chat/fake';
-import { ChatClientContext } from '../root/ChatClientContext';
-import { makeStore } from '../store/store';
-import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { ROOT_ROUTES, type RootRouteName } from './routes';
-
-function renderNavigator() {
-  render(
-    <Provider store={makeStore()}>
-      <ChatClientContext.Provider value={createFakeChatClient({ appId: 'test-chat-app' })}>
-        <AppNavigator />
-      </ChatClientContext.Provider>
-    </Provider>,
-  );
-}
+import { renderNavigator } from './testing/renderNavigator';
 
 // The map is under test here, not the screens: every route shows the shared placeholder.
 jest.mock('./screens', () => {

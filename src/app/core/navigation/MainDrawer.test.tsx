@@ -1,13 +1,9 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { getListOfAllowedUsers } from '@/app/core/fetchers';
-import { createFakeChatClient } from '@/platform/chat/fake';
 import { advance } from '@/test/settle';
-import { ChatClientContext } from '../root/ChatClientContext';
-import { makeStore } from '../store/store';
-import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
+import { renderNavigator } from './testing/renderNavigator';
 
 // What the main screen shows, each noting when its effects start.
 let mockStarted: string[] = [];
@@ -45,13 +41,7 @@ jest.mock('@/app/core/fetchers', () => ({
 beforeEach(() => {
   mockStarted = [];
   jest.useFakeTimers();
-  render(
-    <Provider store={makeStore()}>
-      <ChatClientContext.Provider value={createFakeChatClient({ appId: 'test-chat-app' })}>
-        <AppNavigator />
-      </ChatClientContext.Provider>
-    </Provider>,
-  );
+  renderNavigator();
 });
 
 const drawnAhead = () => (navigationRef.getRootState() as { preloadedRoutes?: { name: string }[] }).preloadedRoutes ?? [];

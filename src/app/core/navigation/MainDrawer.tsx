@@ -17,8 +17,8 @@ const drawerContent = (props: DrawerContentComponentProps) => (
 
 /**
  * The filter panel over the tabs: full width, opened and closed only by code. Drawn ahead, the
- * navigators themselves are live (they set up their state and read their size while the sign-in
- * form waits), and what they show stays dormant until the screen is first shown.
+ * drawer and tab navigators are live, so their own set-up (size listeners, tab positions) is done
+ * while the sign-in form waits; what they show stays dormant until the screen is first shown.
  */
 export function MainDrawer() {
   return (

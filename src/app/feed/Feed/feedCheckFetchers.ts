@@ -1,6 +1,7 @@
 import { optionalRecordRule, type AnswerRule } from '@/app/core/api/answerRules';
-import { ask, judge } from '@/app/core/api/ask';
-import { getCompanyByUserId, hasCnpj, type CompanyOfUser } from '@/app/core/fetchers';
+import { done, type Outcome } from '@/app/core/api/outcome';
+import { ask } from '@/app/core/api/ask';
+import { companyOfUserFetcher, hasCnpj } from '@/app/core/fetchers';
 
 /** The one answer of the message check. */
 interface UserMessage {
@@ -23,12 +24,8 @@ export function getUserMessage(userId: number) {
   return ask({ endpoint: '/Usuario/GetMensagemByUsuarioId', method: 'POST', params: { UsuarioId: userId } }, messageToShow);
 }
 
-const company = optionalRecordRule<CompanyOfUser>();
-
 /** Done with whether the user has company data with a CNPJ; no record is no company. */
-export function companyCheck(userId: number) {
-  return judge(getCompanyByUserId(userId), (body, status) => {
-    const found = company(body, status);
-    return found.kind === 'done' ? { kind: 'done', data: hasCnpj(found.data) } : found;
-  });
+export async function companyCheck(userId: number): Promise<Outcome<boolean>> {
+  const found = await companyOfUserFetcher(userId);
+  return found.kind === 'done' ? done(hasCnpj(found.data)) : found;
 }

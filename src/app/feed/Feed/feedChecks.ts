@@ -1,8 +1,7 @@
 import { dataOf, describeOutcome } from '@/app/core/api/outcome';
-import { loadAddressFetcher } from '@/app/core/fetchers';
+import { loadAddressFetcher, profileLooksFetcher } from '@/app/core/fetchers';
 import { logger } from '@/app/core/logger/logger';
 import { showAlert } from '@/platform/alert';
-import { profileLooksList } from '@/app/feed/Profile/profileFetchers';
 import { needsAddressReminder } from './addressReminder';
 import { companyCheck, getUserMessage } from './feedCheckFetchers';
 
@@ -10,7 +9,7 @@ import { companyCheck, getUserMessage } from './feedCheckFetchers';
 export async function checkAddress(userId: number, openDeliveryAddress: () => void): Promise<void> {
   try {
     const addresses = await dataOf(loadAddressFetcher(userId));
-    const looks = await dataOf(profileLooksList(userId));
+    const looks = await dataOf(profileLooksFetcher(userId));
     if (!needsAddressReminder(addresses, looks ?? [])) return;
     showAlert('Cadastre um endereço', 'Para uma melhor experiência em suas vendas, pedimos que complete seu cadastro.', [
       { text: 'CADASTRAR ENDEREÇO', onPress: openDeliveryAddress },

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { HashTagPercentage } from '@/app/components/molecules/HashTagsPercentage';
 import { isUserRecord } from '@/app/core/auth/userRecord';
-import { userRecordFetcher } from '@/app/core/fetchers';
+import { profileLooksFetcher, userRecordFetcher } from '@/app/core/fetchers';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setUser } from '@/app/core/store/userSlice';
 import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { withOneRetry } from '@/app/feed/oneMoreTry';
-import { deleteImageFetcher, hashtagSharesFetcher, profileLooksList } from './profileFetchers';
+import { deleteImageFetcher, hashtagSharesFetcher } from './profileFetchers';
 import { ownProfileLists, type OwnProfileLists } from './profileLooks';
 
 const NO_LISTS: OwnProfileLists = { all: [], sale: [], looks: [] };
@@ -45,7 +45,7 @@ export function useOwnProfile() {
     const shares = await withOneRetry(() => hashtagSharesFetcher(userId));
     if (shares.kind !== 'done') reportOutcome('Profile hashtags', shares);
     else if (shares.data && current()) setHashtags(shares.data);
-    const looks = await withOneRetry(() => profileLooksList(userId));
+    const looks = await withOneRetry(() => profileLooksFetcher(userId));
     if (looks.kind !== 'done') return reportOutcome('Profile looks', looks);
     if (!current()) return;
     if (looks.data === null) return showErrorMessage('Não foi possível encontrar imagens');

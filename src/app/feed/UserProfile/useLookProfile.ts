@@ -1,15 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { dataOf } from '@/app/core/api/outcome';
-import { followProfile, unfollowProfile } from '@/app/core/fetchers';
+import { followProfile, profileLooksFetcher, profileSummaryFetcher, unfollowProfile } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { useOnScreen } from '@/app/core/hooks/useOnScreen';
-import { hashtagSharesFetcher, profileLooksList } from '@/app/feed/Profile/profileFetchers';
+import { hashtagSharesFetcher } from '@/app/feed/Profile/profileFetchers';
 import { isPlainLook, isStoreLook, isVisitorSaleLook, profileLook, type ProfileLook } from '@/app/feed/Profile/profileLooks';
 import { EMPTY_SUMMARY, type ProfileSummary } from './profileSummary';
-import { profileSummaryFetcher } from './summaryFetcher';
 
 const LOAD_FAILED = 'Erro ao realizar buscar imagens';
 
@@ -27,7 +26,7 @@ export function useLookProfile(profileId: number, viewerId: number | undefined) 
     if (!(error instanceof NoData)) reportFailure('Look profile load', error);
     showErrorMessage(LOAD_FAILED);
   };
-  const loadSummary = useCallback(() => dataOf(profileSummaryFetcher(viewerId ?? 0, profileId)), [profileId, viewerId]);
+  const loadSummary = useCallback(() => dataOf(profileSummaryFetcher<ProfileSummary>(viewerId ?? 0, profileId)), [profileId, viewerId]);
   const profile = useLoad(loadSummary, { onData: setSummary, onError: failed });
   const isStore = Boolean(profile.data?.FlgLoja);
 
@@ -36,7 +35,7 @@ export function useLookProfile(profileId: number, viewerId: number | undefined) 
   const loadHashtags = useCallback(() => dataOf(hashtagSharesFetcher(profileId)), [profileId]);
   const hashtags = useLoad(profile.data ? loadHashtags : null, { report: 'Profile hashtags' });
   const loadLooks = useCallback(async () => {
-    const looks = await dataOf(profileLooksList(profileId, viewerId));
+    const looks = await dataOf(profileLooksFetcher(profileId, viewerId));
     if (!looks) throw new NoData();
     return looks;
   }, [profileId, viewerId]);

@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { NO_LOOK_TEXT, answeredNothing, lookByIdFetcher } from '@/app/core/fetchers';
+import { NO_LOOK_TEXT, answeredNothing, closetLooksFetcher, lookByIdFetcher } from '@/app/core/fetchers';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { logger } from '@/app/core/logger/logger';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { reportOutcome } from '@/app/core/fetchers/reportFailure';
-import { closetLooksList } from '@/app/feed/Profile/profileFetchers';
 import { useRefreshUser } from '@/app/feed/Profile/useOwnProfile';
 import { closetCells, closetLook, type ClosetCell, type ClosetLook } from './closetLook';
 
@@ -32,7 +31,7 @@ export function useCloset({ ownerId, signedInId, isOwn }: ClosetOptions) {
     }
     const run = ++latestLoad.current;
     dispatch(setLoading(true));
-    const loaded = await closetLooksList(ownerId, signedInId);
+    const loaded = await closetLooksFetcher(ownerId, signedInId);
     if (run === latestLoad.current) {
       if (loaded.kind !== 'done') reportOutcome('Closet load', loaded);
       else if (loaded.data === null) showErrorMessage('Não foi possível encontrar imagens');

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
+import { CONNECTION_FAILURE_TEXT } from '@/app/core/fetchers/failure';
 import type { _Etiqueta } from '@/app/core/store/feed/feedTypes';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { banners } from '@/test/banners';
@@ -207,7 +208,7 @@ describe('"Salvar"', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
-  it('stays after a failed save and sends again only what was not stored', async () => {
+  it('says a failed save failed, stays, and sends again only what was not stored', async () => {
     backEnd.on(SAVE, { status: 200, data: {} }, { status: 500 }, { status: 200, data: {} });
     const view = await open([]);
     await addPiece(view);
@@ -215,6 +216,7 @@ describe('"Salvar"', () => {
     fireEvent.press(screen.getByTestId('markLook.next'));
     await settle();
     expect(banners().some(([type]) => type === 'success')).toBe(false);
+    expect(banners().at(-1)).toEqual(['danger', CONNECTION_FAILURE_TEXT]);
     expect(view.store.getState().util.loading).toBe(false);
     expect(mockGoBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('markLook.next'));

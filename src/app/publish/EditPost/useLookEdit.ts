@@ -1,7 +1,7 @@
 import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { dataOf } from '@/app/core/api/outcome';
+import { dataOf, outcomeText } from '@/app/core/api/outcome';
 import { lookByIdFetcher } from '@/app/core/fetchers';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useGlobalLoader } from '@/app/core/hooks/useGlobalLoader';
@@ -83,7 +83,10 @@ export function useLookEdit(imageId: number, marking: Marking) {
         sent.current,
       );
       dispatch(setLoading(false));
-      if (saved.kind !== 'done') return reportOutcome('SAVE_TAGS_ERROR', saved);
+      if (saved.kind !== 'done') {
+        reportOutcome('SAVE_TAGS_ERROR', saved);
+        return void showErrorMessage(outcomeText(saved));
+      }
       showSuccessMessage('Etiqueta(s) adicionada(s) com sucesso');
       navigation.goBack();
     } catch (error) {

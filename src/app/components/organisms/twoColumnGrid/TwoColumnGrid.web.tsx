@@ -72,7 +72,7 @@ export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
   );
   useLayoutEffect(() => {
     placed.current = layout;
-  });
+  }, [layout]);
   // Zero until the grid's first layout: the first pass draws only what the window can show.
   const [viewport, setViewport] = useState(0);
   const band = useCallback(

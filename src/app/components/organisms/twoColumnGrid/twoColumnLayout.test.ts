@@ -22,6 +22,14 @@ describe('placeInColumns', () => {
     expect(grown.cells.map((cell, index) => cell === paged.cells[index])).toEqual([false, true, false, true, false, true]);
     expect(grown.cells.map((cell) => cell.top)).toEqual([0, 0, 80, 100, 180, 200]);
   });
+
+  it('places the cells under a changed height again, and lays out as from scratch', () => {
+    const before = placeInColumns([50, 100, 100, 100]);
+    const after = placeInColumns([50, 100, 80, 100, 60], before);
+    // Cell 3, in the other column, keeps its place.
+    expect(after.cells.map((cell, index) => cell === before.cells[index])).toEqual([true, true, false, true, false]);
+    expect(after).toEqual(placeInColumns([50, 100, 80, 100, 60]));
+  });
 });
 
 describe('cellsWithin', () => {

@@ -1,5 +1,7 @@
 import axios from 'axios';
-import { warmUpRequests } from './warmUpRequests';
+import { warmUpRequests } from './warmUpRequests.web';
+
+// Jest runs the phone build: the web warm-up is taken by its own file name.
 
 describe('the request warm-up', () => {
   it('runs the request path without sending anything', async () => {
