@@ -1,6 +1,6 @@
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { expectOutcomes } from '@/app/core/fetchers/testing/answerTable';
-import { buyerOrdersFetcher, insertOrderFetcher, pixChargeFetcher, quoteShippingFetcher } from './checkoutFetchers';
+import { insertOrderFetcher, pixChargeFetcher, quoteShippingFetcher } from './checkoutFetchers';
 import type { NewOrderRequest, ShippingQuoteRequest } from './checkoutTypes';
 
 const backEnd = installFakeBackEnd();
@@ -40,12 +40,6 @@ describe('checkout answers, judged by each call’s rule', () => {
       () => quoteShippingFetcher({} as ShippingQuoteRequest),
       ['failed', 'failed', 'failed', 'done', 'failed', 'refused', 'refused', 'failed'],
     ],
-    [
-      'the buyer’s orders',
-      'POST /Pedido/MeusPedidosComprador',
-      () => buyerOrdersFetcher(1),
-      ['failed', 'failed', 'failed', 'done', 'failed', 'refused', 'refused', 'failed'],
-    ],
   ] as const)('%s', async (_name, route, call, kinds) => {
     await expectOutcomes(backEnd, route, call, [...kinds]);
   });
@@ -79,20 +73,6 @@ describe('checkout answers, judged by each call’s rule', () => {
       'POST /Pagamento/PagamentoViaPixSafa2Pay',
       ok({ ResponseDetail: { Key: 'k' } }),
       { kind: 'refused', message: 'Não deu' },
-    ],
-    [
-      'orders the envelope refuses',
-      () => buyerOrdersFetcher(1),
-      'POST /Pedido/MeusPedidosComprador',
-      ok(null, 404),
-      { kind: 'done', data: [] },
-    ],
-    [
-      'orders with a row that is no record',
-      () => buyerOrdersFetcher(1),
-      'POST /Pedido/MeusPedidosComprador',
-      ok([{ IdPedido: 3 }, 'x']),
-      { kind: 'done', data: [{ IdPedido: 3 }] },
     ],
   ])('%s', async (_name, call, route, answer, expected) => {
     backEnd.on(route, answer);

@@ -4,7 +4,6 @@ import { ask, askToCreate } from '@/app/core/api/ask';
 import { bodyMessage } from '@/app/core/api/outcome';
 import { responseDetailOf } from '@/app/core/fetchers/pixCheckRule';
 import type { ResponseDetail } from '@/app/core/fetchers/pixTypes';
-import type { Pedido } from '../orders/orderTypes';
 import type { NewOrderRequest, ShippingQuote, ShippingQuoteRequest } from './checkoutTypes';
 import { PIX_PAYMENT } from './orderRequest';
 
@@ -43,16 +42,4 @@ export function pixChargeFetcher(userId: number, idPedido: number) {
     { endpoint: '/Pagamento/PagamentoViaPixSafa2Pay', method: 'POST', params: { IdUsuario: userId, idPedido } },
     orderChargeRule,
   );
-}
-
-/** The buyer's orders, for the lost-order search; an envelope that says no lists none. */
-const buyerOrdersRule: AnswerRule<Pedido[]> = (body, status) => {
-  const verdict = envelopeRule<unknown>()(body, status);
-  if (verdict.kind === 'refused') return { kind: 'done', data: [] };
-  if (verdict.kind !== 'done') return verdict;
-  return { kind: 'done', data: Array.isArray(verdict.data) ? (verdict.data.filter(isRecordAnswer) as unknown as Pedido[]) : [] };
-};
-
-export function buyerOrdersFetcher(buyerId: number) {
-  return ask({ endpoint: '/Pedido/MeusPedidosComprador', method: 'POST', params: { IdUsuario: buyerId } }, buyerOrdersRule);
 }

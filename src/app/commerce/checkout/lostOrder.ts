@@ -1,6 +1,6 @@
 import { done, type Outcome } from '@/app/core/api/outcome';
 import type { Pedido } from '../orders/orderTypes';
-import { buyerOrdersFetcher } from './checkoutFetchers';
+import { orderListFetcher } from '../orders/orderFetchers';
 
 // A just-made order waits for its payment (1) or was just approved (2).
 const FRESH_STATUSES = [1, 2];
@@ -23,12 +23,13 @@ export function createdOrderId(orders: Pedido[], sellerId: number, pieces: numbe
 
 /**
  * Looks among the buyer's orders for the one a lost answer may have created: done with its id, or
- * with null while there is none. A back end that answers "not found" knows of no order; a list that
- * can't be read is no answer, so nothing is sent again on a guess.
+ * with null while there is none. A back end that answers "not found", or whose envelope says no,
+ * knows of no order; a list that can't be read is no answer, so nothing is sent again on a guess.
  */
 export async function lookForLostOrder(buyerId: number, sellerId: number, pieces: number[]): Promise<Outcome<number | null>> {
-  const orders = await buyerOrdersFetcher(buyerId);
-  if (orders.kind === 'refused' && orders.status === 404) return done(null);
+  const orders = await orderListFetcher('buyer', buyerId);
+  // A refusal without an error status is the envelope's own no.
+  if (orders.kind === 'refused' && (orders.status === undefined || orders.status === 404)) return done(null);
   if (orders.kind !== 'done') return orders;
   return done(createdOrderId(orders.data, sellerId, pieces) ?? null);
 }

@@ -94,10 +94,12 @@ describe('ImagesList paging', () => {
   it.each<[string, FeedItem[], boolean[]]>([
     ['keeps the cells of looks already shown when a page is added', [...LOOKS, look(4)], [true, true, true, true, false]],
     ['makes a new cell for a look that came again as a new record', [look(1), ...LOOKS.slice(1)], [true, false, true, true]],
+    ['keeps the cells after a look taken out of the middle', [LOOKS[0], LOOKS[2]], [true, true, true]],
+    ['keys a look of a new page apart when its id was shown before', [...LOOKS, { ...LOOKS[1] }], [true, true, true, true, false]],
   ])('%s', (_, next, kept) => {
     const before = buildCells(LOOKS, false);
     const after = buildCells(next, false, before);
-    expect(after.map((cell, index) => cell === before[index])).toEqual(kept);
+    expect(after.map((cell) => before.includes(cell))).toEqual(kept);
     expect(after.map((cell) => cell.key)).toEqual(buildCells(next, false).map((cell) => cell.key));
   });
 

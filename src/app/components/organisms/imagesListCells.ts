@@ -26,13 +26,15 @@ export const HEAD_KEY = 'pull-to-update';
 /**
  * The head cell followed by the looks in their order; a repeated id gets its own key.
  * Cells of `previous` are kept where key and look are the same, so a page added to the
- * grid leaves the tiles already drawn alone.
+ * grid leaves the tiles already drawn alone. The looks `previous` starts with are taken
+ * over as they are, without a key made or looked up for each: a page lands on a grid of
+ * thousands of looks.
  */
 export function buildCells(looks: readonly FeedItem[], hideRefreshImage: boolean, previous: readonly GridCell[] = []): GridCell[] {
-  const oldHead = previous[0];
+  const previousHead = previous[0];
   const head: HeadCell =
-    oldHead?.kind === 'head' && oldHead.hideRefreshImage === hideRefreshImage
-      ? oldHead
+    previousHead?.kind === 'head' && previousHead.hideRefreshImage === hideRefreshImage
+      ? previousHead
       : {
           kind: 'head',
           key: HEAD_KEY,
@@ -41,27 +43,27 @@ export function buildCells(looks: readonly FeedItem[], hideRefreshImage: boolean
           dimensions: { width: 1000, height: 1000 },
           hideRefreshImage,
         };
-  const cells: GridCell[] = [head];
+  // The looks' cells of `previous` start at 1, after its head.
+  let same = 0;
+  while (same < looks.length && same + 1 < previous.length) {
+    const old = previous[same + 1];
+    if (old.kind !== 'look' || old.item !== looks[same]) break;
+    same += 1;
+  }
+  const rest = looks.slice(same);
+  // How often each id of the rest came before it, counting only those ids.
+  const restIds = new Set(rest.map((item) => item.id));
   const seen = new Map<number, number>();
-  const count = (item: FeedItem) => {
+  for (let index = 0; index < same; index += 1) {
+    const { id } = looks[index];
+    if (restIds.has(id)) seen.set(id, (seen.get(id) ?? 0) + 1);
+  }
+  const kept = new Map(previous.slice(same + 1).map((cell) => [cell.key, cell]));
+  const cells = previous.slice(0, same + 1);
+  cells[0] = head;
+  for (const item of rest) {
     const repeats = seen.get(item.id) ?? 0;
     seen.set(item.id, repeats + 1);
-    return repeats;
-  };
-  // A page added under the looks drawn before leaves their cells, in the same order, as they are:
-  // each page then builds only its own cells, not a key and a cell for every look again.
-  let same = 0;
-  for (; same < looks.length; same += 1) {
-    const old = previous[same + 1];
-    if (old?.kind !== 'look' || old.item !== looks[same]) break;
-    count(old.item);
-    cells.push(old);
-  }
-  const kept = new Map<string, GridCell>();
-  for (let index = same + 1; index < previous.length; index += 1) kept.set(previous[index].key, previous[index]);
-  for (let index = same; index < looks.length; index += 1) {
-    const item = looks[index];
-    const repeats = count(item);
     const key = repeats === 0 ? `look-${item.id}` : `look-${item.id}-${repeats}`;
     const old = kept.get(key);
     cells.push(old?.kind === 'look' && old.item === item ? old : { kind: 'look', key, item });

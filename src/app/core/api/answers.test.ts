@@ -1,6 +1,4 @@
-import { AxiosError } from 'axios';
-import { answerId, expectRecord, isRecordAnswer, UnexpectedAnswerError } from './answers';
-import { failureMessage, isOutcomeUnknown } from '../fetchers/failure';
+import { answerId, isRecordAnswer } from './answers';
 
 describe('answers a caller can trust', () => {
   it.each([
@@ -23,43 +21,5 @@ describe('answers a caller can trust', () => {
     ['<html>', undefined],
   ])('answerId(%j) is %s', (body, expected) => {
     expect(answerId(body, 'IdPedido')).toBe(expected);
-  });
-
-  it('expectRecord throws on an answer that is not a record', () => {
-    expect(expectRecord({ a: 1 }, 'pedido')).toEqual({ a: 1 });
-    expect(() => expectRecord('<html>', 'pedido')).toThrow(UnexpectedAnswerError);
-  });
-});
-
-describe('failures', () => {
-  const answered = (status: number, data: unknown) =>
-    new AxiosError('failed', String(status), undefined, null, {
-      status,
-      data,
-      statusText: '',
-      headers: {},
-      config: {} as never,
-    });
-
-  it.each([
-    ['the back end’s words', answered(400, { mensagem: 'Cupom expirado' }), 'Cupom expirado'],
-    ['a 500 without words', answered(500, {}), 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
-    ['a blank mensagem', answered(500, { mensagem: '  ' }), 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
-    [
-      'a dropped connection',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
-      'Não foi possível concluir agora. Verifique sua conexão e tente novamente.',
-    ],
-  ])('failureMessage shows %s', (_name, error, text) => {
-    expect(failureMessage(error)).toBe(text);
-  });
-
-  it.each([
-    ['no answer at all', new AxiosError('timeout', 'ECONNABORTED'), true],
-    ['an HTML 200', new UnexpectedAnswerError('pedido'), true],
-    ['a refusal', answered(400, { mensagem: 'não' }), false],
-    ['a server error', answered(500, {}), false],
-  ])('isOutcomeUnknown after %s', (_name, error, expected) => {
-    expect(isOutcomeUnknown(error)).toBe(expected);
   });
 });

@@ -14,17 +14,3 @@ export function answerId(body: unknown, field: string): number | undefined {
   const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
 }
-
-/** Thrown where a 2xx answer is not the record the caller reads. */
-export class UnexpectedAnswerError extends Error {
-  constructor(what: string) {
-    super(`unexpected answer: ${what}`);
-    this.name = 'UnexpectedAnswerError';
-  }
-}
-
-/** The answer's body when it is a record, else an `UnexpectedAnswerError`. */
-export function expectRecord(body: unknown, what: string): Record<string, unknown> {
-  if (!isRecordAnswer(body)) throw new UnexpectedAnswerError(what);
-  return body;
-}

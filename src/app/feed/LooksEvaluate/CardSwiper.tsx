@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Colors } from '@/app/core/theme/colors';
 import { releasedSwipe, type SwipeDirection } from './swipeGesture';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export interface CardSwiperHandle {
   swipeLeft(): void;
@@ -53,11 +54,7 @@ export function CardSwiper<T>({
   const moving = useRef(false);
   // The deck opens with its top card alone, the cards behind it a frame later: the press that
   // opens it waits for one card's drawing, not the whole stack's.
-  const [stackDrawn, setStackDrawn] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setStackDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const stackDrawn = useAfterFirstFrame();
 
   const throwCard = useCallback(
     (direction: SwipeDirection) => {

@@ -274,6 +274,18 @@ describe('leaving', () => {
   });
 });
 
+describe('opening', () => {
+  it('draws the top photo and its question first, the header and the card behind a frame later', async () => {
+    openDeck([look(1), look(2)]);
+    expect(screen.getByTestId('deck.yes')).toBeTruthy();
+    expect(screen.queryByTestId('deck.close')).toBeNull();
+    expect(screen.queryAllByText('Curtiu esse look?')).toHaveLength(1);
+    await advance(16);
+    expect(screen.getByTestId('deck.close')).toBeTruthy();
+    expect(screen.queryAllByText('Curtiu esse look?')).toHaveLength(2);
+  });
+});
+
 describe('loading a card', () => {
   it('shows the owner, the hashtags and a heart once the look is loaded', async () => {
     openDeck([look(1, { Tag: 'verão;-;praia' })]);

@@ -6,6 +6,7 @@ import { BackgroundImage, Icon, PrimaryButton } from '@/app/components/atoms';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { CardOwnerRow } from './CardOwnerRow';
 import { CardVotePanel } from './CardVotePanel';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useLookCard, type VoteType } from './useLookCard';
 import { openTab } from '@/app/core/navigation/openTab';
 import { IconButton } from '@/app/components/atoms/IconButton';
@@ -51,6 +52,7 @@ export function LooksEvaluateCard({
   const { owner } = card;
   // Only the card on top answers to the deck's test ids; the one behind it waits unnamed.
   const testId = (name: string) => (isCurrent ? `deck.${name}` : undefined);
+  const chromeDrawn = useAfterFirstFrame();
 
   const openOwner = () => {
     if (!owner) return;
@@ -68,46 +70,51 @@ export function LooksEvaluateCard({
             </View>
           </View>
         ) : null}
-        <View style={styles.header}>
-          <View style={styles.headerSide}>
-            <PrimaryButton
-              title={owner?.following ? 'Seguindo' : 'Seguir'}
-              onPress={card.toggleFollow}
-              containerStyle={styles.follow}
-              testID={testId('follow')}
-            />
-          </View>
-          <Image source={images.LOGO_WHITE} style={styles.logo} resizeMode="contain" />
-          <View style={[styles.headerSide, styles.headerRight]}>
-            <IconButton
-              type="material-community"
-              name="close"
-              iconSize={24}
-              iconStyle={styles.white}
-              style={styles.close}
-              onPress={goBack}
-              accessibilityLabel="Fechar"
-              testID={testId('close')}
-            />
-          </View>
-        </View>
-        <CardOwnerRow owner={owner} hashtags={card.hashtags} onOwnerPress={openOwner} ownerTestID={testId('owner')} />
-        {owner ? (
-          <TouchableOpacity
-            style={styles.heart}
-            onPress={card.toggleFavourite}
-            testID={testId('favourite')}
-            accessibilityRole="button"
-            accessibilityLabel={owner.favorito ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-            aria-selected={owner.favorito}
-          >
-            <Icon
-              type="material"
-              name={owner.favorito ? 'favorite' : 'favorite-outline'}
-              iconSize={24}
-              style={owner.favorito ? styles.pink : styles.white}
-            />
-          </TouchableOpacity>
+        {/* The photo and the question come in the frame the press waits for, the rest a frame later. */}
+        {chromeDrawn ? (
+          <>
+            <View style={styles.header}>
+              <View style={styles.headerSide}>
+                <PrimaryButton
+                  title={owner?.following ? 'Seguindo' : 'Seguir'}
+                  onPress={card.toggleFollow}
+                  containerStyle={styles.follow}
+                  testID={testId('follow')}
+                />
+              </View>
+              <Image source={images.LOGO_WHITE} style={styles.logo} resizeMode="contain" />
+              <View style={[styles.headerSide, styles.headerRight]}>
+                <IconButton
+                  type="material-community"
+                  name="close"
+                  iconSize={24}
+                  iconStyle={styles.white}
+                  style={styles.close}
+                  onPress={goBack}
+                  accessibilityLabel="Fechar"
+                  testID={testId('close')}
+                />
+              </View>
+            </View>
+            <CardOwnerRow owner={owner} hashtags={card.hashtags} onOwnerPress={openOwner} ownerTestID={testId('owner')} />
+            {owner ? (
+              <TouchableOpacity
+                style={styles.heart}
+                onPress={card.toggleFavourite}
+                testID={testId('favourite')}
+                accessibilityRole="button"
+                accessibilityLabel={owner.favorito ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+                aria-selected={owner.favorito}
+              >
+                <Icon
+                  type="material"
+                  name={owner.favorito ? 'favorite' : 'favorite-outline'}
+                  iconSize={24}
+                  style={owner.favorito ? styles.pink : styles.white}
+                />
+              </TouchableOpacity>
+            ) : null}
+          </>
         ) : null}
         <CardVotePanel
           voted={card.voted}

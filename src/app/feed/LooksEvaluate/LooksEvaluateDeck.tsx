@@ -3,12 +3,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { removeImageState } from '@/app/core/store/feed/feedSlice';
 import { getImages } from '@/app/core/store/feed/getImages';
+import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 import { selectFeed } from '@/app/core/store/feed/selectFeed';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
 import { CardSwiper, type CardSwiperHandle } from './CardSwiper';
 import { nextDeckStep } from './deckSteps';
-import { LooksEvaluateCard, type DeckEntry } from './LooksEvaluateCard';
+import { LooksEvaluateCard } from './LooksEvaluateCard';
 import type { SwipeDirection } from './swipeGesture';
 import type { VoteType } from './useLookCard';
 
@@ -24,11 +25,12 @@ export function LooksEvaluateDeck({ initialIndex = 0, enableSwipe = false }: Loo
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { images, page, maxPage, isLoading } = useAppSelector(selectFeed);
-  const liveEntries = useMemo<DeckEntry[]>(() => images.map((item) => ({ id: item.id, uri: item.source.uri })), [images]);
   // While closing, the voted looks leave the feed; the deck keeps its positions until it is gone.
-  const [frozenEntries, setFrozenEntries] = useState<DeckEntry[] | null>(null);
-  const entries = frozenEntries ?? liveEntries;
-  const liveIds = useMemo(() => new Set(images.map((item) => item.id)), [images]);
+  // The feed's own list is dealt as it is: a deck opened on thousands of looks copies none.
+  const [frozenEntries, setFrozenEntries] = useState<readonly FeedItem[] | null>(null);
+  const entries = frozenEntries ?? images;
+  // Only a kept list can hold looks the feed has let go.
+  const liveIds = useMemo(() => (frozenEntries ? new Set(images.map((item) => item.id)) : null), [frozenEntries, images]);
   const lastIndex = images.length > 0 ? images.length - 1 : 0;
 
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -81,10 +83,10 @@ export function LooksEvaluateDeck({ initialIndex = 0, enableSwipe = false }: Loo
   }, []);
 
   const close = useCallback(() => {
-    setFrozenEntries(liveEntries);
+    setFrozenEntries(images);
     navigation.goBack();
     for (const imageId of voted.current) dispatch(removeImageState({ imageId }));
-  }, [dispatch, liveEntries, navigation]);
+  }, [dispatch, images, navigation]);
 
   const currentId = entries[currentIndex]?.id;
   // A look rated before can't be voted on again, so it may be swiped past by hand.
@@ -104,11 +106,11 @@ export function LooksEvaluateDeck({ initialIndex = 0, enableSwipe = false }: Loo
       onSwiped={() => setEnabled(true)}
       swipeableTestID="deck.swipe"
       renderCard={(entry, index) =>
-        liveIds.has(entry.id) ? (
+        !liveIds || liveIds.has(entry.id) ? (
           <LooksEvaluateCard
             index={index}
             currentIndex={currentIndex}
-            imageItem={entry}
+            imageItem={{ id: entry.id, uri: entry.source.uri }}
             onNextImage={onNextImage}
             enabledNextImage={enabled}
             handleRemoveItemsFromstate={addVoted}

@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
   type ReactElement,
+  type RefObject,
 } from 'react';
 import {
   Dimensions,
@@ -58,9 +59,9 @@ export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
   const data = deferredData.length < FIRST_CELLS ? newestData : deferredData;
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
-  // The last layout, whose places a page added under it keeps.
-  const placed = useRef<TwoColumnLayout | undefined>(undefined);
   // A cell still to be measured takes a point, enough to be drawn where the screen starts.
+  // The last drawing's places are kept where they stay: a page adds only its own.
+  const placed = useRef<TwoColumnLayout | undefined>(undefined);
   const layout = useMemo(
     () =>
       placeInColumns(
@@ -74,7 +75,6 @@ export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
   }, [layout]);
   // Zero until the grid's first layout: the first pass draws only what the window can show.
   const [viewport, setViewport] = useState(0);
-  const [offset, setOffset] = useState(0);
   const band = useCallback(
     (at: number) =>
       viewport > 0
@@ -82,34 +82,11 @@ export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
         : cellsWithin(layout, 0, Dimensions.get('window').height),
     [layout, viewport],
   );
-  const [from, to] = band(offset);
   const scrolledTo = useRef(0);
-  // The cells of the last drawing (read while drawing the next, to hold back new ones).
-  const drawn = useRef<ReadonlySet<string>>(new Set());
-  const [, drawMore] = useReducer((count: number) => count + 1, 0);
-  const screenHeight = viewport || Dimensions.get('window').height;
-  const shown = cellsToDraw(layout, keys, [from, to], drawn.current, {
-    top: scrolledTo.current,
-    bottom: scrolledTo.current + screenHeight,
-    most: Math.max(NEW_CELLS_PER_FRAME, FIRST_CELLS - drawn.current.size),
-  });
-  const heldBack = shown.length < to - from;
-  // A cell that scrolls in takes over the React slot of one that scrolled out: its tile draws
-  // again with the new look instead of being built afresh, which made most of paging's garbage.
-  const slotsDrawn = useRef<ReadonlyMap<string, SlottedCell>>(new Map());
-  const slots = assignSlots(slotsDrawn.current, shown, keys);
-  useLayoutEffect(() => {
-    drawn.current = new Set(slots.keys());
-    slotsDrawn.current = slots;
-  });
-  useEffect(() => {
-    if (!heldBack) return undefined;
-    const frame = requestAnimationFrame(() => startTransition(drawMore));
-    return () => cancelAnimationFrame(frame);
-  });
+  const drawing = useRef<CellsDrawing | null>(null);
 
   // Scroll events read the newest figures through this, so the handler stays the same.
-  const figures = { band, from, to, viewport, height: layout.height, data, newestData, onEndReached, onEndReachedThreshold };
+  const figures = { band, viewport, height: layout.height, data, newestData, onEndReached, onEndReachedThreshold };
   const latest = useRef(figures);
   useLayoutEffect(() => {
     latest.current = figures;
@@ -145,7 +122,8 @@ export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
       const y = event.nativeEvent.contentOffset.y;
       scrolledTo.current = y;
       const [nextFrom, nextTo] = latest.current.band(y);
-      if (nextFrom !== latest.current.from || nextTo !== latest.current.to) startTransition(() => setOffset(y));
+      const cells = drawing.current;
+      if (cells && (nextFrom !== cells.from || nextTo !== cells.to)) startTransition(() => cells.moveTo(y));
       checkEnd();
     },
     [checkEnd],
@@ -157,25 +135,6 @@ export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
     [],
   );
 
-  // In the data's order, so the page reads as the screen shows it.
-  const cells = [...slots.values()]
-    .sort((a, b) => a.index - b.index)
-    .map(({ index, slot }) => {
-      const item = data[index];
-      const place = layout.cells[index];
-      return (
-        <Cell
-          key={slot}
-          cellKey={keys[index]}
-          item={item}
-          renderItem={renderItem as (item: unknown) => ReactElement | null}
-          top={place.top}
-          right={place.column === 1}
-          measure={cellHeight(item) === undefined ? measure : undefined}
-        />
-      );
-    });
-
   return (
     <ScrollView
       testID={testID}
@@ -184,11 +143,111 @@ export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
       onLayout={onLayout}
       refreshControl={onRefresh ? <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} /> : undefined}
     >
-      <View style={{ height: layout.height }}>{cells}</View>
+      <PlacedCells
+        layout={layout}
+        keys={keys}
+        data={data}
+        renderItem={renderItem as (item: unknown) => ReactElement | null}
+        cellHeight={cellHeight as (item: unknown) => number | undefined}
+        measure={measure}
+        band={band}
+        screenHeight={viewport || Dimensions.get('window').height}
+        scrolledTo={scrolledTo}
+        drawing={drawing}
+      />
       <View style={{ height: footerHeight }} />
     </ScrollView>
   );
 };
+
+/** The band of cells drawn last, and how to draw those of another scroll position. */
+interface CellsDrawing {
+  from: number;
+  to: number;
+  moveTo(offset: number): void;
+}
+
+interface PlacedCellsProps {
+  layout: TwoColumnLayout;
+  keys: readonly string[];
+  data: readonly unknown[];
+  renderItem: (item: unknown) => ReactElement | null;
+  cellHeight: (item: unknown) => number | undefined;
+  measure: (key: string, height: number) => void;
+  band: (offset: number) => [number, number];
+  screenHeight: number;
+  scrolledTo: RefObject<number>;
+  drawing: RefObject<CellsDrawing | null>;
+}
+
+/**
+ * The cells near the screen. The scroll position is their own state, so scrolling draws them
+ * again, not the scroll view around them.
+ */
+const PlacedCells = memo(function PlacedCells({
+  layout,
+  keys,
+  data,
+  renderItem,
+  cellHeight,
+  measure,
+  band,
+  screenHeight,
+  scrolledTo,
+  drawing,
+}: PlacedCellsProps) {
+  const [offset, moveTo] = useState(0);
+  const [from, to] = band(offset);
+  // The cells of the last drawing (read while drawing the next, to hold back new ones).
+  const drawn = useRef<ReadonlySet<string>>(new Set());
+  const [, drawMore] = useReducer((count: number) => count + 1, 0);
+  const shown = cellsToDraw(layout, keys, [from, to], drawn.current, {
+    top: scrolledTo.current,
+    bottom: scrolledTo.current + screenHeight,
+    most: Math.max(NEW_CELLS_PER_FRAME, FIRST_CELLS - drawn.current.size),
+  });
+  const heldBack = shown.length < to - from;
+  // A cell that scrolls in takes over the React slot of one that scrolled out: its tile draws
+  // again with the new look instead of being built afresh, which made most of paging's garbage.
+  const slotsDrawn = useRef<ReadonlyMap<string, SlottedCell>>(new Map());
+  const slots = assignSlots(slotsDrawn.current, shown, keys);
+  useLayoutEffect(() => {
+    drawn.current = new Set(slots.keys());
+    slotsDrawn.current = slots;
+  });
+  useLayoutEffect(() => {
+    drawing.current = { from, to, moveTo };
+  }, [drawing, from, to]);
+  useEffect(() => {
+    if (!heldBack) return undefined;
+    const frame = requestAnimationFrame(() => startTransition(drawMore));
+    return () => cancelAnimationFrame(frame);
+  });
+  const height = useMemo(() => ({ height: layout.height }), [layout.height]);
+
+  return (
+    <View style={height}>
+      {/* In the data's order, so the page reads as the screen shows it. */}
+      {[...slots.values()]
+        .sort((a, b) => a.index - b.index)
+        .map(({ index, slot }) => {
+          const item = data[index];
+          const place = layout.cells[index];
+          return (
+            <Cell
+              key={slot}
+              cellKey={keys[index]}
+              item={item}
+              renderItem={renderItem}
+              top={place.top}
+              right={place.column === 1}
+              measure={cellHeight(item) === undefined ? measure : undefined}
+            />
+          );
+        })}
+    </View>
+  );
+});
 
 interface CellProps {
   cellKey: string;

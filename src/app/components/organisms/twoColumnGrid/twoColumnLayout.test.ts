@@ -11,15 +11,44 @@ describe('placeInColumns', () => {
       [0, 150],
     ]);
     expect(layout.height).toBe(210);
-    expect(cellsWithin(layout, 180, 205)).toEqual([3, 5]);
-    expect(cellsWithin(layout, 210, 400)).toEqual([0, 0]);
   });
 
-  it('keeps the places of the cells before the first height that changed, and places the rest again', () => {
+  it('keeps the places that stay from the layout before and makes new ones for those that move', () => {
+    const before = placeInColumns([50, 100, 100, 100]);
+    const paged = placeInColumns([50, 100, 100, 100, 60, 60], before);
+    expect(paged.cells.slice(0, 4).every((cell, index) => cell === before.cells[index])).toBe(true);
+    // The first cell grows: the cells under it in its column move, the other column's stay.
+    const grown = placeInColumns([80, 100, 100, 100, 60, 60], paged);
+    expect(grown.cells.map((cell, index) => cell === paged.cells[index])).toEqual([false, true, false, true, false, true]);
+    expect(grown.cells.map((cell) => cell.top)).toEqual([0, 0, 80, 100, 180, 200]);
+  });
+
+  it('places the cells under a changed height again, and lays out as from scratch', () => {
     const before = placeInColumns([50, 100, 100, 100]);
     const after = placeInColumns([50, 100, 80, 100, 60], before);
-    expect(after.cells.map((cell, index) => cell === before.cells[index])).toEqual([true, true, false, false, false]);
+    // Cell 3, in the other column, keeps its place.
+    expect(after.cells.map((cell, index) => cell === before.cells[index])).toEqual([true, true, false, true, false]);
     expect(after).toEqual(placeInColumns([50, 100, 80, 100, 60]));
+  });
+});
+
+describe('cellsWithin', () => {
+  // Column 0 tops: 0, 50, 150, 210 (cell 6 has no height); column 1 tops: 0, 100, 200.
+  const layout = placeInColumns([50, 100, 100, 100, 60, 10, 0]);
+  it.each<[string, number, number, [number, number]]>([
+    ['the top of both columns', 0, 40, [0, 2]],
+    ['a band in one column only', 180, 205, [3, 6]],
+    ['a band from one cell to the next in a column', 49, 51, [0, 3]],
+    ['a cell ending at the band is left out', 50, 99, [1, 3]],
+    ['the cell with no height, where it sits', 205, 215, [4, 7]],
+    ['past the end', 215, 400, [0, 0]],
+    ['the whole grid', -100, 1000, [0, 7]],
+  ])('%s', (_, top, bottom, expected) => {
+    expect(cellsWithin(layout, top, bottom)).toEqual(expected);
+  });
+
+  it('finds nothing in an empty grid', () => {
+    expect(cellsWithin(placeInColumns([]), 0, 100)).toEqual([0, 0]);
   });
 });
 

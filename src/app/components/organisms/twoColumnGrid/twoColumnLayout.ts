@@ -12,40 +12,52 @@ export interface TwoColumnLayout {
 }
 
 /**
- * Cells take the columns in turn, left first, each under the one before it in its column. The
- * places of `previous` are kept as long as its heights are the same, so a page added to a long
- * grid places only its own cells.
+ * Cells take the columns in turn, left first, each under the one before it in its column. A cell
+ * of `previous` that keeps its place is kept as it is: a page added under the grid makes only its
+ * own cells, not a new place for every cell above it.
  */
 export function placeInColumns(heights: readonly number[], previous?: TwoColumnLayout): TwoColumnLayout {
   const columns = [0, 0];
-  const cells: PlacedCell[] = [];
-  let same = true;
-  for (const [index, height] of heights.entries()) {
-    const old = previous?.cells[index];
-    same &&= old?.height === height;
-    if (same && old) {
-      cells.push(old);
-      columns[old.column] = old.top + height;
-      continue;
-    }
+  const cells = heights.map((height, index): PlacedCell => {
     const column = (index % 2) as 0 | 1;
     const top = columns[column];
     columns[column] = top + height;
-    cells.push({ column, top, height });
-  }
+    const kept = previous?.cells[index];
+    return kept && kept.top === top && kept.height === height ? kept : { column, top, height };
+  });
   return { cells, height: Math.max(...columns) };
 }
 
-/** The cells from the first to the last that reach into `[top, bottom)`, as `[from, to)`. */
-export function cellsWithin(layout: TwoColumnLayout, top: number, bottom: number): [number, number] {
-  let from = -1;
-  let to = -1;
-  layout.cells.forEach((cell, index) => {
-    if (cell.top + cell.height <= top || cell.top >= bottom) return;
-    if (from < 0) from = index;
-    to = index + 1;
-  });
-  return from < 0 ? [0, 0] : [from, to];
+/**
+ * The cells from the first to the last that reach into `[top, bottom)`, as `[from, to)`. Each
+ * column's cells go down in index order, so each column is searched by halves: a scroll event
+ * looks at a few cells, however long the grid.
+ */
+export function cellsWithin({ cells }: TwoColumnLayout, top: number, bottom: number): [number, number] {
+  let from = cells.length;
+  let to = 0;
+  for (const column of [0, 1]) {
+    const count = Math.ceil((cells.length - column) / 2);
+    const at = (position: number) => cells[column + 2 * position];
+    const first = firstWhere(count, (position) => at(position).top + at(position).height > top);
+    const last = firstWhere(count, (position) => at(position).top >= bottom) - 1;
+    if (first > last) continue;
+    from = Math.min(from, column + 2 * first);
+    to = Math.max(to, column + 2 * last + 1);
+  }
+  return from < to ? [from, to] : [0, 0];
+}
+
+/** The first of `0 … count - 1` that passes `test`, or `count`; `test` passes from some point on. */
+function firstWhere(count: number, test: (position: number) => boolean): number {
+  let low = 0;
+  let high = count;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (test(middle)) high = middle;
+    else low = middle + 1;
+  }
+  return low;
 }
 
 /**

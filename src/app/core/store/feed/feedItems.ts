@@ -27,10 +27,14 @@ function isLook(entry: unknown): entry is _Imagem {
 /**
  * Appends the page's looks to those already shown, keeping the first of each id:
  * the back end may repeat a look within a page or across pages. Entries
- * without an id can't be drawn or opened, so they are left out.
+ * without an id can't be drawn or opened, so they are left out. Only the page's
+ * ids are collected: a page lands on a list that grows to thousands of looks.
  */
 export function mergeLooks(shown: readonly FeedItem[], page: readonly unknown[]): FeedItem[] {
-  const seen = new Set(shown.map((item) => item.id));
+  const pageIds = new Set<number>();
+  for (const entry of page) if (isLook(entry)) pageIds.add(entry.idImagem);
+  const seen = new Set<number>();
+  for (const item of shown) if (pageIds.has(item.id)) seen.add(item.id);
   const merged = [...shown];
   for (const entry of page) {
     if (!isLook(entry) || seen.has(entry.idImagem)) continue;

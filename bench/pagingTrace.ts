@@ -1,0 +1,281 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { loadProjectEnv } from '@expo/env';
+import type { CDPSession } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
+import { FEED_PATH } from '../e2e/support/feed';
+import { signIn } from '../e2e/support/session';
+import { launchChromium } from '../e2e/support/chromium';
+import { exportCache, standInSettings } from '../scripts/lib/buildWeb';
+import { serveStatic } from '../scripts/lib/staticServer';
+import { MAIN_DEMO_USER_ID } from '../server/fixtures/users';
+import { startStandIn } from '../server/standIn';
+import { openPhonePage } from './lib/browser';
+import { numberOption } from './lib/options';
+import { installProbe, scrollUntilPassed, setProbePhase } from './lib/probe';
+import { standInClient } from './lib/standInClient';
+
+// What the long tasks of the whole feed's paging are made of: builds the app with source maps,
+// signs in, scrolls the feed past 1,000 looks with Chromium's trace (garbage collections
+// included) and sampling profiler running, and prints every task of `--over` ms or more with
+// the trace events and the app's functions inside it. Options: --cpu=N (4), --looks=N (1000),
+// --step=N (200), --over=N (40), --deck=1 to open and close the rating deck after the scroll.
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { frame?: string; type?: string }; name?: string };
+}
+
+type Profile = {
+  nodes: { id: number; callFrame: { url: string; functionName: string; lineNumber: number; columnNumber: number } }[];
+  startTime: number;
+  samples?: number[];
+  timeDeltas?: number[];
+};
+
+interface AllocationNode {
+  callFrame: Profile['nodes'][number]['callFrame'];
+  selfSize: number;
+  children: AllocationNode[];
+}
+type Allocations = { head: AllocationNode };
+
+const RATING_TAB = { fAvaliacao: true, idUsuario: MAIN_DEMO_USER_ID, join: true, order_by: 'idImagem' };
+// Trace events worth naming inside a task; everything else is left out.
+const NAMED = new Set([
+  'MajorGC',
+  'MinorGC',
+  'V8.GC_MARK_COMPACTOR',
+  'V8.GC_SCAVENGER',
+  'V8.GCFinalizeMC',
+  'V8.GCIncrementalMarking',
+  'V8.GC_MC_INCREMENTAL',
+  'V8.GC_MC_BACKGROUND_MARKING',
+  'FunctionCall',
+  'EventDispatch',
+  'TimerFire',
+  'FireAnimationFrame',
+  'Layout',
+  'UpdateLayoutTree',
+  'RecalculateStyles',
+  'Paint',
+  'PrePaint',
+  'Layerize',
+  'ParseHTML',
+  'Decode Image',
+  'ImageDecodeTask',
+  'v8.compile',
+  'v8.callFunction',
+  'HitTest',
+  'ScheduleStyleRecalculation',
+]);
+
+// The garbage collector's phases are named too, the DOM's own heap (traced with V8's) included.
+const named = (name: string) => NAMED.has(name) || /^V8\.GC_MC_[A-Z_]+$|^(CppGC|BlinkGC)\./.test(name);
+
+async function readStream(session: CDPSession, handle: string): Promise<string> {
+  const parts: string[] = [];
+  for (;;) {
+    const chunk = await session.send('IO.read', { handle, size: 1 << 20 });
+    parts.push(chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data);
+    if (chunk.eof) break;
+  }
+  await session.send('IO.close', { handle });
+  return parts.join('');
+}
+
+async function main() {
+  const cpu = numberOption('cpu', 4);
+  const looks = numberOption('looks', 1000);
+  const step = numberOption('step', 200);
+  const over = numberOption('over', 40);
+  const deck = numberOption('deck', 0) > 0;
+  loadProjectEnv(resolve(__dirname, '..'), { silent: true });
+  const authorization = process.env.EXPO_PUBLIC_API_AUTHORIZATION ?? '';
+  const standIn = await startStandIn({
+    port: 0,
+    authorization,
+    exchangeAuthorization: process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION ?? '',
+    testControls: true,
+    extraLooks: 1100,
+  });
+  const client = standInClient(standIn.url, authorization);
+  const dir = resolve(__dirname, 'results', 'trace-web');
+  mkdirSync(exportCache(dir), { recursive: true });
+  console.log('Building the web app with source maps…');
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', dir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...standInSettings(standIn.url), CI: '1', TMPDIR: exportCache(dir) },
+  });
+  await client.drawPhotos(FEED_PATH, RATING_TAB);
+  const web = await serveStatic(dir, 0);
+  const browser = await launchChromium();
+  let trace: TraceEvent[];
+  let profile: Profile;
+  let allocations: Allocations;
+  try {
+    await client.reset();
+    const { page, close } = await openPhonePage(browser, cpu);
+    await page.addInitScript(installProbe, {
+      tileIdPattern: '^feedImage\\.\\d+$',
+      phases: ['startup', 'loading', 'scrolling'],
+      pressTestId: 'login.submit',
+      screenTestId: 'feed.grid',
+      readyTestId: 'login.submit',
+    });
+    await page.goto(web.url);
+    await page.getByTestId('login.email').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.waitForFunction('window.__gridProbe.firstPhotoAt !== null', undefined, { timeout: 60_000 });
+    await page.waitForTimeout(2000);
+    const session = await page.context().newCDPSession(page);
+    await session.send('Profiler.enable');
+    await session.send('Profiler.setSamplingInterval', { interval: 200 });
+    await session.send('Tracing.start', {
+      transferMode: 'ReturnAsStream',
+      traceConfig: {
+        includedCategories: ['devtools.timeline', 'v8', 'v8.execute', 'disabled-by-default-v8.gc', 'blink', 'toplevel'],
+      },
+    });
+    await session.send('Profiler.start');
+    await session.send('HeapProfiler.enable');
+    // Every 16 KB allocated, kept or not: where the garbage that fills the heap comes from.
+    await session.send('HeapProfiler.startSampling', {
+      samplingInterval: 16_384,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
+    const heapBefore = await session.send('Runtime.getHeapUsage');
+    await page.evaluate(setProbePhase, 'scrolling');
+    const scroll = await page.evaluate(scrollUntilPassed, { listTestId: 'feed.grid', step, looks, stallMs: 20_000, timeoutMs: 1_200_000 });
+    console.log(`Passed ${scroll.passed} looks (${scroll.outcome}) in ${Math.round(scroll.ms)} ms`);
+    const heapAfter = await session.send('Runtime.getHeapUsage');
+    if (deck) {
+      // The deck opened from the first tile drawn and closed, as bench/feed.ts times them.
+      await page.waitForTimeout(2000);
+      await page.locator('[data-testid="feed.grid"] [data-testid^="feedImage."]').first().click();
+      await page.getByTestId('deck.yes').waitFor();
+      await page.waitForTimeout(1000);
+      await page.getByTestId('deck.close').click();
+      await page.getByTestId('deck.card').waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+    }
+    const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
+    console.log(
+      `JS heap used: ${mb(heapBefore.usedSize)} of ${mb(heapBefore.totalSize)} before, ${mb(heapAfter.usedSize)} of ${mb(heapAfter.totalSize)} after`,
+    );
+    profile = (await session.send('Profiler.stop')).profile as Profile;
+    allocations = (await session.send('HeapProfiler.stopSampling')).profile as unknown as Allocations;
+    const done = new Promise<string>((resolveStream) =>
+      session.once('Tracing.tracingComplete', (event) => resolveStream(event.stream ?? '')),
+    );
+    await session.send('Tracing.end');
+    trace = (JSON.parse(await readStream(session, await done)) as { traceEvents: TraceEvent[] }).traceEvents;
+    await close();
+  } finally {
+    await browser.close();
+    web.server.close();
+    await standIn.close();
+  }
+
+  // The renderer's main thread is the one that ran the page's scripts.
+  const main = trace.find((event) => event.name === 'FunctionCall');
+  if (!main) throw new Error('no script ran in the trace');
+  const onMain = trace.filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X');
+  // A task is a top-level event of the thread: one not inside the one before it.
+  const tasks: TraceEvent[] = [];
+  const longest: number[] = [];
+  let openUntil = -1;
+  for (const event of onMain.sort((a, b) => a.ts - b.ts)) {
+    if (event.ts < openUntil) continue;
+    openUntil = event.ts + (event.dur ?? 0);
+    longest.push(event.dur ?? 0);
+    if ((event.dur ?? 0) >= over * 1000) tasks.push(event);
+  }
+
+  for (const name of ['MajorGC', 'MinorGC', 'V8.GCFinalizeMC']) {
+    const all = onMain.filter((event) => event.name === name).map((event) => (event.dur ?? 0) / 1000);
+    console.log(
+      `${name}: ${all.length}, longest ${Math.max(0, ...all).toFixed(1)} ms, ${all.reduce((sum, ms) => sum + ms, 0).toFixed(0)} ms in all`,
+    );
+  }
+  const maps = new Map<string, SourceMapConsumer | null>();
+  const mapOf = (url: string) => {
+    if (!maps.has(url)) {
+      try {
+        maps.set(url, new SourceMapConsumer(JSON.parse(readFileSync(join(dir, new URL(url).pathname) + '.map', 'utf8'))));
+      } catch {
+        maps.set(url, null);
+      }
+    }
+    return maps.get(url);
+  };
+  const where = (callFrame: Profile['nodes'][number]['callFrame']) => {
+    const original = callFrame.url
+      ? mapOf(callFrame.url)?.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber })
+      : undefined;
+    const file = original?.source?.replace(/^.*node_modules\//, '') ?? `(${callFrame.functionName || 'browser'})`;
+    return original ? `${file}:${original.line} ${original.name ?? callFrame.functionName}` : file;
+  };
+  const allocated = new Map<string, number>();
+  const walk = (node: AllocationNode) => {
+    const name = where(node.callFrame);
+    allocated.set(name, (allocated.get(name) ?? 0) + node.selfSize);
+    node.children.forEach(walk);
+  };
+  walk(allocations.head);
+  const total = [...allocated.values()].reduce((sum, bytes) => sum + bytes, 0);
+  console.log(`Allocated while scrolling, sampled: ${(total / 2 ** 20).toFixed(1)} MB; by function:`);
+  for (const [name, bytes] of [...allocated].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
+    console.log(`  ${(bytes / 1024).toFixed(0).padStart(7)} KB  ${name}`);
+  }
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const sampleTimes: number[] = [];
+  let at = profile.startTime;
+  for (const delta of profile.timeDeltas ?? []) sampleTimes.push((at += delta));
+
+  const five = longest.sort((a, b) => b - a).slice(0, 5);
+  console.log(`Longest tasks: ${five.map((micros) => (micros / 1000).toFixed(1)).join(', ')} ms`);
+  console.log(`${tasks.length} tasks of ${over} ms or more while scrolling at CPU ${cpu}×:`);
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = new Map<string, number>();
+    for (const event of onMain) {
+      if (event.ts < task.ts || event.ts >= end || !named(event.name)) continue;
+      inside.set(event.name, (inside.get(event.name) ?? 0) + (event.dur ?? 0));
+    }
+    const functions = new Map<string, number>();
+    (profile.samples ?? []).forEach((id, index) => {
+      const time = sampleTimes[index];
+      if (time < task.ts || time >= end) return;
+      const name = where(nodes.get(id)!.callFrame);
+      functions.set(name, (functions.get(name) ?? 0) + (profile.timeDeltas?.[index] ?? 0));
+    });
+    const ms = (micros: number) => `${(micros / 1000).toFixed(1)} ms`;
+    console.log(`\n${ms(task.dur ?? 0)} ${task.name} at ${ms(task.ts - tasks[0].ts)}:`);
+    console.log(
+      '  events: ' +
+        [...inside]
+          .sort((a, b) => b[1] - a[1])
+          .map(([name, micros]) => `${name} ${ms(micros)}`)
+          .join(', '),
+    );
+    for (const [name, micros] of [...functions].sort((a, b) => b[1] - a[1]).slice(0, 12))
+      console.log(`  ${ms(micros).padStart(9)}  ${name}`);
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
