@@ -1,7 +1,7 @@
 import { optionalRecordRule, recordRule, statusOnly, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
 import { answerId, isRecordAnswer } from '@/app/core/api/answers';
 import { ask, judge } from '@/app/core/api/ask';
-import { bodyMessage, done } from '@/app/core/api/outcome';
+import { bodyMessage } from '@/app/core/api/outcome';
 import { rowsRule, type RecordShape } from '@/app/core/api/recordShape';
 import { CallApi, type ApiRequest } from '@/app/core/api/CallApi';
 import type { _Imagem } from '@/app/core/store/feed/feedTypes';
@@ -156,12 +156,6 @@ export function profileLooksFetcher(userId: number, visitorId?: number) {
     { endpoint: '/Imagem/GetAllImagemProfile', method: 'POST', params: ownLooksQuery(userId, visitorId) },
     looksOrNone('PROFILE_LOOKS'),
   );
-}
-
-/** The same looks, with no body read as none. */
-export async function ownLooksFetcher(userId: number) {
-  const looks = await profileLooksFetcher(userId);
-  return looks.kind === 'done' ? done(looks.data ?? []) : looks;
 }
 
 /** The user's closet pieces; with a visitor, as that visitor sees them. */

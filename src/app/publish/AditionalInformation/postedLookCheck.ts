@@ -1,5 +1,5 @@
 import { done, type Outcome } from '@/app/core/api/outcome';
-import { ownLooksFetcher } from '@/app/core/fetchers';
+import { profileLooksFetcher } from '@/app/core/fetchers';
 
 import type { PostedLook } from '@/app/core/store/publishSlice';
 
@@ -11,9 +11,9 @@ type PostedLookTraits = NonNullable<PostedLook['unconfirmed']>;
  * A failed read is that outcome, so nothing is sent blind.
  */
 export async function lookForPostedLook(userId: number, traits: PostedLookTraits): Promise<Outcome<number | null>> {
-  const own = await ownLooksFetcher(userId);
+  const own = await profileLooksFetcher(userId);
   if (own.kind !== 'done') return own;
-  const ids = own.data
+  const ids = (own.data ?? [])
     .filter(
       (look) =>
         look?.Descricao === traits.description && (look?.Tag ?? '') === traits.tag && (look?._Etiquetas?.length ?? 0) === traits.pieces,
