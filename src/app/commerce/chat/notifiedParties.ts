@@ -1,8 +1,9 @@
 import { exchangeServer } from '@/app/commerce/exchange/exchangeFetchers';
-import { orderByIdFetcher } from '@/app/commerce/orders/orderFetchers';
+import { orderByIdFetcher } from '@/app/core/fetchers/orderReadFetchers';
 import { describeOutcome, type NotDone } from '@/app/core/api/outcome';
 import { userRecordFetcher } from '@/app/core/fetchers';
 import { logger } from '@/app/core/logger/logger';
+import type { Pedido } from '@/app/commerce/orders/orderTypes';
 import type { ChatParty } from './chatTypes';
 
 export interface Parties {
@@ -42,7 +43,7 @@ async function exchangeParties(reference: number, me: Person): Promise<Parties |
 }
 
 async function orderParties(reference: number, myId: number): Promise<Parties | null> {
-  const found = await orderByIdFetcher(reference);
+  const found = await orderByIdFetcher<Pedido>(reference);
   if (found.kind !== 'done') {
     note('order', found);
     return null;

@@ -1,6 +1,6 @@
 import { done, type Outcome } from '@/app/core/api/outcome';
 import type { Pedido } from '../orders/orderTypes';
-import { orderListFetcher } from '@/app/core/fetchers/orderListFetchers';
+import { orderListFetcher } from '@/app/core/fetchers/orderReadFetchers';
 
 // A just-made order waits for its payment (1) or was just approved (2).
 const FRESH_STATUSES = [1, 2];

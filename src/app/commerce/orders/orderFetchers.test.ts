@@ -1,14 +1,6 @@
-import { orderListFetcher } from '@/app/core/fetchers/orderListFetchers';
+import { orderByIdFetcher, orderListFetcher } from '@/app/core/fetchers/orderReadFetchers';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
-import {
-  cancelFetcher,
-  changeStatusFetcher,
-  chatOpenedFetcher,
-  labelFetcher,
-  orderByIdFetcher,
-  reviewFetcher,
-  trackingFetcher,
-} from './orderFetchers';
+import { cancelFetcher, changeStatusFetcher, chatOpenedFetcher, labelFetcher, reviewFetcher, trackingFetcher } from './orderFetchers';
 
 const backEnd = installFakeBackEnd();
 beforeEach(() => backEnd.reset());

@@ -1,24 +1,12 @@
-import { envelopeRule, inEnvelope, payloadRule, recordRule, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
+import { envelopeRule, payloadRule, recordRule, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
 import { ask } from '@/app/core/api/ask';
 import { bodyMessage } from '@/app/core/api/outcome';
-import { fitsShape } from '@/app/core/api/recordShape';
-import { ORDER_RECORD } from '@/app/core/fetchers/orderListFetchers';
 import type { CouponDiscount } from '@/app/core/coupon';
 import type { NewNotification } from '@/app/core/fetchers/notificationFetchers';
-import type { OrderStatusEntry, Pedido } from './orderTypes';
+import type { OrderStatusEntry } from './orderTypes';
 
 const askPost = <T>(endpoint: string, params: Record<string, unknown>, rule: AnswerRule<T>) =>
   ask({ endpoint, method: 'POST', params }, rule);
-
-const oneOrder: AnswerRule<Pedido | null> = (payload) =>
-  payload == null
-    ? { kind: 'done', data: null }
-    : fitsShape(payload, ORDER_RECORD)
-      ? { kind: 'done', data: payload as Pedido }
-      : { kind: 'unexpected' };
-
-/** One order; done with null when the back end holds none under that id. */
-export const orderByIdFetcher = (orderId: number) => askPost('/Pedido/GetPedidoByIdPedido', { idPedido: orderId }, inEnvelope(oneOrder));
 
 /** The order's status history, read from the envelope of any record answered. */
 export const statusHistoryFetcher = (orderId: number) =>

@@ -164,6 +164,14 @@ describe('order cards', () => {
   it.each([
     ['a failed request', { status: 500 } as FakeAnswer],
     ['an answer without the order', { status: 200, data: { statusRetorno: 404, objetoRetorno: null } } as FakeAnswer],
+    // The details screen draws these texts as they come.
+    [
+      'an order it cannot show',
+      {
+        status: 200,
+        data: { statusRetorno: 200, objetoRetorno: { IdPedido: 57, _PedidoStatus: { Descricao: { texto: 'Pago' } } } },
+      } as FakeAnswer,
+    ],
   ])('stays on the tab with a banner after %s', async (_case, failure) => {
     backEnd.on(LIST, list(notification(1, 12, { IdPedido: 57 })));
     backEnd.on(ORDER, failure);

@@ -1,8 +1,5 @@
-import { envelopeRule } from '@/app/core/api/answerRules';
 import { ask } from '@/app/core/api/ask';
-import type { Outcome } from '@/app/core/api/outcome';
 import { rowsRule, type RecordShape } from '@/app/core/api/recordShape';
-import type { Pedido } from './orderSummary';
 import type { Notificacao } from './notificationTypes';
 
 /** What the tab reads of a notification; one that doesn't fit is left out. */
@@ -24,13 +21,4 @@ export function getNotificationsFetcher(userId: number) {
     { endpoint: '/Notificacao/GetAllNotificacaoIdUsuario', method: 'POST', params: { idUsuario: userId } },
     rowsRule<Notificacao>(NOTIFICATION, 'NOTIFICATIONS_LOAD'),
   );
-}
-
-/** Done with the order, or null when the envelope carries none. */
-export async function getOrderByIdFetcher(orderId: number): Promise<Outcome<Pedido | null>> {
-  const found = await ask(
-    { endpoint: '/Pedido/GetPedidoByIdPedido', method: 'POST', params: { idPedido: orderId } },
-    envelopeRule<Pedido | null>(),
-  );
-  return found;
 }

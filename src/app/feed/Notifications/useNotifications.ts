@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { orderListFetcher } from '@/app/core/fetchers/orderListFetchers';
+import { orderListFetcher } from '@/app/core/fetchers/orderReadFetchers';
 import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { showAlert } from '@/platform/alert';

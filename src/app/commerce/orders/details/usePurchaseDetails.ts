@@ -4,8 +4,9 @@ import { userRecordFetcher } from '@/app/core/fetchers';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { purchaseActions } from '@/app/core/store/purchaseSlice';
-import { couponByNameFetcher, orderByIdFetcher, statusHistoryFetcher } from '../orderFetchers';
-import type { OrderSummary } from '../orderTypes';
+import { orderByIdFetcher } from '@/app/core/fetchers/orderReadFetchers';
+import { couponByNameFetcher, statusHistoryFetcher } from '../orderFetchers';
+import type { OrderSummary, Pedido } from '../orderTypes';
 import {
   emptyProfile,
   fromPedido,
@@ -27,7 +28,7 @@ export function usePurchaseDetails(item: OrderSummary) {
   const [coupon, setCoupon] = useState<CouponState>(() => noCoupon(item));
 
   const loadOrder = useCallback(async () => {
-    const pedido = await dataOf(orderByIdFetcher(item.id));
+    const pedido = await dataOf(orderByIdFetcher<Pedido>(item.id));
     return pedido ? { pedido, loaded: fromPedido(pedido, item) } : null;
   }, [item]);
   const found = useLoad(loadOrder, {

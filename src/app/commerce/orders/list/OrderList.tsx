@@ -8,7 +8,7 @@ import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
-import { orderListFetcher } from '@/app/core/fetchers/orderListFetchers';
+import { orderListFetcher } from '@/app/core/fetchers/orderReadFetchers';
 import { toOrderSummary } from '../orderSummary';
 import type { Pedido } from '../orderTypes';
 import { PurchaseItem } from './PurchaseItem';

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
 import { reportFailure } from '@/app/core/fetchers/reportFailure';
-import { getOrderByIdFetcher } from '../notificationFetchers';
-import { isReadableOrder, toOrderSummary } from '../orderSummary';
+import { orderByIdFetcher } from '@/app/core/fetchers/orderReadFetchers';
+import { isReadableOrder, toOrderSummary, type Pedido } from '../orderSummary';
 
 const NOT_FOUND = 'Não foi possível encontrar o pedido solicitado';
 
@@ -17,7 +17,7 @@ export function useOrderOpening(orderId: number | null | undefined, buyer: boole
     if (!orderId) return;
     setLoading(true);
     try {
-      const order = await dataOf(getOrderByIdFetcher(orderId));
+      const order = await dataOf(orderByIdFetcher<Pedido>(orderId));
       if (!isReadableOrder(order)) throw new Error(`order ${orderId} unreadable`);
       setLoading(false);
       navigation.navigate('PurchaseDetails', { item: toOrderSummary(order, buyer), reviewProduct });

@@ -1,11 +1,11 @@
-import { inEnvelope } from '@/app/core/api/answerRules';
+import { inEnvelope, type AnswerRule } from '@/app/core/api/answerRules';
 import { ask } from '@/app/core/api/ask';
-import { rowsRule, type RecordShape } from '@/app/core/api/recordShape';
+import { fitsShape, rowsRule, type RecordShape } from '@/app/core/api/recordShape';
 
 const PARTY: RecordShape = { Nome: 'string?', FotoProfile: 'string?' };
 
 /** The texts the order screens draw as they come: an order holding anything else there can't be shown. */
-export const ORDER_RECORD: RecordShape = {
+const ORDER_RECORD: RecordShape = {
   IdPedido: 'number',
   DataCadastro: 'string?',
   _PedidoStatus: { Descricao: 'string?' },
@@ -28,3 +28,14 @@ export const orderListFetcher = <Order extends { IdPedido: number }>(side: 'buye
     },
     inEnvelope(rowsRule<Order>(ORDER_RECORD, `ORDER_LIST ${side}`)),
   );
+
+/** One order, read by its details, a notification's card and the chat; done with null when the back end holds none under that id. */
+export function orderByIdFetcher<Order extends { IdPedido: number }>(orderId: number) {
+  const oneOrder: AnswerRule<Order | null> = (payload) =>
+    payload == null
+      ? { kind: 'done', data: null }
+      : fitsShape(payload, ORDER_RECORD)
+        ? { kind: 'done', data: payload as Order }
+        : { kind: 'unexpected' };
+  return ask({ endpoint: '/Pedido/GetPedidoByIdPedido', method: 'POST', params: { idPedido: orderId } }, inEnvelope(oneOrder));
+}
