@@ -1,6 +1,6 @@
 import { done, type Outcome } from '@/app/core/api/outcome';
 import type { Pedido } from '../orders/orderTypes';
-import { orderListFetcher } from '../orders/orderFetchers';
+import { orderListFetcher } from '@/app/core/fetchers/orderListFetchers';
 
 // A just-made order waits for its payment (1) or was just approved (2).
 const FRESH_STATUSES = [1, 2];
@@ -27,7 +27,7 @@ export function createdOrderId(orders: Pedido[], sellerId: number, pieces: numbe
  * knows of no order; a list that can't be read is no answer, so nothing is sent again on a guess.
  */
 export async function lookForLostOrder(buyerId: number, sellerId: number, pieces: number[]): Promise<Outcome<number | null>> {
-  const orders = await orderListFetcher('buyer', buyerId);
+  const orders = await orderListFetcher<Pedido>('buyer', buyerId);
   // A refusal without an error status is the envelope's own no.
   if (orders.kind === 'refused' && (orders.status === undefined || orders.status === 404)) return done(null);
   if (orders.kind !== 'done') return orders;

@@ -1,3 +1,4 @@
+import { orderListFetcher } from '@/app/core/fetchers/orderListFetchers';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import {
   cancelFetcher,
@@ -5,7 +6,6 @@ import {
   chatOpenedFetcher,
   labelFetcher,
   orderByIdFetcher,
-  orderListFetcher,
   reviewFetcher,
   trackingFetcher,
 } from './orderFetchers';

@@ -1,7 +1,8 @@
-import { envelopeRule, payloadRule, recordRule, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
+import { envelopeRule, inEnvelope, payloadRule, recordRule, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
 import { ask } from '@/app/core/api/ask';
 import { bodyMessage } from '@/app/core/api/outcome';
-import { fitsShape, rowsRule, type RecordShape } from '@/app/core/api/recordShape';
+import { fitsShape } from '@/app/core/api/recordShape';
+import { ORDER_RECORD } from '@/app/core/fetchers/orderListFetchers';
 import type { CouponDiscount } from '@/app/core/coupon';
 import type { NewNotification } from '@/app/core/fetchers/notificationFetchers';
 import type { OrderStatusEntry, Pedido } from './orderTypes';
@@ -9,42 +10,12 @@ import type { OrderStatusEntry, Pedido } from './orderTypes';
 const askPost = <T>(endpoint: string, params: Record<string, unknown>, rule: AnswerRule<T>) =>
   ask({ endpoint, method: 'POST', params }, rule);
 
-const PARTY: RecordShape = { Nome: 'string?', FotoProfile: 'string?' };
-
-/** The texts the order screens draw as they come: an order holding anything else there can't be shown. */
-const ORDER: RecordShape = {
-  IdPedido: 'number',
-  DataCadastro: 'string?',
-  _PedidoStatus: { Descricao: 'string?' },
-  _TipoPagamento: { Descricao: 'string?' },
-  _TipoEntrega: { Descricao: 'string?' },
-  _UsuarioComprador: PARTY,
-  _UsuarioVendedor: PARTY,
-};
-
-/** Judges the payload of an envelope answered with `statusRetorno` 200 by `payload`; any other `statusRetorno` is a refusal. */
-function inEnvelope<T>(payload: AnswerRule<T>): AnswerRule<T> {
-  const envelope = envelopeRule<unknown>();
-  return (body, status) => {
-    const verdict = envelope(body, status);
-    return verdict.kind === 'done' ? payload(verdict.data, status) : verdict;
-  };
-}
-
 const oneOrder: AnswerRule<Pedido | null> = (payload) =>
   payload == null
     ? { kind: 'done', data: null }
-    : fitsShape(payload, ORDER)
+    : fitsShape(payload, ORDER_RECORD)
       ? { kind: 'done', data: payload as Pedido }
       : { kind: 'unexpected' };
-
-/** The user's purchases or sales; an order the app can't read is left out and reported. */
-export const orderListFetcher = (side: 'buyer' | 'seller', userId: number) =>
-  askPost(
-    side === 'buyer' ? '/Pedido/MeusPedidosComprador' : '/Pedido/MeusPedidosVendedor',
-    { IdUsuario: userId },
-    inEnvelope(rowsRule<Pedido>(ORDER, `ORDER_LIST ${side}`)),
-  );
 
 /** One order; done with null when the back end holds none under that id. */
 export const orderByIdFetcher = (orderId: number) => askPost('/Pedido/GetPedidoByIdPedido', { idPedido: orderId }, inEnvelope(oneOrder));

@@ -76,6 +76,15 @@ export function envelopeRule<T>(): AnswerRule<T> {
   };
 }
 
+/** Judges the payload of an envelope answered with `statusRetorno` 200 by `payload`; any other `statusRetorno` is a refusal. */
+export function inEnvelope<T>(payload: AnswerRule<T>): AnswerRule<T> {
+  const envelope = envelopeRule<unknown>();
+  return (body, status) => {
+    const verdict = envelope(body, status);
+    return verdict.kind === 'done' ? payload(verdict.data, status) : verdict;
+  };
+}
+
 /** For envelope calls whose success is their status alone: any record answered is done with its `objetoRetorno`. */
 export function payloadRule<T>(): AnswerRule<T | undefined> {
   return (body) => (isRecordAnswer(body) ? ok((body as Partial<ApiEnvelope<T>>).objetoRetorno) : UNEXPECTED);

@@ -5,13 +5,6 @@ import { rowsRule, type RecordShape } from '@/app/core/api/recordShape';
 import type { Pedido } from './orderSummary';
 import type { Notificacao } from './notificationTypes';
 
-export function getPurchasesFetcher(userId: number) {
-  return ask(
-    { endpoint: '/Pedido/MeusPedidosComprador', method: 'POST', params: { IdUsuario: userId } },
-    envelopeRule<Pick<Pedido, 'IdPedido'>[] | null>(),
-  );
-}
-
 /** What the tab reads of a notification; one that doesn't fit is left out. */
 const NOTIFICATION: RecordShape = {
   id: 'number',

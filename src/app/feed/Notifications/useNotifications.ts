@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { orderListFetcher } from '@/app/core/fetchers/orderListFetchers';
 import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { showAlert } from '@/platform/alert';
 import { groupByDay, wholeNumber } from './notificationEntries';
-import { getNotificationsFetcher, getPurchasesFetcher } from './notificationFetchers';
+import { getNotificationsFetcher } from './notificationFetchers';
+import type { Pedido } from './orderSummary';
 import type { NotificationDay } from './notificationTypes';
 
 const LOAD_FAILED =
@@ -13,14 +15,12 @@ const LOAD_FAILED =
 
 /** The ids of the orders the user bought; empty when they can't be read, so every order card reads as a sale. */
 async function purchasedOrderIds(userId: number): Promise<number[]> {
-  const purchases = await getPurchasesFetcher(userId);
+  const purchases = await orderListFetcher<Pedido>('buyer', userId);
   if (purchases.kind !== 'done') {
     reportOutcome('NOTIFICATIONS_PURCHASES', purchases);
     return [];
   }
-  const orders: unknown = purchases.data;
-  if (!Array.isArray(orders)) return [];
-  return orders.map((order: { IdPedido?: unknown } | null) => wholeNumber(order?.IdPedido)).filter((id): id is number => id !== null);
+  return purchases.data.map((order) => wholeNumber(order.IdPedido)).filter((id): id is number => id !== null);
 }
 
 /** The day groups and their loading; the answer of a load overtaken by a newer one is dropped. */

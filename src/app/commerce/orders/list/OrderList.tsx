@@ -8,8 +8,9 @@ import { useFocusLoad } from '@/app/core/hooks/useLoad';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
-import { orderListFetcher } from '../orderFetchers';
+import { orderListFetcher } from '@/app/core/fetchers/orderListFetchers';
 import { toOrderSummary } from '../orderSummary';
+import type { Pedido } from '../orderTypes';
 import { PurchaseItem } from './PurchaseItem';
 
 export interface OrderListProps {
@@ -26,7 +27,7 @@ export function OrderList({ side, title, onBack }: OrderListProps) {
     () =>
       userId == null
         ? null
-        : async () => (await dataOf(orderListFetcher(side, userId))).map((order) => toOrderSummary(order, side === 'seller')),
+        : async () => (await dataOf(orderListFetcher<Pedido>(side, userId))).map((order) => toOrderSummary(order, side === 'seller')),
     [side, userId],
   );
   const { data: orders = [], loading: refreshing, reload } = useFocusLoad(loadOrders, { report: 'ORDER_LIST' });
