@@ -1,7 +1,7 @@
-import { CallApi } from '@/app/core/api/CallApi';
+import { listRule } from '@/app/core/api/answerRules';
+import { ask } from '@/app/core/api/ask';
 
-/** The ids of the users offered the extra publishing options: the answer's data, not the response. */
-export async function getListOfAllowedUsers(): Promise<number[]> {
-  const answer = await CallApi<number[]>({ endpoint: '/Perfil/GetListPerfilFull', method: 'POST' });
-  return answer.data;
+/** The ids of the users offered the extra publishing options. */
+export function getListOfAllowedUsers() {
+  return ask({ endpoint: '/Perfil/GetListPerfilFull', method: 'POST' }, listRule<number>());
 }

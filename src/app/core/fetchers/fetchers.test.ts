@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import {
   avaliationFetcher,
   closetLooksFetcher,
@@ -14,7 +13,6 @@ import {
   updateAccountFetcher,
   userRecordFetcher,
 } from './index';
-import { failureStatus } from './failure';
 import { installFakeBackEnd } from './testing/fakeBackEnd';
 
 const backEnd = installFakeBackEnd();
@@ -119,22 +117,20 @@ describe('fetchers on the wire', () => {
 });
 
 describe('getListOfAllowedUsers', () => {
-  it('resolves to the list itself', async () => {
-    backEnd.on('POST /Perfil/GetListPerfilFull', { status: 200, data: [1, 5] });
-    await expect(getListOfAllowedUsers()).resolves.toStrictEqual([1, 5]);
+  it.each([
+    ['a list', { status: 200, data: [1, 5] }, { kind: 'done', data: [1, 5] }],
+    ['a page of text', { status: 200, data: '<html></html>' }, { kind: 'failed', cause: 'unexpected' }],
+    ['a record', { status: 200, data: { IdUsuario: 1 } }, { kind: 'failed', cause: 'unexpected' }],
+  ] as const)('answered with %s', async (_case, answer, outcome) => {
+    backEnd.on('POST /Perfil/GetListPerfilFull', answer);
+    await expect(getListOfAllowedUsers()).resolves.toMatchObject(outcome);
   });
 
   it.each([
-    ['refused with 500', { status: 500 }, 500],
-    ['lost on the way', 'network', undefined],
-  ] as const)('fails with the request when it is %s', async (_case, answer, status) => {
+    ['refused with 500', { status: 500 }, 'refused'],
+    ['lost on the way', 'network', 'failed'],
+  ] as const)('is not done when %s', async (_case, answer, kind) => {
     backEnd.on('POST /Perfil/GetListPerfilFull', answer);
-    const error: unknown = await getListOfAllowedUsers().then(
-      () => 'resolved',
-      (failure: unknown) => failure,
-    );
-    // The request's own failure, not a fault of the fetcher (a TypeError would also reject).
-    expect(error).toBeInstanceOf(AxiosError);
-    expect(failureStatus(error)).toBe(status);
+    await expect(getListOfAllowedUsers()).resolves.toMatchObject({ kind });
   });
 });

@@ -35,7 +35,7 @@ jest.mock('./screens', () => {
 
 jest.mock('@/app/core/fetchers', () => ({
   ...jest.requireActual('@/app/core/fetchers'),
-  getListOfAllowedUsers: jest.fn(() => Promise.resolve([])),
+  getListOfAllowedUsers: jest.fn(() => Promise.resolve({ kind: 'done', data: [] })),
 }));
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { settings } from '@/app/core/config/settings';
 import { afterNextPaint } from '@/app/core/helpers/afterNextPaint';
 import { getListOfAllowedUsers } from '@/app/core/fetchers';
+import { describeOutcome } from '@/app/core/api/outcome';
 import { logger } from '@/app/core/logger/logger';
 
 /**
@@ -16,12 +17,11 @@ export function useAllowedUsers(userId: number | undefined): (number | string)[]
     const request = ++latestRequest.current;
     // After the first frame of the bar and the screen above it, which the request would hold up.
     return afterNextPaint(() => {
-      getListOfAllowedUsers()
-        .then((ids: unknown) => {
-          if (request !== latestRequest.current || !Array.isArray(ids)) return;
-          setAllowed([...ids, ...settings.allowedUserIds]);
-        })
-        .catch((error: unknown) => logger.debug('ALLOWED USERS', error));
+      void getListOfAllowedUsers().then((outcome) => {
+        if (request !== latestRequest.current) return;
+        if (outcome.kind !== 'done') return logger.debug('ALLOWED USERS', describeOutcome(outcome));
+        setAllowed([...outcome.data, ...settings.allowedUserIds]);
+      });
     });
   }, [userId]);
 
