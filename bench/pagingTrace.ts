@@ -1,9 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { loadProjectEnv } from '@expo/env';
 import type { CDPSession } from 'playwright-core';
-import { SourceMapConsumer } from 'source-map-js';
 import { FEED_PATH } from '../e2e/support/feed';
 import { signIn } from '../e2e/support/session';
 import { launchChromium } from '../e2e/support/chromium';
@@ -14,6 +13,7 @@ import { startStandIn } from '../server/standIn';
 import { openPhonePage } from './lib/browser';
 import { numberOption } from './lib/options';
 import { installProbe, scrollUntilPassed, setProbePhase } from './lib/probe';
+import { sourcePlaces } from './lib/sourcePlaces';
 import { standInClient } from './lib/standInClient';
 
 // What the long tasks of the whole feed's paging are made of: builds the app with source maps,
@@ -206,24 +206,8 @@ async function main() {
       `${name}: ${all.length}, longest ${Math.max(0, ...all).toFixed(1)} ms, ${all.reduce((sum, ms) => sum + ms, 0).toFixed(0)} ms in all`,
     );
   }
-  const maps = new Map<string, SourceMapConsumer | null>();
-  const mapOf = (url: string) => {
-    if (!maps.has(url)) {
-      try {
-        maps.set(url, new SourceMapConsumer(JSON.parse(readFileSync(join(dir, new URL(url).pathname) + '.map', 'utf8'))));
-      } catch {
-        maps.set(url, null);
-      }
-    }
-    return maps.get(url);
-  };
-  const where = (callFrame: Profile['nodes'][number]['callFrame']) => {
-    const original = callFrame.url
-      ? mapOf(callFrame.url)?.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber })
-      : undefined;
-    const file = original?.source?.replace(/^.*node_modules\//, '') ?? `(${callFrame.functionName || 'browser'})`;
-    return original ? `${file}:${original.line} ${original.name ?? callFrame.functionName}` : file;
-  };
+  const placeOf = sourcePlaces(dir);
+  const where = (callFrame: Profile['nodes'][number]['callFrame']) => placeOf(callFrame).name;
   const allocated = new Map<string, number>();
   const walk = (node: AllocationNode) => {
     const name = where(node.callFrame);

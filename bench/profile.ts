@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { SourceMapConsumer } from 'source-map-js';
+import { resolve } from 'node:path';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { launchChromium } from '../e2e/support/chromium';
 import { openPhonePage } from './lib/browser';
 import { buildBenchProject } from './lib/builds';
+import { sourcePlaces } from './lib/sourcePlaces';
 import { numberOption } from './lib/options';
 import { installProbe, scrollUntilPassed, setProbePhase } from './lib/probe';
 
@@ -55,27 +54,13 @@ async function main() {
 
   const self = new Map<number, number>();
   (profile.samples ?? []).forEach((id, index) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas?.[index] ?? 0)));
-  const maps = new Map<string, SourceMapConsumer | null>();
-  const mapOf = (url: string) => {
-    if (!maps.has(url)) {
-      try {
-        maps.set(url, new SourceMapConsumer(JSON.parse(readFileSync(join(dir, new URL(url).pathname) + '.map', 'utf8'))));
-      } catch {
-        maps.set(url, null);
-      }
-    }
-    return maps.get(url);
-  };
+  const placeOf = sourcePlaces(dir);
   const byFile = new Map<string, number>();
   const byFunction = new Map<string, number>();
   for (const { id, callFrame } of profile.nodes) {
     const micros = self.get(id) ?? 0;
     if (micros === 0) continue;
-    const original = callFrame.url
-      ? mapOf(callFrame.url)?.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber })
-      : undefined;
-    const file = original?.source?.replace(/^.*node_modules\//, '') ?? `(${callFrame.functionName || 'browser'})`;
-    const name = original ? `${file}:${original.line} ${original.name ?? callFrame.functionName}` : file;
+    const { file, name } = placeOf(callFrame);
     byFile.set(file, (byFile.get(file) ?? 0) + micros);
     byFunction.set(name, (byFunction.get(name) ?? 0) + micros);
   }
