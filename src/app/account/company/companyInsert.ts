@@ -22,8 +22,7 @@ export async function insertCompanyOnce(
 ): Promise<Outcome<number>> {
   const look = async (): Promise<Outcome<number> | null> => {
     if (userId === null) return { kind: 'unknown', cause: 'network' };
-    checking(true);
-    const search = await searchLost(() => findCompanyId(userId)).finally(() => checking(false));
+    const search = await searchLost(() => findCompanyId(userId), checking);
     if (search.kind === 'failed') return { kind: 'unknown', cause: 'network' };
     lost.current = false;
     return search.kind === 'found' ? done(search.data) : null;

@@ -127,12 +127,9 @@ export function useOrderSubmission({
    * call may still be running on the back end, so the app looks for a while before sending again.
    */
   const recoverLost = async (kind: Kind): Promise<boolean> => {
-    setChecking(true);
     const pieces = selectedItems.map((row) => Number(row.IdEtiqueta));
     // Leaving the checkout ends the looking (no look goes out after it, no answer counts), and with it any new order.
-    const search = await searchLost(() =>
-      onScreen(Promise.resolve()).then(() => onScreen(lookForLostOrder(buyerId, sellerId, pieces))),
-    ).finally(() => setChecking(false));
+    const search = await searchLost(() => onScreen(() => lookForLostOrder(buyerId, sellerId, pieces)), setChecking);
     if (search.kind === 'failed') {
       showErrorMessage(CONNECTION_FAILURE_TEXT);
       return true;

@@ -31,7 +31,7 @@ export function useConsultingCharge() {
     const { slot, known: before } = pending.current;
     const outcome = await runStep(slot, {
       create: () => consultingChargeFetcher(userId, idFeedback),
-      find: () => onScreen(Promise.resolve()).then(() => onScreen(findConsultingCharge(idFeedback, before))),
+      find: () => onScreen(() => findConsultingCharge(idFeedback, before)),
       checking: lookingFor,
     });
     if (slot.state.kind !== 'lost') pending.current = null;

@@ -74,10 +74,7 @@ export function useConsultingSubmission(
         sent.current = { request, sentAt: Date.now() };
         return sendConsultingFetcher(form);
       },
-      find: () =>
-        onScreen(Promise.resolve()).then(() =>
-          onScreen(sent.current ? findSentConsulting(userId, sent.current) : Promise.resolve(done(null))),
-        ),
+      find: () => onScreen(() => (sent.current ? findSentConsulting(userId, sent.current) : Promise.resolve(done(null)))),
       checking: request.lookingFor,
     });
 

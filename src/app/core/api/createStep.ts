@@ -28,8 +28,7 @@ export interface Step<T> {
 export async function runStep<T>(slot: StepSlot<T>, step: Step<T>): Promise<Outcome<T>> {
   if (slot.state.kind === 'made') return done(slot.state.data);
   if (slot.state.kind === 'lost') {
-    step.checking?.(true);
-    const search = await searchLost(step.find).finally(() => step.checking?.(false));
+    const search = await searchLost(step.find, step.checking);
     if (search.kind === 'failed') return { kind: 'unknown', cause: 'network' };
     if (search.kind === 'found') {
       slot.state = { kind: 'made', data: search.data };

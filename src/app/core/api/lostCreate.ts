@@ -19,13 +19,19 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Looks for what a lost create made. A call that timed out may still be running on the back end,
  * so a look that finds nothing is repeated every `LOOK_EVERY_MS` until `LOOK_FOR_MS` have passed;
  * only then is the thing absent and a fresh create allowed. `look` answers null for "not there".
+ * `checking` is told true while the app looks and false once it is done, however it ends.
  */
-export async function searchLost<T>(look: () => Promise<Outcome<T | null>>): Promise<Search<T>> {
-  for (let waited = 0; ; waited += LOOK_EVERY_MS) {
-    const seen = await look();
-    if (seen.kind !== 'done') return { kind: 'failed' };
-    if (seen.data !== null) return { kind: 'found', data: seen.data };
-    if (waited >= LOOK_FOR_MS) return { kind: 'absent' };
-    await wait(LOOK_EVERY_MS);
+export async function searchLost<T>(look: () => Promise<Outcome<T | null>>, checking?: (on: boolean) => void): Promise<Search<T>> {
+  checking?.(true);
+  try {
+    for (let waited = 0; ; waited += LOOK_EVERY_MS) {
+      const seen = await look();
+      if (seen.kind !== 'done') return { kind: 'failed' };
+      if (seen.data !== null) return { kind: 'found', data: seen.data };
+      if (waited >= LOOK_FOR_MS) return { kind: 'absent' };
+      await wait(LOOK_EVERY_MS);
+    }
+  } finally {
+    checking?.(false);
   }
 }

@@ -84,8 +84,7 @@ export async function uploadLook(
 
   const unconfirmed = progress.lookId == null ? progress.unconfirmed : null;
   if (unconfirmed) {
-    checking(true);
-    const search = await searchLost(() => lookForPostedLook(look.userId, unconfirmed)).finally(() => checking(false));
+    const search = await searchLost(() => lookForPostedLook(look.userId, unconfirmed), checking);
     // Nothing is sent blind while the user's own looks can't be read.
     if (search.kind === 'failed') throw new LookNotPosted({ kind: 'unknown', cause: 'network' });
     keep({ lookId: search.kind === 'found' ? search.data : null, unconfirmed: null });
@@ -104,9 +103,8 @@ export async function uploadLook(
 
   const lostExtra = progress.unconfirmedExtra;
   if (lostExtra != null) {
-    checking(true);
     const confirmed = progress.sentExtras.length;
-    const search = await searchLost(() => lookForExtraPhoto(lookId, look.userId, confirmed)).finally(() => checking(false));
+    const search = await searchLost(() => lookForExtraPhoto(lookId, look.userId, confirmed), checking);
     if (search.kind === 'failed') throw new ExtraPhotosFailed(lookId, pending(), [new Error('the look could not be read')]);
     keep({ sentExtras: search.kind === 'found' ? [...progress.sentExtras, lostExtra] : progress.sentExtras, unconfirmedExtra: null });
   }
