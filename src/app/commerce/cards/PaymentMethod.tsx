@@ -6,6 +6,7 @@ import { CHECKING_TEXT } from '@/app/core/api/lostCreate';
 import { outcomeText } from '@/app/core/api/outcome';
 import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { useLooking } from '@/app/core/hooks/useLooking';
 import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -23,7 +24,7 @@ export function PaymentMethod() {
   const sending = useRef(false);
   // What the last save of this card made; the key holds only what the card list shows of it.
   const save = useRef<{ key: string; slot: StepSlot<unknown> } | null>(null);
-  const [checking, setChecking] = useState(false);
+  const { looking: checking, lookingFor } = useLooking();
   const onScreen = useOnScreen();
   const set =
     (key: keyof CardFields, mask: (text: string) => string = (text) => text) =>
@@ -47,10 +48,7 @@ export function PaymentMethod() {
           addCardFetcher({ IdUsuario: userId, nameCard: fields.holder, numberCard, verification_value: fields.cvc, month, year }),
         // After a lost answer the card list says whether the card was saved; the button says the app is looking.
         find: () => findSavedCard(userId, card),
-        checking: (on) => {
-          setChecking(on);
-          dispatch(setLoading(!on));
-        },
+        checking: lookingFor,
       }).finally(() => {
         sending.current = false;
         dispatch(setLoading(false));

@@ -3,7 +3,7 @@ import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { newStep, runStep, type StepSlot } from '@/app/core/api/createStep';
 import type { Outcome } from '@/app/core/api/outcome';
 import type { PixCharge } from '@/app/core/navigation/routeRecords';
-import { useLooking } from './useLooking';
+import { useLooking } from '@/app/core/hooks/useLooking';
 import { consultingChargeFetcher, findConsultingCharge } from './consultingPixFetchers';
 
 interface Pending {

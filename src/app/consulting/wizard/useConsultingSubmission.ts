@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
 import { useConsultingCharge } from '../pix/useConsultingCharge';
-import { useLooking } from '../pix/useLooking';
+import { useLooking } from '@/app/core/hooks/useLooking';
 import { sendConsultingFetcher, type CreatedConsulting } from './consultingFetchers';
 import { buildConsultingForm } from './consultingForm';
 import { buildConsultingRequest, type RequestInput } from './consultingRequest';

@@ -1,8 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { outcomeText } from '@/app/core/api/outcome';
 import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { useLooking } from '@/app/core/hooks/useLooking';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setHasCNPJ } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -21,7 +22,7 @@ export function useStoreSave() {
   const navigation = useNavigation();
   const companyId = useRef<number | null>(null);
   const lostInsert = useRef(false);
-  const [checking, setChecking] = useState(false);
+  const { looking: checking, lookingFor } = useLooking();
   const saving = useRef(false);
 
   const save = async () => {
@@ -41,11 +42,7 @@ export function useStoreSave() {
       await submitCnpjConfiguration(companyRecord(userId, form), form.cnpjFile, form.municipalSubscribeFile, {
         companyId: companyId.current,
         lostInsert,
-        // The button's "Verificando…" says what is going on; the overlay would hide it.
-        checking: (on) => {
-          setChecking(on);
-          dispatch(setLoading(!on));
-        },
+        checking: lookingFor,
         onCompanyCreated: (id) => {
           companyId.current = id;
           dispatch(setHasCNPJ(true));
