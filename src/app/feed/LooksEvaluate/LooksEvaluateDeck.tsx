@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '@/app/core/helpers/afterNextPaint';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { removeImageState } from '@/app/core/store/feed/feedSlice';
 import { getImages } from '@/app/core/store/feed/getImages';
-import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 import { selectFeed } from '@/app/core/store/feed/selectFeed';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
@@ -25,13 +24,8 @@ const END_OF_DECK_TEXT = 'Você já avaliou todas os Looks! Não há mais Looks 
 export function LooksEvaluateDeck({ initialIndex = 0, enableSwipe = false }: LooksEvaluateDeckProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { images, page, maxPage, isLoading } = useAppSelector(selectFeed);
-  // While closing, the voted looks leave the feed; the deck keeps its positions until it is gone.
   // The feed's own list is dealt as it is: a deck opened on thousands of looks copies none.
-  const [frozenEntries, setFrozenEntries] = useState<readonly FeedItem[] | null>(null);
-  const entries = frozenEntries ?? images;
-  // Only a kept list can hold looks the feed has let go.
-  const liveIds = useMemo(() => (frozenEntries ? new Set(images.map((item) => item.id)) : null), [frozenEntries, images]);
+  const { images, page, maxPage, isLoading } = useAppSelector(selectFeed);
   const lastIndex = images.length > 0 ? images.length - 1 : 0;
 
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -51,7 +45,7 @@ export function LooksEvaluateDeck({ initialIndex = 0, enableSwipe = false }: Loo
     if (!position.current.enabled) return false;
     setEnabled(false);
     const from = position.current.currentIndex;
-    const step = nextDeckStep({ currentIndex: from, lastIndex, entryCount: entries.length, page, maxPage });
+    const step = nextDeckStep({ currentIndex: from, lastIndex, entryCount: images.length, page, maxPage });
     if (step.finished) {
       showSuccessMessage(END_OF_DECK_TEXT);
       navigation.goBack();
@@ -62,7 +56,7 @@ export function LooksEvaluateDeck({ initialIndex = 0, enableSwipe = false }: Loo
     // A page already on its way will bring the next looks: asking again would fetch it twice.
     if (step.fetchNextPage && !isLoading) void dispatch(getImages());
     return true;
-  }, [dispatch, entries.length, isLoading, lastIndex, maxPage, navigation, page, setEnabled]);
+  }, [dispatch, images.length, isLoading, lastIndex, maxPage, navigation, page, setEnabled]);
 
   const onNextImage = useCallback(
     (type: VoteType) => {
@@ -83,23 +77,31 @@ export function LooksEvaluateDeck({ initialIndex = 0, enableSwipe = false }: Loo
     setRatedIds((rated) => (rated.has(imageId) ? rated : new Set(rated).add(imageId)));
   }, []);
 
-  const close = useCallback(() => {
-    setFrozenEntries(images);
-    navigation.goBack();
-    // The frame the close waits for only takes the deck away; the feed lets the voted looks go
-    // (and places its tiles again) in the frame after it.
-    const leaving = [...voted.current];
-    afterNextPaint(() => leaving.forEach((imageId) => dispatch(removeImageState({ imageId }))));
-  }, [dispatch, images, navigation]);
+  // The voted looks leave the feed once the deck is gone (the phone's closing animation over), in
+  // the frame after: the deck never deals a shrinking list, and the close's own frame only takes
+  // the deck away, without the feed placing its tiles again.
+  const leaving = useRef<{ voted: number[] | null }>({ voted: null });
+  useEffect(() => {
+    const closed = leaving.current;
+    return () => {
+      const gone = closed.voted;
+      if (gone) afterNextPaint(() => gone.forEach((imageId) => dispatch(removeImageState({ imageId }))));
+    };
+  }, [dispatch]);
 
-  const currentId = entries[currentIndex]?.id;
+  const close = useCallback(() => {
+    leaving.current.voted = [...voted.current];
+    navigation.goBack();
+  }, [navigation]);
+
+  const currentId = images[currentIndex]?.id;
   // A look rated before can't be voted on again, so it may be swiped past by hand.
   const canSwipePast = enabled && currentId !== undefined && ratedIds.has(currentId);
 
   return (
     <CardSwiper
       ref={swiper}
-      cards={entries}
+      cards={images}
       keyExtractor={(entry) => String(entry.id)}
       cardIndex={initialIndex}
       stackSize={2}
@@ -109,20 +111,18 @@ export function LooksEvaluateDeck({ initialIndex = 0, enableSwipe = false }: Loo
       onGestureSwipe={onGestureSwipe}
       onSwiped={() => setEnabled(true)}
       swipeableTestID="deck.swipe"
-      renderCard={(entry, index) =>
-        !liveIds || liveIds.has(entry.id) ? (
-          <LooksEvaluateCard
-            index={index}
-            currentIndex={currentIndex}
-            imageItem={{ id: entry.id, uri: entry.source.uri }}
-            onNextImage={onNextImage}
-            enabledNextImage={enabled}
-            handleRemoveItemsFromstate={addVoted}
-            goBack={close}
-            onRated={markRated}
-          />
-        ) : null
-      }
+      renderCard={(entry, index) => (
+        <LooksEvaluateCard
+          index={index}
+          currentIndex={currentIndex}
+          imageItem={{ id: entry.id, uri: entry.source.uri }}
+          onNextImage={onNextImage}
+          enabledNextImage={enabled}
+          handleRemoveItemsFromstate={addVoted}
+          goBack={close}
+          onRated={markRated}
+        />
+      )}
     />
   );
 }
