@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadProjectEnv } from '@expo/env';
 import type { CDPSession } from 'playwright-core';
@@ -141,7 +141,17 @@ async function main() {
     await session.send('Tracing.start', {
       transferMode: 'ReturnAsStream',
       traceConfig: {
-        includedCategories: ['devtools.timeline', 'v8', 'v8.execute', 'disabled-by-default-v8.gc', 'blink', 'toplevel'],
+        includedCategories: [
+          'devtools.timeline',
+          'v8',
+          'v8.execute',
+          'disabled-by-default-v8.gc',
+          'blink',
+          'toplevel',
+          'cppgc',
+          'disabled-by-default-cppgc',
+          'blink_gc',
+        ],
       },
     });
     await session.send('Profiler.start');
@@ -177,7 +187,10 @@ async function main() {
       session.once('Tracing.tracingComplete', (event) => resolveStream(event.stream ?? '')),
     );
     await session.send('Tracing.end');
-    trace = (JSON.parse(await readStream(session, await done)) as { traceEvents: TraceEvent[] }).traceEvents;
+    const traceText = await readStream(session, await done);
+    // Kept for a closer look in DevTools' performance panel.
+    writeFileSync(resolve(__dirname, 'results', 'paging-trace.json'), traceText);
+    trace = (JSON.parse(traceText) as { traceEvents: TraceEvent[] }).traceEvents;
     await close();
   } finally {
     await browser.close();
