@@ -13,7 +13,7 @@ function renderTile(onPress = jest.fn()) {
     </TilePressBox>,
   );
   const byId = (id: string) => screen.UNSAFE_getByProps({ 'data-testid': id });
-  return { onPress, tile: byId('tile'), box: byId('box'), button: byId('button') };
+  return { onPress, tile: byId('tile'), box: byId('box') };
 }
 
 const element = (style: Record<string, string>, closest: unknown) => ({ style, closest: () => closest });

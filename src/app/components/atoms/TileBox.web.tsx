@@ -31,10 +31,11 @@ function cssOver(base: CSSProperties) {
   const made = new WeakMap<object, CSSProperties>();
   return (style: StyleProp<ViewStyle>): CSSProperties => {
     if (!style) return base;
-    const cached = typeof style === 'object' && !Array.isArray(style) ? made.get(style) : undefined;
-    if (cached) return cached;
+    const single = typeof style === 'object' && !Array.isArray(style) ? style : undefined;
+    const known = single && made.get(single);
+    if (known) return known;
     const css = { ...base, ...(StyleSheet.flatten(style) as CSSProperties) };
-    if (typeof style === 'object' && !Array.isArray(style)) made.set(style, css);
+    if (single) made.set(single, css);
     return css;
   };
 }
