@@ -101,7 +101,9 @@ interface RunFigures {
 async function run(browserUrl: string, appUrl: string, cpu: number, networkAgent: boolean, scroll: { step: number; looks: number }) {
   const browser = await connect(browserUrl);
   try {
-    const { targetId } = await browser.send<{ targetId: string }>('Target.createTarget', { url: 'about:blank' });
+    // A fresh profile each run: nobody is signed in yet.
+    const { browserContextId } = await browser.send<{ browserContextId: string }>('Target.createBrowserContext');
+    const { targetId } = await browser.send<{ targetId: string }>('Target.createTarget', { url: 'about:blank', browserContextId });
     const { sessionId } = await browser.send<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true });
     const page = await connect('', sessionId, browser.socket);
     const majorGcs: number[] = [];
@@ -155,7 +157,7 @@ async function run(browserUrl: string, appUrl: string, cpu: number, networkAgent
     );
     await page.send('Tracing.end');
     await ended;
-    await browser.send('Target.closeTarget', { targetId });
+    await browser.send('Target.disposeBrowserContext', { browserContextId });
     return {
       networkAgent,
       passed: passed.passed,
@@ -231,10 +233,12 @@ async function main() {
       );
     }
   } finally {
+    const ended = new Promise((done) => chromium.once('exit', done));
     chromium.kill();
+    await ended;
     web.server.close();
     await standIn.close();
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
 }
 

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface TileBoxProps {
@@ -15,6 +15,6 @@ export interface TilePressBoxProps extends TileBoxProps {
 }
 
 /** A box of a grid tile: a View on the phone, a plain element on the web. */
-export type TileBoxView = (props: TileBoxProps) => ReactElement;
+export type TileBoxView = ComponentType<TileBoxProps>;
 /** A grid tile that answers a press and dims while pressed: a TouchableOpacity on the phone, a plain element on the web. */
-export type TilePressBoxView = (props: TilePressBoxProps) => ReactElement;
+export type TilePressBoxView = ComponentType<TilePressBoxProps>;
