@@ -1,18 +1,12 @@
-import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { loadProjectEnv } from '@expo/env';
-import { FEED_PATH } from '../e2e/support/feed';
-import { findChromium } from '../e2e/support/chromium';
-import { exportCache, standInSettings } from '../scripts/lib/buildWeb';
-import { serveStatic } from '../scripts/lib/staticServer';
-import { MAIN_DEMO_USER_ID } from '../server/fixtures/users';
-import { startStandIn } from '../server/standIn';
+import { join } from 'node:path';
+import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/chromium';
 import { numberOption } from './lib/options';
 import { installProbe, scrollUntilPassed, setProbePhase, type GridProbe } from './lib/probe';
-import { standInClient } from './lib/standInClient';
+import { startPagingApp } from './pagingApp';
 
 // The feed's paging scroll with and without DevTools' network agent, over a bare DevTools
 // connection. Playwright turns the agent on for every page it drives, and the agent keeps each
@@ -20,8 +14,6 @@ import { standInClient } from './lib/standInClient';
 // its content out inside the collector's pause. This runs the same sign-in and scroll as
 // bench/feed.ts, alternating runs with the agent off and on, and prints the long tasks and
 // the major collections of each. Options: --cpu=N (4), --runs=N (3), --looks=N (1000), --step=N (200).
-
-const RATING_TAB = { fAvaliacao: true, idUsuario: MAIN_DEMO_USER_ID, join: true, order_by: 'idImagem' };
 
 // The WebSocket client the Expo tools install (Node 20 has none of its own); only what is used here.
 interface WebSocket {
@@ -174,25 +166,7 @@ async function main() {
   const cpu = numberOption('cpu', 4);
   const runs = numberOption('runs', 3);
   const scroll = { step: numberOption('step', 200), looks: numberOption('looks', 1000) };
-  loadProjectEnv(resolve(__dirname, '..'), { silent: true });
-  const authorization = process.env.EXPO_PUBLIC_API_AUTHORIZATION ?? '';
-  const standIn = await startStandIn({
-    port: 0,
-    authorization,
-    exchangeAuthorization: process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION ?? '',
-    testControls: true,
-    extraLooks: 1100,
-  });
-  const client = standInClient(standIn.url, authorization);
-  const dir = resolve(__dirname, 'results', 'no-network-agent-web');
-  mkdirSync(exportCache(dir), { recursive: true });
-  console.log('Building the web app…');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...standInSettings(standIn.url), CI: '1', TMPDIR: exportCache(dir) },
-  });
-  await client.drawPhotos(FEED_PATH, RATING_TAB);
-  const web = await serveStatic(dir, 0);
+  const app = await startPagingApp('no-network-agent-web', { sourceMaps: false });
   const profile = mkdtempSync(join(tmpdir(), 'paging-chromium-'));
   const executable = findChromium();
   if (!executable) throw new Error('Chromium was not found');
@@ -205,12 +179,7 @@ async function main() {
     '--disable-renderer-backgrounding',
     '--remote-debugging-port=0',
     `--user-data-dir=${profile}`,
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_FLAGS,
     'about:blank',
   ]);
   try {
@@ -226,8 +195,8 @@ async function main() {
     for (let index = 0; index < 2 * runs; index += 1) {
       // Alternating, the first of each pair changing every pair.
       const networkAgent = (index + Math.floor(index / 2)) % 2 === 1;
-      await client.reset();
-      const figures = await run(browserUrl, web.url, cpu, networkAgent, scroll);
+      await app.client.reset();
+      const figures = await run(browserUrl, app.url, cpu, networkAgent, scroll);
       console.log(
         `network agent ${figures.networkAgent ? 'on ' : 'off'}: passed ${figures.passed}, tasks ≥ 50 ms ${figures.longTasks}, longest ${figures.longestTask} ms, major GCs ${figures.majorGcs.join(', ')} ms`,
       );
@@ -236,8 +205,7 @@ async function main() {
     const ended = new Promise((done) => chromium.once('exit', done));
     chromium.kill();
     await ended;
-    web.server.close();
-    await standIn.close();
+    await app.close();
     rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
 }
