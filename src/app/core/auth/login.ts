@@ -27,13 +27,11 @@ export interface LoginForm {
   email: string;
   password: string;
   callback: LoginCallback;
+  /** Told the user's id as soon as the profile is let in, before the session is stored: a next request may go out at once. */
+  onAdmitted?: (userId: number) => void;
 }
 
-interface LoginArg {
-  email: string;
-  password: Sealed<string>;
-  callback: LoginCallback;
-}
+type LoginArg = Omit<LoginForm, 'password'> & { password: Sealed<string> };
 
 class SignInFailure extends Error {}
 
@@ -56,10 +54,12 @@ async function fetchUser(userId: number): Promise<_Usuario> {
 
 const loginAction = createAsyncThunk<false | undefined, LoginArg, { dispatch: AppDispatch }>(
   'user/login',
-  async ({ email, password, callback }, { dispatch }) => {
+  async ({ email, password, callback, onAdmitted }, { dispatch }) => {
+    // Sent before the loader is drawn: the request doesn't wait for that render.
+    const signingIn = loginFetcher({ email, password: password.reveal() });
     dispatch(setLoading(true));
     try {
-      const signedIn = await loginFetcher({ email, password: password.reveal() });
+      const signedIn = await signingIn;
       if (signedIn.kind !== 'done') throw new SignInFailure(describeOutcome(signedIn));
       const answer: LoginAnswer = signedIn.data;
       const userId = answer.IdUsuario;
@@ -74,6 +74,7 @@ const loginAction = createAsyncThunk<false | undefined, LoginArg, { dispatch: Ap
           dispatch(setLoading(false));
           return undefined;
         }
+        if (onAdmitted) handOn(() => onAdmitted(userId));
         await Storage.save('userId', userId);
         dispatch(setUser(storableUser({ ...answer, ...user })));
         reportSignedInUser(userId, user);
@@ -89,7 +90,9 @@ const loginAction = createAsyncThunk<false | undefined, LoginArg, { dispatch: Ap
 );
 
 /** Signs in; the password rides sealed so no recorded action carries it. */
-export const login = Object.assign(
-  ({ email, password, callback }: LoginForm) => loginAction({ email, password: seal(password), callback }),
-  { typePrefix: loginAction.typePrefix, pending: loginAction.pending, fulfilled: loginAction.fulfilled, rejected: loginAction.rejected },
-);
+export const login = Object.assign(({ password, ...rest }: LoginForm) => loginAction({ ...rest, password: seal(password) }), {
+  typePrefix: loginAction.typePrefix,
+  pending: loginAction.pending,
+  fulfilled: loginAction.fulfilled,
+  rejected: loginAction.rejected,
+});
