@@ -11,6 +11,7 @@ import { startStandIn } from '../server/standIn';
 import { launchChromium } from '../e2e/support/chromium';
 import { openPhonePage } from './lib/browser';
 import { buildBenchProject, jsWeight, kilobytes } from './lib/builds';
+import { keepBusy, loadAverage } from './lib/machineLoad';
 import { numberListOption, numberOption } from './lib/options';
 import {
   installProbe,
@@ -34,7 +35,7 @@ import { standInClient } from './lib/standInClient';
 // a tab switch, and the rating deck opened from a tile, voted in and closed.
 // Options: --cpu=4,1 CPU slowdowns (Chromium's throttling); --runs=N runs of each app per
 // slowdown; --step=N points scrolled a frame; --looks=N looks to pass; --extra=N looks added to
-// the stand-in's rating tab.
+// the stand-in's rating tab; --busy=N busy processes beside the runs, for a loaded machine.
 
 const EMAIL = 'ana@zeriravir.dev';
 const GRID = 'feed.grid';
@@ -173,12 +174,14 @@ async function pressTabAndVote(run: Run, page: Page) {
   }
 }
 
-function report(cpu: number, bare: Run[], app: Run[], looks: number) {
+function report(cpu: number, { bare, app, loads }: Measured, looks: number) {
   const of = (runs: Run[], pick: (run: Run) => number | null | undefined) => runs.map((run) => pick(run) ?? Number.NaN);
   const bareFirstPaint = spread(of(bare, (run) => run.load.firstPaintMs))?.median;
   const withinOfBarePaint = (value: number) => bareFirstPaint !== undefined && value <= 1.2 * bareFirstPaint;
   const screens = (run: Run) => run.probe.maxTiles / Math.max(run.probe.maxOnScreen, 1);
-  printCompared(`Feed at 390×844, CPU ${cpu}× slower, ${app.length} runs`, [
+  const load = spread(loads);
+  const loadText = load ? `, load ${load.min.toFixed(1)}–${load.max.toFixed(1)}` : '';
+  printCompared(`Feed at 390×844, CPU ${cpu}× slower, ${app.length} runs${loadText}`, [
     {
       label: 'first contentful paint',
       target: '≤ 1.2× bare',
@@ -286,11 +289,19 @@ function report(cpu: number, bare: Run[], app: Run[], looks: number) {
   console.log('  (the browser reports only tasks of 50 ms or more: 0 ms is none that long)\n');
 }
 
+interface Measured {
+  bare: Run[];
+  app: Run[];
+  /** The machine's load average as each run began. */
+  loads: number[];
+}
+
 async function main() {
   const cpus = numberListOption('cpu', [4, 1]);
   const runs = numberOption('runs', 5);
   const settings: Settings = { step: numberOption('step', 200), looks: numberOption('looks', 1000) };
   const extraLooks = numberOption('extra', 1100);
+  const busy = numberOption('busy', 0);
   loadProjectEnv(resolve(__dirname, '..'), { silent: true });
   const authorization = process.env.EXPO_PUBLIC_API_AUTHORIZATION ?? '';
 
@@ -306,6 +317,7 @@ async function main() {
   const client = standInClient(standIn.url, authorization);
   const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
   let browser: Browser | undefined;
+  let stopBusy: (() => void) | undefined;
   try {
     console.log('Building the web app against the stand-in, and the bare app…');
     const webDir = join(resultsDir, 'feed-web');
@@ -317,13 +329,21 @@ async function main() {
     servers.push(web, bareWeb);
     console.log(`Drawing the rating tab's photos on the stand-in… ${await client.drawPhotos(FEED_PATH, RATING_TAB)} photos`);
     browser = await launchChromium();
+    if (busy > 0) {
+      console.log(`Keeping ${busy} processes busy beside the runs…`);
+      stopBusy = keepBusy(busy);
+      // The load average takes about a minute to follow.
+      await new Promise((resolve) => setTimeout(resolve, 60_000));
+    }
 
-    const results: Record<number, { bare: Run[]; app: Run[] }> = {};
+    const results: Record<number, Measured> = {};
     for (const cpu of cpus) {
       const bare: Run[] = [];
       const app: Run[] = [];
+      const loads: number[] = [];
       for (let index = 0; index < runs; index += 1) {
-        console.log(`CPU ${cpu}×, run ${index + 1} of ${runs}…`);
+        loads.push(loadAverage());
+        console.log(`CPU ${cpu}×, run ${index + 1} of ${runs}, load ${loads[index].toFixed(1)}…`);
         // Which goes first changes every run, so neither always meets a warmer machine.
         const both = [
           () => signInRun(browser!, bareWeb.url, cpu).then((run) => bare.push(run)),
@@ -331,7 +351,7 @@ async function main() {
         ];
         for (const measure of index % 2 ? both.reverse() : both) await measure();
       }
-      results[cpu] = { bare, app };
+      results[cpu] = { bare, app, loads };
     }
 
     console.log('');
@@ -342,10 +362,10 @@ async function main() {
     console.log(
       `  bare app ${kilobytes(weights.bare.totalGzip)}; ratio ${ratio(weights.app.initialGzip, weights.bare.initialGzip)} first load, ${ratio(weights.app.totalGzip, weights.bare.totalGzip)} in all (target ≤ 1.5×)\n`,
     );
-    for (const cpu of cpus) report(cpu, results[cpu].bare, results[cpu].app, settings.looks);
+    for (const cpu of cpus) report(cpu, results[cpu], settings.looks);
     writeFileSync(
       join(resultsDir, 'feed.json'),
-      JSON.stringify({ viewport: '390x844', settings, extraLooks, weights, results, at: new Date().toISOString() }, null, 2) + '\n',
+      JSON.stringify({ viewport: '390x844', settings, extraLooks, busy, weights, results, at: new Date().toISOString() }, null, 2) + '\n',
     );
 
     const failures = cpus.flatMap((cpu) => [
@@ -365,6 +385,7 @@ async function main() {
       process.exitCode = 1;
     }
   } finally {
+    stopBusy?.();
     await browser?.close();
     servers.forEach((server) => server.server.close());
     await standIn.close();

@@ -33,6 +33,26 @@ async function until(done: () => boolean) {
   assert.ok(done(), 'waited 5 s in vain');
 }
 
+/** The top card's photo (its address, whether it covers the card) and whether every picture on the card has loaded. */
+async function deckPictures(page: Page) {
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="deck.card"]')?.parentElement;
+    return card && Array.from(card.querySelectorAll('img')).every((picture) => picture.complete);
+  });
+  return page.evaluate(() => {
+    const card = document.querySelector('[data-testid="deck.card"]')!;
+    const photo = card.parentElement!.querySelector(':scope > img') as HTMLImageElement;
+    const [cardBox, photoBox] = [card.parentElement!, photo].map((element) => element.getBoundingClientRect());
+    const pictures = Array.from(card.parentElement!.querySelectorAll('img'));
+    return {
+      photo: photo.getAttribute('src'),
+      fillsCard: ['x', 'y', 'width', 'height'].every((side) => Math.abs(cardBox[side as 'x'] - photoBox[side as 'x']) < 1),
+      allLoaded: pictures.every((picture) => picture.naturalWidth > 0),
+      logo: pictures.some((picture) => /logo-white/.test(picture.src)),
+    };
+  });
+}
+
 const waitForFirstTile = (page: Page) => page.locator('[data-testid^="feedImage."]').first().waitFor();
 
 describe('feed and rating deck', () => {
@@ -72,8 +92,10 @@ describe('feed and rating deck', () => {
     await app.page.locator('[data-testid^="feedImage."]').first().waitFor();
     const [lookId] = await tileIds(app.page);
 
+    const tilePhoto = await app.page.getByTestId(`feedImage.${lookId}`).locator('img').first().getAttribute('src');
     await app.page.getByTestId(`feedImage.${lookId}`).click();
-    await app.page.getByTestId('deck.yes').waitFor();
+    await app.page.getByTestId('deck.owner').waitFor();
+    assert.deepEqual(await deckPictures(app.page), { photo: tilePhoto, fillsCard: true, allLoaded: true, logo: true });
     await app.page.getByTestId('deck.yes').click();
     await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="deck.card"]').length > 0);
 

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StillPicture } from '@/app/components/atoms/StillPicture';
 import { images } from '@/app/assets/images';
 import { Colors } from '@/app/core/theme/colors';
 import { shortOwnerName } from './cardTexts';
@@ -18,7 +19,7 @@ export function CardOwnerRow({ owner, hashtags, onOwnerPress, ownerTestID }: Car
       <View style={styles.ownerSide}>
         {owner ? (
           <TouchableOpacity style={styles.owner} onPress={onOwnerPress} testID={ownerTestID} accessibilityRole="button">
-            <Image source={owner.photo ? { uri: owner.photo } : images.NO_PHOTO} style={styles.photo} />
+            <StillPicture source={owner.photo ? { uri: owner.photo } : images.NO_PHOTO} style={styles.photo} />
             <Text style={styles.name} numberOfLines={1}>
               {shortOwnerName(owner.name)}
             </Text>

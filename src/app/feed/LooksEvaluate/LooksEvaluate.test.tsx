@@ -275,14 +275,17 @@ describe('leaving', () => {
 });
 
 describe('opening', () => {
-  it('draws the top photo and its question first, the header and the card behind a frame later', async () => {
+  it('draws the top photo and its question first; the header, the card behind and the request for the look a frame later', async () => {
     openDeck([look(1), look(2)]);
+    await act(() => Promise.resolve());
     expect(screen.getByTestId('deck.yes')).toBeTruthy();
     expect(screen.queryByTestId('deck.close')).toBeNull();
     expect(screen.queryAllByText('Curtiu esse look?')).toHaveLength(1);
+    expect(loadedIds()).toEqual([]);
     await advance(16);
     expect(screen.getByTestId('deck.close')).toBeTruthy();
     expect(screen.queryAllByText('Curtiu esse look?')).toHaveLength(2);
+    expect(loadedIds()).toEqual([1]);
   });
 });
 

@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images } from '@/app/assets/images';
-import { BackgroundImage, Icon, PrimaryButton } from '@/app/components/atoms';
+import { Icon, PrimaryButton } from '@/app/components/atoms';
+import { CoverPhoto } from '@/app/components/atoms/CoverPhoto';
+import { StillPicture } from '@/app/components/atoms/StillPicture';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { CardOwnerRow } from './CardOwnerRow';
 import { CardVotePanel } from './CardVotePanel';
@@ -48,11 +50,13 @@ export function LooksEvaluateCard({
     },
     [handleRemoveItemsFromstate, imageItem.id, onNextImage],
   );
-  const card = useLookCard({ imageId: imageItem.id, isCurrent, enabledNextImage, onVoted, onRated });
+  // The photo and the question come in the frame the press waits for; the rest, and the look's
+  // request, a frame later.
+  const chromeDrawn = useAfterFirstFrame();
+  const card = useLookCard({ imageId: imageItem.id, isCurrent, drawn: chromeDrawn, enabledNextImage, onVoted, onRated });
   const { owner } = card;
   // Only the card on top answers to the deck's test ids; the one behind it waits unnamed.
   const testId = (name: string) => (isCurrent ? `deck.${name}` : undefined);
-  const chromeDrawn = useAfterFirstFrame();
 
   const openOwner = () => {
     if (!owner) return;
@@ -61,7 +65,7 @@ export function LooksEvaluateCard({
   };
 
   return (
-    <BackgroundImage source={{ uri: imageItem.uri }} width="100%" height="100%" resizeMode="cover">
+    <CoverPhoto uri={imageItem.uri}>
       <View style={styles.fill} testID={testId('card')}>
         {card.loading ? (
           <View style={styles.spinnerLayer} pointerEvents="none">
@@ -70,7 +74,6 @@ export function LooksEvaluateCard({
             </View>
           </View>
         ) : null}
-        {/* The photo and the question come in the frame the press waits for, the rest a frame later. */}
         {chromeDrawn ? (
           <>
             <View style={styles.header}>
@@ -82,7 +85,7 @@ export function LooksEvaluateCard({
                   testID={testId('follow')}
                 />
               </View>
-              <Image source={images.LOGO_WHITE} style={styles.logo} resizeMode="contain" />
+              <StillPicture source={images.LOGO_WHITE} style={styles.logo} resizeMode="contain" />
               <View style={[styles.headerSide, styles.headerRight]}>
                 <IconButton
                   type="material-community"
@@ -124,7 +127,7 @@ export function LooksEvaluateCard({
           noTestID={testId('no')}
         />
       </View>
-    </BackgroundImage>
+    </CoverPhoto>
   );
 }
 

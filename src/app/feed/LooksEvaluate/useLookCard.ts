@@ -30,6 +30,8 @@ export interface OwnerSummary {
 interface LookCardOptions {
   imageId: number;
   isCurrent: boolean;
+  /** False in the card's first frame: the look is asked for once the photo is on screen. */
+  drawn: boolean;
   enabledNextImage: boolean;
   onVoted: (type: VoteType) => void;
   onRated?: (imageId: number) => void;
@@ -64,7 +66,7 @@ function cardLook(look: _Imagem): CardLook {
 }
 
 /** One rating card's look, vote and toggles; each request ignores presses while it runs. */
-export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onRated }: LookCardOptions) {
+export function useLookCard({ imageId, isCurrent, drawn, enabledNextImage, onVoted, onRated }: LookCardOptions) {
   const userId = useAppSelector((state) => state.user.user?.IdUsuario ?? 0);
   const [voted, setVoted] = useState(false);
   const [percentage, setPercentage] = useState<number>(50);
@@ -74,7 +76,8 @@ export function useLookCard({ imageId, isCurrent, enabledNextImage, onVoted, onR
   const busy = useRef({ vote: false, follow: false, favourite: false });
   const onScreen = useOnScreen();
 
-  const load = useMemo(() => (isCurrent ? () => lookByIdFetcher({ imageId, userId }) : null), [imageId, isCurrent, userId]);
+  const wanted = isCurrent && drawn;
+  const load = useMemo(() => (wanted ? () => lookByIdFetcher({ imageId, userId }) : null), [imageId, wanted, userId]);
   const look = useLoad(load, {
     report: 'Rating card load',
     onData: (loaded) => {
