@@ -12,6 +12,7 @@ import { COMPANY, SIGN_IN, USER_BY_ID, demoUser } from './testing/demoUsers';
 import { makeRecordingStore } from './testing/recordingStore';
 
 const PASSWORD = 'S3nh@-Muito-Secreta!';
+const FEED = 'PUT /Imagem/GetListImagemFilterPagination';
 const backEnd = installFakeBackEnd();
 const verified: FakeAnswer = { status: 200, data: { IdUsuario: 7, FlgCodigoAcesso: true, Email: 'ana@exemplo.com.br' } };
 
@@ -188,6 +189,23 @@ describe('the sign-in form’s next steps', () => {
     expect(store.getState().util.loading).toBe(false);
     expect(backEnd.sent.filter((request) => request.path === '/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario')).toHaveLength(1);
   });
+
+  it.each([[{ FlgAtivo: false }], [{ FlgBloqueado: true }]])(
+    'a profile with %o keeps nothing of the first page asked for beside its user, and asks for no company data',
+    async (flags) => {
+      backEnd.on(SIGN_IN, verified);
+      backEnd.on(USER_BY_ID, { status: 200, data: demoUser(flags) });
+      backEnd.on(FEED, { status: 200, data: { _Imagens: [{ idImagem: 4, LocalIIS: 'http://fotos/4.png' }], iTotalPagina: 2 } });
+      const { store } = makeRecordingStore();
+      const goToMain = jest.fn();
+      const next = signInNext({ dispatch: store.dispatch, chat: createFakeChatClient({ appId: 't' }), goToMain, goToSignup: jest.fn() });
+      await store.dispatch(login({ ...next, email: 'a', password: PASSWORD }));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(backEnd.paths()).toEqual([SIGN_IN, USER_BY_ID, FEED]);
+      expect(store.getState().feed).toMatchObject({ images: [], page: 1, isLoading: false, firstPageSent: false });
+      expect(goToMain).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failing chat still lands on Main and tells the crash-report service', async () => {
     const chat = createFakeChatClient({ appId: 'test' });

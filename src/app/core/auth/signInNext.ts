@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import type { ChatClient } from '@/platform/chat';
 import { AUTH_TEXTS } from './authTexts';
 import { checkCompany } from './companyCheck';
-import type { CodeVerification, LoginCallback } from './login';
+import type { CodeVerification, LoginCallback, LoginForm } from './login';
 import { connectChatAndPush, disconnectChat } from './sessionSteps';
 import { keepUserTheme } from './sessionTheme';
 
@@ -18,10 +18,7 @@ export interface SignInRoad {
   goToSignup: (params: CodeVerification) => void;
 }
 
-export interface SignInNext {
-  callback: LoginCallback;
-  onAdmitted: (userId: number) => void;
-}
+export type SignInNext = Required<Pick<LoginForm, 'callback' | 'onVerified' | 'onAdmitted'>>;
 
 // On the web the feed is shown once its first photos are in, so they come with their tiles
 // rather than a frame or two after; a slow photo holds it back no longer than this.
@@ -31,14 +28,17 @@ const firstPhotosOrTimeUp = (photos: Promise<void>) =>
   FIRST_PHOTOS_WAIT_MS > 0 ? Promise.race([photos, new Promise<void>((resolve) => setTimeout(resolve, FIRST_PHOTOS_WAIT_MS))]) : undefined;
 
 /**
- * What the sign-in form does once the back end has answered. The feed's first page and the
- * company check, which the main screen waits for, go out as soon as the profile is let in.
+ * What the sign-in form does once the back end has answered. The feed's first page goes out
+ * beside the request for the user, and the company check, which the main screen waits for, as
+ * soon as the profile is let in.
  */
 export function signInNext({ dispatch, chat, goToMain, goToSignup }: SignInRoad): SignInNext {
   let firstPhotos: Promise<void> | undefined;
   let companyChecked: Promise<void> | undefined;
+  const onVerified = (userId: number, admitted: Promise<boolean>) => {
+    firstPhotos = dispatch(sendFirstPage(userId, admitted));
+  };
   const onAdmitted = (userId: number) => {
-    firstPhotos = dispatch(sendFirstPage(userId));
     companyChecked = checkCompany(dispatch, userId);
   };
   const callback: LoginCallback = async (userId, verified, detail) => {
@@ -62,5 +62,5 @@ export function signInNext({ dispatch, chat, goToMain, goToSignup }: SignInRoad)
       goToMain();
     }
   };
-  return { callback, onAdmitted };
+  return { callback, onVerified, onAdmitted };
 }

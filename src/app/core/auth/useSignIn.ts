@@ -37,7 +37,7 @@ export function useSignIn({ chat, goToMain, goToSignup }: SignInTargets) {
           running.current = false;
         }
       };
-      const signingIn = dispatch(login({ email, password: form.password, callback, onAdmitted: next.onAdmitted }));
+      const signingIn = dispatch(login({ ...next, email, password: form.password, callback }));
       // After the request has gone out, and long before the feed's first page is asked for.
       resetFeed(dispatch);
       try {

@@ -16,19 +16,21 @@ const FIRST_PHOTOS = 6;
  * as it lands; answers when they are in.
  */
 const loadFirstPage =
-  (userId?: number): FirstPageThunk<Promise<void>> =>
+  (userId?: number, keepIf?: Promise<boolean>): FirstPageThunk<Promise<void>> =>
   async (dispatch, getState) => {
     let failed = false;
     await dispatch(
       getImages({
         userId,
+        keepIf,
         onFailure: (failure) => {
           failed = true;
           logger.debug('[ FEED ] first load failed, trying again', failure);
         },
       }),
     );
-    if (failed) await dispatch(getImages({ userId }));
+    if (failed) await dispatch(getImages({ userId, keepIf }));
+    if (keepIf && !(await keepIf)) return;
     await prefetchPhotos(
       getState()
         .feed.images.slice(0, FIRST_PHOTOS)
@@ -37,14 +39,16 @@ const loadFirstPage =
   };
 
 /**
- * Sent by the sign-in as soon as the user is let in, before the store holds them, so the looks
- * are on their way while the session is set up. Answers when the first photos are in.
+ * Sent by the sign-in as soon as the account is known, beside the request for its user, so the
+ * looks are on their way while the profile is checked; with `keepIf`, what it brings is kept
+ * only for a profile let in. Answers when the first photos are in.
  */
 export const sendFirstPage =
-  (userId?: number): FirstPageThunk<Promise<void>> =>
+  (userId?: number, keepIf?: Promise<boolean>): FirstPageThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch(setFirstPageSent(true));
-    return dispatch(loadFirstPage(userId));
+    if (keepIf) void keepIf.then((kept) => kept && dispatch(setFirstPageSent(true)));
+    else dispatch(setFirstPageSent(true));
+    return dispatch(loadFirstPage(userId, keepIf));
   };
 
 /** The feed screen's first load, unless the sign-in has already sent it. */

@@ -15,6 +15,8 @@ export interface FeedLoad {
   onFailure?: FeedLoadCallback;
   /** The user to load for, when the store doesn't hold them yet (the sign-in's first page). */
   userId?: number;
+  /** Asked for ahead of the session: the answer is kept only if this comes true. */
+  keepIf?: Promise<boolean>;
 }
 
 interface FeedRootState {
@@ -47,6 +49,7 @@ export const getImages = createAsyncThunk<void, FeedLoad | undefined, { state: F
     const shownNow = () => getState().feed.images;
 
     const loaded = await feedPageFetcher(params, page, userId);
+    if (load?.keepIf && !(await load.keepIf)) return;
     if (!stillWanted()) return;
     if (loaded.kind !== 'done') return callback?.(loaded);
     const { looks, totalPages, notFound } = loaded.data;
