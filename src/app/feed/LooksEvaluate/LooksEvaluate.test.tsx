@@ -234,6 +234,9 @@ describe('leaving', () => {
     fireEvent.press(screen.getByTestId('deck.close'));
 
     expect(await screen.findByTestId('placeholder.Feed')).toBeTruthy();
+    // The feed shows first and lets the voted looks go in the frame after.
+    expect(store.getState().feed.images.map((item) => item.id)).toEqual([1, 2, 3, 4]);
+    await advance(16);
     expect(store.getState().feed.images.map((item) => item.id)).toEqual([3, 4]);
   });
 

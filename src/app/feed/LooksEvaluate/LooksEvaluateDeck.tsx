@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { afterNextPaint } from '@/app/core/helpers/afterNextPaint';
 import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { removeImageState } from '@/app/core/store/feed/feedSlice';
 import { getImages } from '@/app/core/store/feed/getImages';
@@ -85,7 +86,10 @@ export function LooksEvaluateDeck({ initialIndex = 0, enableSwipe = false }: Loo
   const close = useCallback(() => {
     setFrozenEntries(images);
     navigation.goBack();
-    for (const imageId of voted.current) dispatch(removeImageState({ imageId }));
+    // The frame the close waits for only takes the deck away; the feed lets the voted looks go
+    // (and places its tiles again) in the frame after it.
+    const leaving = [...voted.current];
+    afterNextPaint(() => leaving.forEach((imageId) => dispatch(removeImageState({ imageId }))));
   }, [dispatch, images, navigation]);
 
   const currentId = entries[currentIndex]?.id;
