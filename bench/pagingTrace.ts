@@ -1,20 +1,13 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { loadProjectEnv } from '@expo/env';
 import type { CDPSession } from 'playwright-core';
-import { FEED_PATH } from '../e2e/support/feed';
 import { signIn } from '../e2e/support/session';
 import { launchChromium } from '../e2e/support/chromium';
-import { exportCache, standInSettings } from '../scripts/lib/buildWeb';
-import { serveStatic } from '../scripts/lib/staticServer';
-import { MAIN_DEMO_USER_ID } from '../server/fixtures/users';
-import { startStandIn } from '../server/standIn';
 import { openPhonePage } from './lib/browser';
 import { numberOption } from './lib/options';
 import { installProbe, scrollUntilPassed, setProbePhase } from './lib/probe';
 import { sourcePlaces } from './lib/sourcePlaces';
-import { standInClient } from './lib/standInClient';
+import { startPagingApp } from './pagingApp';
 
 // What the long tasks of the whole feed's paging are made of: builds the app with source maps,
 // signs in, scrolls the feed past 1,000 looks with Chromium's trace (garbage collections
@@ -46,7 +39,6 @@ interface AllocationNode {
 }
 type Allocations = { head: AllocationNode };
 
-const RATING_TAB = { fAvaliacao: true, idUsuario: MAIN_DEMO_USER_ID, join: true, order_by: 'idImagem' };
 // Trace events worth naming inside a task; everything else is left out.
 const NAMED = new Set([
   'MajorGC',
@@ -96,25 +88,8 @@ async function main() {
   const step = numberOption('step', 200);
   const over = numberOption('over', 40);
   const deck = numberOption('deck', 0) > 0;
-  loadProjectEnv(resolve(__dirname, '..'), { silent: true });
-  const authorization = process.env.EXPO_PUBLIC_API_AUTHORIZATION ?? '';
-  const standIn = await startStandIn({
-    port: 0,
-    authorization,
-    exchangeAuthorization: process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION ?? '',
-    testControls: true,
-    extraLooks: 1100,
-  });
-  const client = standInClient(standIn.url, authorization);
-  const dir = resolve(__dirname, 'results', 'trace-web');
-  mkdirSync(exportCache(dir), { recursive: true });
-  console.log('Building the web app with source maps…');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', dir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...standInSettings(standIn.url), CI: '1', TMPDIR: exportCache(dir) },
-  });
-  await client.drawPhotos(FEED_PATH, RATING_TAB);
-  const web = await serveStatic(dir, 0);
+  const app = await startPagingApp('trace-web', { sourceMaps: true });
+  const { client, dir } = app;
   const browser = await launchChromium();
   let trace: TraceEvent[];
   let profile: Profile;
@@ -129,7 +104,7 @@ async function main() {
       screenTestId: 'feed.grid',
       readyTestId: 'login.submit',
     });
-    await page.goto(web.url);
+    await page.goto(app.url);
     await page.getByTestId('login.email').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
     await signIn(page, 'ana@zeriravir.dev');
@@ -141,7 +116,17 @@ async function main() {
     await session.send('Tracing.start', {
       transferMode: 'ReturnAsStream',
       traceConfig: {
-        includedCategories: ['devtools.timeline', 'v8', 'v8.execute', 'disabled-by-default-v8.gc', 'blink', 'toplevel'],
+        includedCategories: [
+          'devtools.timeline',
+          'v8',
+          'v8.execute',
+          'disabled-by-default-v8.gc',
+          'blink',
+          'toplevel',
+          'cppgc',
+          'disabled-by-default-cppgc',
+          'blink_gc',
+        ],
       },
     });
     await session.send('Profiler.start');
@@ -177,12 +162,14 @@ async function main() {
       session.once('Tracing.tracingComplete', (event) => resolveStream(event.stream ?? '')),
     );
     await session.send('Tracing.end');
-    trace = (JSON.parse(await readStream(session, await done)) as { traceEvents: TraceEvent[] }).traceEvents;
+    const traceText = await readStream(session, await done);
+    // Kept for a closer look in DevTools' performance panel.
+    writeFileSync(resolve(__dirname, 'results', 'paging-trace.json'), traceText);
+    trace = (JSON.parse(traceText) as { traceEvents: TraceEvent[] }).traceEvents;
     await close();
   } finally {
     await browser.close();
-    web.server.close();
-    await standIn.close();
+    await app.close();
   }
 
   // The renderer's main thread is the one that ran the page's scripts.

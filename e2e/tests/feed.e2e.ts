@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from '../support/browser';
+import { closeBrowser, openApp, waitForPicture } from '../support/browser';
 import {
   FEED_PATH,
   feedBody,
@@ -31,6 +31,27 @@ async function failFeedRequests(page: Page, picks: (body: FeedBody) => boolean) 
 async function until(done: () => boolean) {
   for (let tries = 0; tries < 50 && !done(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 100));
   assert.ok(done(), 'waited 5 s in vain');
+}
+
+/**
+ * The looks fill two columns of one width with room around them, each photo loaded and filling
+ * its tile (the pull-to-update picture heads the left column, so the first two looks are the
+ * first of each column).
+ */
+async function assertTwoColumnsOfTiles(page: Page, [right, left]: number[]) {
+  const box = async (css: string) => (await page.locator(css).boundingBox())!;
+  const boxes = [];
+  for (const id of [left, right]) {
+    await waitForPicture(page, `[data-testid="feedImage.${id}"] img`);
+    const tile = await box(`[data-testid="feedImage.${id}"]`);
+    const photo = await box(`[data-testid="feedImage.${id}"] img`);
+    assert.deepEqual([photo.x, photo.y, photo.width], [tile.x, tile.y, tile.width]);
+    assert.ok(photo.height > 180 && photo.height <= tile.height, 'the photo fills the tile down to its foot or its store strip');
+    boxes.push(tile);
+  }
+  const [a, b] = boxes;
+  assert.equal(a.width, b.width);
+  assert.ok(a.x > 0 && a.x + a.width < b.x && b.x + b.width < 390, `two columns with room around them: ${JSON.stringify(boxes)}`);
 }
 
 /** The top card's photo (its address, whether it covers the card) and whether every picture on the card has loaded. */
@@ -67,6 +88,7 @@ describe('feed and rating deck', () => {
     assert.equal(bodyOf(first).fAvaliacao, true);
     assert.equal(bodyOf(first).iPagina, 1);
     const ratingTiles = await tileIds(app.page);
+    await assertTwoColumnsOfTiles(app.page, ratingTiles);
 
     await app.page.getByTestId('feed.tab.lojas').click();
     await app.page.waitForFunction((before) => {

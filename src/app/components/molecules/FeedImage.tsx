@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/app/components/atoms';
 import { PercentageBar } from '../atoms/PercentageBar';
+import { TileBox, TilePressBox } from '../atoms/TileBox';
 import { TilePhoto } from '../atoms/TilePhoto';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -82,14 +83,14 @@ export function FeedImage({
   const ownLook = userId != null && signedInId != null && String(userId) === String(signedInId);
 
   return (
-    <TouchableOpacity
+    <TilePressBox
       activeOpacity={onPress ? 0.7 : 1}
       onPress={() => onPress?.(imageId)}
       style={isStore ? styles.storeTile : styles.tile}
       testID={`feedImage.${imageId}`}
     >
-      <View style={style}>
-        <TilePhoto uri={source.uri} style={[styles.photo, isStore && styles.squareFoot]} />
+      <TileBox style={style}>
+        <TilePhoto uri={source.uri} style={isStore ? styles.storePhoto : styles.photo} />
         {showCloseIcon && (
           <RoundButton testID="feedImage.close" style={styles.close} onPress={() => onLongPress?.(imageId)}>
             <Icon type="ant-design" name="close" iconSize={18} style={styles.glyph} />
@@ -120,7 +121,7 @@ export function FeedImage({
             {!!percent && <PercentageBar percent={percent} />}
           </View>
         )}
-      </View>
+      </TileBox>
       {isStore && (
         <View style={styles.storeStrip} testID="feedImage.storeStrip">
           <Icon type="material-community" name="store" iconSize={16} style={styles.glyph} />
@@ -129,7 +130,7 @@ export function FeedImage({
           </Text>
         </View>
       )}
-    </TouchableOpacity>
+    </TilePressBox>
   );
 }
 
@@ -151,11 +152,14 @@ function Badge({ testID, type, name }: { testID: string; type: string; name: str
   );
 }
 
+const PHOTO = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 16 } as const;
+
 const styles = StyleSheet.create({
   tile: { marginBottom: TILE_GAP },
   storeTile: { marginBottom: STORE_TILE_GAP },
-  photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 16 },
-  squareFoot: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  photo: PHOTO,
+  // Square at the foot, over the store strip.
+  storePhoto: { ...PHOTO, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   glyph: { color: Colors.white },
   round: { position: 'absolute', width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   close: { top: 10, left: 10, backgroundColor: Colors.pureRed },

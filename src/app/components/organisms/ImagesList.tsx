@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 import { FeedImage, feedImageHeight, lookTileProps, TILE_HEIGHT } from '../molecules/FeedImage';
 import { HashTagsPercentage, type HashTagPercentage } from '../molecules/HashTagsPercentage';
@@ -60,25 +60,22 @@ export function ImagesList({
   });
 
   const renderItem = useCallback(
-    (cell: GridCell) => (
-      <View style={{ paddingHorizontal: gutter / 2 }}>
-        {cell.kind === 'head' ? (
-          <HeadContent cell={cell} hashtagsPercent={hashtagsPercent} />
-        ) : (
-          <FeedImage
-            {...lookTileProps(cell.item)}
-            hashtags={cell.item.hashtags}
-            showCloseIcon={isProfile}
-            showEditIcon={isMyLooks}
-            onPressEdit={(imageId, uri) => actions.current.onEditPress?.(imageId, uri)}
-            style={styles.tile}
-            onPress={() => actions.current.onPress?.(cell.item)}
-            onLongPress={() => actions.current.onLongPress(cell.item)}
-          />
-        )}
-      </View>
-    ),
-    [gutter, hashtagsPercent, isProfile, isMyLooks],
+    (cell: GridCell) =>
+      cell.kind === 'head' ? (
+        <HeadContent cell={cell} hashtagsPercent={hashtagsPercent} />
+      ) : (
+        <FeedImage
+          {...lookTileProps(cell.item)}
+          hashtags={cell.item.hashtags}
+          showCloseIcon={isProfile}
+          showEditIcon={isMyLooks}
+          onPressEdit={(imageId, uri) => actions.current.onEditPress?.(imageId, uri)}
+          style={styles.tile}
+          onPress={() => actions.current.onPress?.(cell.item)}
+          onLongPress={() => actions.current.onLongPress(cell.item)}
+        />
+      ),
+    [hashtagsPercent, isProfile, isMyLooks],
   );
   // The hashtag shares are measured; every other cell's height is known.
   const cellHeight = useCallback(
@@ -102,6 +99,7 @@ export function ImagesList({
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       footerHeight={FOOTER_HEIGHT}
+      gutter={gutter / 2}
     />
   );
 }

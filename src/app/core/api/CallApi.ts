@@ -1,8 +1,8 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosResponse, AxiosStatic } from 'axios';
 import { activeEnvironment, environmentConfig } from '../config/config';
 import { logger } from '../logger/logger';
 import { isDevEnvironment } from './environment';
-import { loadHttp } from './http';
+import { loadHttp, loadedHttp } from './http';
 
 export interface ApiRequest {
   endpoint?: string;
@@ -42,16 +42,12 @@ export function CallApi<T = unknown>({
   logger.debug('');
   logger.debug('[ FETCHING URL ] ' + url);
 
-  if (method === 'GET') {
-    if (showJsonRequest) logRequest(endpoint, url, method, params, undefined);
-    return loadHttp().then((axios) => axios.request<T>({ url, method, params, headers: sentHeaders, timeout: REQUEST_TIMEOUT_MS }));
-  }
-
-  const body = formData ?? dataArray ?? data;
+  const body = method === 'GET' ? undefined : (formData ?? dataArray ?? data);
   if (showJsonRequest) logRequest(endpoint, url, method, params, body);
-  return loadHttp().then((axios) =>
-    axios.request<T>({ url, method, params, headers: sentHeaders, data: body, timeout: REQUEST_TIMEOUT_MS }),
-  );
+  const send = (axios: AxiosStatic) =>
+    axios.request<T>({ url, method, params, headers: sentHeaders, data: body, timeout: REQUEST_TIMEOUT_MS });
+  const axios = loadedHttp();
+  return axios ? send(axios) : loadHttp().then(send);
 }
 
 function logRequest(endpoint: string, url: string, method: string, params: object, body: unknown) {

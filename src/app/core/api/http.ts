@@ -1,7 +1,16 @@
+import type { AxiosStatic } from 'axios';
 import { loadOnce } from '../helpers/loadOnce';
+
+let loaded: AxiosStatic | undefined;
 
 /**
  * axios, loaded on first use: the web build gives it a file of its own, so the sign-in form is
  * drawn without it. Start-up asks for it once the form is on screen.
  */
-export const loadHttp = loadOnce(() => import('axios').then((module) => module.default));
+export const loadHttp = loadOnce(() => import('axios').then((module) => (loaded = module.default)));
+
+/**
+ * axios once it has loaded. A request sent with it goes out in the caller's own turn, ahead of
+ * the renders its caller's store updates schedule, rather than one promise hop behind them.
+ */
+export const loadedHttp = (): AxiosStatic | undefined => loaded;

@@ -9,8 +9,9 @@ import { logger } from '@/app/core/logger/logger';
  * the background, and only that one's failure settles the flag to false.
  */
 export async function checkCompany(dispatch: AppDispatch, userId: number): Promise<void> {
+  const asking = companyOfUserFetcher(userId);
   dispatch(setCompanyCheckedFor(userId));
-  const first = await companyOfUserFetcher(userId);
+  const first = await asking;
   if (first.kind === 'done') {
     dispatch(setHasCNPJ(hasCnpj(first.data)));
     return;

@@ -12,6 +12,7 @@ import { COMPANY, SIGN_IN, USER_BY_ID, demoUser } from './testing/demoUsers';
 import { makeRecordingStore } from './testing/recordingStore';
 
 const PASSWORD = 'S3nh@-Muito-Secreta!';
+const FEED = 'PUT /Imagem/GetListImagemFilterPagination';
 const backEnd = installFakeBackEnd();
 const verified: FakeAnswer = { status: 200, data: { IdUsuario: 7, FlgCodigoAcesso: true, Email: 'ana@exemplo.com.br' } };
 
@@ -19,8 +20,9 @@ const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key
 
 async function signIn(callback: LoginCallback = jest.fn()) {
   const { store, actions } = makeRecordingStore();
-  const result = await store.dispatch(login({ email: 'ana@exemplo.com.br', password: PASSWORD, callback }));
-  return { store, actions, result, callback };
+  const onAdmitted = jest.fn();
+  const result = await store.dispatch(login({ email: 'ana@exemplo.com.br', password: PASSWORD, callback, onAdmitted }));
+  return { store, actions, result, callback, onAdmitted };
 }
 
 beforeEach(async () => {
@@ -33,8 +35,9 @@ beforeEach(async () => {
 describe('user/login with a verified user', () => {
   it('stores the id, keeps the merged user without its access code and hands the user on', async () => {
     backEnd.on(SIGN_IN, verified);
-    const { store, result, callback } = await signIn();
+    const { store, result, callback, onAdmitted } = await signIn();
 
+    expect(onAdmitted).toHaveBeenCalledWith(7);
     expect(backEnd.sent[0]).toMatchObject({
       method: 'PUT',
       path: '/Usuario/Login',
@@ -79,8 +82,9 @@ describe('user/login with a verified user', () => {
   ])('a profile with %o is refused with its alert and nothing about the session is kept', async (flags, title, text) => {
     backEnd.on(SIGN_IN, verified);
     backEnd.on(USER_BY_ID, { status: 200, data: demoUser(flags) });
-    const { store, callback } = await signIn();
+    const { store, callback, onAdmitted } = await signIn();
     expect(recordedAlerts).toEqual([expect.objectContaining({ title, message: `${text}\n${process.env.EXPO_PUBLIC_SUPPORT_EMAIL}` })]);
+    expect(onAdmitted).not.toHaveBeenCalled();
     expect(await stored('userId')).toBeNull();
     expect(store.getState().user.user).toBeNull();
     expect(store.getState().util.loading).toBe(false);
@@ -153,29 +157,55 @@ describe('the password', () => {
 });
 
 describe('the sign-in form’s next steps', () => {
-  it('a verified user keeps their theme, connects chat, registers the push token, checks the company and lands on Main', async () => {
+  it('a verified user keeps their theme and lands on Main once the company check answers, with chat and push token beside it', async () => {
     backEnd.on(SIGN_IN, verified);
     backEnd.on(USER_BY_ID, { status: 200, data: demoUser({ IdTema: 2, _Tema: { IdTema: 1 } }) });
-    backEnd.on(COMPANY, { status: 200, data: { Cnpj: '12345678000199' } });
+    let answerCompany: (answer: FakeAnswer) => void = () => undefined;
+    backEnd.on(COMPANY, () => new Promise<FakeAnswer>((resolve) => (answerCompany = resolve)));
     const chat = createFakeChatClient({ appId: 'test' });
     const { store } = makeRecordingStore();
-    const landed = new Promise<void>(
-      (goToMain) =>
-        void store.dispatch(
-          login({
-            email: 'a',
-            password: PASSWORD,
-            callback: signInNext({ dispatch: store.dispatch, chat, goToMain, goToSignup: jest.fn() }),
-          }),
-        ),
+    const goToMain = jest.fn();
+    void store.dispatch(
+      login({ email: 'a', password: PASSWORD, ...signInNext({ dispatch: store.dispatch, chat, goToMain, goToSignup: jest.fn() }) }),
     );
-    await landed;
+    await new Promise((resolve) => setImmediate(resolve));
+
+    // The first page and the company check went out together as the profile was let in; the main screen waits for the check.
+    expect(backEnd.sent.map((request) => request.path)).toEqual([
+      '/Usuario/Login',
+      '/Usuario/GetUsuarioById',
+      '/Imagem/GetListImagemFilterPagination',
+      '/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario',
+    ]);
+    expect(chat.calls).toEqual(['disconnect', 'connect user_7', 'registerPushToken apns']);
+    expect(goToMain).not.toHaveBeenCalled();
+
+    answerCompany({ status: 200, data: { Cnpj: '12345678000199' } });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(goToMain).toHaveBeenCalledTimes(1);
     expect(await stored('theme')).toEqual({ id: 2 });
     expect(store.getState().theme.currentTheme).toBe('dark');
-    expect(chat.calls).toEqual(['disconnect', 'connect user_7', 'registerPushToken apns']);
     expect(store.getState().user.hasCNPJ).toBe(true);
     expect(store.getState().util.loading).toBe(false);
+    expect(backEnd.sent.filter((request) => request.path === '/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario')).toHaveLength(1);
   });
+
+  it.each([[{ FlgAtivo: false }], [{ FlgBloqueado: true }]])(
+    'a profile with %o keeps nothing of the first page asked for beside its user, and asks for no company data',
+    async (flags) => {
+      backEnd.on(SIGN_IN, verified);
+      backEnd.on(USER_BY_ID, { status: 200, data: demoUser(flags) });
+      backEnd.on(FEED, { status: 200, data: { _Imagens: [{ idImagem: 4, LocalIIS: 'http://fotos/4.png' }], iTotalPagina: 2 } });
+      const { store } = makeRecordingStore();
+      const goToMain = jest.fn();
+      const next = signInNext({ dispatch: store.dispatch, chat: createFakeChatClient({ appId: 't' }), goToMain, goToSignup: jest.fn() });
+      await store.dispatch(login({ ...next, email: 'a', password: PASSWORD }));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(backEnd.paths()).toEqual([SIGN_IN, USER_BY_ID, FEED]);
+      expect(store.getState().feed).toMatchObject({ images: [], page: 1, isLoading: false, firstPageSent: false });
+      expect(goToMain).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failing chat still lands on Main and tells the crash-report service', async () => {
     const chat = createFakeChatClient({ appId: 'test' });
@@ -183,7 +213,9 @@ describe('the sign-in form’s next steps', () => {
     chat.failing.add('disconnect');
     const { store } = makeRecordingStore();
     const goToMain = jest.fn();
-    await signInNext({ dispatch: store.dispatch, chat, goToMain, goToSignup: jest.fn() })(7, true, demoUser());
+    await signInNext({ dispatch: store.dispatch, chat, goToMain, goToSignup: jest.fn() }).callback(7, true, demoUser());
+    // The chat comes up beside the session, after the landing.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(goToMain).toHaveBeenCalledTimes(1);
     expect(crashReports.recorded.messages).toEqual(
       expect.arrayContaining([expect.stringMatching(/^CHAT_DISCONNECT/), expect.stringMatching(/^CHAT_CONNECT/)]),
@@ -194,7 +226,7 @@ describe('the sign-in form’s next steps', () => {
     const { store } = makeRecordingStore();
     const goToSignup = jest.fn();
     const params = { codeVerification: true as const, userId: 7, email: 'ana@exemplo.com.br' };
-    await signInNext({ dispatch: store.dispatch, chat: createFakeChatClient({ appId: 't' }), goToMain: jest.fn(), goToSignup })(
+    await signInNext({ dispatch: store.dispatch, chat: createFakeChatClient({ appId: 't' }), goToMain: jest.fn(), goToSignup }).callback(
       7,
       false,
       params,

@@ -27,13 +27,16 @@ export interface LoginForm {
   email: string;
   password: string;
   callback: LoginCallback;
+  /**
+   * Told the id of a verified account as its user is asked for, with whether the profile is let
+   * in (answered false when it is refused or the sign-in fails): work for the session may start.
+   */
+  onVerified?: (userId: number, admitted: Promise<boolean>) => void;
+  /** Told the user's id as soon as the profile is let in, before the session is stored: a next request may go out at once. */
+  onAdmitted?: (userId: number) => void;
 }
 
-interface LoginArg {
-  email: string;
-  password: Sealed<string>;
-  callback: LoginCallback;
-}
+type LoginArg = Omit<LoginForm, 'password'> & { password: Sealed<string> };
 
 class SignInFailure extends Error {}
 
@@ -56,10 +59,14 @@ async function fetchUser(userId: number): Promise<_Usuario> {
 
 const loginAction = createAsyncThunk<false | undefined, LoginArg, { dispatch: AppDispatch }>(
   'user/login',
-  async ({ email, password, callback }, { dispatch }) => {
+  async ({ email, password, callback, onVerified, onAdmitted }, { dispatch }) => {
+    // Sent before the loader is drawn: the request doesn't wait for that render.
+    const signingIn = loginFetcher({ email, password: password.reveal() });
     dispatch(setLoading(true));
+    let admit: (admitted: boolean) => void = () => undefined;
+    const admitted = new Promise<boolean>((resolve) => (admit = resolve));
     try {
-      const signedIn = await loginFetcher({ email, password: password.reveal() });
+      const signedIn = await signingIn;
       if (signedIn.kind !== 'done') throw new SignInFailure(describeOutcome(signedIn));
       const answer: LoginAnswer = signedIn.data;
       const userId = answer.IdUsuario;
@@ -68,18 +75,24 @@ const loginAction = createAsyncThunk<false | undefined, LoginArg, { dispatch: Ap
       } else if (answer.FlgCodigoAcesso !== true) {
         handOn(() => callback(userId, false, { codeVerification: true, userId, email: answer.Email }));
       } else {
-        const user = await fetchUser(userId);
+        const asking = fetchUser(userId);
+        if (onVerified) handOn(() => onVerified(userId, admitted));
+        const user = await asking;
         applySignInTheme(dispatch, user);
         if (!admitProfile(user, 'signIn')) {
+          admit(false);
           dispatch(setLoading(false));
           return undefined;
         }
+        admit(true);
+        if (onAdmitted) handOn(() => onAdmitted(userId));
         await Storage.save('userId', userId);
         dispatch(setUser(storableUser({ ...answer, ...user })));
         reportSignedInUser(userId, user);
         handOn(() => callback(userId, true, user));
       }
     } catch (error) {
+      admit(false);
       reportFailure('SIGN_IN', error);
       showErrorMessage(AUTH_TEXTS.noConnection);
     }
@@ -89,7 +102,9 @@ const loginAction = createAsyncThunk<false | undefined, LoginArg, { dispatch: Ap
 );
 
 /** Signs in; the password rides sealed so no recorded action carries it. */
-export const login = Object.assign(
-  ({ email, password, callback }: LoginForm) => loginAction({ email, password: seal(password), callback }),
-  { typePrefix: loginAction.typePrefix, pending: loginAction.pending, fulfilled: loginAction.fulfilled, rejected: loginAction.rejected },
-);
+export const login = Object.assign(({ password, ...rest }: LoginForm) => loginAction({ ...rest, password: seal(password) }), {
+  typePrefix: loginAction.typePrefix,
+  pending: loginAction.pending,
+  fulfilled: loginAction.fulfilled,
+  rejected: loginAction.rejected,
+});

@@ -32,14 +32,16 @@ export function useSignIn({ chat, goToMain, goToSignup }: SignInTargets) {
       const callback: LoginCallback = async (userId, verified, detail) => {
         landing = verified;
         try {
-          await next(userId, verified, detail);
+          await next.callback(userId, verified, detail);
         } finally {
           running.current = false;
         }
       };
+      const signingIn = dispatch(login({ ...next, email, password: form.password, callback }));
+      // After the request has gone out, and long before the feed's first page is asked for.
       resetFeed(dispatch);
       try {
-        await dispatch(login({ email, password: form.password, callback }));
+        await signingIn;
       } finally {
         if (!landing) running.current = false;
       }

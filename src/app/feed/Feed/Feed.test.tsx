@@ -101,7 +101,7 @@ describe('first load', () => {
   ] as const)('sent by the sign-in before the feed opens and %s, is not sent again', async (_case, answers, requests) => {
     backEnd.on(FEED, ...answers);
     const store = makeStore({ user: { ...userInitialState, user: { IdUsuario: ME } }, feed: { ...feedInitialState } });
-    store.dispatch(sendFirstPage());
+    void store.dispatch(sendFirstPage());
     renderWithEverything(<Feed />, { route: { name: 'Feed' }, store });
     expect(await screen.findByTestId('tile.5')).toBeTruthy();
     await settle();

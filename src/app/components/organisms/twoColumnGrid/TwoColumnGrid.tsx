@@ -13,9 +13,13 @@ export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
   onEndReached,
   onEndReachedThreshold,
   footerHeight,
+  gutter = 0,
   testID,
 }: TwoColumnGridProps<T>) {
-  const renderCell = useCallback(({ item }: ListRenderItemInfo<T>) => renderItem(item), [renderItem]);
+  const renderCell = useCallback(
+    ({ item }: ListRenderItemInfo<T>) => <View style={{ paddingHorizontal: gutter }}>{renderItem(item)}</View>,
+    [gutter, renderItem],
+  );
   return (
     <FlashList
       testID={testID}

@@ -16,6 +16,8 @@ export interface TwoColumnGridProps<T> {
   onEndReachedThreshold?: number;
   /** Empty room under the last cells. */
   footerHeight: number;
+  /** Room at each side of a cell, in points. */
+  gutter?: number;
   testID?: string;
 }
 

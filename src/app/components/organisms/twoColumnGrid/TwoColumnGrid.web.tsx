@@ -9,18 +9,11 @@ import {
   useReducer,
   useRef,
   useState,
+  type CSSProperties,
   type ReactElement,
   type RefObject,
 } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RefreshControl } from '../../atoms/RefreshControl';
 import { assignSlots, cellsToDraw, cellsWithin, nearEnd, placeInColumns, type SlottedCell, type TwoColumnLayout } from './twoColumnLayout';
 import type { TwoColumnGridProps, TwoColumnGridView } from './TwoColumnGrid.types';
@@ -50,6 +43,7 @@ export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
   onEndReached,
   onEndReachedThreshold = 0.5,
   footerHeight,
+  gutter = 0,
   testID,
 }: TwoColumnGridProps<T>) {
   // A page of cells is drawn in a background pass that yields to the browser every few
@@ -152,6 +146,7 @@ export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
         measure={measure}
         band={band}
         screenHeight={viewport || Dimensions.get('window').height}
+        gutter={gutter}
         scrolledTo={scrolledTo}
         drawing={drawing}
       />
@@ -176,6 +171,7 @@ interface PlacedCellsProps {
   measure: (key: string, height: number) => void;
   band: (offset: number) => [number, number];
   screenHeight: number;
+  gutter: number;
   scrolledTo: RefObject<number>;
   drawing: RefObject<CellsDrawing | null>;
 }
@@ -193,6 +189,7 @@ const PlacedCells = memo(function PlacedCells({
   measure,
   band,
   screenHeight,
+  gutter,
   scrolledTo,
   drawing,
 }: PlacedCellsProps) {
@@ -241,6 +238,7 @@ const PlacedCells = memo(function PlacedCells({
               renderItem={renderItem}
               top={place.top}
               right={place.column === 1}
+              gutter={gutter}
               measure={cellHeight(item) === undefined ? measure : undefined}
             />
           );
@@ -255,22 +253,26 @@ interface CellProps {
   renderItem: (item: unknown) => ReactElement | null;
   top: number;
   right: boolean;
+  gutter: number;
   measure?: (key: string, height: number) => void;
 }
 
-// A cell draws again only when its look, its place or the grid's drawing changes.
-const Cell = memo(function Cell({ cellKey, item, renderItem, top, right, measure }: CellProps) {
+// A cell draws again only when its look, its place or the grid's drawing changes. It is a plain
+// element: a recycled cell draws again for every look that scrolls in, and react-native-web's View
+// would resolve its styles and set up its handlers each time. Only a cell to be measured is a View.
+const Cell = memo(function Cell({ cellKey, item, renderItem, top, right, gutter, measure }: CellProps) {
+  const style: CSSProperties = {
+    position: 'absolute',
+    top,
+    left: right ? '50%' : 0,
+    width: '50%',
+    boxSizing: 'border-box',
+    paddingLeft: gutter,
+    paddingRight: gutter,
+  };
   return (
-    <View
-      style={[styles.cell, right && styles.right, { top }]}
-      onLayout={measure ? (event) => measure(cellKey, event.nativeEvent.layout.height) : undefined}
-    >
-      {renderItem(item)}
-    </View>
+    <div style={style}>
+      {measure ? <View onLayout={(event) => measure(cellKey, event.nativeEvent.layout.height)}>{renderItem(item)}</View> : renderItem(item)}
+    </div>
   );
-});
-
-const styles = StyleSheet.create({
-  cell: { position: 'absolute', left: 0, width: '50%' },
-  right: { left: '50%' },
 });

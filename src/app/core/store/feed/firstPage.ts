@@ -6,35 +6,53 @@ import { setFirstPageSent } from './feedSlice';
 import type { FeedState } from './feedTypes';
 import { getImages } from './getImages';
 
-type FirstPageThunk = ThunkAction<void, { feed: FeedState; user: UserState }, unknown, UnknownAction>;
+type FirstPageThunk<R = void> = ThunkAction<R, { feed: FeedState; user: UserState }, unknown, UnknownAction>;
 
 // About a screen of tiles.
 const FIRST_PHOTOS = 6;
 
-/** The feed's first load: only this one is retried, and only once. Its first photos are fetched as it lands. */
-const loadFirstPage = (): FirstPageThunk => (dispatch, getState) => {
-  const prefetchFirstPhotos = () =>
-    prefetchPhotos(
+/**
+ * The feed's first load: only this one is retried, and only once. Its first photos are fetched
+ * as it lands; answers when they are in.
+ */
+const loadFirstPage =
+  (userId?: number, keepIf?: Promise<boolean>): FirstPageThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let failed = false;
+    await dispatch(
+      getImages({
+        userId,
+        keepIf,
+        onFailure: (failure) => {
+          failed = true;
+          logger.debug('[ FEED ] first load failed, trying again', failure);
+        },
+      }),
+    );
+    if (failed) await dispatch(getImages({ userId, keepIf }));
+    if (keepIf && !(await keepIf)) return;
+    await prefetchPhotos(
       getState()
         .feed.images.slice(0, FIRST_PHOTOS)
         .map((look) => look.source.uri),
     );
-  void dispatch(
-    getImages((failure) => {
-      if (failure) logger.debug('[ FEED ] first load failed, trying again', failure);
-      void dispatch(getImages()).then(prefetchFirstPhotos);
-    }),
-  ).then(prefetchFirstPhotos);
-};
+  };
 
-/** Sent by the sign-in as soon as the user is known, so the looks are on their way while the main screen mounts. */
-export const sendFirstPage = (): FirstPageThunk => (dispatch) => {
-  dispatch(setFirstPageSent(true));
-  dispatch(loadFirstPage());
-};
+/**
+ * Sent by the sign-in as soon as the account is known, beside the request for its user, so the
+ * looks are on their way while the profile is checked; with `keepIf`, what it brings is kept
+ * only for a profile let in. Answers when the first photos are in.
+ */
+export const sendFirstPage =
+  (userId?: number, keepIf?: Promise<boolean>): FirstPageThunk<Promise<void>> =>
+  (dispatch) => {
+    if (keepIf) void keepIf.then((kept) => kept && dispatch(setFirstPageSent(true)));
+    else dispatch(setFirstPageSent(true));
+    return dispatch(loadFirstPage(userId, keepIf));
+  };
 
 /** The feed screen's first load, unless the sign-in has already sent it. */
 export const openFirstPage = (): FirstPageThunk => (dispatch, getState) => {
   if (getState().feed.firstPageSent) dispatch(setFirstPageSent(false));
-  else dispatch(loadFirstPage());
+  else void dispatch(loadFirstPage());
 };

@@ -70,7 +70,7 @@ describe('getImages request', () => {
   it('without a signed-in user sends nothing and keeps the list', async () => {
     const store = makeStore({ feed: { ...feedInitialState, images: [toFeedItem(look(1))] } });
     const callback = jest.fn();
-    await store.dispatch(getImages(callback));
+    await store.dispatch(getImages({ onFailure: callback }));
     expect(backEnd.sent).toHaveLength(0);
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ kind: 'refused' }));
     expect(store.getState().feed.images).toHaveLength(1);
@@ -121,7 +121,7 @@ describe('getImages paging', () => {
     const store = storeWith({ images: [toFeedItem(look(9))] });
     const callback = jest.fn();
     backEnd.on(FEED, answer);
-    await store.dispatch(getImages(callback));
+    await store.dispatch(getImages({ onFailure: callback }));
     expect(store.getState().feed).toMatchObject({ images: [], page: 1, maxPage, isLoading: false });
     expect(banners()).toEqual([banner]);
     expect(callback).not.toHaveBeenCalled();
@@ -172,7 +172,7 @@ describe('getImages callback', () => {
     const store = storeWith({ images: [toFeedItem(look(9))] });
     const callback = jest.fn();
     backEnd.on(FEED, answer);
-    await store.dispatch(getImages(callback));
+    await store.dispatch(getImages({ onFailure: callback }));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0]).toMatchObject({ kind });
     expect(backEnd.sent).toHaveLength(1);

@@ -11,6 +11,14 @@ import type { FeedItem, FeedState } from './feedTypes';
 /** Called with the outcome of a load that brought no page. */
 export type FeedLoadCallback = (failure: NotDone) => void;
 
+export interface FeedLoad {
+  onFailure?: FeedLoadCallback;
+  /** The user to load for, when the store doesn't hold them yet (the sign-in's first page). */
+  userId?: number;
+  /** Asked for ahead of the session: the answer is kept only if this comes true. */
+  keepIf?: Promise<boolean>;
+}
+
 interface FeedRootState {
   feed: FeedState;
   user: UserState;
@@ -19,11 +27,12 @@ interface FeedRootState {
 const NO_USER: NotDone = { kind: 'refused', message: 'no signed-in user' };
 
 /** Loads the section's next page for the signed-in user. */
-export const getImages = createAsyncThunk<void, FeedLoadCallback | undefined, { state: FeedRootState }>(
+export const getImages = createAsyncThunk<void, FeedLoad | undefined, { state: FeedRootState }>(
   'feed/getImages',
-  async (callback, { getState, dispatch, requestId }) => {
+  async (load, { getState, dispatch, requestId }) => {
+    const callback = load?.onFailure;
     const { page, params } = getState().feed;
-    const userId = getState().user.user?.IdUsuario;
+    const userId = load?.userId ?? getState().user.user?.IdUsuario;
     if (typeof userId !== 'number') {
       callback?.(NO_USER);
       return;
@@ -40,6 +49,7 @@ export const getImages = createAsyncThunk<void, FeedLoadCallback | undefined, { 
     const shownNow = () => getState().feed.images;
 
     const loaded = await feedPageFetcher(params, page, userId);
+    if (load?.keepIf && !(await load.keepIf)) return;
     if (!stillWanted()) return;
     if (loaded.kind !== 'done') return callback?.(loaded);
     const { looks, totalPages, notFound } = loaded.data;
