@@ -12,8 +12,7 @@ export type { CropRequest, CroppedPhoto, PhotoSource, PickCropped } from './type
 const queue = createCropQueue();
 // The cropper's code loads when a photo is first framed, not with the first screen; a failed
 // download fails that pick, and the next one tries again.
-let cropStep: typeof import('./WebCropStep').WebCropStep | undefined;
-const loadCropStep = loadOnce(() => import('./WebCropStep').then((module) => (cropStep = module.WebCropStep)));
+const loadCropStep = loadOnce(() => import('./WebCropStep').then((module) => module.WebCropStep));
 
 export const pickCropped: PickCropped = createPickCropped({
   choose: chooseFiles,
@@ -26,5 +25,6 @@ export const pickCropped: PickCropped = createPickCropped({
 
 export function ImageCropHost() {
   const request = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const cropStep = loadCropStep.loaded();
   return request && cropStep ? createElement(cropStep, { key: request.id, request }) : null;
 }

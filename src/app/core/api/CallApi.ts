@@ -2,7 +2,7 @@ import type { AxiosResponse, AxiosStatic } from 'axios';
 import { activeEnvironment, environmentConfig } from '../config/config';
 import { logger } from '../logger/logger';
 import { isDevEnvironment } from './environment';
-import { loadHttp, loadedHttp } from './http';
+import { loadHttp } from './http';
 
 export interface ApiRequest {
   endpoint?: string;
@@ -46,7 +46,7 @@ export function CallApi<T = unknown>({
   if (showJsonRequest) logRequest(endpoint, url, method, params, body);
   const send = (axios: AxiosStatic) =>
     axios.request<T>({ url, method, params, headers: sentHeaders, data: body, timeout: REQUEST_TIMEOUT_MS });
-  const axios = loadedHttp();
+  const axios = loadHttp.loaded();
   return axios ? send(axios) : loadHttp().then(send);
 }
 

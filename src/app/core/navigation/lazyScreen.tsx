@@ -12,12 +12,11 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
  * first load carries only what the sign-in form draws. A preloaded screen draws at once.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
   // A failed download is tried again the next time the screen is opened.
-  const preload = loadOnce(() => load().then((component) => (loaded = component)));
+  const preload = loadOnce(load);
 
   function Loaded(props: P) {
-    const Screen = loaded ?? use(preload());
+    const Screen = preload.loaded() ?? use(preload());
     return <Screen {...props} />;
   }
 
