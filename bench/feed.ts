@@ -1,16 +1,14 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { loadProjectEnv } from '@expo/env';
 import type { Browser, Page } from 'playwright-core';
 import { FEED_PATH } from '../e2e/support/feed';
 import { signIn } from '../e2e/support/session';
-import { buildWeb, standInSettings } from '../scripts/lib/buildWeb';
 import { serveStatic } from '../scripts/lib/staticServer';
-import { MAIN_DEMO_USER_ID } from '../server/fixtures/users';
-import { startStandIn } from '../server/standIn';
 import { launchChromium } from '../e2e/support/chromium';
 import { openPhonePage } from './lib/browser';
 import { buildBenchProject, jsWeight, kilobytes } from './lib/builds';
+import { startFeedApp } from './lib/feedApp';
+import { SIGN_IN_EMAIL, SIGN_IN_TO_FEED } from './lib/feedRoad';
 import { keepBusy, loadAverage } from './lib/machineLoad';
 import { numberListOption, numberOption } from './lib/options';
 import {
@@ -23,11 +21,10 @@ import {
   timeShownAfterPress,
   type PageLoad,
   type ProbeFigures,
-  type ProbeOptions,
 } from './lib/probe';
 import { requestFigures, type RequestFigures } from './lib/requestFigures';
 import { printCompared, showSpread, spread } from './lib/stats';
-import { standInClient } from './lib/standInClient';
+import type { standInClient } from './lib/standInClient';
 
 // The whole feed in the browser build beside the bare app (bench/bare), alternating the two in
 // one run: the first paint and the sign-in form, the press on "Login" to the first tiles and
@@ -37,17 +34,7 @@ import { standInClient } from './lib/standInClient';
 // slowdown; --step=N points scrolled a frame; --looks=N looks to pass; --extra=N looks added to
 // the stand-in's rating tab; --busy=N busy processes beside the runs, for a loaded machine.
 
-const EMAIL = 'ana@zeriravir.dev';
 const GRID = 'feed.grid';
-const PROBE: ProbeOptions = {
-  tileIdPattern: '^feedImage\\.\\d+$',
-  phases: ['startup', 'loading', 'scrolling'],
-  pressTestId: 'login.submit',
-  screenTestId: GRID,
-  readyTestId: 'login.submit',
-};
-// The tab the feed opens on, as the app asks for it.
-const RATING_TAB = { fAvaliacao: true, idUsuario: MAIN_DEMO_USER_ID, join: true, order_by: 'idImagem' };
 // "A few screens" of tiles, taken as three.
 const MOST_SCREENS = 3;
 
@@ -112,12 +99,12 @@ async function signInRun(
 ): Promise<Run> {
   const { page, errors, close } = await openPhonePage(browser, cpu);
   try {
-    await page.addInitScript(installProbe, PROBE);
+    await page.addInitScript(installProbe, SIGN_IN_TO_FEED);
     await page.goto(url);
     await page.getByTestId('login.email').waitFor({ timeout: 60_000 });
     // Start-up's own work settles before the press.
     await page.waitForTimeout(1000);
-    await signIn(page, EMAIL);
+    await signIn(page, SIGN_IN_EMAIL);
     await page.waitForFunction('window.__gridProbe.firstPhotoAt !== null', undefined, { timeout: 60_000 });
     const firstPhotoAt = await page.evaluate('window.__gridProbe.firstPhotoAt');
     const run: Run = { probe: await page.evaluate(readProbe, ''), load: await page.evaluate(readPageLoad, firstPhotoAt as number), errors };
@@ -302,32 +289,17 @@ async function main() {
   const settings: Settings = { step: numberOption('step', 200), looks: numberOption('looks', 1000) };
   const extraLooks = numberOption('extra', 1100);
   const busy = numberOption('busy', 0);
-  loadProjectEnv(resolve(__dirname, '..'), { silent: true });
-  const authorization = process.env.EXPO_PUBLIC_API_AUTHORIZATION ?? '';
-
   const resultsDir = resolve(__dirname, 'results');
-  mkdirSync(resultsDir, { recursive: true });
-  const standIn = await startStandIn({
-    port: 0,
-    authorization,
-    exchangeAuthorization: process.env.EXPO_PUBLIC_EXCHANGE_AUTHORIZATION ?? '',
-    testControls: true,
-    extraLooks,
-  });
-  const client = standInClient(standIn.url, authorization);
-  const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
+  const web = await startFeedApp('feed-web', { extraLooks });
+  let bareWeb: Awaited<ReturnType<typeof serveStatic>> | undefined;
   let browser: Browser | undefined;
   let stopBusy: (() => void) | undefined;
   try {
-    console.log('Building the web app against the stand-in, and the bare app…');
-    const webDir = join(resultsDir, 'feed-web');
+    console.log('Building the bare app…');
     const bareDir = join(resultsDir, 'bare-web');
-    buildWeb(webDir, standInSettings(standIn.url));
     buildBenchProject('bare', bareDir);
-    const weights = { app: jsWeight(webDir), bare: jsWeight(bareDir) };
-    const [web, bareWeb] = await Promise.all([serveStatic(webDir, 0), serveStatic(bareDir, 0)]);
-    servers.push(web, bareWeb);
-    console.log(`Drawing the rating tab's photos on the stand-in… ${await client.drawPhotos(FEED_PATH, RATING_TAB)} photos`);
+    const weights = { app: jsWeight(web.dir), bare: jsWeight(bareDir) };
+    bareWeb = await serveStatic(bareDir, 0);
     browser = await launchChromium();
     if (busy > 0) {
       console.log(`Keeping ${busy} processes busy beside the runs…`);
@@ -346,8 +318,8 @@ async function main() {
         console.log(`CPU ${cpu}×, run ${index + 1} of ${runs}, load ${loads[index].toFixed(1)}…`);
         // Which goes first changes every run, so neither always meets a warmer machine.
         const both = [
-          () => signInRun(browser!, bareWeb.url, cpu).then((run) => bare.push(run)),
-          () => appRun(browser!, web.url, client, cpu, settings).then((run) => app.push(run)),
+          () => signInRun(browser!, bareWeb!.url, cpu).then((run) => bare.push(run)),
+          () => appRun(browser!, web.url, web.client, cpu, settings).then((run) => app.push(run)),
         ];
         for (const measure of index % 2 ? both.reverse() : both) await measure();
       }
@@ -387,8 +359,8 @@ async function main() {
   } finally {
     stopBusy?.();
     await browser?.close();
-    servers.forEach((server) => server.server.close());
-    await standIn.close();
+    bareWeb?.server.close();
+    await web.close();
   }
 }
 

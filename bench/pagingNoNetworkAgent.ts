@@ -4,9 +4,10 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/chromium';
+import { SIGN_IN_EMAIL, SIGN_IN_TO_FEED } from './lib/feedRoad';
 import { numberOption } from './lib/options';
 import { installProbe, scrollUntilPassed, setProbePhase, type GridProbe } from './lib/probe';
-import { startPagingApp } from './pagingApp';
+import { startFeedApp } from './lib/feedApp';
 
 // The feed's paging scroll with and without DevTools' network agent, over a bare DevTools
 // connection. Playwright turns the agent on for every page it drives, and the agent keeps each
@@ -111,21 +112,14 @@ async function run(browserUrl: string, appUrl: string, cpu: number, networkAgent
     await page.send('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 1, mobile: true });
     await page.send('Emulation.setTouchEmulationEnabled', { enabled: true });
     if (cpu > 1) await page.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    const probeOptions = {
-      tileIdPattern: '^feedImage\\.\\d+$',
-      phases: ['startup', 'loading', 'scrolling'],
-      pressTestId: 'login.submit',
-      screenTestId: 'feed.grid',
-      readyTestId: 'login.submit',
-    };
     await page.send('Page.addScriptToEvaluateOnNewDocument', {
-      source: `globalThis.__name = (target) => target; (${installProbe.toString()})(${JSON.stringify(probeOptions)});`,
+      source: `globalThis.__name = (target) => target; (${installProbe.toString()})(${JSON.stringify(SIGN_IN_TO_FEED)});`,
     });
     await page.send('Page.navigate', { url: appUrl });
     await until(page, `document.querySelector('[data-testid="login.email"]') !== null`);
     await new Promise((done) => setTimeout(done, 1000));
     for (const [field, text] of [
-      ['login.email', 'ana@zeriravir.dev'],
+      ['login.email', SIGN_IN_EMAIL],
       ['login.password', 'demo1234'],
     ]) {
       await tap(page, field);
@@ -166,7 +160,7 @@ async function main() {
   const cpu = numberOption('cpu', 4);
   const runs = numberOption('runs', 3);
   const scroll = { step: numberOption('step', 200), looks: numberOption('looks', 1000) };
-  const app = await startPagingApp('no-network-agent-web', { sourceMaps: false });
+  const app = await startFeedApp('no-network-agent-web');
   const profile = mkdtempSync(join(tmpdir(), 'paging-chromium-'));
   const executable = findChromium();
   if (!executable) throw new Error('Chromium was not found');

@@ -5,9 +5,10 @@ import { signIn } from '../e2e/support/session';
 import { launchChromium } from '../e2e/support/chromium';
 import { openPhonePage } from './lib/browser';
 import { numberOption } from './lib/options';
+import { SIGN_IN_EMAIL, SIGN_IN_TO_FEED } from './lib/feedRoad';
 import { installProbe, scrollUntilPassed, setProbePhase } from './lib/probe';
 import { sourcePlaces } from './lib/sourcePlaces';
-import { startPagingApp } from './pagingApp';
+import { startFeedApp } from './lib/feedApp';
 
 // What the long tasks of the whole feed's paging are made of: builds the app with source maps,
 // signs in, scrolls the feed past 1,000 looks with Chromium's trace (garbage collections
@@ -88,7 +89,7 @@ async function main() {
   const step = numberOption('step', 200);
   const over = numberOption('over', 40);
   const deck = numberOption('deck', 0) > 0;
-  const app = await startPagingApp('trace-web', { sourceMaps: true });
+  const app = await startFeedApp('trace-web', { sourceMaps: true });
   const { client, dir } = app;
   const browser = await launchChromium();
   let trace: TraceEvent[];
@@ -97,17 +98,11 @@ async function main() {
   try {
     await client.reset();
     const { page, close } = await openPhonePage(browser, cpu);
-    await page.addInitScript(installProbe, {
-      tileIdPattern: '^feedImage\\.\\d+$',
-      phases: ['startup', 'loading', 'scrolling'],
-      pressTestId: 'login.submit',
-      screenTestId: 'feed.grid',
-      readyTestId: 'login.submit',
-    });
+    await page.addInitScript(installProbe, SIGN_IN_TO_FEED);
     await page.goto(app.url);
     await page.getByTestId('login.email').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
-    await signIn(page, 'ana@zeriravir.dev');
+    await signIn(page, SIGN_IN_EMAIL);
     await page.waitForFunction('window.__gridProbe.firstPhotoAt !== null', undefined, { timeout: 60_000 });
     await page.waitForTimeout(2000);
     const session = await page.context().newCDPSession(page);

@@ -11,11 +11,17 @@ export const exportCache = (outputDir: string) => join(tmpdir(), `zeriravir-buil
  * would. Metro caches the inlined EXPO_PUBLIC_* values, so every export starts clean, in a cache of
  * its own so that builds for different back ends can run side by side.
  */
-export function exportApp(platforms: ('web' | 'android' | 'ios')[], outputDir: string, env: Record<string, string> = {}): void {
+export function exportApp(
+  platforms: ('web' | 'android' | 'ios')[],
+  outputDir: string,
+  env: Record<string, string> = {},
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+): void {
   const cacheRoot = exportCache(outputDir);
   mkdirSync(cacheRoot, { recursive: true });
   const platformArgs = platforms.flatMap((platform) => ['-p', platform]);
-  execFileSync('npx', ['expo', 'export', ...platformArgs, '--clear', '--output-dir', outputDir], {
+  const mapArgs = sourceMaps ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', ...platformArgs, '--clear', ...mapArgs, '--output-dir', outputDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...env, CI: '1', TMPDIR: cacheRoot },
   });
