@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/chromium';
 import { SIGN_IN_EMAIL, SIGN_IN_TO_FEED } from './lib/feedRoad';
+import { keepBusy, loadAverage } from './lib/machineLoad';
 import { numberOption } from './lib/options';
 import { installProbe, scrollUntilPassed, setProbePhase, type GridProbe } from './lib/probe';
 import { startFeedApp } from './lib/feedApp';
@@ -14,7 +15,8 @@ import { startFeedApp } from './lib/feedApp';
 // loaded resource for its Network panel: when a photo's resource is collected, the agent copies
 // its content out inside the collector's pause. This runs the same sign-in and scroll as
 // bench/feed.ts, alternating runs with the agent off and on, and prints the long tasks and
-// the major collections of each. Options: --cpu=N (4), --runs=N (3), --looks=N (1000), --step=N (200).
+// the major collections of each, with the photos started while scrolling. Options: --cpu=N (4),
+// --runs=N (3), --looks=N (1000), --step=N (200), --busy=N busy processes beside the runs.
 
 // The WebSocket client the Expo tools install (Node 20 has none of its own); only what is used here.
 interface WebSocket {
@@ -89,6 +91,8 @@ interface RunFigures {
   longTasks: number;
   longestTask: number;
   majorGcs: number[];
+  /** Photos the page started loading while scrolling. */
+  photos: number;
 }
 
 async function run(browserUrl: string, appUrl: string, cpu: number, networkAgent: boolean, scroll: { step: number; looks: number }) {
@@ -113,7 +117,8 @@ async function run(browserUrl: string, appUrl: string, cpu: number, networkAgent
     await page.send('Emulation.setTouchEmulationEnabled', { enabled: true });
     if (cpu > 1) await page.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.send('Page.addScriptToEvaluateOnNewDocument', {
-      source: `globalThis.__name = (target) => target; (${installProbe.toString()})(${JSON.stringify(SIGN_IN_TO_FEED)});`,
+      // Room for every photo's timing entry, not the 250 the browser keeps by default.
+      source: `globalThis.__name = (target) => target; performance.setResourceTimingBufferSize(100000); (${installProbe.toString()})(${JSON.stringify(SIGN_IN_TO_FEED)});`,
     });
     await page.send('Page.navigate', { url: appUrl });
     await until(page, `document.querySelector('[data-testid="login.email"]') !== null`);
@@ -130,6 +135,7 @@ async function run(browserUrl: string, appUrl: string, cpu: number, networkAgent
     await new Promise((done) => setTimeout(done, 2000));
     await page.send('Tracing.start', { traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-v8.gc'] } });
     await evaluate(page, `(${setProbePhase.toString()})('scrolling')`);
+    const scrollStart = await evaluate<number>(page, 'performance.now()');
     const passed = await evaluate<{ passed: number }>(
       page,
       `(${scrollUntilPassed.toString()})(${JSON.stringify({ listTestId: 'feed.grid', ...scroll, stallMs: 20_000, timeoutMs: 1_200_000 })})`,
@@ -137,6 +143,10 @@ async function run(browserUrl: string, appUrl: string, cpu: number, networkAgent
     const probe = await evaluate<Pick<GridProbe, 'longestTask' | 'longTasks'>>(
       page,
       '({ longestTask: window.__gridProbe.longestTask, longTasks: window.__gridProbe.longTasks })',
+    );
+    const photos = await evaluate<number>(
+      page,
+      `performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'img' && entry.startTime >= ${scrollStart}).length`,
     );
     const ended = new Promise((done) =>
       browser.socket.on('message', (data) => String(data).includes('"Tracing.tracingComplete"') && done(undefined)),
@@ -150,6 +160,7 @@ async function run(browserUrl: string, appUrl: string, cpu: number, networkAgent
       longTasks: probe.longTasks.scrolling.count,
       longestTask: probe.longestTask.scrolling,
       majorGcs,
+      photos,
     } satisfies RunFigures;
   } finally {
     browser.close();
@@ -160,10 +171,12 @@ async function main() {
   const cpu = numberOption('cpu', 4);
   const runs = numberOption('runs', 3);
   const scroll = { step: numberOption('step', 200), looks: numberOption('looks', 1000) };
+  const busy = numberOption('busy', 0);
   const app = await startFeedApp('no-network-agent-web');
   const profile = mkdtempSync(join(tmpdir(), 'paging-chromium-'));
   const executable = findChromium();
   if (!executable) throw new Error('Chromium was not found');
+  let stopBusy: (() => void) | undefined;
   const chromium = spawn(executable, [
     '--headless',
     '--no-sandbox',
@@ -186,16 +199,23 @@ async function main() {
       });
       chromium.once('exit', () => fail(new Error(`Chromium ended: ${text}`)));
     });
+    if (busy > 0) {
+      console.log(`Keeping ${busy} processes busy beside the runs…`);
+      stopBusy = keepBusy(busy);
+      // The load average takes about a minute to follow.
+      await new Promise((done) => setTimeout(done, 60_000));
+    }
     for (let index = 0; index < 2 * runs; index += 1) {
       // Alternating, the first of each pair changing every pair.
       const networkAgent = (index + Math.floor(index / 2)) % 2 === 1;
       await app.client.reset();
       const figures = await run(browserUrl, app.url, cpu, networkAgent, scroll);
       console.log(
-        `network agent ${figures.networkAgent ? 'on ' : 'off'}: passed ${figures.passed}, tasks ≥ 50 ms ${figures.longTasks}, longest ${figures.longestTask} ms, major GCs ${figures.majorGcs.join(', ')} ms`,
+        `network agent ${figures.networkAgent ? 'on ' : 'off'}: passed ${figures.passed}, tasks ≥ 50 ms ${figures.longTasks}, longest ${figures.longestTask} ms, photos ${figures.photos}, load ${loadAverage().toFixed(1)}, major GCs ${figures.majorGcs.join(', ')} ms`,
       );
     }
   } finally {
+    stopBusy?.();
     const ended = new Promise((done) => chromium.once('exit', done));
     chromium.kill();
     await ended;
