@@ -108,6 +108,62 @@ describe('feed and rating deck', () => {
     await app.close();
   });
 
+  it('starts no photo for the tiles a quick flick only passes, and shows every photo on the screen once it stops', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    // The stores' tab has pages enough for a long flick.
+    const storesShown = nextFeedAnswer(page, (body) => body.fLoja === true);
+    await page.getByTestId('feed.tab.lojas').click();
+    const [firstStore] = await storesShown;
+    await waitForPicture(page, `[data-testid="feedImage.${firstStore}"] img`);
+    // Every tile mounted from here on (a string: the test runner's helpers don't exist in the page).
+    await page.evaluate(`(() => {
+      const seen = (window.__tilesSeen = new Set());
+      const note = () => {
+        document.querySelectorAll('[data-testid^="feedImage."]').forEach((tile) => /^feedImage[.][0-9]+$/.test(tile.dataset.testid) && seen.add(tile.dataset.testid));
+        requestAnimationFrame(note);
+      };
+      note();
+    })()`);
+    const photosStarted = () =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'img').length,
+      );
+    const photosBefore = await photosStarted();
+    const box = (await page.getByTestId('feed.grid').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // A flick: a screen and more in a fraction of a second, several pages of looks.
+    for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, 150);
+    // Once it stops, each tile on the screen shows its photo, filling the tile.
+    await page.waitForFunction(() => {
+      const tiles = Array.from(document.querySelectorAll('[data-testid^="feedImage."]')).filter((tile) =>
+        /^feedImage\.\d+$/.test(tile.getAttribute('data-testid')!),
+      );
+      const onScreen = tiles.filter((tile) => {
+        const { top, bottom } = tile.getBoundingClientRect();
+        return bottom > 0 && top < innerHeight;
+      });
+      return (
+        onScreen.length >= 4 &&
+        onScreen.every((tile) => {
+          const picture = tile.querySelector('img')!;
+          const [tileBox, photoBox] = [tile, picture].map((element) => element.getBoundingClientRect());
+          const fills =
+            ['x', 'y', 'width'].every((side) => Math.abs(tileBox[side as 'x'] - photoBox[side as 'x']) < 1) && photoBox.height > 180;
+          return picture.complete && picture.naturalWidth > 0 && fills;
+        })
+      );
+    });
+    const passed = await page.evaluate(() => (window as unknown as { __tilesSeen: Set<string> }).__tilesSeen.size);
+    const photos = await photosStarted();
+    assert.ok((await gridScrollTop(page)) > 3000, 'the flick went several screens down');
+    assert.ok(photos - photosBefore < passed / 2, `${photos - photosBefore} photos started for ${passed} tiles passed`);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('rates a look, favourites the next one and drops the voted look from the grid on close', async () => {
     const app = await openApp();
     await signIn(app.page, 'ana@zeriravir.dev');

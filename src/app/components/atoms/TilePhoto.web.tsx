@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useCallback, useContext, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
+import { TilePhotoGateContext } from './tilePhotoGate';
 import type { TilePhotoView } from './TilePhoto.types';
 
 export type { TilePhotoProps } from './TilePhoto.types';
@@ -11,7 +12,20 @@ export type { TilePhotoProps } from './TilePhoto.types';
  */
 export const TilePhoto: TilePhotoView = function TilePhoto({ uri, style }) {
   const box = StyleSheet.flatten(style) as CSSProperties;
+  const gate = useContext(TilePhotoGateContext);
+  // In a grid, the photo starts when its grid lets it (not while the tile only flies past).
+  const load = useCallback((picture: HTMLImageElement | null) => (picture && gate ? gate.load(picture, uri) : undefined), [gate, uri]);
   // A grid cell drawn again for another look gets a new picture: changing the address of the one
   // shown would keep the old look's photo on screen until the new one loads.
-  return <img key={uri} src={uri} alt="" draggable={false} decoding="async" style={{ ...box, objectFit: 'cover' }} />;
+  return (
+    <img
+      key={uri}
+      ref={gate ? load : undefined}
+      src={gate ? undefined : uri}
+      alt=""
+      draggable={false}
+      decoding="async"
+      style={{ ...box, objectFit: 'cover' }}
+    />
+  );
 };

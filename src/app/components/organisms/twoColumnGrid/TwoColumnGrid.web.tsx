@@ -15,6 +15,8 @@ import {
 } from 'react';
 import { Dimensions, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RefreshControl } from '../../atoms/RefreshControl';
+import { TilePhotoGate, TilePhotoGateContext } from '../../atoms/tilePhotoGate';
+import { photosPacedByScroll } from './photosPacedByScroll';
 import { assignSlots, cellsToDraw, cellsWithin, nearEnd, placeInColumns, type SlottedCell, type TwoColumnLayout } from './twoColumnLayout';
 import type { TwoColumnGridProps, TwoColumnGridView } from './TwoColumnGrid.types';
 
@@ -111,16 +113,21 @@ export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
   }, [data]);
   useEffect(checkEnd, [checkEnd, layout, viewport]);
 
+  const [photoGate] = useState(() => new TilePhotoGate());
+  const [photoPace] = useState(() => photosPacedByScroll(photoGate));
+  useEffect(() => () => photoPace.stop(), [photoPace]);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       scrolledTo.current = y;
+      photoPace.scrolled(y, performance.now(), latest.current.viewport || Dimensions.get('window').height);
       const [nextFrom, nextTo] = latest.current.band(y);
       const cells = drawing.current;
       if (cells && (nextFrom !== cells.from || nextTo !== cells.to)) startTransition(() => cells.moveTo(y));
       checkEnd();
     },
-    [checkEnd],
+    [checkEnd, photoPace],
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height), []);
   const measure = useCallback(
@@ -137,19 +144,21 @@ export const TwoColumnGrid: TwoColumnGridView = function TwoColumnGrid<T>({
       onLayout={onLayout}
       refreshControl={onRefresh ? <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} /> : undefined}
     >
-      <PlacedCells
-        layout={layout}
-        keys={keys}
-        data={data}
-        renderItem={renderItem as (item: unknown) => ReactElement | null}
-        cellHeight={cellHeight as (item: unknown) => number | undefined}
-        measure={measure}
-        band={band}
-        screenHeight={viewport || Dimensions.get('window').height}
-        gutter={gutter}
-        scrolledTo={scrolledTo}
-        drawing={drawing}
-      />
+      <TilePhotoGateContext.Provider value={photoGate}>
+        <PlacedCells
+          layout={layout}
+          keys={keys}
+          data={data}
+          renderItem={renderItem as (item: unknown) => ReactElement | null}
+          cellHeight={cellHeight as (item: unknown) => number | undefined}
+          measure={measure}
+          band={band}
+          screenHeight={viewport || Dimensions.get('window').height}
+          gutter={gutter}
+          scrolledTo={scrolledTo}
+          drawing={drawing}
+        />
+      </TilePhotoGateContext.Provider>
       <View style={{ height: footerHeight }} />
     </ScrollView>
   );
