@@ -38,6 +38,38 @@ describe('Back goes where the phone’s back key goes, in one press', () => {
     await app.close();
   });
 
+  it('closes the open filter panel and stays on the feed, as the phone’s key closes its drawer', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.locator('[data-testid^="feedImage."]').first().waitFor();
+    const panelOnScreen = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid="filters"]')?.getBoundingClientRect();
+        return box !== undefined && box.width > 0 && box.left < window.innerWidth && box.right > 0;
+      });
+    await page.getByTestId('feed.filter').click();
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="filters"]')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.left) < 1;
+    });
+    // Also with a dialog of the panel open: the key closes the whole panel.
+    await page.getByTestId('filters.row.categoria').click();
+    await visible(page, 'filterDialog.ok').waitFor();
+
+    await backTo(page, tabShown(page, 'Feed'));
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="filters"]')?.getBoundingClientRect();
+      return !box || box.right <= 0 || box.left >= window.innerWidth;
+    });
+    assert.equal(await panelOnScreen(), false);
+    // The feed takes the next press itself: the app stays open on it.
+    await backTo(page, tabShown(page, 'Feed'));
+    assert.ok(page.url().startsWith(process.env.E2E_WEB_URL ?? ''));
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   const profileRoads = [
     {
       from: 'Search',

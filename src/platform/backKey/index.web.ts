@@ -1,6 +1,7 @@
 import { BackHandler } from 'react-native';
 import { pressBack, type BackListener } from './backPress';
-import type { InstallBackKey } from './types';
+import { drawerOpen } from './openDrawer';
+import type { BackTarget, InstallBackKey } from './types';
 
 export type { BackTarget, InstallBackKey } from './types';
 
@@ -52,6 +53,16 @@ function closeDialog(): boolean {
   return true;
 }
 
+/**
+ * An open drawer takes the back key next, before the screen under it, as the phone's drawer does;
+ * on the web the drawer closes on an Escape released over the body.
+ */
+function closeDrawer(target: BackTarget): boolean {
+  if (!drawerOpen(target.getRootState?.())) return false;
+  document.body.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  return true;
+}
+
 export const installBackKey: InstallBackKey = (target) => {
   if (typeof window === 'undefined' || !window.history) return () => undefined;
   // After a reload the page is already on the guard, with the app's entry below it.
@@ -62,7 +73,7 @@ export const installBackKey: InstallBackKey = (target) => {
   }
   const onPopState = () => {
     if (leaving || onGuard() || !guard) return;
-    const handled = pressBack(listeners, target, closeDialog);
+    const handled = pressBack(listeners, target, () => closeDialog() || closeDrawer(target));
     if (handled || !guard.earlier) window.history.pushState(guard, '');
     else leave();
   };
