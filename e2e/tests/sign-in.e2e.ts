@@ -52,6 +52,31 @@ describe('sign-in and session restore', () => {
     await app.close();
   });
 
+  it('keeps the form, and sends nothing of the feed, until the company check answers', async () => {
+    const app = await openApp();
+    await standIn.fault({ method: 'POST', path: '/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario', delayMs: 800, times: 1 });
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await standIn.sentTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario');
+    await app.page.waitForTimeout(400);
+    assert.ok(await app.page.getByTestId('login.submit').isVisible());
+    assert.equal(await app.page.getByTestId('feed.grid').isVisible(), false);
+    // Only the sign-in's steps and the first page, asked for beside them, have gone out.
+    const sent = (await standIn.requests()).map(route).filter((request) => !request.startsWith('GET /photos/'));
+    assert.deepEqual(
+      sent.filter((request) => request !== 'PUT /Imagem/GetListImagemFilterPagination'),
+      SIGN_IN_ROUTES,
+    );
+    assert.equal(sent.length, SIGN_IN_ROUTES.length + 1);
+
+    await app.page.getByTestId('feed.grid').waitFor();
+    await app.page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
+    await standIn.sentTo('/Usuario/GetMensagemByUsuarioId');
+    assert.equal((await standIn.requestsTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario')).length, 1);
+    assert.equal((await standIn.requestsTo('/Imagem/GetListImagemFilterPagination')).length, 1);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('keeps an inactive user on the form with the alert, which only its button closes', async () => {
     const app = await openApp();
     await signIn(app.page, 'elisa@zeriravir.dev');
