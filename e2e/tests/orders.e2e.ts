@@ -99,6 +99,27 @@ describe('orders', () => {
     },
   );
 
+  it('sends a message with the keyboard’s Enter and keeps the keyboard for the next one', async () => {
+    const app = await openAnasOrder('Gerenciar compras', 301);
+    await app.page.getByTestId('purchaseDetails.chat').click();
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="chat.send"]')?.getAttribute('aria-disabled') !== 'true');
+    const input = app.page.getByTestId('chat.input');
+    await typeIntoTestId(app.page, 'chat.input', 'Oi!');
+    await app.page.keyboard.press('Enter');
+    await app.page.getByTestId('chat.message.own').getByText('Oi!').waitFor();
+    assert.ok(await input.evaluate((field) => field === document.activeElement), 'the composer lost the focus');
+    await app.page.keyboard.type('Já foi postado?');
+    await app.page.keyboard.press('Enter');
+    await app.page.getByTestId('chat.message.own').getByText('Já foi postado?').waitFor();
+    const sent = (await standIn.requestsTo('/chat/channels/group_1/messages')).filter((request) => request.method === 'POST');
+    assert.deepEqual(
+      sent.map((request) => (request.body as { message: string }).message),
+      ['Oi!', 'Já foi postado?'],
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('lets the seller mark an arranged order as sent', async () => {
     const app = await openAnasOrder('Gerenciar vendas', 303);
     await app.page.getByTestId('purchaseDetails.sent').click();

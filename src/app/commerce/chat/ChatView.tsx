@@ -78,6 +78,8 @@ export function ChatView({ otherName, selfId, messages, loading, canSend, onSend
           onChangeText={setText}
           editable={canSend}
           onSubmitEditing={send}
+          // Return sends and keeps the keyboard up for the next message.
+          blurOnSubmit={false}
           testID="chat.input"
         />
         <TouchableOpacity
