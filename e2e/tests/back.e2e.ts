@@ -11,6 +11,13 @@ const CARLA = 3;
 const tabShown = (page: Page, tab: string) => page.locator(`[data-testid="tabBar.${tab}"][aria-selected="true"]`);
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/** Waits until the filter panel has slid fully in (open) or fully off the screen. */
+const panelSlid = (page: Page, open: boolean) =>
+  page.waitForFunction((wanted) => {
+    const box = document.querySelector('[data-testid="filters"]')?.getBoundingClientRect();
+    return wanted ? box !== undefined && Math.abs(box.left) < 1 : !box || box.right <= 0 || box.left >= window.innerWidth;
+  }, open);
+
 async function openTab(page: Page, tab: string) {
   await page.getByTestId(`tabBar.${tab}`).click();
   await tabShown(page, tab).waitFor();
@@ -43,26 +50,14 @@ describe('Back goes where the phone’s back key goes, in one press', () => {
     const { page } = app;
     await signIn(page, 'ana@zeriravir.dev');
     await page.locator('[data-testid^="feedImage."]').first().waitFor();
-    const panelOnScreen = () =>
-      page.evaluate(() => {
-        const box = document.querySelector('[data-testid="filters"]')?.getBoundingClientRect();
-        return box !== undefined && box.width > 0 && box.left < window.innerWidth && box.right > 0;
-      });
     await page.getByTestId('feed.filter').click();
-    await page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="filters"]')?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.left) < 1;
-    });
+    await panelSlid(page, true);
     // Also with a dialog of the panel open: the key closes the whole panel.
     await page.getByTestId('filters.row.categoria').click();
     await visible(page, 'filterDialog.ok').waitFor();
 
     await backTo(page, tabShown(page, 'Feed'));
-    await page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="filters"]')?.getBoundingClientRect();
-      return !box || box.right <= 0 || box.left >= window.innerWidth;
-    });
-    assert.equal(await panelOnScreen(), false);
+    await panelSlid(page, false);
     // The feed takes the next press itself: the app stays open on it.
     await backTo(page, tabShown(page, 'Feed'));
     assert.ok(page.url().startsWith(process.env.E2E_WEB_URL ?? ''));

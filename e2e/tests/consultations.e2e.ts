@@ -127,6 +127,20 @@ describe('consultations', () => {
     ]);
   });
 
+  it('enlarges the pressed photo over the whole window, and its back button closes the viewer', async () => {
+    const { page } = await openApp();
+    await openConsultings(page);
+    await page.getByText('Diego Lima').click();
+    await page.getByTestId('request.photo.2').click();
+    await waitForPicture(page, '[data-testid="photoSlider.photo.2"] img');
+    const viewport = page.viewportSize();
+    const photo = await page.getByTestId('photoSlider.photo.2').boundingBox();
+    assert.deepEqual(photo, { x: 0, y: 0, width: viewport?.width, height: viewport?.height });
+    await page.getByTestId('photoSlider').getByTestId('header.back').click();
+    await page.getByTestId('photoSlider').waitFor({ state: 'detached' });
+    assert.ok(await page.getByText('Enviar feedback por WhatsApp').isVisible());
+  });
+
   it('pays a pending consultation by a new Pix charge and returns to the lists', async () => {
     const { page } = await openApp();
     await openConsultings(page);

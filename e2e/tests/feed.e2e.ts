@@ -141,9 +141,11 @@ describe('feed and rating deck', () => {
       const tiles = Array.from(document.querySelectorAll('[data-testid^="feedImage."]')).filter((tile) =>
         /^feedImage\.\d+$/.test(tile.getAttribute('data-testid')!),
       );
+      // The grid's box is the screen: what lies under the header or the tab bar is not seen.
+      const grid = document.querySelector('[data-testid="feed.grid"]')!.getBoundingClientRect();
       const onScreen = tiles.filter((tile) => {
         const { top, bottom } = tile.getBoundingClientRect();
-        return bottom > 0 && top < innerHeight;
+        return bottom > Math.max(grid.top, 0) && top < Math.min(grid.bottom, innerHeight);
       });
       return (
         onScreen.length >= 4 &&

@@ -13,18 +13,21 @@ export class TilePhotoGate {
   private letting: Letting = 'all';
   private watcher: IntersectionObserver | undefined;
 
-  /** Starts the picture's photo now, or once the gate lets it; answers what forgets a held one. */
+  /** Starts the picture's photo now, or once the gate lets it; answers what forgets the picture. */
   load(picture: HTMLImageElement, uri: string): () => void {
+    // A picture whose tile has gone lets go of its photo at once, not when it is collected itself.
+    const forget = () => {
+      this.held.delete(picture);
+      this.watcher?.unobserve(picture);
+      picture.removeAttribute('src');
+    };
     if (this.letting === 'all') {
       picture.src = uri;
-      return () => undefined;
+      return forget;
     }
     this.held.set(picture, uri);
     if (this.letting === 'onScreen') this.watch(picture);
-    return () => {
-      this.held.delete(picture);
-      this.watcher?.unobserve(picture);
-    };
+    return forget;
   }
 
   close(): void {

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Dimensions, FlatList, Image, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Image, Modal, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BackButton } from '@/app/components/atoms/BackButton';
 import { Colors } from '@/app/core/theme/colors';
 
@@ -17,6 +17,8 @@ export interface EnlarguePhotoSliderHandle {
 /** The request's photos over the whole window, one per page. */
 export const EnlarguePhotoSlider = forwardRef<EnlarguePhotoSliderHandle>(function EnlarguePhotoSlider(_props, ref) {
   const [shown, setShown] = useState<{ photos: SliderPhoto[]; index: number } | null>(null);
+  // A list's cells don't stretch to its height on the web: a height of 100% would draw nothing.
+  const { height } = useWindowDimensions();
   useImperativeHandle(ref, () => ({ open: (photos, index) => setShown({ photos, index }), close: () => setShown(null) }), []);
   if (!shown) return null;
   return (
@@ -33,7 +35,7 @@ export const EnlarguePhotoSlider = forwardRef<EnlarguePhotoSliderHandle>(functio
           initialScrollIndex={shown.index}
           getItemLayout={(_data, index) => ({ length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index })}
           renderItem={({ item, index }) => (
-            <Image source={item} style={styles.photo} resizeMode="cover" testID={`photoSlider.photo.${index}`} />
+            <Image source={item} style={[styles.photo, { height }]} resizeMode="cover" testID={`photoSlider.photo.${index}`} />
           )}
         />
         <View style={styles.back}>
@@ -46,6 +48,6 @@ export const EnlarguePhotoSlider = forwardRef<EnlarguePhotoSliderHandle>(functio
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.black },
-  photo: { width: ITEM_WIDTH, height: '100%' },
+  photo: { width: ITEM_WIDTH },
   back: { position: 'absolute', top: 16, left: 16 },
 });

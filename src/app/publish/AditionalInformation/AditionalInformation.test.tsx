@@ -127,6 +127,16 @@ describe('checks before publishing', () => {
   });
 });
 
+describe('the summary of the pieces', () => {
+  it.each([
+    ['a piece with a size', FOR_SALE, 'Vestido floral- tam. M'],
+    ['a piece without one', DRESS, 'Vestido floral'],
+  ])('names %s as the seller wrote it', async (_case, piece, name) => {
+    await open({ addedPieces: [{ ...piece, pieceName: 'Vestido floral' }] });
+    expect(screen.getByText(name)).toBeOnTheScreen();
+  });
+});
+
 describe('a sale needs the seller’s data', () => {
   it('publishes a look without priced pieces without asking for any of it', async () => {
     seller({ user: { Celular: '', Cpf: '' }, bank: { status: 404 }, addresses: [] });

@@ -17,7 +17,7 @@ export interface ProductReviewProps {
 /** One piece of the look, as the last step sums it up. */
 export function ProductReview({ data, circleColor = Colors.leafGreen, isMultipleFlow = false }: ProductReviewProps) {
   const { width } = useWindowDimensions();
-  const name = !isMultipleFlow && data.pieceSize ? `${data.pieceName} - tam. ${data.pieceSize}` : data.pieceName;
+  const name = !isMultipleFlow && data.pieceSize ? `${data.pieceName}- tam. ${data.pieceSize}` : data.pieceName;
   const kind = isMultipleFlow
     ? `${data.pieceType?.Nome ?? ''} | ${data.pieceMaterial?.label ?? ''}`
     : data.pieceNew

@@ -4,7 +4,13 @@ import { photosPacedByScroll, REST_MS } from './photosPacedByScroll';
 
 const SCREEN = 800;
 const FRAME = 16;
-const picture = () => ({ src: '' }) as HTMLImageElement;
+const picture = () =>
+  ({
+    src: '',
+    removeAttribute(this: { src: string }, name: string) {
+      if (name === 'src') this.src = '';
+    },
+  }) as unknown as HTMLImageElement;
 
 // The browser's intersection observer, told by hand which tile came on screen.
 let observers: { report: IntersectionObserverCallback; targets: Set<Element> }[] = [];
@@ -23,6 +29,10 @@ function comeOnScreen(target: Element) {
   for (const observer of observers.filter((each) => each.targets.has(target)))
     observer.report([{ target, isIntersecting: true } as IntersectionObserverEntry], observer as unknown as IntersectionObserver);
 }
+
+/** A slow scroll's moves from `y` at `atMs`, for a quarter of a second: a point a frame. */
+const slowly = (atMs: number, y: number) =>
+  Array.from({ length: 16 }, (_, index): [number, number] => [atMs + (index + 1) * FRAME, y + index + 1]);
 
 /** A grid's gate driven by scroll events: each an offset at some milliseconds from now, with no frame run between them. */
 function scrolling() {
@@ -71,14 +81,37 @@ describe('photos paced by the scroll', () => {
       ],
       false,
     ],
-    // A slow frame inside a fast scroll (no frame ran meanwhile) is still fast.
+    // A frame longer than a rest inside a fast scroll (no frame ran meanwhile) is still fast.
     [
-      'a slow frame in a fast scroll keeps them held',
+      'a frame as long as a rest in a fast scroll keeps them held',
       [
         [0, 0],
         [16, 60],
         [32, 120],
         [182, 1000],
+      ],
+      true,
+    ],
+    // A frame of 90 ms (a page drawn) moving 200 points is slow alone, not in the scroll's quarter second.
+    [
+      'a slow frame in a fast scroll keeps them held',
+      [
+        [0, 0],
+        [16, 200],
+        [32, 400],
+        [48, 600],
+        [138, 800],
+      ],
+      true,
+    ],
+    // The scroll view's own "scroll ended" repeats the offset: it is not a slow scroll.
+    [
+      'a repeated offset in a fast scroll keeps them held',
+      [
+        [0, 0],
+        [16, 60],
+        [32, 120],
+        [150, 120],
       ],
       true,
     ],
@@ -99,7 +132,7 @@ describe('photos paced by the scroll', () => {
     const [kept, gone] = [picture(), picture()];
     gate.load(kept, 'kept.png');
     gate.load(gone, 'gone.png')();
-    scroll([[32, 105]]);
+    scroll(slowly(16, 100));
     expect([kept.src, gone.src]).toEqual(['kept.png', '']);
   });
 
@@ -119,7 +152,7 @@ describe('photos paced by the scroll', () => {
     comeOnScreen(shown);
     gate.load(later, 'later.png');
     expect([shown.src, below.src, later.src]).toEqual(['shown.png', '', '']);
-    scroll([[REST_MS + 4 * FRAME, 110]]);
+    scroll(slowly(REST_MS + 3 * FRAME, 100));
     expect([below.src, later.src]).toEqual(['below.png', 'later.png']);
   });
 
@@ -137,6 +170,15 @@ describe('photos paced by the scroll', () => {
     const photo = picture();
     gate.load(photo, 'a.png');
     expect(watched()).toEqual([]);
+    expect(photo.src).toBe('');
+  });
+
+  it('lets go of a photo once its tile is gone, so the browser can drop it', () => {
+    const { gate } = scrolling();
+    const photo = picture();
+    const forget = gate.load(photo, 'a.png');
+    expect(photo.src).toBe('a.png');
+    forget();
     expect(photo.src).toBe('');
   });
 
