@@ -52,12 +52,13 @@ describe('sign-in and session restore', () => {
     await app.close();
   });
 
-  it('keeps the form, and sends nothing of the feed, until the company check answers', async () => {
+  it('keeps the form under the loader, and sends nothing of the feed, until the company check answers', async () => {
     const app = await openApp();
     await standIn.fault({ method: 'POST', path: '/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario', delayMs: 800, times: 1 });
     await signIn(app.page, 'ana@zeriravir.dev');
     await standIn.sentTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario');
     await app.page.waitForTimeout(400);
+    assert.ok(await app.page.getByTestId('loader.overlay').isVisible());
     assert.ok(await app.page.getByTestId('login.submit').isVisible());
     assert.equal(await app.page.getByTestId('feed.grid').isVisible(), false);
     // Only the sign-in's steps and the first page, asked for beside them, have gone out.

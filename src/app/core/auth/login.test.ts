@@ -48,10 +48,22 @@ describe('user/login with a verified user', () => {
     expect(store.getState().user.user).toMatchObject({ IdUsuario: 7, FlgCodigoAcesso: true, Nome: 'Ana Souza' });
     expect(store.getState().user.user).not.toHaveProperty('CodigoAcesso');
     expect(crashReports.recorded.users).toEqual([{ id: '7', email: 'ana@exemplo.com.br', username: 'Ana Souza' }]);
-    expect(store.getState().util.loading).toBe(false);
+    // Left on for the callback, which takes it off as it shows the main screen.
+    expect(store.getState().util.loading).toBe(true);
     expect(result.payload).toBe(false);
     await Promise.resolve();
     expect(callback).toHaveBeenCalledWith(7, true, expect.objectContaining({ IdUsuario: 7 }));
+  });
+
+  it('takes the loader off itself when the callback fails at once', async () => {
+    backEnd.on(SIGN_IN, verified);
+    const { store } = await signIn(
+      jest.fn(() => {
+        throw new Error('broken next step');
+      }),
+    );
+    expect(store.getState().util.loading).toBe(false);
+    expect(crashReports.recorded.messages.some((message) => message.startsWith('SIGN_IN_NEXT'))).toBe(true);
   });
 
   it.each([
@@ -179,6 +191,8 @@ describe('the sign-in form’s next steps', () => {
     ]);
     expect(chat.calls).toEqual(['disconnect', 'connect user_7', 'registerPushToken apns']);
     expect(goToMain).not.toHaveBeenCalled();
+    // The loader still covers the form.
+    expect(store.getState().util.loading).toBe(true);
 
     answerCompany({ status: 200, data: { Cnpj: '12345678000199' } });
     await new Promise((resolve) => setImmediate(resolve));

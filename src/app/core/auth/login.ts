@@ -40,13 +40,18 @@ type LoginArg = Omit<LoginForm, 'password'> & { password: Sealed<string> };
 
 class SignInFailure extends Error {}
 
-/** Starts the caller's next steps without waiting for them; their failure is theirs to show. */
-function handOn(next: () => unknown): void {
+/**
+ * Starts the caller's next steps without waiting for them; their failure is theirs to show.
+ * Answers false when they failed at once.
+ */
+function handOn(next: () => unknown): boolean {
   try {
     const running = next();
     if (running instanceof Promise) running.catch((error: unknown) => reportFailure('SIGN_IN_NEXT', error));
+    return true;
   } catch (error) {
     reportFailure('SIGN_IN_NEXT', error);
+    return false;
   }
 }
 
@@ -89,7 +94,9 @@ const loginAction = createAsyncThunk<false | undefined, LoginArg, { dispatch: Ap
         await Storage.save('userId', userId);
         dispatch(setUser(storableUser({ ...answer, ...user })));
         reportSignedInUser(userId, user);
-        handOn(() => callback(userId, true, user));
+        // The loader stays over the form for the callback's last steps, which take it off as
+        // they show the main screen.
+        if (handOn(() => callback(userId, true, user))) return false;
       }
     } catch (error) {
       admit(false);

@@ -49,9 +49,9 @@ export function signInNext({ dispatch, chat, goToMain, goToSignup }: SignInRoad)
       ]);
       return;
     }
-    // Sign-in from the form always lands on the feed, even after a pressed notification.
-    firstPhotos ??= dispatch(sendFirstPage(userId));
     try {
+      // Sign-in from the form always lands on the feed, even after a pressed notification.
+      firstPhotos ??= dispatch(sendFirstPage(userId));
       await keepUserTheme(dispatch, detail as _Usuario);
       // The chat and the push token come up beside the session: the main screen doesn't wait for them.
       void disconnectChat(chat).then(() => connectChatAndPush(chat, userId));
