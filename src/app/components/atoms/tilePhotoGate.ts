@@ -13,6 +13,11 @@ export class TilePhotoGate {
   private letting: Letting = 'all';
   private watcher: IntersectionObserver | undefined;
 
+  /** Which photos the gate lets start now. */
+  get lets(): Letting {
+    return this.letting;
+  }
+
   /** Starts the picture's photo now, or once the gate lets it; answers what forgets the picture. */
   load(picture: HTMLImageElement, uri: string): () => void {
     // A picture whose tile has gone lets go of its photo at once, not when it is collected itself.

@@ -21,7 +21,6 @@ const SPEED_WINDOW_MS = 200;
 export function photosPacedByScroll(gate: TilePhotoGate) {
   // The scroll's moves over the last SPEED_WINDOW_MS, oldest first.
   let moves: { y: number; at: number }[] = [];
-  let letting: 'all' | 'none' | 'onScreen' = 'all';
   let frame: number | undefined;
   // Once a fast scroll stops, the photos on the screen start; those around it wait for the next
   // slow scroll, which may never come.
@@ -30,7 +29,6 @@ export function photosPacedByScroll(gate: TilePhotoGate) {
       frame = undefined;
       const last = moves.at(-1);
       if (!last || performance.now() - last.at < REST_MS) return watchForRest();
-      letting = 'onScreen';
       gate.openOnScreen();
     });
   };
@@ -48,12 +46,10 @@ export function photosPacedByScroll(gate: TilePhotoGate) {
       const from = moves[0];
       if (from.at === at) return;
       const fast = Math.abs(y - from.y) * 1000 > FAST_SCREENS_PER_SECOND * screenHeight * Math.max(at - from.at, FRAME_MS);
-      if (fast && letting !== 'none') {
-        letting = 'none';
+      if (fast && gate.lets !== 'none') {
         gate.close();
         if (frame === undefined) watchForRest();
-      } else if (!fast && letting !== 'all') {
-        letting = 'all';
+      } else if (!fast && gate.lets !== 'all') {
         gate.open();
       }
     },
