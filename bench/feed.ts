@@ -9,7 +9,7 @@ import { openPhonePage } from './lib/browser';
 import { buildBenchProject, jsWeight, kilobytes } from './lib/builds';
 import { startFeedApp } from './lib/feedApp';
 import { SIGN_IN_EMAIL, SIGN_IN_TO_FEED } from './lib/feedRoad';
-import { keepBusy, loadAverage } from './lib/machineLoad';
+import { loadAverage, loadMachine } from './lib/machineLoad';
 import { numberListOption, numberOption } from './lib/options';
 import {
   installProbe,
@@ -301,12 +301,7 @@ async function main() {
     const weights = { app: jsWeight(web.dir), bare: jsWeight(bareDir) };
     bareWeb = await serveStatic(bareDir, 0);
     browser = await launchChromium();
-    if (busy > 0) {
-      console.log(`Keeping ${busy} processes busy beside the runs…`);
-      stopBusy = keepBusy(busy);
-      // The load average takes about a minute to follow.
-      await new Promise((resolve) => setTimeout(resolve, 60_000));
-    }
+    stopBusy = await loadMachine(busy);
 
     const results: Record<number, Measured> = {};
     for (const cpu of cpus) {

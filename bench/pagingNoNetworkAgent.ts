@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/chromium';
 import { SIGN_IN_EMAIL, SIGN_IN_TO_FEED } from './lib/feedRoad';
-import { keepBusy, loadAverage } from './lib/machineLoad';
+import { loadAverage, loadMachine } from './lib/machineLoad';
 import { numberOption } from './lib/options';
 import { installProbe, scrollUntilPassed, setProbePhase, type GridProbe } from './lib/probe';
 import { startFeedApp } from './lib/feedApp';
@@ -199,12 +199,7 @@ async function main() {
       });
       chromium.once('exit', () => fail(new Error(`Chromium ended: ${text}`)));
     });
-    if (busy > 0) {
-      console.log(`Keeping ${busy} processes busy beside the runs…`);
-      stopBusy = keepBusy(busy);
-      // The load average takes about a minute to follow.
-      await new Promise((done) => setTimeout(done, 60_000));
-    }
+    stopBusy = await loadMachine(busy);
     for (let index = 0; index < 2 * runs; index += 1) {
       // Alternating, the first of each pair changing every pair.
       const networkAgent = (index + Math.floor(index / 2)) % 2 === 1;
