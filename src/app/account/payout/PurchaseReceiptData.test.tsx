@@ -84,7 +84,7 @@ describe('payout data', () => {
     expect(banners()).toEqual([['success', 'Dados bancários atualizados com sucesso!']]);
     await advance(200);
     expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Main', params: { userId: 7 } });
-    expect(view.navigation.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 
   it('loads a TED record with its active bank, resends it with both modes’ fields and returns to publishing', async () => {
