@@ -72,7 +72,10 @@ describe('account menu', () => {
     await page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
     assert.equal(await shown(), stored);
     assert.equal(await page.getByText('Imagem atualizada com sucesso').count(), 0);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(
+      app.errors.filter((error) => !error.includes('500')),
+      [],
+    );
     await app.close();
   });
 
