@@ -177,6 +177,24 @@ describe('sign-up', () => {
     await app.close();
   });
 
+  it('after the account was made but its code was not sent, a retry asks only for the code', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await standIn.fault({ method: 'POST', path: '/Usuario/GetGerarCodigoValidaAcesso', status: 500, times: 1 });
+    await page.getByTestId('login.signup').click();
+    await typeNewAccount(page);
+    await page.getByTestId('signup.terms').click();
+    await page.getByTestId('signup.proceed').click();
+    await page.getByText('Não foi possível cadastrar o usuário!').waitFor();
+    await page.getByTestId('signup.proceed').click();
+    await page.getByText('Sua conta está pronta!').waitFor();
+    const requests = await standIn.requests();
+    assert.equal(sentTo(requests, 'PUT', '/Usuario/CadastroUsuario').length, 1);
+    assert.equal(sentTo(requests, 'POST', '/Usuario/GetGerarCodigoValidaAcesso').length, 2);
+    assert.equal(await page.getByText('Este e-mail já está cadastrado.').count(), 0);
+    await app.close();
+  });
+
   it('resumes the unverified demo user at the access code and goes on to the wizard', async () => {
     const app = await openApp();
     const { page } = app;
