@@ -1,6 +1,7 @@
 import type { CSSProperties, KeyboardEvent, PointerEvent } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { TileBoxView, TilePressBoxView } from './TileBox.types';
+import { VIEW_LIKE } from './viewLike';
 
 export type { TileBoxProps, TilePressBoxProps } from './TileBox.types';
 
@@ -8,16 +9,6 @@ export type { TileBoxProps, TilePressBoxProps } from './TileBox.types';
 // TouchableOpacity resolve their styles and set up layout, responder and press handling on each
 // drawing, most of the garbage of a scroll; a tile's boxes are plain elements instead, laid out
 // as a View lays out its children.
-const VIEW_LIKE: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  position: 'relative',
-  boxSizing: 'border-box',
-  minWidth: 0,
-  minHeight: 0,
-  zIndex: 0,
-};
 const PRESSABLE: CSSProperties = {
   ...VIEW_LIKE,
   cursor: 'pointer',
