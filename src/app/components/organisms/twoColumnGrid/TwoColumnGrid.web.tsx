@@ -16,7 +16,7 @@ import {
 import { Dimensions, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RefreshControl } from '../../atoms/RefreshControl';
 import { TilePhotoGate, TilePhotoGateContext } from '../../atoms/tilePhotoGate';
-import { VIEW_LIKE } from '../../atoms/viewLike';
+import { VIEW_LIKE } from '../../atoms/plainElementStyle';
 import { photosPacedByScroll } from './photosPacedByScroll';
 import { assignSlots, cellsToDraw, cellsWithin, nearEnd, placeInColumns, type SlottedCell, type TwoColumnLayout } from './twoColumnLayout';
 import type { TwoColumnGridProps, TwoColumnGridView } from './TwoColumnGrid.types';
