@@ -223,7 +223,9 @@ describe('password change under faults', () => {
     await standIn.fault({ method: 'POST', path: '/Usuario/UpdateRecoveryPasswordByIdUsuario', delayMs: 2000, times: 1 });
     await page.getByTestId('changePassword.save').click();
     await standIn.sentTo('/Usuario/UpdateRecoveryPasswordByIdUsuario');
-    await backTo(page, page.getByTestId('menu.row.Alterar senha'), { press: page.getByTestId('header.back') });
+    await backTo(page, page.getByTestId('menu.row.Alterar senha'), {
+      press: page.getByTestId('header.back').filter({ visible: true }).last(),
+    });
     // The stand-in answers after its delay; the menu must stay as it is.
     await new Promise((resolve) => setTimeout(resolve, 3000));
     assert.equal(await page.getByText('A senha foi alterada com sucesso!').count(), 0);
