@@ -477,4 +477,27 @@ describe('publishing a look', () => {
     assert.equal((await standIn.requestsTo(UPLOAD)).length, 1);
     await app.close();
   });
+
+  it('says so when the minimum price could not be read, and the next press goes on to the package', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await startPublishing(page);
+    await choosePhoto(page, 0);
+    await page.getByTestId('publishHeader.next').click();
+    await page.getByTestId('markTags.photo').click({ position: { x: 120, y: 200 } });
+    await typeIntoTestId(page, 'pieceDetails.name', 'Vestido azul');
+    await pick(page, 'pieceDetails.category', 'Roupas');
+    await pick(page, 'pieceDetails.type', 'Vestido');
+    await pick(page, 'pieceDetails.brand', 'Garoa');
+    await page.getByTestId('pieceDetails.forSale').click();
+    await typeIntoTestId(page, 'pieceDetails.price', '12990');
+    await pick(page, 'pieceDetails.size', 'M');
+    await standIn.fault({ method: 'POST', path: '/TaxaDuro/GetTaxaDuroById', status: 500, times: 1 });
+    await page.getByTestId('pieceDetails.submit').click();
+    await page.getByText('Não foi possível verificar o valor mínimo para publicação de um look.').waitFor();
+    assert.equal(await page.getByTestId('pieceDetails.name').inputValue(), 'Vestido azul');
+    await page.getByTestId('pieceDetails.submit').click();
+    await page.getByTestId('shipping.box').waitFor();
+    await app.close();
+  });
 });
