@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { backTo } from '../support/back';
+import { backTo, expectTabBars } from '../support/back';
 import { closeBrowser, openApp } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
 import { loseFirstAnswer } from '../support/lostAnswer';
@@ -114,6 +114,22 @@ describe('account menu', () => {
     await page.getByTestId('login.submit').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('userId')), null);
     assert.equal(await page.getByTestId('tabBar').count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('saving the payout data returns to the one Main below, and Back then stays on it', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.getByTestId('tabBar.MenuTab').click();
+    await row(page, 'Dados para Recebimento').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="payout.pixKey"]')?.getAttribute('value') !== '');
+    await page.getByTestId('payout.save').click();
+    await page.getByText('Dados bancários atualizados com sucesso!').waitFor();
+    await page.getByTestId('payout.save').waitFor({ state: 'detached' });
+    await expectTabBars(page);
+    assert.equal((await standIn.requestsTo('/UsuarioDadosBancario/CadastroUsuarioDadosBancario')).length, 1);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

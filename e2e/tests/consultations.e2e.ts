@@ -279,6 +279,21 @@ describe('consulting wizard: one request per press, and what it says', () => {
     },
   );
 
+  it('a request the back end refuses inside a 200 says so, and the next press sends it again at once', async () => {
+    const { page } = await openApp();
+    await reachPayment(page);
+    await page.getByTestId('consulting.pay.card.card_ana_1').click();
+    await standIn.fault({ path: SEND, status: 200, body: { statusRetorno: 400, mensagem: 'Adviser indisponível' }, times: 1 });
+    await page.getByTestId('consulting.confirm').click();
+    await page.getByText('Erro ao enviar sua solicitação de feedback').waitFor();
+    await page.getByTestId('alert.button.OK').click();
+    // Nothing was made, so there is nothing to look for before sending again.
+    await page.getByTestId('consulting.confirm').click();
+    await page.getByText('Sua solicitação foi enviada com sucesso!').waitFor({ timeout: 5000 });
+    assert.equal(await count(SEND), 2);
+    assert.equal(await count(SENT_LIST), 0);
+  });
+
   it('a lost charge answer ends with the charge it made, and no other', async () => {
     const { page } = await openApp();
     await reachPayment(page);

@@ -6,6 +6,7 @@ import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 
 const CARLA = 3;
+const IGOR = 11;
 
 /** A counter of the own profile, or of the other user's profile open above it. */
 const counter = (page: Page, name: string, screen = 'profile.screen') =>
@@ -81,6 +82,31 @@ describe('profiles', () => {
     await page.getByTestId('closet.close').click();
     await page.getByTestId('closet.overlay').waitFor({ state: 'detached' });
 
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('follows and stops following from the followers list once per press, however slow the answer', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.getByTestId('tabBar.Profile').click();
+    await page.getByTestId('profileInfo.followers').click();
+    const igor = page.getByTestId(`followInteractions.row.${IGOR}`);
+    await igor.waitFor();
+
+    await standIn.fault({ path: '/Perfil/SeguirPerfil', delayMs: 1500 });
+    await standIn.fault({ path: '/Perfil/DeixarSeguirPerfil', delayMs: 1500 });
+    await page.getByTestId(`followInteractions.follow.${IGOR}`).dblclick();
+    await page.getByTestId(`followInteractions.follow.${IGOR}`).click();
+    // Followed once the list came back with the row's "REMOVER".
+    await page.getByTestId(`followInteractions.remove.${IGOR}`).waitFor();
+    assert.equal((await standIn.requestsTo('/Perfil/SeguirPerfil')).length, 1);
+
+    await page.getByTestId(`followInteractions.remove.${IGOR}`).dblclick();
+    await page.getByTestId(`followInteractions.remove.${IGOR}`).click();
+    await page.getByTestId(`followInteractions.follow.${IGOR}`).waitFor();
+    assert.equal((await standIn.requestsTo('/Perfil/DeixarSeguirPerfil')).length, 1);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import { closeBrowser, openApp } from '../support/browser';
 import { signIn } from '../support/session';
+import { backTo } from '../support/back';
 import { standIn } from '../support/standIn';
 import { typeIntoTestId } from '../support/typing';
 
@@ -112,6 +113,29 @@ describe('user search and notifications', () => {
       profileLoads.every((request) => request.query.idUsuario === '3'),
       `profile of user 3 (${route})`,
     );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('opens an order card once for a double press while the order loads; Back closes its review dialog, then returns to the list', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.getByTestId('tabBar.Notifications').click();
+    await page.getByTestId('notifications.day.11/03/2024').waitFor();
+    const before = (await standIn.requestsTo('/Pedido/GetPedidoByIdPedido')).length;
+
+    await standIn.fault({ path: '/Pedido/GetPedidoByIdPedido', delayMs: 1500, times: 1 });
+    await page.getByTestId('notification.saleStatus.button').first().dblclick();
+    // Order 101 was delivered and not reviewed: "Avaliar" opens it with the review dialog.
+    await page.getByTestId('modalReview').waitFor();
+    await page.getByTestId('purchaseDetails.facts').getByText('Número do pedido: 101').waitFor();
+    // The card's load and the details screen's own: one each.
+    assert.equal((await standIn.requestsTo('/Pedido/GetPedidoByIdPedido')).length - before, 2);
+
+    await backTo(page, page.getByTestId('purchaseDetails.facts'));
+    await page.getByTestId('modalReview').waitFor({ state: 'hidden' });
+    await backTo(page, page.getByTestId('notifications.day.11/03/2024'));
     assert.deepEqual(app.errors, []);
     await app.close();
   });

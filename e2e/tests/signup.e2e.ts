@@ -177,6 +177,24 @@ describe('sign-up', () => {
     await app.close();
   });
 
+  it('after the account was made but its code was not sent, a retry asks only for the code', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await standIn.fault({ method: 'POST', path: '/Usuario/GetGerarCodigoValidaAcesso', status: 500, times: 1 });
+    await page.getByTestId('login.signup').click();
+    await typeNewAccount(page);
+    await page.getByTestId('signup.terms').click();
+    await page.getByTestId('signup.proceed').click();
+    await page.getByText('Não foi possível cadastrar o usuário!').waitFor();
+    await page.getByTestId('signup.proceed').click();
+    await page.getByText('Sua conta está pronta!').waitFor();
+    const requests = await standIn.requests();
+    assert.equal(sentTo(requests, 'PUT', '/Usuario/CadastroUsuario').length, 1);
+    assert.equal(sentTo(requests, 'POST', '/Usuario/GetGerarCodigoValidaAcesso').length, 2);
+    assert.equal(await page.getByText('Este e-mail já está cadastrado.').count(), 0);
+    await app.close();
+  });
+
   it('resumes the unverified demo user at the access code and goes on to the wizard', async () => {
     const app = await openApp();
     const { page } = app;
@@ -203,6 +221,29 @@ describe('sign-up', () => {
     assert.deepEqual(app.errors, []);
     await app.close();
   });
+  it('an e-mail change that failed without words says so and keeps the new address typed', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'gabi@zeriravir.dev');
+    await page.getByTestId('alert.button.Validar código de acesso').click();
+    await page.getByText('Sua conta está pronta!').waitFor();
+    await page.getByTestId('accessCode.changeEmail').click();
+    await typeIntoTestId(page, 'changeEmail.email', 'gabi.nova@zeriravir.dev');
+    for (const fault of [{ status: 500 }, { status: 200, rawBody: '<html><body>502 Bad Gateway</body></html>' }]) {
+      await standIn.fault({ method: 'POST', path: '/Usuario/updateEmail', ...fault, times: 1 });
+      await page.getByTestId('changeEmail.confirm').click();
+      await page.getByText('Não foi possível concluir agora. Verifique sua conexão e tente novamente.').waitFor();
+      assert.equal(await page.getByTestId('changeEmail.email').inputValue(), 'gabi.nova@zeriravir.dev');
+      await page.getByText('Não foi possível concluir agora. Verifique sua conexão e tente novamente.').waitFor({ state: 'detached' });
+    }
+    assert.equal(await page.getByTestId('accessCode.info').getByText('gabi@zeriravir.dev').count(), 1);
+    await page.getByTestId('changeEmail.confirm').click();
+    await page.getByText('Email alterado com sucesso!').waitFor();
+    await page.getByTestId('accessCode.info').getByText('gabi.nova@zeriravir.dev').waitFor();
+    assert.equal(sentTo(await standIn.requests(), 'POST', '/Usuario/updateEmail').length, 3);
+    await app.close();
+  });
+
   it(
     'a store insert still running after the 30 s timeout is found, not made again: one company, each document sent once',
     { timeout: 150_000 },

@@ -31,13 +31,13 @@ const TED_RECORD = {
 
 const saved = () => backEnd.sent.filter((request) => `${request.method} ${request.path}` === SAVE).map((request) => request.body);
 
-async function open(params?: object) {
+async function open(params?: object, below?: 'Main') {
   const view = renderWithEverything(
     <>
       <PurchaseReceiptData />
       <SearchModal />
     </>,
-    { route: { name: 'PurchaseReceiptData', params }, state: { user: { ...userInitialState, user: { IdUsuario: 7 } } } },
+    { route: { name: 'PurchaseReceiptData', params }, below, state: { user: { ...userInitialState, user: { IdUsuario: 7 } } } },
   );
   await settle();
   return view;
@@ -60,9 +60,9 @@ afterEach(() => {
 });
 
 describe('payout data', () => {
-  it('creates a new seller’s Pix record with a masked CPF key, then lands on Main', async () => {
+  it('creates a new seller’s Pix record with a masked CPF key, then returns to the Main below', async () => {
     backEnd.on(RECORD, { status: 204 });
-    const view = await open();
+    const view = await open(undefined, 'Main');
     choose('payout.pixType', 'CPF');
     fireEvent.changeText(screen.getByTestId('payout.pixKey'), '52998224725');
     expect(screen.getByTestId('payout.pixKey').props.value).toBe('529.982.247-25');
@@ -84,6 +84,7 @@ describe('payout data', () => {
     expect(banners()).toEqual([['success', 'Dados bancários atualizados com sucesso!']]);
     await advance(200);
     expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Main', params: { userId: 7 } });
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 
   it('loads a TED record with its active bank, resends it with both modes’ fields and returns to publishing', async () => {

@@ -1,5 +1,5 @@
 import { outcomeText } from '@/app/core/api/outcome';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AvoidingView, MarkLookInput, Radio, SearchPicker } from '@/app/components/atoms';
@@ -8,6 +8,7 @@ import { CommonButton } from '@/app/components/molecules';
 import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { createUserBankData } from '@/app/core/fetchers';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { goToMain } from '@/app/core/navigation/goToMain';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import type { PickerOption } from '@/app/core/store/modalSlice';
@@ -60,7 +61,7 @@ export function PurchaseReceiptData() {
     await load();
     showSuccessMessage('Dados bancários atualizados com sucesso!');
     if (params?.publish) navigation.goBack();
-    else setTimeout(() => navigation.dispatch(StackActions.replace('Main', { userId })), 200);
+    else setTimeout(() => goToMain(navigation, { userId }), 200);
   };
 
   return (

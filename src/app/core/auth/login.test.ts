@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inspect } from 'util';
 import { showMessage as flash } from 'react-native-flash-message';
+import { Image } from 'react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { crashReports } from '@/platform/crashReports/fake';
 import { recordedAlerts } from '@/platform/alert/fake';
@@ -205,8 +206,9 @@ describe('the sign-in form’s next steps', () => {
   });
 
   it.each([[{ FlgAtivo: false }], [{ FlgBloqueado: true }]])(
-    'a profile with %o keeps nothing of the first page asked for beside its user, and asks for no company data',
+    'a profile with %o keeps nothing of the first page asked for beside its user, fetches none of its photos, and asks for no company data',
     async (flags) => {
+      jest.mocked(Image.prefetch).mockClear();
       backEnd.on(SIGN_IN, verified);
       backEnd.on(USER_BY_ID, { status: 200, data: demoUser(flags) });
       backEnd.on(FEED, { status: 200, data: { _Imagens: [{ idImagem: 4, LocalIIS: 'http://fotos/4.png' }], iTotalPagina: 2 } });
@@ -217,6 +219,7 @@ describe('the sign-in form’s next steps', () => {
       await new Promise((resolve) => setImmediate(resolve));
       expect(backEnd.paths()).toEqual([SIGN_IN, USER_BY_ID, FEED]);
       expect(store.getState().feed).toMatchObject({ images: [], page: 1, isLoading: false, firstPageSent: false });
+      expect(Image.prefetch).not.toHaveBeenCalled();
       expect(goToMain).not.toHaveBeenCalled();
     },
   );

@@ -1,22 +1,19 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { WarmUpRequests } from './warmUpRequests.types';
 
-// Never sent: the warm-up's own adapter answers it.
-const NOWHERE = 'http://warm-up.invalid/';
+// Answered by the browser itself, from the address: nothing reaches the network.
+const NOWHERE = 'data:application/json,{}';
 
 /**
- * Runs axios's request path once, answered by an adapter of its own, so nothing reaches the
- * network. The browser compiles a function the first time it runs, and the first real request is
- * the sign-in's, in the task of the press on "Login": compiled here, while the form waits, it costs
- * that press nothing.
+ * Runs axios's whole request path once, the browser's request included, to an address the
+ * browser answers itself. The browser compiles a function the first time it runs, and the first
+ * real request is the sign-in's, in the task of the press on "Login", and its answer's: compiled
+ * here, while the form waits, they cost the sign-in nothing.
  */
 export const warmUpRequests: WarmUpRequests = function warmUpRequests(axios) {
-  const config = { url: NOWHERE, method: 'PUT', params: { warmUp: 1 }, headers: { Authorization: '' }, timeout: 1 };
-  axios.getUri(config);
-  const answer = (sent: InternalAxiosRequestConfig): Promise<AxiosResponse> =>
-    Promise.resolve({ data: '{}', status: 200, statusText: 'OK', headers: {}, config: sent });
-  return axios.request({ ...config, adapter: answer }).then(
-    () => undefined,
-    () => undefined,
-  );
+  return axios
+    .request({ url: NOWHERE, method: 'PUT', params: { warmUp: 1 }, data: { warmUp: 1 }, headers: { Authorization: '' }, timeout: 5_000 })
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 };

@@ -40,13 +40,20 @@ export function FollowInteractions() {
     void load();
   }, [load]);
 
-  // A failed follow or unfollow leaves the list as it was, and says so.
+  // A failed follow or unfollow leaves the list as it was, and says so. A row ignores presses
+  // until its change and the reload after it are in, so a slow answer is never sent twice.
+  const busyRows = useRef(new Set<number>());
   const act = async (follow: boolean, rowId: number) => {
-    if (userId == null) return;
-    const changed = await onScreen(follow ? followProfile(userId, rowId) : unfollowProfile(userId, rowId));
-    if (changed.kind === 'done') return void load();
-    reportOutcome('Follow list change', changed);
-    showErrorMessage('Não foi possível realizar esta ação');
+    if (userId == null || busyRows.current.has(rowId)) return;
+    busyRows.current.add(rowId);
+    try {
+      const changed = await onScreen(follow ? followProfile(userId, rowId) : unfollowProfile(userId, rowId));
+      if (changed.kind === 'done') return await load();
+      reportOutcome('Follow list change', changed);
+      showErrorMessage('Não foi possível realizar esta ação');
+    } finally {
+      busyRows.current.delete(rowId);
+    }
   };
 
   const renderRow = ({ item }: { item: FollowRow }) => (

@@ -100,10 +100,12 @@ export function CardSwiper<T>({
   );
 
   const shown = cards.slice(top.index, top.index + (stackDrawn ? stackSize : 1));
-  const rotate = top.position.x.interpolate({
-    inputRange: [-width, 0, width],
-    outputRange: ['-12deg', '0deg', '12deg'],
-  });
+  // The tilt interpolates strings, which Animated parses (as colours first) when it is built: made
+  // once per top card, and left out of the first drawing, where the card stands still anyway.
+  const rotate = useMemo(
+    () => (stackDrawn ? top.position.x.interpolate({ inputRange: [-width, 0, width], outputRange: ['-12deg', '0deg', '12deg'] }) : null),
+    [stackDrawn, top.position, width],
+  );
 
   return (
     <View style={[styles.deck, { backgroundColor }]}>
@@ -113,7 +115,7 @@ export function CardSwiper<T>({
           const isTop = offset === 0;
           const swipeable = isTop && horizontalSwipe;
           const motion = isTop
-            ? { transform: [{ translateX: top.position.x }, { rotate }] }
+            ? { transform: rotate ? [{ translateX: top.position.x }, { rotate }] : [{ translateX: top.position.x }] }
             : { transform: [{ translateY: stackSeparation * offset }] };
           return (
             <Animated.View

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated, BackHandler } from 'react-native';
+import { Animated, BackHandler, StyleSheet } from 'react-native';
 import { installFakeBackEnd, type FakeAnswer, type SentRequest } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { feedInitialState } from '@/app/core/store/feed/feedSlice';
 import { getImages } from '@/app/core/store/feed/getImages';
@@ -64,6 +64,18 @@ function openDeck(looks: _Imagem[], { indexOfImg = 0, enableSwiper = true, feed 
 
 const requestsTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 const loadedIds = () => requestsTo(LOOK).map((request) => request.params.Id);
+/** The turns, in degrees, of the cards drawn turned. */
+function tilts(): number[] {
+  return screen.root
+    .findAll((node) => typeof node.type === 'string')
+    .flatMap((node) => {
+      const transform = StyleSheet.flatten(node.props.style)?.transform;
+      const turn = Array.isArray(transform) ? transform.find((step) => 'rotate' in step) : undefined;
+      return turn ? [parseFloat(String((turn as { rotate: string }).rotate))] : [];
+    })
+    .filter((degrees) => degrees !== 0);
+}
+
 /** A card takes 250 ms to leave the screen; then the deck loads what follows. */
 const afterSwipe = async () => {
   await advance(250);
@@ -91,6 +103,9 @@ describe('voting', () => {
     await settle();
 
     fireEvent.press(screen.getByTestId(`deck.${button}`));
+    await advance(125);
+    // Half-way out, the card leans toward the side it leaves by.
+    expect(tilts().map(Math.sign)).toEqual([side]);
     await afterSwipe();
 
     expect(requestsTo(VOTE).map((request) => request.body)).toEqual([

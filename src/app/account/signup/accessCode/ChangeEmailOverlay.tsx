@@ -4,6 +4,7 @@ import { PrimaryButton } from '@/app/components/atoms';
 import { BackButton } from '@/app/components/atoms/BackButton';
 import { CommonInput } from '@/app/components/molecules';
 import { BrandLogo } from '@/app/components/shell';
+import { outcomeText } from '@/app/core/api/outcome';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
@@ -73,7 +74,8 @@ export function ChangeEmailOverlay({ onUpdateEmailSuccess, ref }: ChangeEmailOve
       return;
     }
     reportOutcome('SIGNUP_CHANGE_EMAIL', changed);
-    if (changed.kind === 'refused' && changed.message) showErrorMessage(changed.message);
+    // A change that failed without the back end's words still says so: the address stays for another try.
+    showErrorMessage(outcomeText(changed));
   };
 
   if (!isOpen) return null;

@@ -150,13 +150,22 @@ describe('changing the e-mail', () => {
     expect(banners()).toEqual([['success', 'Email alterado com sucesso!']]);
   });
 
-  it("keeps the layer open with the back end's words when the change is refused", async () => {
-    backEnd.on(EMAIL, { status: 400, data: { mensagem: 'Este e-mail já está cadastrado.' } });
+  it.each([
+    ['refused with its words', { status: 400, data: { mensagem: 'Este e-mail já está cadastrado.' } }, 'Este e-mail já está cadastrado.'],
+    ['refused without words', { status: 500, data: {} }, 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
+    [
+      'answered by a page',
+      { status: 200, data: '<html>502</html>' },
+      'Não foi possível concluir agora. Verifique sua conexão e tente novamente.',
+    ],
+    ['unanswered', 'network' as const, 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
+  ])('keeps the layer open with the typed address and says why when the change is %s', async (_case, answer, message) => {
+    backEnd.on(EMAIL, answer);
     await openLayer();
     fireEvent.changeText(screen.getByTestId('changeEmail.email'), 'ana@zeriravir.dev');
     fireEvent.press(screen.getByTestId('changeEmail.confirm'));
     await settle();
-    expect(banners()).toEqual([['danger', 'Este e-mail já está cadastrado.']]);
+    expect(banners()).toEqual([['danger', message]]);
     expect(screen.getByTestId('changeEmail.email').props.value).toBe('ana@zeriravir.dev');
   });
 });

@@ -19,6 +19,16 @@ function open() {
   return view;
 }
 
+async function pickPhoto() {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///bia.jpg', fileName: null, mimeType: 'image/jpeg', width: 10, height: 10 }],
+  } as ImagePicker.ImagePickerResult);
+  fireEvent.press(screen.getByTestId('signup.photo'));
+  await pressAlertButton('GALERIA DE FOTOS');
+  await settle();
+}
+
 async function fill(values: Partial<Record<'name' | 'nickname' | 'email' | 'password', string>>, accept = true) {
   const all = { name: 'Bia Nova', nickname: 'bianova', email: 'bia@zeriravir.dev', password: 'segredo', ...values };
   for (const [field, text] of Object.entries(all)) fireEvent.changeText(screen.getByTestId(`signup.${field}`), text);
@@ -96,18 +106,12 @@ describe('the first form', () => {
       [['danger', 'Falha ao salvar a foto.']],
     ],
   ])('%s', async (_case, photoAnswer, paths, shown) => {
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///bia.jpg', fileName: null, mimeType: 'image/jpeg', width: 10, height: 10 }],
-    } as ImagePicker.ImagePickerResult);
     backEnd.on(CREATE, { status: 200, data: created });
     backEnd.on(PHOTO, photoAnswer);
     backEnd.on(CODE, { status: 200, data: {} });
     const view = open();
     await settle();
-    fireEvent.press(screen.getByTestId('signup.photo'));
-    await pressAlertButton('GALERIA DE FOTOS');
-    await settle();
+    await pickPhoto();
     expect(screen.getByTestId('signup.photo.image')).toBeOnTheScreen();
     // A picture without a file name is named after the moment it was picked.
     expect(view.signup().photo?.name).toMatch(/^\d+$/);
@@ -118,6 +122,38 @@ describe('the first form', () => {
     expect(backEnd.sent[1].params).toEqual({ userId: 77 });
     expect(banners()).toEqual(shown);
     expect(view.store.getState().util.loading).toBe(false);
+  });
+
+  it.each([
+    [
+      'the photo failed',
+      [{ status: 200, data: created }],
+      [{ status: 500 }, { status: 200, data: {} }],
+      [{ status: 200, data: {} }],
+      [CREATE, PHOTO, PHOTO, CODE],
+    ],
+    [
+      'the code was not sent',
+      [{ status: 200, data: created }],
+      [{ status: 200, data: {} }],
+      [{ status: 500 }, { status: 200, data: {} }],
+      [CREATE, PHOTO, CODE, CODE],
+    ],
+  ])('once the account is made, a retry after %s redoes only the steps still to do', async (_case, creates, photos, codes, paths) => {
+    backEnd.on(CREATE, ...creates);
+    backEnd.on(PHOTO, ...photos);
+    backEnd.on(CODE, ...codes);
+    open();
+    await settle();
+    await pickPhoto();
+    await fill({});
+    fireEvent.press(screen.getByTestId('signup.proceed'));
+    await settle();
+    expect(banners()).toEqual([['danger', 'Não foi possível cadastrar o usuário!']]);
+    fireEvent.press(screen.getByTestId('signup.proceed'));
+    await settle();
+    expect(backEnd.paths()).toEqual(paths);
+    expect(screen.getByText('Sua conta está pronta!')).toBeOnTheScreen();
   });
 
   it("shows the library's own error, keeps the circle empty and opens the dialog again on the next press", async () => {

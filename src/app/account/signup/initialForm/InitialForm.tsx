@@ -9,7 +9,7 @@ import { setLoading } from '@/app/core/store/utilSlice';
 import { Colors } from '@/app/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { useSignup } from '../signupContext';
-import { createAccount, firstFormProblem } from './createAccount';
+import { createAccount, firstFormProblem, noProgress } from './createAccount';
 import { SelectUserPhoto } from './SelectUserPhoto';
 
 const LABEL_COLOR = Colors.blackTranslucent60;
@@ -21,8 +21,8 @@ export function InitialForm() {
   const [accepted, setAccepted] = useState(false);
   // Creating an account twice from one press would leave a stray account behind.
   const sending = useRef(false);
-  // A create whose answer never came may have made the account: the next press checks.
-  const lostCreate = useRef(false);
+  // The account and its photo, once made, are never sent again by a later press.
+  const progress = useRef(noProgress());
 
   const proceed = async () => {
     if (sending.current) return;
@@ -39,7 +39,7 @@ export function InitialForm() {
     }
     sending.current = true;
     try {
-      await createAccount(signup, dispatch, lostCreate);
+      await createAccount(signup, dispatch, progress.current);
     } finally {
       sending.current = false;
     }

@@ -59,14 +59,19 @@ function fail(where: string, outcome: NotDone, dispatch: AppDispatch): void {
 }
 
 /**
- * Creates the account, sends its photo and asks for the access code; rules are checked before.
- * `lost` is kept by the form between presses: whether an earlier create's answer never came.
+ * What earlier presses of the form made, kept between presses: whether a create's answer never
+ * came, and the account once it exists, so a retry after a later step failed redoes only that step.
  */
-export async function createAccount(
-  state: FormState,
-  dispatch: AppDispatch,
-  lost: { current: boolean } = { current: false },
-): Promise<void> {
+export interface SignupProgress {
+  lost: boolean;
+  account: NewAccount | null;
+  photoSent: boolean;
+}
+
+export const noProgress = (): SignupProgress => ({ lost: false, account: null, photoSent: false });
+
+async function ensureAccount(state: FormState, progress: SignupProgress): Promise<Outcome<NewAccount>> {
+  if (progress.account) return done(progress.account);
   let created = await signUpFetcher({
     name: state.nameOrNickname,
     nickname: state.myAtSign,
@@ -74,21 +79,31 @@ export async function createAccount(
     password: state.password,
     CodigoIndicado: DEFAULT_REFERRAL_CODE,
   });
-  if (lost.current) created = await madeByLostCreate(created, state.email, state.password);
+  if (progress.lost) created = await madeByLostCreate(created, state.email, state.password);
+  if (created.kind === 'unknown') progress.lost = true;
+  if (created.kind === 'done') {
+    progress.lost = false;
+    progress.account = created.data;
+  }
+  return created;
+}
+
+/** Creates the account, sends its photo and asks for the access code; rules are checked before. */
+export async function createAccount(state: FormState, dispatch: AppDispatch, progress: SignupProgress = noProgress()): Promise<void> {
+  const created = await ensureAccount(state, progress);
   if (created.kind !== 'done') {
-    if (created.kind === 'unknown') lost.current = true;
     fail('SIGNUP_CREATE', created, dispatch);
     return;
   }
-  lost.current = false;
   const account = created.data;
-  if (state.photo) {
+  if (state.photo && !progress.photoSent) {
     dispatch(setLoading(true));
     const photo = await sendPhoto(account.IdUsuario, state.photo.uri);
     if (photo.kind !== 'done') {
       fail('SIGNUP_PHOTO', photo, dispatch);
       return;
     }
+    progress.photoSent = true;
   }
   state.setUserId(account.IdUsuario);
   // What the back end did not send back stays as typed.

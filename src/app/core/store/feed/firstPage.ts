@@ -3,7 +3,7 @@ import { prefetchPhotos } from '@/app/core/helpers/prefetchPhotos';
 import { logger } from '@/app/core/logger/logger';
 import type { UserState } from '@/app/core/store/userSlice';
 import { setFirstPageSent } from './feedSlice';
-import type { FeedState } from './feedTypes';
+import type { FeedItem, FeedState } from './feedTypes';
 import { getImages } from './getImages';
 
 type FirstPageThunk<R = void> = ThunkAction<R, { feed: FeedState; user: UserState }, unknown, UnknownAction>;
@@ -17,25 +17,27 @@ const FIRST_PHOTOS = 6;
  */
 const loadFirstPage =
   (userId?: number, keepIf?: Promise<boolean>): FirstPageThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     let failed = false;
+    let photos: Promise<void> | undefined;
+    // The photos start before the page is stored: storing it and the drawing that follows
+    // would otherwise hold them back, and the sign-in waits for them.
+    const onLooks = (shown: readonly FeedItem[]) => {
+      photos = prefetchPhotos(shown.slice(0, FIRST_PHOTOS).map((look) => look.source.uri));
+    };
     await dispatch(
       getImages({
         userId,
         keepIf,
+        onLooks,
         onFailure: (failure) => {
           failed = true;
           logger.debug('[ FEED ] first load failed, trying again', failure);
         },
       }),
     );
-    if (failed) await dispatch(getImages({ userId, keepIf }));
-    if (keepIf && !(await keepIf)) return;
-    await prefetchPhotos(
-      getState()
-        .feed.images.slice(0, FIRST_PHOTOS)
-        .map((look) => look.source.uri),
-    );
+    if (failed) await dispatch(getImages({ userId, keepIf, onLooks }));
+    await photos;
   };
 
 /**

@@ -17,6 +17,8 @@ export interface FeedLoad {
   userId?: number;
   /** Asked for ahead of the session: the answer is kept only if this comes true. */
   keepIf?: Promise<boolean>;
+  /** Told the looks about to be shown, just before they are stored (and drawn). */
+  onLooks?: (shown: readonly FeedItem[]) => void;
 }
 
 interface FeedRootState {
@@ -64,6 +66,8 @@ export const getImages = createAsyncThunk<void, FeedLoad | undefined, { state: F
       }
       return;
     }
-    show(mergeLooks(page > 1 ? shownNow() : [], looks), page + 1, maxPage);
+    const shown = mergeLooks(page > 1 ? shownNow() : [], looks);
+    load?.onLooks?.(shown);
+    show(shown, page + 1, maxPage);
   },
 );
