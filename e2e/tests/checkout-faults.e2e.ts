@@ -13,6 +13,8 @@ const CARLA = 3;
 const ORDER = '/Pedido/InserirPedido';
 const CHARGE = '/Pagamento/PagamentoViaPixSafa2Pay';
 const PURCHASES = '/Pedido/MeusPedidosComprador';
+const COUPON = '/Cupom/ValidaCupomxUsuario';
+const APPLIED = 'O desconto do cupom #ZERI10 foi aplicado ao seu pedido!';
 const CONNECTION = 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.';
 const NO_QUOTE = 'Não foi possível calcular o frete para este CEP.';
 const PIX_SCREEN = 'Status do seu pedido';
@@ -53,6 +55,33 @@ describe('checkout under faults', () => {
     await app.page.getByText(PIX_SCREEN).waitFor();
     assert.equal(await countTo(ORDER), 1);
     assert.equal(await countTo(CHARGE), 1);
+    await app.close();
+  });
+
+  it('checks a coupon once for a double press, keeps its text while it is checked, and an answer after leaving shows nothing', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await anaReadyWithPix(page);
+    await typeIntoTestId(page, 'checkout.coupon', 'ZERI10');
+    await standIn.fault({ path: COUPON, delayMs: 1500, times: 1 });
+    await pressTwice(page, page.getByTestId('checkout.couponButton'));
+    // The code being checked is the one the order will carry: it can't change under the check.
+    await page.getByTestId('checkout.coupon').click();
+    await page.keyboard.type('X');
+    await page.getByText(APPLIED).waitFor();
+    assert.equal(await countTo(COUPON), 1);
+    assert.equal(await page.getByTestId('checkout.coupon').inputValue(), 'ZERI10');
+    assert.equal(await page.getByTestId('checkout.couponButton').innerText(), 'Remover');
+
+    await page.getByTestId('checkout.couponButton').click();
+    await standIn.fault({ path: COUPON, delayMs: 1500, times: 1 });
+    await page.getByTestId('checkout.couponButton').click();
+    await backTo(page, page.getByText('Comprar peças'));
+    await standIn.sentTo(COUPON);
+    await page.waitForTimeout(2000);
+    assert.equal(await countTo(COUPON), 2);
+    assert.equal(await page.getByText(APPLIED).count(), 0);
+    assert.deepEqual(app.errors, []);
     await app.close();
   });
 

@@ -55,7 +55,7 @@ export function CouponSection({ payment }: { payment: Payment }) {
         style={section.input}
         placeholder="Digite seu cupom"
         placeholderTextColor={Colors.gray138}
-        editable={!applied}
+        editable={!applied && !payment.couponChecking}
         value={payment.couponText}
         onChangeText={payment.setCouponText}
         accessibilityLabel="Cupom de desconto"

@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { useFocusLoad } from '@/app/core/hooks/useLoad';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { dataOf } from '@/app/core/api/outcome';
@@ -17,6 +18,11 @@ export function usePayment(buyerId: number) {
   const [choice, setChoice] = useState<PaymentChoice>(null);
   const [couponText, setCouponText] = useState('');
   const [coupon, setCoupon] = useState<AppliedCoupon>(NO_COUPON);
+  // While a code is checked the button and the field wait: the order carries the field's text,
+  // which must be the code the discount was given for.
+  const [couponChecking, setCouponChecking] = useState(false);
+  const checking = useRef(false);
+  const onScreen = useOnScreen();
 
   // A failed or refused reload keeps the cards already shown.
   const loadCards = useCallback(async () => {
@@ -35,8 +41,16 @@ export function usePayment(buyerId: number) {
       showInfoMessage('Cupom removido com sucesso!');
       return;
     }
+    if (checking.current) return;
+    checking.current = true;
+    setCouponChecking(true);
     const text = couponText;
-    const checked = await validateCouponFetcher(buyerId, text);
+    const checked = await onScreen(
+      validateCouponFetcher(buyerId, text).finally(() => {
+        checking.current = false;
+        setCouponChecking(false);
+      }),
+    );
     const record = checked.kind === 'done' ? checked.data : null;
     if (!record || typeof record !== 'object') return showErrorMessage(NO_DISCOUNT);
     setCoupon({
@@ -48,7 +62,7 @@ export function usePayment(buyerId: number) {
     showSuccessMessage(`O desconto do cupom #${text} foi aplicado ao seu pedido!`);
   };
 
-  return { cards, choice, setChoice, couponText, setCouponText, coupon, pressCoupon };
+  return { cards, choice, setChoice, couponText, setCouponText, coupon, couponChecking, pressCoupon };
 }
 
 export type Payment = ReturnType<typeof usePayment>;
