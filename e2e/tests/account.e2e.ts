@@ -189,6 +189,16 @@ describe('account menu', () => {
   });
 });
 
+/** Signs in as Ana and types a change of her password from demo1234 to nova1234. */
+async function typePasswordChange(page: Page) {
+  await signIn(page, 'ana@zeriravir.dev');
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('menu.row.Alterar senha').click();
+  await typeIntoTestId(page, 'changePassword.current', 'demo1234');
+  await typeIntoTestId(page, 'changePassword.next', 'nova1234');
+  await typeIntoTestId(page, 'changePassword.confirmation', 'nova1234');
+}
+
 describe('password change under faults', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
@@ -196,13 +206,8 @@ describe('password change under faults', () => {
   it('a change whose answer was lost says it changed once the new password signs in', async () => {
     const app = await openApp();
     const { page } = app;
-    await signIn(page, 'ana@zeriravir.dev');
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('menu.row.Alterar senha').click();
     await loseFirstAnswer(page, '**/Usuario/UpdateRecoveryPasswordByIdUsuario*', 'POST');
-    await typeIntoTestId(page, 'changePassword.current', 'demo1234');
-    await typeIntoTestId(page, 'changePassword.next', 'nova1234');
-    await typeIntoTestId(page, 'changePassword.confirmation', 'nova1234');
+    await typePasswordChange(page);
     await page.getByTestId('changePassword.save').click();
     await page.getByText('A senha foi alterada com sucesso!').waitFor();
     assert.equal(await page.getByText('Não foi possível atualizar a senha no momento', { exact: false }).count(), 0);
@@ -214,12 +219,7 @@ describe('password change under faults', () => {
   it('a change answered after the user left says nothing on the screen the user went to', async () => {
     const app = await openApp();
     const { page } = app;
-    await signIn(page, 'ana@zeriravir.dev');
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('menu.row.Alterar senha').click();
-    await typeIntoTestId(page, 'changePassword.current', 'demo1234');
-    await typeIntoTestId(page, 'changePassword.next', 'nova1234');
-    await typeIntoTestId(page, 'changePassword.confirmation', 'nova1234');
+    await typePasswordChange(page);
     await standIn.fault({ method: 'POST', path: '/Usuario/UpdateRecoveryPasswordByIdUsuario', delayMs: 2000, times: 1 });
     await page.getByTestId('changePassword.save').click();
     await standIn.sentTo('/Usuario/UpdateRecoveryPasswordByIdUsuario');

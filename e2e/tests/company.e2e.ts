@@ -16,19 +16,23 @@ async function chooseDocument(page: Page, document: string) {
   await page.getByTestId(`company.${document}.view`).waitFor();
 }
 
+/** Signs in as the store Bella and opens its account screen, once its company record has loaded. */
+async function openBellaCompany(page: Page) {
+  await signIn(page, 'loja@zeriravir.dev');
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('menu.row.Conta / Minha loja').click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="company.nomeFantasia"]') as HTMLInputElement | null)?.value === 'Bella Moda Boutique',
+  );
+}
+
 describe('company data', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
 
   it('updates the store’s company record with its documents from the account screen', async () => {
     const { page } = await openApp();
-    await signIn(page, 'loja@zeriravir.dev');
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('menu.row.Conta / Minha loja').click();
-
-    await page.waitForFunction(
-      () => (document.querySelector('[data-testid="company.nomeFantasia"]') as HTMLInputElement | null)?.value === 'Bella Moda Boutique',
-    );
+    await openBellaCompany(page);
     assert.equal(await inputValue(page, 'company.cep'), '01426-001');
     await page.getByText('Atualizar dados').waitFor();
     const [read] = await standIn.sentTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario');
@@ -82,12 +86,7 @@ describe('company data', () => {
   it('an update answered after the user left goes through and says nothing on the menu', async () => {
     const app = await openApp();
     const { page } = app;
-    await signIn(page, 'loja@zeriravir.dev');
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('menu.row.Conta / Minha loja').click();
-    await page.waitForFunction(
-      () => (document.querySelector('[data-testid="company.nomeFantasia"]') as HTMLInputElement | null)?.value === 'Bella Moda Boutique',
-    );
+    await openBellaCompany(page);
     await typeIntoTestId(page, 'company.nomeFantasia', 'Bella Moda Jardins', { replace: true });
     await chooseDocument(page, 'contrato');
     await chooseDocument(page, 'inscricao');
