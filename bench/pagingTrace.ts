@@ -14,13 +14,17 @@ import { startFeedApp } from './lib/feedApp';
 // signs in, scrolls the feed past 1,000 looks with Chromium's trace (garbage collections
 // included) and sampling profiler running, and prints every task of `--over` ms or more with
 // the trace events and the app's functions inside it. Options: --cpu=N (4), --looks=N (1000),
-// --step=N (200), --over=N (40), --deck=1 to open and close the rating deck after the scroll.
+// --step=N (200), --over=N (40), --deck=1 to open and close the rating deck after the scroll,
+// --traceOnly=1 for the trace alone: the profiler and the allocation sampler lengthen the tasks they
+// watch, and the sampler's own weak handles lengthen a major collection's weak processing.
 
 interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's own time inside the event: what a busy machine's other processes don't lengthen. */
+  tdur?: number;
   pid: number;
   tid: number;
   args?: { data?: { frame?: string; type?: string }; name?: string };
@@ -83,18 +87,23 @@ async function readStream(session: CDPSession, handle: string): Promise<string> 
   return parts.join('');
 }
 
+// Marks in the page around the scroll: the tasks counted are those between them.
+const SCROLL_START = 'paging:start';
+const SCROLL_END = 'paging:end';
+
 async function main() {
   const cpu = numberOption('cpu', 4);
   const looks = numberOption('looks', 1000);
   const step = numberOption('step', 200);
   const over = numberOption('over', 40);
   const deck = numberOption('deck', 0) > 0;
+  const sample = numberOption('traceOnly', 0) === 0;
   const app = await startFeedApp('trace-web', { sourceMaps: true });
   const { client, dir } = app;
   const browser = await launchChromium();
   let trace: TraceEvent[];
-  let profile: Profile;
-  let allocations: Allocations;
+  let profile: Profile = { nodes: [], startTime: 0 };
+  let allocations: Allocations | undefined;
   try {
     await client.reset();
     const { page, close } = await openPhonePage(browser, cpu);
@@ -106,8 +115,10 @@ async function main() {
     await page.waitForFunction('window.__gridProbe.firstPhotoAt !== null', undefined, { timeout: 60_000 });
     await page.waitForTimeout(2000);
     const session = await page.context().newCDPSession(page);
-    await session.send('Profiler.enable');
-    await session.send('Profiler.setSamplingInterval', { interval: 200 });
+    if (sample) {
+      await session.send('Profiler.enable');
+      await session.send('Profiler.setSamplingInterval', { interval: 200 });
+    }
     await session.send('Tracing.start', {
       transferMode: 'ReturnAsStream',
       traceConfig: {
@@ -121,20 +132,25 @@ async function main() {
           'cppgc',
           'disabled-by-default-cppgc',
           'blink_gc',
+          'blink.user_timing',
         ],
       },
     });
-    await session.send('Profiler.start');
-    await session.send('HeapProfiler.enable');
-    // Every 16 KB allocated, kept or not: where the garbage that fills the heap comes from.
-    await session.send('HeapProfiler.startSampling', {
-      samplingInterval: 16_384,
-      includeObjectsCollectedByMajorGC: true,
-      includeObjectsCollectedByMinorGC: true,
-    });
+    if (sample) {
+      await session.send('Profiler.start');
+      await session.send('HeapProfiler.enable');
+      // Every 16 KB allocated, kept or not: where the garbage that fills the heap comes from.
+      await session.send('HeapProfiler.startSampling', {
+        samplingInterval: 16_384,
+        includeObjectsCollectedByMajorGC: true,
+        includeObjectsCollectedByMinorGC: true,
+      });
+    }
     const heapBefore = await session.send('Runtime.getHeapUsage');
     await page.evaluate(setProbePhase, 'scrolling');
+    await page.evaluate((name) => void performance.mark(name), SCROLL_START);
     const scroll = await page.evaluate(scrollUntilPassed, { listTestId: 'feed.grid', step, looks, stallMs: 20_000, timeoutMs: 1_200_000 });
+    await page.evaluate((name) => void performance.mark(name), SCROLL_END);
     console.log(`Passed ${scroll.passed} looks (${scroll.outcome}) in ${Math.round(scroll.ms)} ms`);
     const heapAfter = await session.send('Runtime.getHeapUsage');
     if (deck) {
@@ -151,8 +167,10 @@ async function main() {
     console.log(
       `JS heap used: ${mb(heapBefore.usedSize)} of ${mb(heapBefore.totalSize)} before, ${mb(heapAfter.usedSize)} of ${mb(heapAfter.totalSize)} after`,
     );
-    profile = (await session.send('Profiler.stop')).profile as Profile;
-    allocations = (await session.send('HeapProfiler.stopSampling')).profile as unknown as Allocations;
+    if (sample) {
+      profile = (await session.send('Profiler.stop')).profile as Profile;
+      allocations = (await session.send('HeapProfiler.stopSampling')).profile as unknown as Allocations;
+    }
     const done = new Promise<string>((resolveStream) =>
       session.once('Tracing.tracingComplete', (event) => resolveStream(event.stream ?? '')),
     );
@@ -172,18 +190,53 @@ async function main() {
   if (!main) throw new Error('no script ran in the trace');
   const onMain = trace.filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X');
   // A task is a top-level event of the thread: one not inside the one before it.
+  const markAt = (name: string) => trace.find((event) => event.name === name)?.ts;
+  const scrollFrom = markAt(SCROLL_START) ?? -Infinity;
+  const scrollTo = markAt(SCROLL_END) ?? Infinity;
   const tasks: TraceEvent[] = [];
   const longest: number[] = [];
+  const ownTimes: number[] = [];
   let openUntil = -1;
   for (const event of onMain.sort((a, b) => a.ts - b.ts)) {
-    if (event.ts < openUntil) continue;
+    if (event.ts < openUntil || event.ts < scrollFrom || event.ts >= scrollTo) continue;
     openUntil = event.ts + (event.dur ?? 0);
     longest.push(event.dur ?? 0);
+    ownTimes.push(event.tdur ?? event.dur ?? 0);
     if ((event.dur ?? 0) >= over * 1000) tasks.push(event);
   }
 
+  const busy = longest.reduce((sum, micros) => sum + micros, 0) / 1000;
+  const atLeast = [20, 30, 40, 50].map((ms) => `${longest.filter((micros) => micros >= ms * 1000).length} of ${ms} ms or more`);
+  console.log(`While scrolling: ${longest.length} tasks, ${busy.toFixed(0)} ms in all; ${atLeast.join(', ')}`);
+  const ownBusy = ownTimes.reduce((sum, micros) => sum + micros, 0) / 1000;
+  const ownAtLeast = [20, 30, 40, 50].map((ms) => `${ownTimes.filter((micros) => micros >= ms * 1000).length} of ${ms} ms or more`);
+  const ownLongest = [...ownTimes].sort((a, b) => b - a).slice(0, 5);
+  console.log(
+    `  the thread's own time: ${ownBusy.toFixed(0)} ms in all; ${ownAtLeast.join(', ')}; longest ${ownLongest.map((micros) => (micros / 1000).toFixed(1)).join(', ')} ms`,
+  );
+  // Where the frames' time goes over the whole scroll (the thread's own): the app's scripts and the browser's steps.
+  const STEPS = [
+    'EventDispatch',
+    'FireAnimationFrame',
+    'TimerFire',
+    'FunctionCall',
+    'UpdateLayoutTree',
+    'Layout',
+    'PrePaint',
+    'Paint',
+    'Layerize',
+  ];
+  const stepTotals = STEPS.map((name) => {
+    const micros = onMain
+      .filter((event) => event.name === name && event.ts >= scrollFrom && event.ts < scrollTo)
+      .reduce((sum, event) => sum + (event.tdur ?? event.dur ?? 0), 0);
+    return `${name} ${(micros / 1000).toFixed(0)} ms`;
+  });
+  console.log(`  in all: ${stepTotals.join(', ')}`);
   for (const name of ['MajorGC', 'MinorGC', 'V8.GCFinalizeMC']) {
-    const all = onMain.filter((event) => event.name === name).map((event) => (event.dur ?? 0) / 1000);
+    const all = onMain
+      .filter((event) => event.name === name && event.ts >= scrollFrom && event.ts < scrollTo)
+      .map((event) => (event.dur ?? 0) / 1000);
     console.log(
       `${name}: ${all.length}, longest ${Math.max(0, ...all).toFixed(1)} ms, ${all.reduce((sum, ms) => sum + ms, 0).toFixed(0)} ms in all`,
     );
@@ -196,16 +249,39 @@ async function main() {
     allocated.set(name, (allocated.get(name) ?? 0) + node.selfSize);
     node.children.forEach(walk);
   };
-  walk(allocations.head);
-  const total = [...allocated.values()].reduce((sum, bytes) => sum + bytes, 0);
-  console.log(`Allocated while scrolling, sampled: ${(total / 2 ** 20).toFixed(1)} MB; by function:`);
-  for (const [name, bytes] of [...allocated].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
-    console.log(`  ${(bytes / 1024).toFixed(0).padStart(7)} KB  ${name}`);
+  if (allocations) {
+    walk(allocations.head);
+    const total = [...allocated.values()].reduce((sum, bytes) => sum + bytes, 0);
+    console.log(`Allocated while scrolling, sampled: ${(total / 2 ** 20).toFixed(1)} MB; by function:`);
+    for (const [name, bytes] of [...allocated].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
+      console.log(`  ${(bytes / 1024).toFixed(0).padStart(7)} KB  ${name}`);
+    }
   }
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
   const sampleTimes: number[] = [];
   let at = profile.startTime;
   for (const delta of profile.timeDeltas ?? []) sampleTimes.push((at += delta));
+
+  // The app's functions inside each step of the frames over the whole scroll, where the profiler ran.
+  if (profile.samples) {
+    for (const step of ['EventDispatch', 'FireAnimationFrame', 'FunctionCall']) {
+      const spans = onMain
+        .filter((event) => event.name === step && event.ts >= scrollFrom && event.ts < scrollTo)
+        .map((event) => [event.ts, event.ts + (event.dur ?? 0)] as const);
+      const inStep = new Map<string, number>();
+      let span = 0;
+      profile.samples.forEach((id, index) => {
+        const time = sampleTimes[index];
+        while (span < spans.length && spans[span][1] <= time) span += 1;
+        if (span === spans.length || time < spans[span][0]) return;
+        const name = where(nodes.get(id)!.callFrame);
+        inStep.set(name, (inStep.get(name) ?? 0) + (profile.timeDeltas?.[index] ?? 0));
+      });
+      console.log(`Inside ${step}, over the scroll:`);
+      for (const [name, micros] of [...inStep].sort((a, b) => b[1] - a[1]).slice(0, 15))
+        console.log(`  ${(micros / 1000).toFixed(0).padStart(7)} ms  ${name}`);
+    }
+  }
 
   const five = longest.sort((a, b) => b - a).slice(0, 5);
   console.log(`Longest tasks: ${five.map((micros) => (micros / 1000).toFixed(1)).join(', ')} ms`);

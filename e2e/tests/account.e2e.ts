@@ -57,6 +57,28 @@ describe('account menu', () => {
     assert.deepEqual(await servedSize(user.FotoProfile), { width: 667, height: 1000 });
   });
 
+  it('says a photo upload failed and goes back to the photo still stored', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.getByTestId('tabBar.MenuTab').click();
+    await row(page, 'Conta / Minha loja').click();
+    const shown = () => page.getByTestId('account.photoImage').locator('img').getAttribute('src');
+    const stored = await shown();
+    await standIn.fault({ method: 'PUT', path: '/Usuario/UploadImagemPerfil', status: 500, times: 1 });
+    await page.getByTestId('account.photo').click();
+    await giveAndCrop(page, () => page.getByTestId('alert.button.ABRIR CAMERA').click(), 'selfie.png', 900, 600);
+    await page.getByText('Não foi possível concluir agora. Verifique sua conexão e tente novamente.').waitFor();
+    await page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
+    assert.equal(await shown(), stored);
+    assert.equal(await page.getByText('Imagem atualizada com sucesso').count(), 0);
+    assert.deepEqual(
+      app.errors.filter((error) => !error.includes('500')),
+      [],
+    );
+    await app.close();
+  });
+
   it('edits the account, changes the password with the new e-mail and logs out to the sign-in form', async () => {
     const app = await openApp();
     const { page } = app;

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { backTo } from '../support/back';
 import { closeBrowser, openApp } from '../support/browser';
 import { giveAndCrop, imageSize } from '../support/photos';
+import { loseFirstAnswer } from '../support/lostAnswer';
 import { signIn } from '../support/session';
 import { standIn, type LoggedRequest } from '../support/standIn';
 import { typeInto, typeIntoTestId } from '../support/typing';
@@ -40,6 +41,37 @@ async function typeBrand(page: Page, field: string, brand: string) {
   await typeIntoTestId(page, 'searchModal.filter', brand);
   await page.getByRole('button', { name: `Utilizar "${brand}"` }).click();
   await page.getByTestId('searchModal.panel').waitFor({ state: 'hidden' });
+}
+
+/** Signs in as Ana and opens the closet piece's form with a cropped photo. */
+async function openClosetPiece(page: Page) {
+  await signIn(page, 'ana@zeriravir.dev');
+  await page.getByTestId('tabBar.Profile').click();
+  await page.getByRole('tab', { name: 'Troca' }).click();
+  await page.getByTestId('closet.add').click();
+  await giveAndCrop(page, () => page.getByText('Abrir Galeria').click(), 'piece.png');
+  await page.getByTestId('postCloset.photo').waitFor();
+  await page.getByRole('button', { name: 'Avançar' }).click();
+  await page.getByText('Informações desta peça').waitFor();
+}
+
+async function describeClosetPiece(page: Page) {
+  await typeInto(page, page.getByLabel('Nome de exibição do produto'), 'Jaqueta jeans');
+  await pick(page, 'clothesDetails.targetPublic', 'Feminino');
+  await pick(page, 'clothesDetails.type', 'Jaqueta');
+  await pick(page, 'clothesDetails.material', 'Jeans');
+  await pick(page, 'clothesDetails.brand', 'Garoa');
+  await pick(page, 'clothesDetails.state', 'Seminova');
+  await pick(page, 'clothesDetails.size', 'GG');
+}
+
+/** Ana's closet pieces, read beside the app. */
+async function anaCloset(): Promise<{ LocalIIS: string; Descricao: string }[]> {
+  const response = await fetch(`${standIn.url()}/Imagem/GetAllImagemProfileGuardaRoupa?idUsuario=1&maxInstances=0`, {
+    method: 'POST',
+    headers: { Authorization: standIn.authorization() },
+  });
+  return (await response.json()) as { LocalIIS: string; Descricao: string }[];
 }
 
 describe('store products and closet pieces', () => {
@@ -158,25 +190,10 @@ describe('store products and closet pieces', () => {
   it('posts a closet piece for exchange and lands on the profile', async () => {
     const app = await openApp();
     const { page } = app;
-    await signIn(page, 'ana@zeriravir.dev');
-    await page.getByTestId('tabBar.Profile').click();
-    await page.getByRole('tab', { name: 'Troca' }).click();
-    await page.getByTestId('closet.add').click();
-
-    await giveAndCrop(page, () => page.getByText('Abrir Galeria').click(), 'piece.png');
-    await page.getByTestId('postCloset.photo').waitFor();
-    await page.getByRole('button', { name: 'Avançar' }).click();
-
-    await page.getByText('Informações desta peça').waitFor();
+    await openClosetPiece(page);
     await page.getByText('Enviar').click();
     await page.getByText('Informe o nome da peça!').waitFor();
-    await typeInto(page, page.getByLabel('Nome de exibição do produto'), 'Jaqueta jeans');
-    await pick(page, 'clothesDetails.targetPublic', 'Feminino');
-    await pick(page, 'clothesDetails.type', 'Jaqueta');
-    await pick(page, 'clothesDetails.material', 'Jeans');
-    await pick(page, 'clothesDetails.brand', 'Garoa');
-    await pick(page, 'clothesDetails.state', 'Seminova');
-    await pick(page, 'clothesDetails.size', 'GG');
+    await describeClosetPiece(page);
     // A refused post says so and keeps the form, so it can be sent again.
     await standIn.fault({ method: 'POST', path: UPLOAD, status: 500, body: { mensagem: 'Imagem fora do padrão' }, times: 1 });
     await page.getByText('Enviar').click();
@@ -192,12 +209,7 @@ describe('store products and closet pieces', () => {
       uploads[0].files.map((file) => file.field),
       ['imagem'],
     );
-    const closet = (await (
-      await fetch(`${standIn.url()}/Imagem/GetAllImagemProfileGuardaRoupa?idUsuario=1&maxInstances=0`, {
-        method: 'POST',
-        headers: { Authorization: standIn.authorization() },
-      })
-    ).json()) as { LocalIIS: string; Descricao: string }[];
+    const closet = await anaCloset();
     const posted = closet.find((look) => look.Descricao === 'Jaqueta jeans');
     assert.ok(posted, 'the piece is in the closet');
     assert.deepEqual(await photoSize(posted.LocalIIS), { width: 667, height: 1000 });
@@ -226,6 +238,24 @@ describe('store products and closet pieces', () => {
       app.errors.filter((error) => !error.includes('500')),
       [],
     );
+    await app.close();
+  });
+
+  it('after a lost answer of the post, a second press finds the piece it made: the closet holds it once', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openClosetPiece(page);
+    await describeClosetPiece(page);
+    const before = (await anaCloset()).length;
+    await loseFirstAnswer(page, `**${UPLOAD}*`, 'POST');
+    await page.getByText('Enviar').click();
+    await page.getByText('Não foi possível concluir agora. Verifique sua conexão e tente novamente.').waitFor();
+    await page.getByText('Enviar').click();
+    await page.getByText('Imagem publicada com sucesso!').waitFor();
+    await page.getByTestId('profile.screen').waitFor();
+    assert.equal((await standIn.requestsTo(UPLOAD)).length, 1);
+    assert.equal((await anaCloset()).filter((piece) => piece.Descricao === 'Jaqueta jeans').length, 1);
+    assert.equal((await anaCloset()).length, before + 1);
     await app.close();
   });
 });

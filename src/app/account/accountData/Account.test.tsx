@@ -216,6 +216,29 @@ describe('changing the photo', () => {
   });
 
   it.each([
+    ['refused', { status: 500, data: { mensagem: 'Foto grande demais.' } }, 'Foto grande demais.'],
+    [
+      'answered by a page',
+      { status: 201, data: '<html>502</html>' },
+      'Não foi possível concluir agora. Verifique sua conexão e tente novamente.',
+    ],
+    ['unanswered', 'network' as const, 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.'],
+  ])('says so when the upload is %s and shows the stored photo again', async (_case, answer, message) => {
+    backEnd.on(LOAD, { status: 200, data: loaded });
+    backEnd.on(PHOTO, answer);
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///new.jpg' }] } as never);
+    const view = open();
+    await settle();
+    fireEvent.press(screen.getByTestId('account.photo'));
+    await pressAlertButton('GALERIA DE FOTOS');
+    await settle();
+    expect(banners()).toEqual([['danger', message]]);
+    expect(screen.getByTestId('account.photoImage').props.source).toEqual({ uri: storeUser.FotoProfile });
+    expect(view.store.getState().user.user?.FotoProfile).toBe(storeUser.FotoProfile);
+    expect(view.store.getState().util.loading).toBe(false);
+  });
+
+  it.each([
     ['a cancelled camera', 'ABRIR CAMERA', { status: 201 }],
     ['an upload answered 200', 'GALERIA DE FOTOS', { status: 200 }],
   ])('shows no banner after %s', async (_case, option, answer) => {

@@ -49,11 +49,15 @@ export function Account() {
   const changePhoto = () =>
     askForPhoto((picked) => {
       if (userId == null) return;
+      const before = photo;
       setPhoto(picked.uri);
       dispatch(setLoading(true));
       void uploadProfilePhoto(userId, picked)
-        // The invite card, the headers and the profile read the store's copy.
-        .then((stored) => stored && dispatch(setProfilePhoto(stored)))
+        .then((stored) => {
+          if (stored === null) setPhoto(before);
+          // The invite card, the headers and the profile read the store's copy.
+          else if (stored !== 'kept') dispatch(setProfilePhoto(stored));
+        })
         .finally(() => dispatch(setLoading(false)));
     });
 

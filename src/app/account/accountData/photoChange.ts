@@ -1,8 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
+import { outcomeText } from '@/app/core/api/outcome';
 import { buildUploadForm } from '@/app/core/api/uploadForm';
 import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { updateProfileImageFetcher } from '@/app/core/fetchers';
-import { showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { showAlert } from '@/platform/alert';
 import { LOOK_CROP, pickCropped } from '@/platform/imageCrop';
 
@@ -38,22 +39,25 @@ export function askForPhoto(onPicked: (photo: ProfilePhoto) => void): void {
 }
 
 /**
- * Sends the new profile photo; only a 201 counts, and a failure says nothing. Answers the
- * picture sent once it is stored, or null.
+ * Sends the new profile photo. Only a 201 says it is stored; another success status says nothing,
+ * and a failure says so, since the photo shown would otherwise claim a change the back end never
+ * made. Answers the picture once stored, `kept` for a success that did not confirm it, or null.
  */
-export async function uploadProfilePhoto(userId: number, { uri }: ProfilePhoto): Promise<string | null> {
+export async function uploadProfilePhoto(userId: number, { uri }: ProfilePhoto): Promise<string | 'kept' | null> {
   try {
     const form = await buildUploadForm({ IdUsuario: userId, FlgAtivo: true }, uri);
     const uploaded = await updateProfileImageFetcher({ userId, data: form });
     if (uploaded.kind !== 'done') {
       reportOutcome('PROFILE_PHOTO_UPLOAD', uploaded);
+      showErrorMessage(outcomeText(uploaded));
       return null;
     }
-    if (!uploaded.data) return null;
+    if (!uploaded.data) return 'kept';
     showSuccessMessage('Imagem atualizada com sucesso');
     return uri;
   } catch (error) {
     reportFailure('PROFILE_PHOTO_UPLOAD', error);
+    showErrorMessage(outcomeText({ kind: 'failed', cause: 'unexpected' }));
     return null;
   }
 }

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface TileBoxProps {
-  /** A box's size, place and colours; no transforms or shadows. */
+  /** A box's size, place and colours, each named as in CSS (`paddingLeft`, not `paddingHorizontal`); no transforms or shadows. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

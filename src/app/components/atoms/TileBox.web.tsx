@@ -1,6 +1,6 @@
 import type { CSSProperties, KeyboardEvent, PointerEvent } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { TileBoxView, TilePressBoxView } from './TileBox.types';
+import { cssOver, VIEW_LIKE } from './plainElementStyle';
 
 export type { TileBoxProps, TilePressBoxProps } from './TileBox.types';
 
@@ -8,16 +8,6 @@ export type { TileBoxProps, TilePressBoxProps } from './TileBox.types';
 // TouchableOpacity resolve their styles and set up layout, responder and press handling on each
 // drawing, most of the garbage of a scroll; a tile's boxes are plain elements instead, laid out
 // as a View lays out its children.
-const VIEW_LIKE: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  position: 'relative',
-  boxSizing: 'border-box',
-  minWidth: 0,
-  minHeight: 0,
-  zIndex: 0,
-};
 const PRESSABLE: CSSProperties = {
   ...VIEW_LIKE,
   cursor: 'pointer',
@@ -26,19 +16,6 @@ const PRESSABLE: CSSProperties = {
   transition: 'opacity 0.15s',
 };
 
-/** The element style of `base` with `style` over it, made once for each style object. */
-function cssOver(base: CSSProperties) {
-  const made = new WeakMap<object, CSSProperties>();
-  return (style: StyleProp<ViewStyle>): CSSProperties => {
-    if (!style) return base;
-    const single = typeof style === 'object' && !Array.isArray(style) ? style : undefined;
-    const known = single && made.get(single);
-    if (known) return known;
-    const css = { ...base, ...(StyleSheet.flatten(style) as CSSProperties) };
-    if (single) made.set(single, css);
-    return css;
-  };
-}
 const boxStyle = cssOver(VIEW_LIKE);
 const pressStyle = cssOver(PRESSABLE);
 

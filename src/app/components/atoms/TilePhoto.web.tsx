@@ -1,6 +1,6 @@
-import { useCallback, useContext, type CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useContext } from 'react';
 import { TilePhotoGateContext } from './tilePhotoGate';
+import { cssOver } from './plainElementStyle';
 import type { TilePhotoView } from './TilePhoto.types';
 
 export type { TilePhotoProps } from './TilePhoto.types';
@@ -10,8 +10,9 @@ export type { TilePhotoProps } from './TilePhoto.types';
  * which forces a layout for each tile while a grid pages. A tile's box is set by the grid, so a
  * plain picture cropped to it by the browser does the same without reading anything back.
  */
+const photoStyle = cssOver({ objectFit: 'cover' });
+
 export const TilePhoto: TilePhotoView = function TilePhoto({ uri, style }) {
-  const box = StyleSheet.flatten(style) as CSSProperties;
   const gate = useContext(TilePhotoGateContext);
   // In a grid, the photo starts when its grid lets it (not while the tile only flies past).
   const load = useCallback((picture: HTMLImageElement | null) => (picture && gate ? gate.load(picture, uri) : undefined), [gate, uri]);
@@ -25,7 +26,7 @@ export const TilePhoto: TilePhotoView = function TilePhoto({ uri, style }) {
       alt=""
       draggable={false}
       decoding="async"
-      style={{ ...box, objectFit: 'cover' }}
+      style={photoStyle(style)}
     />
   );
 };

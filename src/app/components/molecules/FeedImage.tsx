@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/app/components/atoms';
 import { PercentageBar } from '../atoms/PercentageBar';
 import { TileBox, TilePressBox } from '../atoms/TileBox';
@@ -106,10 +106,10 @@ export function FeedImage({
           </RoundButton>
         )}
         {!isStore && (market || wardrobeIcon) && (
-          <View style={[styles.badges, showCloseIcon ? styles.badgesRight : styles.badgesLeft]}>
+          <TileBox style={showCloseIcon ? styles.badgesRight : styles.badgesLeft}>
             {market && <Badge testID="feedImage.saleBadge" type="simple-line" name="handbag" />}
             {wardrobeIcon && <Badge testID="feedImage.wardrobeBadge" type="material-community" name="hanger" />}
-          </View>
+          </TileBox>
         )}
         {wardrobe && (
           <TouchableOpacity testID="feedImage.view" style={styles.view} onPress={onViewPress}>
@@ -117,18 +117,18 @@ export function FeedImage({
           </TouchableOpacity>
         )}
         {ownLook && (
-          <View style={[styles.approval, { bottom: isStore ? -27 : 5 }]} testID="feedImage.approval">
+          <TileBox style={isStore ? styles.storeApproval : styles.approval} testID="feedImage.approval">
             {!!percent && <PercentageBar percent={percent} />}
-          </View>
+          </TileBox>
         )}
       </TileBox>
       {isStore && (
-        <View style={styles.storeStrip} testID="feedImage.storeStrip">
+        <TileBox style={styles.storeStrip} testID="feedImage.storeStrip">
           <Icon type="material-community" name="store" iconSize={16} style={styles.glyph} />
           <Text style={styles.storeName} numberOfLines={1}>
             {storeName}
           </Text>
-        </View>
+        </TileBox>
       )}
     </TilePressBox>
   );
@@ -146,13 +146,15 @@ function RoundButton({ testID, style, onPress, children }: RoundButtonProps) {
 
 function Badge({ testID, type, name }: { testID: string; type: string; name: string }) {
   return (
-    <View testID={testID} style={styles.badge}>
+    <TileBox testID={testID} style={styles.badge}>
       <Icon type={type} name={name} iconSize={16} style={styles.glyph} />
-    </View>
+    </TileBox>
   );
 }
 
 const PHOTO = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 16 } as const;
+const BADGES = { position: 'absolute', top: 8 } as const;
+const APPROVAL = { position: 'absolute', left: '25%', width: '50%' } as const;
 
 const styles = StyleSheet.create({
   tile: { marginBottom: TILE_GAP },
@@ -164,9 +166,8 @@ const styles = StyleSheet.create({
   round: { position: 'absolute', width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   close: { top: 10, left: 10, backgroundColor: Colors.pureRed },
   edit: { top: 0, right: 10, backgroundColor: Colors.gray48 },
-  badges: { position: 'absolute', top: 8 },
-  badgesLeft: { left: 8 },
-  badgesRight: { right: 8 },
+  badgesLeft: { ...BADGES, left: 8 },
+  badgesRight: { ...BADGES, right: 8 },
   badge: {
     width: 30,
     height: 30,
@@ -177,12 +178,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   view: { ...iconSquare, position: 'absolute', top: 0, right: 0 },
-  approval: { position: 'absolute', left: '25%', width: '50%' },
+  approval: { ...APPROVAL, bottom: 5 },
+  // Over the store strip.
+  storeApproval: { ...APPROVAL, bottom: -27 },
   storeStrip: {
     height: STORE_STRIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingLeft: 8,
+    paddingRight: 8,
     backgroundColor: Colors.gray20,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,

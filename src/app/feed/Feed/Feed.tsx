@@ -1,17 +1,18 @@
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { SafeArea } from '@/app/components/atoms';
 import { ImagesList } from '@/app/components/organisms';
 import type { MainTabParamList, RootStackParamList } from '@/app/core/navigation/routes';
 import { resetPages, setCurrentTab } from '@/app/core/store/feed/feedSlice';
 import { queryKey } from '@/app/core/store/feed/feedRequest';
-import { selectFeed } from '@/app/core/store/feed/selectFeed';
 import type { FeedTabKey } from '@/app/core/store/feed/feedTabs';
 import type { FeedItem } from '@/app/core/store/feed/feedTypes';
 import { openFirstPage } from '@/app/core/store/feed/firstPage';
 import { getImages } from '@/app/core/store/feed/getImages';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import type { RootState } from '@/app/core/store/store';
 import { FeedHeader } from './FeedHeader';
 import { FilterFeed } from './FilterFeed';
 import { tilePressTarget } from './tilePress';
@@ -25,10 +26,21 @@ type FeedNavigation = NavigationProp<RootStackParamList & MainTabParamList>;
 
 const TAB_DEBOUNCE_MS = 250;
 
+// What the screen draws from: the rest of the section changing (the sign-in's first-page flag,
+// cleared as the screen first shows) doesn't draw it again.
+const selectShown = ({ feed }: RootState) => ({
+  images: feed.images,
+  isLoading: feed.isLoading,
+  currentFeedTab: feed.currentFeedTab,
+  page: feed.page,
+  maxPage: feed.maxPage,
+  params: feed.params,
+});
+
 export function Feed() {
   const navigation = useNavigation<FeedNavigation>();
   const dispatch = useAppDispatch();
-  const { images, isLoading, currentFeedTab, page, maxPage, params } = useAppSelector(selectFeed);
+  const { images, isLoading, currentFeedTab, page, maxPage, params } = useAppSelector(selectShown, shallowEqual);
   const userId = useAppSelector((state) => state.user.user?.IdUsuario);
   const firstLoadSent = useRef(false);
 

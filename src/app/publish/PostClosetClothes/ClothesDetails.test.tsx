@@ -4,7 +4,7 @@ import { userInitialState } from '@/app/core/store/userSlice';
 import { banners } from '@/test/banners';
 import { renderWithEverything } from '@/test/renderWithEverything';
 import { pickOption } from '@/test/picker';
-import { settle } from '@/test/settle';
+import { advance, settle } from '@/test/settle';
 import { ClothesDetails } from './ClothesDetails';
 
 // The multipart form is the upload helper's own concern; here the record and the photo are what count.
@@ -104,11 +104,6 @@ describe('posting a closet piece', () => {
       { status: 500, data: { message: 'falhou' } },
       'Não foi possível concluir agora. Verifique sua conexão e tente novamente.',
     ],
-    [
-      'an HTML 200',
-      { status: 200, data: '<html><body>Manutenção</body></html>' },
-      'Não foi possível concluir agora. Verifique sua conexão e tente novamente.',
-    ],
   ] as [string, FakeAnswer, string][])('says so after %s and keeps the form so it can be sent again', async (_case, failure, banner) => {
     backEnd.on(UPLOAD, failure, { status: 200, data: true });
     const view = await open();
@@ -122,5 +117,69 @@ describe('posting a closet piece', () => {
     await settle();
     expect(uploads()).toHaveLength(2);
     expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Main', params: { screen: 'Tabs', params: { screen: 'Profile' } } });
+  });
+
+  describe('after a post whose answer never came', () => {
+    const CLOSET = 'POST /Imagem/GetAllImagemProfileGuardaRoupa';
+    const older = { idImagem: 40, Descricao: 'Vestido longo', LocalIIS: 'http://x/40.jpg' };
+    const made = { idImagem: 91, Descricao: 'Jaqueta jeans', LocalIIS: 'http://x/91.jpg' };
+    const lookups = () => backEnd.paths().filter((path) => path === CLOSET).length;
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function sendLost(first: FakeAnswer) {
+      backEnd.on(UPLOAD, first, { status: 200, data: { obj: { idImagem: 92 } } });
+      const view = await open();
+      await fillAll(view);
+      fireEvent.press(screen.getByText('Enviar'));
+      await settle();
+      expect(banners()).toEqual([['danger', 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.']]);
+      fireEvent.press(screen.getByText('Enviar'));
+      await settle();
+      return view;
+    }
+
+    it.each([
+      ['no answer', 'network' as const],
+      ['a page of text', { status: 200, data: '<html><body>Manutenção</body></html>' }],
+    ] as [string, FakeAnswer][])(
+      'after %s, the next press finds the piece that post made and posts nothing again',
+      async (_case, first) => {
+        backEnd.on(CLOSET, { status: 200, data: [older] }, { status: 200, data: [older, made] });
+        const view = await sendLost(first);
+        // A press while the app looks sends nothing either.
+        fireEvent.press(screen.getByText('Verificando…'));
+        await advance(5_000);
+        await settle();
+        expect(uploads()).toHaveLength(1);
+        expect(lookups()).toBe(2);
+        expect(banners().at(-1)).toEqual(['success', 'Imagem publicada com sucesso!']);
+        expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Main' });
+      },
+    );
+
+    it('posts again only once 30 s of looking found nothing', async () => {
+      backEnd.on(CLOSET, { status: 200, data: [older] });
+      await sendLost('network');
+      await advance(29_000);
+      expect(uploads()).toHaveLength(1);
+      await advance(1_000);
+      await settle();
+      expect(lookups()).toBe(7);
+      expect(uploads()).toHaveLength(2);
+      expect(banners().at(-1)).toEqual(['success', 'Imagem publicada com sucesso!']);
+    });
+
+    it('a look that fails sends nothing and keeps it unknown for the next press', async () => {
+      backEnd.on(CLOSET, 'network', { status: 200, data: [made] });
+      await sendLost('network');
+      expect(uploads()).toHaveLength(1);
+      expect(banners().at(-1)).toEqual(['danger', 'Não foi possível concluir agora. Verifique sua conexão e tente novamente.']);
+      fireEvent.press(screen.getByText('Enviar'));
+      await settle();
+      expect(uploads()).toHaveLength(1);
+      expect(banners().at(-1)).toEqual(['success', 'Imagem publicada com sucesso!']);
+    });
   });
 });

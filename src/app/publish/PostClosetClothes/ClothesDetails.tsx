@@ -5,7 +5,8 @@ import { MarkLookInput } from '@/app/components/atoms';
 import { BottomButtons } from '@/app/components/molecules';
 import { MarkLook } from '@/app/components/organisms/headers/MarkLook';
 import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
-import { outcomeText, type NotDone } from '@/app/core/api/outcome';
+import { CHECKING_TEXT, searchLost } from '@/app/core/api/lostCreate';
+import { done, outcomeText, type NotDone, type Outcome } from '@/app/core/api/outcome';
 import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { openTab } from '@/app/core/navigation/openTab';
@@ -21,6 +22,7 @@ import {
   firstClosetProblem,
   NEGOTIATION_TYPES,
   PIECE_STATES,
+  lookForPostedPiece,
   postClosetPiece,
   type ClosetPieceForm,
 } from './closetPiece';
@@ -35,6 +37,9 @@ export function ClothesDetails() {
   const [form, setForm] = useState<ClosetPieceForm>(BLANK_CLOSET_PIECE);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
+  // The name sent by a post whose answer never came, until the piece it may have made is looked for.
+  const unconfirmed = useRef<string | null>(null);
+  const [checking, setChecking] = useState(false);
   const onScreen = useOnScreen();
   const lists = useClosetCatalogue();
   const change = (fields: Partial<ClosetPieceForm>) => setForm((current) => ({ ...current, ...fields }));
@@ -44,6 +49,29 @@ export function ClothesDetails() {
     const problem = firstClosetProblem(form);
     if (problem) return void showErrorMessage(problem);
     busy.current = true;
+    try {
+      const posted = await findOrPost();
+      if (posted.kind === 'done') {
+        showSuccessMessage('Imagem publicada com sucesso!');
+        return openTab(navigation, 'Profile');
+      }
+      reportOutcome('CLOSET_POST_ERROR', posted);
+      // The form keeps its values, so the user can send it again.
+      showErrorMessage(outcomeText(posted));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  // A post whose answer was lost may have made the piece: look for it before posting again.
+  const findOrPost = async (): Promise<Outcome<unknown>> => {
+    const lostName = unconfirmed.current;
+    if (lostName !== null) {
+      const search = await searchLost(() => onScreen(() => lookForPostedPiece(userId, lostName)), setChecking);
+      if (search.kind === 'failed') return { kind: 'unknown', cause: 'network' };
+      unconfirmed.current = null;
+      if (search.kind === 'found') return done(search.data);
+    }
     setSending(true);
     dispatch(setLoading(true));
     const posted = await onScreen(
@@ -54,18 +82,12 @@ export function ClothesDetails() {
           return { kind: 'failed', cause: 'unexpected' };
         })
         .finally(() => {
-          busy.current = false;
           setSending(false);
           dispatch(setLoading(false));
         }),
     );
-    if (posted.kind === 'done') {
-      showSuccessMessage('Imagem publicada com sucesso!');
-      return openTab(navigation, 'Profile');
-    }
-    reportOutcome('CLOSET_POST_ERROR', posted);
-    // The form keeps its values, so the user can send it again.
-    showErrorMessage(outcomeText(posted));
+    if (posted.kind === 'unknown') unconfirmed.current = form.pieceName;
+    return posted;
   };
 
   return (
@@ -102,7 +124,12 @@ export function ClothesDetails() {
         disabled
         testID="clothesDetails.negotiation"
       />
-      <BottomButtons loading={sending} onCancelPress={() => navigation.goBack()} onConfirmPress={() => void send()} />
+      <BottomButtons
+        loading={sending}
+        confirmText={checking ? CHECKING_TEXT : undefined}
+        onCancelPress={() => navigation.goBack()}
+        onConfirmPress={() => void send()}
+      />
     </PieceFormPage>
   );
 }

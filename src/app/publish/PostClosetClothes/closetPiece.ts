@@ -1,4 +1,6 @@
+import { done, type Outcome } from '@/app/core/api/outcome';
 import { buildUploadForm } from '@/app/core/api/uploadForm';
+import { closetLooksFetcher } from '@/app/core/fetchers';
 import { postClosetPieceFetcher } from '../lookFetchers';
 
 /** A closet piece as its form keeps it; every choice starts empty. */
@@ -73,4 +75,19 @@ export function closetRecord(form: ClosetPieceForm, userId: number) {
 export async function postClosetPiece(form: ClosetPieceForm, userId: number, imageUri: string) {
   const formData = await buildUploadForm(closetRecord(form, userId), imageUri);
   return postClosetPieceFetcher(formData);
+}
+
+/**
+ * After a post whose answer was lost: the newest of the user's closet pieces with the name that
+ * post sent, which it made; null while there is none. A failed read is that outcome, so nothing
+ * is sent blind.
+ */
+export async function lookForPostedPiece(userId: number, pieceName: string): Promise<Outcome<number | null>> {
+  const closet = await closetLooksFetcher(userId);
+  if (closet.kind !== 'done') return closet;
+  const ids = (closet.data ?? [])
+    .filter((piece) => piece?.Descricao === pieceName)
+    .map((piece) => Number(piece.idImagem))
+    .filter((id) => Number.isInteger(id) && id > 0);
+  return done(ids.length > 0 ? Math.max(...ids) : null);
 }

@@ -16,6 +16,7 @@ import {
 import { Dimensions, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RefreshControl } from '../../atoms/RefreshControl';
 import { TilePhotoGate, TilePhotoGateContext } from '../../atoms/tilePhotoGate';
+import { VIEW_LIKE } from '../../atoms/plainElementStyle';
 import { photosPacedByScroll } from './photosPacedByScroll';
 import { assignSlots, cellsToDraw, cellsWithin, nearEnd, placeInColumns, type SlottedCell, type TwoColumnLayout } from './twoColumnLayout';
 import type { TwoColumnGridProps, TwoColumnGridView } from './TwoColumnGrid.types';
@@ -229,10 +230,11 @@ const PlacedCells = memo(function PlacedCells({
     const frame = requestAnimationFrame(() => startTransition(drawMore));
     return () => cancelAnimationFrame(frame);
   });
-  const height = useMemo(() => ({ height: layout.height }), [layout.height]);
+  // A plain element, as the cells are: it draws again at every change of the band.
+  const box = useMemo((): CSSProperties => ({ ...VIEW_LIKE, height: layout.height }), [layout.height]);
 
   return (
-    <View style={height}>
+    <div style={box}>
       {/* In the data's order, so the page reads as the screen shows it. */}
       {[...slots.values()]
         .sort((a, b) => a.index - b.index)
@@ -248,11 +250,12 @@ const PlacedCells = memo(function PlacedCells({
               top={place.top}
               right={place.column === 1}
               gutter={gutter}
-              measure={cellHeight(item) === undefined ? measure : undefined}
+              height={cellHeight(item)}
+              measure={measure}
             />
           );
         })}
-    </View>
+    </div>
   );
 });
 
@@ -263,25 +266,35 @@ interface CellProps {
   top: number;
   right: boolean;
   gutter: number;
-  measure?: (key: string, height: number) => void;
+  /** Known beforehand; else the cell is measured. */
+  height: number | undefined;
+  measure: (key: string, height: number) => void;
 }
 
 // A cell draws again only when its look, its place or the grid's drawing changes. It is a plain
 // element: a recycled cell draws again for every look that scrolls in, and react-native-web's View
 // would resolve its styles and set up its handlers each time. Only a cell to be measured is a View.
-const Cell = memo(function Cell({ cellKey, item, renderItem, top, right, gutter, measure }: CellProps) {
+// A cell of known height is contained: the browser lays out and paints a cell drawn again, or one
+// that scrolls in, on its own, not the grid around it.
+const Cell = memo(function Cell({ cellKey, item, renderItem, top, right, gutter, height, measure }: CellProps) {
   const style: CSSProperties = {
     position: 'absolute',
     top,
     left: right ? '50%' : 0,
     width: '50%',
+    height,
+    contain: height === undefined ? undefined : 'strict',
     boxSizing: 'border-box',
     paddingLeft: gutter,
     paddingRight: gutter,
   };
   return (
     <div style={style}>
-      {measure ? <View onLayout={(event) => measure(cellKey, event.nativeEvent.layout.height)}>{renderItem(item)}</View> : renderItem(item)}
+      {height === undefined ? (
+        <View onLayout={(event) => measure(cellKey, event.nativeEvent.layout.height)}>{renderItem(item)}</View>
+      ) : (
+        renderItem(item)
+      )}
     </div>
   );
 });

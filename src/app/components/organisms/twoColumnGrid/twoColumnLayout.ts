@@ -31,16 +31,15 @@ export function placeInColumns(heights: readonly number[], previous?: TwoColumnL
 /**
  * The cells from the first to the last that reach into `[top, bottom)`, as `[from, to)`. Each
  * column's cells go down in index order, so each column is searched by halves: a scroll event
- * looks at a few cells, however long the grid.
+ * looks at a few cells, however long the grid, and makes nothing but its answer.
  */
 export function cellsWithin({ cells }: TwoColumnLayout, top: number, bottom: number): [number, number] {
   let from = cells.length;
   let to = 0;
-  for (const column of [0, 1]) {
+  for (let column = 0; column < 2; column += 1) {
     const count = Math.ceil((cells.length - column) / 2);
-    const at = (position: number) => cells[column + 2 * position];
-    const first = firstWhere(count, (position) => at(position).top + at(position).height > top);
-    const last = firstWhere(count, (position) => at(position).top >= bottom) - 1;
+    const first = firstReaching(cells, column, count, top, 'end');
+    const last = firstReaching(cells, column, count, bottom, 'top') - 1;
     if (first > last) continue;
     from = Math.min(from, column + 2 * first);
     to = Math.max(to, column + 2 * last + 1);
@@ -48,13 +47,17 @@ export function cellsWithin({ cells }: TwoColumnLayout, top: number, bottom: num
   return from < to ? [from, to] : [0, 0];
 }
 
-/** The first of `0 … count - 1` that passes `test`, or `count`; `test` passes from some point on. */
-function firstWhere(count: number, test: (position: number) => boolean): number {
+/**
+ * The first of the column's `count` cells whose end (or top) is past `at` (at it or past it, for
+ * a top), or `count`; the column's cells go down, so once one is, all after it are.
+ */
+function firstReaching(cells: readonly PlacedCell[], column: number, count: number, at: number, edge: 'end' | 'top'): number {
   let low = 0;
   let high = count;
   while (low < high) {
     const middle = (low + high) >> 1;
-    if (test(middle)) high = middle;
+    const cell = cells[column + 2 * middle];
+    if (edge === 'end' ? cell.top + cell.height > at : cell.top >= at) high = middle;
     else low = middle + 1;
   }
   return low;
