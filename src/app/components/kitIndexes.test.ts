@@ -19,6 +19,7 @@ const ATOMS = [
   'Divider',
   'Price',
   'MarkLookInput',
+  'MaskedTextInput',
   'BordedIcon',
   'PickerSelect',
   'RecentComment',
@@ -106,7 +107,7 @@ const ORGANISMS = [
 const isComponent = (value: unknown) => typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the kit indexes', () => {
-  it('the atoms index holds exactly its 31 components', () => {
+  it('the atoms index holds exactly its 32 components', () => {
     expect(Object.keys(atoms).sort()).toEqual([...ATOMS].sort());
     expect(Object.values(atoms).every(isComponent)).toBe(true);
   });

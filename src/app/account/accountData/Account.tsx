@@ -10,6 +10,7 @@ import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { updateAccountFetcher } from '@/app/core/fetchers';
 import { useSubmitGuard } from '@/app/core/hooks/useSubmitGuard';
 import { handleForm, showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { maskCPF, maskPhone } from '@/app/core/helpers/masks';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { setProfilePhoto, setUser } from '@/app/core/store/userSlice';
 import { setLoading } from '@/app/core/store/utilSlice';
@@ -128,6 +129,7 @@ export function Account() {
           label="Celular"
           labelStyle={styles.label}
           value={form.phone}
+          mask={maskPhone}
           onChangeText={change('phone')}
           keyboardType="numeric"
           testID="account.phone"
@@ -136,6 +138,7 @@ export function Account() {
           label="CPF (somente utilizado na compra e venda)"
           labelStyle={styles.label}
           value={form.cpf}
+          mask={maskCPF}
           onChangeText={change('cpf')}
           keyboardType="numeric"
           editable={cpfEditable}

@@ -188,7 +188,8 @@ describe('a user without a company', () => {
       IdUsuario: 7,
       Cnpj: '11.222.333/0001-81',
       Telefone: '(11) 98888-7777',
-      CEP: '0131010',
+      // As the field shows it: the mask puts in the dash as the digits come.
+      CEP: '01310-10',
       TipoEmpresa: 'ltda',
     });
     expect(

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CHECKING_TEXT } from '@/app/core/api/lostCreate';
-import { maskCep } from '@/app/core/helpers/masks';
+import { maskCep, maskPhone } from '@/app/core/helpers/masks';
 import { goToMain } from '@/app/core/navigation/goToMain';
 import { CommonButton, CommonInput, SelectableCircle } from '@/app/components/molecules';
 import type { CommonInputProps } from '@/app/components/molecules/CommonInput';
+import { maskCnpj } from './companyForm';
 import { CompanyDocumentBlock } from './CompanyDocumentBlock';
 import { darkCompanyStyles, type CompanyStyles } from './companyStyles';
 import type { CompanyDocument, CompanyForm } from './companyTypes';
@@ -82,13 +83,13 @@ export function CompanyInfo({ customStyles = null, showDoLaterButton = false }: 
         closet ou realizar trocas pelas peças de outros usuários.
       </Text>
       {showDoLaterButton ? <CommonButton title="Fazer isso depois" onPress={() => goToMain(navigation)} testID="company.later" /> : null}
-      {field('CNPJ', 'cnpj', { maxLength: undefined, keyboardType: 'numeric' })}
+      {field('CNPJ', 'cnpj', { mask: maskCnpj, maxLength: undefined, keyboardType: 'numeric' })}
       <View style={styles.row}>
         {field('Razão Social', 'razaoSocial', words)}
         {field('Nome Fantasia', 'nomeFantasia', words)}
       </View>
-      {field('TELEFONE', 'telefone', { maxLength: undefined, keyboardType: 'number-pad' })}
-      {field('CEP', 'cep', { maxLength: 9, keyboardType: 'number-pad', value: maskCep(form.cep) })}
+      {field('TELEFONE', 'telefone', { mask: maskPhone, maxLength: undefined, keyboardType: 'number-pad' })}
+      {field('CEP', 'cep', { mask: maskCep, maxLength: 9, keyboardType: 'number-pad', value: maskCep(form.cep) })}
       {field('Endereço', 'logradouro', words)}
       <View style={styles.row}>
         {field('Cidade', 'cidade', words)}

@@ -2,14 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { fetchCep } from '@/app/core/fetchers';
 import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
-import { maskPhone } from '@/app/core/helpers/masks';
 import { useLoad } from '@/app/core/hooks/useLoad';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { maskCnpj, EMPTY_COMPANY_FORM, formFromRecord } from './companyForm';
+import { EMPTY_COMPANY_FORM, formFromRecord } from './companyForm';
 import { readCompany } from './companyApi';
 import type { ChosenDocuments, CompanyDocument, CompanyForm } from './companyTypes';
-
-const MASKS: Partial<Record<keyof CompanyForm, (text: string) => string>> = { cnpj: maskCnpj, telefone: maskPhone };
 
 /** The company form's state: its fields, the company id, the chosen pictures and the loads that fill them. */
 export function useCompanyInfo() {
@@ -26,10 +23,7 @@ export function useCompanyInfo() {
     setFormState(change);
   }, []);
 
-  const change = (field: keyof CompanyForm) => (text: string) => {
-    const mask = MASKS[field];
-    setForm((current) => ({ ...current, [field]: mask ? mask(text) : text }));
-  };
+  const change = (field: keyof CompanyForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
 
   const load = useCallback(async () => {
     if (userId == null) return;

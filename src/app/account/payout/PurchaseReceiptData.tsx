@@ -18,7 +18,7 @@ import {
   ACCOUNT_TYPES,
   EMPTY_PAYOUT,
   keyboardForType,
-  keyForType,
+  maskForType,
   options,
   payoutFormError,
   PIX_KEY_TYPES,
@@ -100,7 +100,8 @@ export function PurchaseReceiptData() {
               title="Chave do PIX *"
               value={form.pixKey}
               keyboardType={keyboardForType(form.pixType)}
-              onChangeText={(typed) => set({ pixKey: keyForType(form.pixType, typed) })}
+              mask={maskForType(form.pixType)}
+              onChangeText={(pixKey) => set({ pixKey })}
               testID="payout.pixKey"
             />
           </>

@@ -1,4 +1,5 @@
 import type { Banco, UsuarioDadosBancario } from '@/app/core/fetchers/userTypes';
+import type { TextMask } from '@/app/components/atoms';
 import { maskCPF, maskPhone } from '@/app/core/helpers/masks';
 import { validateCNPJ, validateCPF, validateEmail } from '@/app/core/helpers/validators';
 import type { PickerOption } from '@/app/core/store/modalSlice';
@@ -58,11 +59,11 @@ export function formFromRecord(form: PayoutForm, record: UsuarioDadosBancario, b
   };
 }
 
-/** The key as it is typed for its type: masked CPF and phone, anything else as is. */
-export function keyForType(type: string, typed: string): string {
-  if (type === 'Telefone') return maskPhone(typed);
-  if (type === 'CPF') return maskCPF(typed);
-  return typed;
+/** The key's mask for its type: CPF and phone are masked, anything else is typed as is. */
+export function maskForType(type: string): TextMask | undefined {
+  if (type === 'Telefone') return maskPhone;
+  if (type === 'CPF') return maskCPF;
+  return undefined;
 }
 
 export function keyboardForType(type: string) {

@@ -47,8 +47,7 @@ export function DeliveryAddress() {
 
   const set = (key: keyof AddressFields) => (text: string) => setFields((current) => ({ ...current, [key]: text }));
 
-  const changeCep = async (text: string) => {
-    const cep = maskCep(text);
+  const changeCep = async (cep: string) => {
     setFields((current) => ({ ...current, cep }));
     if (cep.length !== 9) return;
     dispatch(setLoading(true));
@@ -85,7 +84,12 @@ export function DeliveryAddress() {
 
   return (
     <FormPage title="Meu endereço" onConfirm={() => void confirm()} confirmTestID="address.confirm">
-      {field('CEP', 'cep', { maxLength: 9, keyboardType: 'number-pad', onChangeText: (text: string) => void changeCep(text) })}
+      {field('CEP', 'cep', {
+        mask: maskCep,
+        maxLength: 9,
+        keyboardType: 'number-pad',
+        onChangeText: (text: string) => void changeCep(text),
+      })}
       <View style={formStyles.line}>
         {field('Endereço', 'street')}
         {field('Número', 'number')}

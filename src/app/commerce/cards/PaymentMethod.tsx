@@ -26,10 +26,7 @@ export function PaymentMethod() {
   const save = useRef<{ key: string; slot: StepSlot<unknown> } | null>(null);
   const { looking: checking, lookingFor } = useLooking();
   const onScreen = useOnScreen();
-  const set =
-    (key: keyof CardFields, mask: (text: string) => string = (text) => text) =>
-    (text: string) =>
-      setFields((current) => ({ ...current, [key]: mask(text) }));
+  const set = (key: keyof CardFields) => (text: string) => setFields((current) => ({ ...current, [key]: text }));
 
   const confirm = async () => {
     if (sending.current) return;
@@ -75,10 +72,11 @@ export function PaymentMethod() {
       confirmTitle={checking ? CHECKING_TEXT : 'Confirmar'}
     >
       <Text style={styles.heading}>Dados do cartão</Text>
-      {field('Número do cartão', fields.number, set('number', maskCardNumber), { keyboardType: 'number-pad', maxLength: 19 })}
+      {field('Número do cartão', fields.number, set('number'), { mask: maskCardNumber, keyboardType: 'number-pad', maxLength: 19 })}
       {field('Títular do cartão', fields.holder, set('holder'))}
       <View style={formStyles.line}>
-        {field('Vencimento', fields.expiry, set('expiry', maskExpiry), {
+        {field('Vencimento', fields.expiry, set('expiry'), {
+          mask: maskExpiry,
           keyboardType: 'number-pad',
           maxLength: 5,
           placeholder: 'MM/AA',

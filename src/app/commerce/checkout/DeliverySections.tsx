@@ -1,5 +1,5 @@
 import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Radio } from '@/app/components/atoms';
+import { MaskedTextInput, Radio } from '@/app/components/atoms';
 import { formatMoney } from '@/app/components/atoms/money';
 import { maskCep } from '@/app/core/helpers/masks';
 import { Colors } from '@/app/core/theme/colors';
@@ -13,11 +13,12 @@ export function CepSection({ delivery }: { delivery: Delivery }) {
       <Text style={section.title}>CEP para entrega</Text>
       <Text style={section.white}>Digite seu CEP</Text>
       <View style={section.radioLine}>
-        <TextInput
+        <MaskedTextInput
           style={[section.input, section.grow]}
           keyboardType="number-pad"
           maxLength={9}
           value={delivery.cepText}
+          mask={maskCep}
           onChangeText={delivery.changeCep}
           accessibilityLabel="CEP para entrega"
           testID="checkout.cep"

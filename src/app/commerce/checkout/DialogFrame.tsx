@@ -1,15 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MaskedTextInput, type MaskedTextInputProps } from '@/app/components/atoms';
 import { fonts } from '@/app/components/atoms/fonts';
 import { Colors } from '@/app/core/theme/colors';
 
@@ -57,11 +48,11 @@ export function DialogFrame({ visible, onClose, text, buttonText, onSubmit, isLo
   );
 }
 
-export function DialogField({ title, style, ...input }: TextInputProps & { title: string }) {
+export function DialogField({ title, style, ...input }: MaskedTextInputProps & { title: string }) {
   return (
     <View style={[styles.field, style]}>
       <Text style={styles.title}>{title}</Text>
-      <TextInput {...input} style={styles.input} placeholderTextColor={Colors.gray138} accessibilityLabel={title} />
+      <MaskedTextInput {...input} style={styles.input} placeholderTextColor={Colors.gray138} accessibilityLabel={title} />
     </View>
   );
 }

@@ -29,7 +29,8 @@ export function ModalUserAddress({ visible, requestCloseModalFinishPost, form, s
         keyboardType="numeric"
         placeholder="00000-000"
         value={form.cep}
-        onChangeText={(text) => setForm({ ...form, cep: maskCep(text) })}
+        mask={maskCep}
+        onChangeText={(cep) => setForm({ ...form, cep })}
       />
       <DialogField title="Endereço" {...field('endereco')} />
       <View style={styles.line}>

@@ -36,13 +36,7 @@ export function ModalUserData({
       testID="checkout.userData"
     >
       {fields.includes('Cpf') && (
-        <DialogField
-          title="CPF"
-          keyboardType="numeric"
-          placeholder="000.000.000-00"
-          value={cpf}
-          onChangeText={(text) => setCpf(maskCPF(text))}
-        />
+        <DialogField title="CPF" keyboardType="numeric" placeholder="000.000.000-00" value={cpf} mask={maskCPF} onChangeText={setCpf} />
       )}
       {fields.includes('Celular') && (
         <DialogField
@@ -50,7 +44,8 @@ export function ModalUserData({
           keyboardType="numeric"
           placeholder="(11) 99999-9999"
           value={phoneNumber}
-          onChangeText={(text) => setPhoneNumber(maskPhone(text))}
+          mask={maskPhone}
+          onChangeText={setPhoneNumber}
         />
       )}
     </DialogFrame>

@@ -126,8 +126,7 @@ export function useDelivery({ buyerId, sellerId, rows, routeOptions, onFullCep }
     },
   });
 
-  const changeCep = (text: string) => {
-    const masked = maskCep(text);
+  const changeCep = (masked: string) => {
     setCepText(masked);
     setManualShown(false);
     if (masked.length !== 9) {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { MaskedTextInput, type MaskedTextInputProps } from '@/app/components/atoms';
 import { Colors } from '@/app/core/theme/colors';
 
-export interface FormFieldProps extends TextInputProps {
+export interface FormFieldProps extends MaskedTextInputProps {
   label: string;
 }
 
@@ -10,7 +11,7 @@ export function FormField({ label, ...input }: FormFieldProps) {
   return (
     <View style={styles.field}>
       <Text style={formStyles.label}>{label}</Text>
-      <TextInput style={styles.input} accessibilityLabel={label} placeholderTextColor={Colors.gray138} {...input} />
+      <MaskedTextInput style={styles.input} accessibilityLabel={label} placeholderTextColor={Colors.gray138} {...input} />
     </View>
   );
 }

@@ -1,6 +1,8 @@
-import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '@/app/core/theme/colors';
 import { fonts } from './fonts';
+import { MaskedTextInput } from './MaskedTextInput';
+import type { TextMask } from './maskedEdit';
 import { MoneyInput } from './MoneyInput';
 import { textForKeyboard } from './digitsOnly';
 
@@ -27,8 +29,8 @@ type Shared = Pick<
 };
 
 export type FilledInputProps =
-  | (Shared & { currency?: false; value?: string; onChangeText?: (text: string) => void })
-  | (Shared & { currency: true; value?: number | null; onChangeText?: (amount: number | null) => void });
+  | (Shared & { currency?: false; value?: string; onChangeText?: (text: string) => void; mask?: TextMask })
+  | (Shared & { currency: true; value?: number | null; onChangeText?: (amount: number | null) => void; mask?: never });
 
 /** The grey field of the forms; with `currency` a money field that reports amounts. */
 export function FilledInput(props: FilledInputProps) {
@@ -65,13 +67,15 @@ export function FilledInput(props: FilledInputProps) {
   if (props.currency) {
     return <MoneyInput {...common} value={props.value} onChangeValue={props.onChangeText} />;
   }
-  const { onChangeText, keyboardType } = props;
+  const { onChangeText, keyboardType, mask } = props;
   return (
-    <TextInput
+    <MaskedTextInput
       {...common}
       keyboardType={keyboardType}
       value={props.value}
-      onChangeText={(text) => onChangeText?.(textForKeyboard(text, keyboardType))}
+      mask={mask}
+      // A mask already keeps only what it shows, its punctuation included.
+      onChangeText={(text) => onChangeText?.(mask ? text : textForKeyboard(text, keyboardType))}
     />
   );
 }

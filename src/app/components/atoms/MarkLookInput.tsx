@@ -1,26 +1,31 @@
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@/app/core/theme/colors';
 import { fonts } from './fonts';
 import { textForKeyboard } from './digitsOnly';
+import { MaskedTextInput } from './MaskedTextInput';
+import type { TextMask } from './maskedEdit';
 
 export interface MarkLookInputProps {
   title?: string;
   value?: string;
   onChangeText?: (text: string) => void;
+  mask?: TextMask;
   keyboardType?: KeyboardTypeOptions;
   placeholder?: string;
   testID?: string;
 }
 
 /** A titled line field of the publishing forms. */
-export function MarkLookInput({ title, value, onChangeText, keyboardType, placeholder = '', testID }: MarkLookInputProps) {
+export function MarkLookInput({ title, value, onChangeText, mask, keyboardType, placeholder = '', testID }: MarkLookInputProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{title}</Text>
-      <TextInput
+      <MaskedTextInput
         style={styles.input}
         value={value}
-        onChangeText={(text) => onChangeText?.(textForKeyboard(text, keyboardType))}
+        mask={mask}
+        // A mask already keeps only what it shows, its punctuation included.
+        onChangeText={(text) => onChangeText?.(mask ? text : textForKeyboard(text, keyboardType))}
         keyboardType={keyboardType}
         placeholder={placeholder}
         placeholderTextColor={Colors.gray204}

@@ -15,6 +15,8 @@ export { Icon } from './Icon';
 export { Loader } from './Loader';
 export { Logo } from './Logo';
 export { MarkLookInput } from './MarkLookInput';
+export { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
+export type { TextMask } from './maskedEdit';
 export { PickerSelect } from './PickerSelect';
 export { Pix } from './Pix';
 export { Price } from './Price';

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { MaskedTextInput } from '@/app/components/atoms';
 import {
   addressRecord,
   cepDigits,
@@ -38,8 +39,7 @@ export const AddressForm = forwardRef<AddressFormHandle, { afterSubmit?: () => v
   const set = (change: Partial<AddressFields>) => setFields((current) => ({ ...current, ...change }));
   const missing = () => REQUIRED.find(([field]) => !(field === 'cep' ? cepDigits(fields.cep) : fields[field].trim()));
 
-  const changeCep = async (text: string) => {
-    const cep = maskCep(text);
+  const changeCep = async (cep: string) => {
     set({ cep });
     if (cep.length !== 9) return;
     dispatch(setLoading(true));
@@ -71,7 +71,7 @@ export const AddressForm = forwardRef<AddressFormHandle, { afterSubmit?: () => v
   const input = (field: Field, label: string, width: DimensionValue, extra: object = {}) => (
     <View style={{ width }}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <MaskedTextInput
         style={styles.input}
         value={fields[field]}
         onChangeText={(text) => set({ [field]: text })}
@@ -86,7 +86,7 @@ export const AddressForm = forwardRef<AddressFormHandle, { afterSubmit?: () => v
       <Text style={styles.warning}>
         Você não possui nenhum endereço cadastrado. Informe os dados do seu endereço para concluir sua solicitação.
       </Text>
-      {input('cep', 'CEP', 150, { onChangeText: changeCep, maxLength: 9, keyboardType: 'numeric' })}
+      {input('cep', 'CEP', 150, { mask: maskCep, onChangeText: changeCep, maxLength: 9, keyboardType: 'numeric' })}
       <View style={styles.row}>
         {input('street', 'Endereço', '70%')}
         {input('number', 'Número', '25%')}

@@ -1,5 +1,5 @@
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import { PrimaryButton } from '@/app/components/atoms';
+import { MaskedTextInput, PrimaryButton } from '@/app/components/atoms';
 import { showAlert } from '@/platform/alert';
 import { ConsultingHeader } from './ConsultingHeader';
 import { useConsulting } from './ConsultingContext';
@@ -56,19 +56,21 @@ export function Step2() {
           testID="consulting.comment"
         />
         <Text style={stepStyles.label}>Informe seu WhatsApp (com DDD) para receber o vídeo</Text>
-        <TextInput
+        <MaskedTextInput
           style={fieldStyles.short}
           keyboardType="numeric"
           value={maskWhatsApp(phoneNumber)}
+          mask={maskWhatsApp}
           onChangeText={(text) => wizard.setPhoneNumber(text.replace(/\D/g, '').slice(0, WHATSAPP_DIGITS))}
           testID="consulting.phone"
         />
         <Text style={stepStyles.label}>Informe a data do evento</Text>
-        <TextInput
+        <MaskedTextInput
           style={fieldStyles.short}
           keyboardType="numeric"
           value={eventDate}
-          onChangeText={(text) => wizard.setEventDate(maskDate(text))}
+          mask={maskDate}
+          onChangeText={wizard.setEventDate}
           testID="consulting.date"
         />
         <Text style={stepStyles.notice}>{'Sua solicitação tem prazo de até\n72 horas para ser respondida.'}</Text>

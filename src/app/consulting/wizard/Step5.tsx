@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AvoidingView } from '@/app/components/atoms';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AvoidingView, MaskedTextInput } from '@/app/components/atoms';
 import { Header } from '@/app/components/organisms';
 import { AddressForm } from './ConsultingAddress';
 import { maskCPF } from '@/app/core/helpers/masks';
@@ -32,9 +32,10 @@ export function Step5() {
           {chosen && cpfShown ? (
             <View>
               <Text style={styles.warning}>{NO_CPF}</Text>
-              <TextInput
+              <MaskedTextInput
                 style={styles.input}
                 value={maskCPF(cpfDigits)}
+                mask={maskCPF}
                 placeholder="Digite seu CPF"
                 placeholderTextColor={Colors.coolGray139}
                 keyboardType="numeric"

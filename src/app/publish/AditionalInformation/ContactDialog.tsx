@@ -28,7 +28,8 @@ export function ContactDialog({ visible, contact, onChange, onConfirm, onClose }
           title="Número de celular"
           keyboardType="numeric"
           value={contact.phone}
-          onChangeText={(text) => onChange({ phone: maskPhone(text) })}
+          mask={maskPhone}
+          onChangeText={(phone) => onChange({ phone })}
           testID="aditional.phone"
         />
       )}
@@ -37,7 +38,8 @@ export function ContactDialog({ visible, contact, onChange, onConfirm, onClose }
           title="CPF"
           keyboardType="numeric"
           value={contact.cpf}
-          onChangeText={(text) => onChange({ cpf: maskCPF(text) })}
+          mask={maskCPF}
+          onChangeText={(cpf) => onChange({ cpf })}
           testID="aditional.cpf"
         />
       )}

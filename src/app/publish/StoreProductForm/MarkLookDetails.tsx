@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MarkLookInput, SearchPicker } from '@/app/components/atoms';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MarkLookInput, MaskedTextInput, SearchPicker } from '@/app/components/atoms';
 import { BottomButtons, SelectableCircle } from '@/app/components/molecules';
 import { showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import type { RootStackParamList, StoreProductResult } from '@/app/core/navigation/routes';
@@ -89,10 +89,12 @@ export function MarkLookDetails() {
       <PieceDescriptionPicker field="material" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
       <PieceDescriptionPicker field="brand" piece={product} lists={lists} onChange={change} testIDPrefix="productForm" />
       <Text style={styles.priceTitle}>Valor do produto</Text>
-      <TextInput
+      <MaskedTextInput
         style={styles.price}
         value={product.price}
-        onChangeText={(typed) => change({ price: maskPrice(typed) })}
+        mask={maskPrice}
+        fillsFromRight
+        onChangeText={(price) => change({ price })}
         keyboardType="numeric"
         accessibilityLabel="Valor do produto"
       />

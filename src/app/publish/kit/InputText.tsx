@@ -1,4 +1,5 @@
-import { Keyboard, StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
+import { MaskedTextInput, type TextMask } from '@/app/components/atoms';
 import { Colors } from '@/app/core/theme/colors';
 
 export interface InputTextProps {
@@ -6,6 +7,7 @@ export interface InputTextProps {
   placeholder?: string;
   value?: string;
   onChangeText?: (text: string) => void;
+  mask?: TextMask;
   onFocus?: () => void;
   width?: DimensionValue;
   keyboardType?: KeyboardTypeOptions;
@@ -19,6 +21,7 @@ export function InputText({
   placeholder,
   value,
   onChangeText,
+  mask,
   onFocus,
   width = '100%',
   keyboardType,
@@ -28,12 +31,13 @@ export function InputText({
   return (
     <View style={[fieldStyles.box, { width }]}>
       <Text style={fieldStyles.title}>{` ${title ?? ''}`}</Text>
-      <TextInput
+      <MaskedTextInput
         style={fieldStyles.input}
         placeholder={placeholder}
         placeholderTextColor={Colors.gray101}
         value={value}
         onChangeText={onChangeText}
+        mask={mask}
         onFocus={onFocus}
         keyboardType={keyboardType}
         editable={editable}

@@ -88,7 +88,8 @@ export function CnpjForm() {
             width="49%"
             keyboardType="numeric"
             value={form.phonenumber ?? ''}
-            onChangeText={(text) => form.setPhonenumber(formatPhone(text))}
+            mask={formatPhone}
+            onChangeText={(phone) => form.setPhonenumber(phone)}
             testID="cnpjForm.phone"
           />
           <StoreField
