@@ -153,8 +153,6 @@ function Badge({ testID, type, name }: { testID: string; type: string; name: str
 }
 
 const PHOTO = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 16 } as const;
-const BADGES = { position: 'absolute', top: 8 } as const;
-const APPROVAL = { position: 'absolute', left: '25%', width: '50%' } as const;
 
 const styles = StyleSheet.create({
   tile: { marginBottom: TILE_GAP },
@@ -166,8 +164,8 @@ const styles = StyleSheet.create({
   round: { position: 'absolute', width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   close: { top: 10, left: 10, backgroundColor: Colors.pureRed },
   edit: { top: 0, right: 10, backgroundColor: Colors.gray48 },
-  badgesLeft: { ...BADGES, left: 8 },
-  badgesRight: { ...BADGES, right: 8 },
+  badgesLeft: { position: 'absolute', top: 8, left: 8 },
+  badgesRight: { position: 'absolute', top: 8, right: 8 },
   badge: {
     width: 30,
     height: 30,
@@ -178,9 +176,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   view: { ...iconSquare, position: 'absolute', top: 0, right: 0 },
-  approval: { ...APPROVAL, bottom: 5 },
+  approval: { position: 'absolute', left: '25%', width: '50%', bottom: 5 },
   // Over the store strip.
-  storeApproval: { ...APPROVAL, bottom: -27 },
+  storeApproval: { position: 'absolute', left: '25%', width: '50%', bottom: -27 },
   storeStrip: {
     height: STORE_STRIP_HEIGHT,
     flexDirection: 'row',
