@@ -128,7 +128,11 @@ describe('user search and notifications', () => {
     await standIn.fault({ path: '/Pedido/GetPedidoByIdPedido', delayMs: 1500, times: 1 });
     await page.getByTestId('notification.saleStatus.button').first().dblclick();
     // Order 101 was delivered and not reviewed: "Avaliar" opens it with the review dialog.
-    await page.getByTestId('modalReview').waitFor();
+    // Back reaches the dialog once it has opened, as on the phone.
+    await page
+      .getByRole('dialog')
+      .filter({ has: page.getByTestId('modalReview') })
+      .waitFor();
     await page.getByTestId('purchaseDetails.facts').getByText('Número do pedido: 101').waitFor();
     // The card's load and the details screen's own: one each.
     assert.equal((await standIn.requestsTo('/Pedido/GetPedidoByIdPedido')).length - before, 2);
@@ -136,6 +140,34 @@ describe('user search and notifications', () => {
     await backTo(page, page.getByTestId('purchaseDetails.facts'));
     await page.getByTestId('modalReview').waitFor({ state: 'hidden' });
     await backTo(page, page.getByTestId('notifications.day.11/03/2024'));
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('an order reviewed from its "Avaliar" card does not ask for a second review when the card is pressed again', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.getByTestId('tabBar.Notifications').click();
+    const avaliar = page.getByTestId('notification.saleStatus.button').getByText('Avaliar');
+    await avaliar.click();
+    await page.getByTestId('modalReview.star.5').click();
+    await page.getByTestId('modalReview.confirm').click();
+    await page.getByText('Avaliação registrada com sucesso!').waitFor();
+    await backTo(page, page.getByTestId('notifications.day.11/03/2024'), {
+      press: page.getByTestId('purchaseDetails.back'),
+    });
+
+    // The list is not reloaded on return, so the card still offers the review.
+    const loads = (await standIn.requestsTo('/Pedido/GetPedidoByIdPedido')).length;
+    await avaliar.click();
+    await page.getByTestId('purchaseDetails.facts').waitFor();
+    for (let tries = 0; (await standIn.requestsTo('/Pedido/GetPedidoByIdPedido')).length < loads + 2 && tries < 25; tries += 1) {
+      await page.waitForTimeout(200);
+    }
+    await page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('modalReview').waitFor({ state: 'hidden', timeout: 3000 });
+    assert.equal((await standIn.requestsTo('/Pedido/InserirPedidoAvaliacao')).length, 1);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

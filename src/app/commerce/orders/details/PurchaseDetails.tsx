@@ -37,9 +37,14 @@ export function PurchaseDetails() {
   const [cancelShown, setCancelShown] = useState(false);
   const seller = item.sale;
 
+  const reviewed = order.review != null;
   useEffect(() => {
     if (reviewProduct) setReviewShown(true);
   }, [reviewProduct]);
+  // A notification card asks for the review until its list reloads: an order already reviewed isn't asked again.
+  useEffect(() => {
+    if (reviewed) setReviewShown(false);
+  }, [reviewed]);
 
   const newest = readHistory(history)[0];
   const lines = order.lines.length ? order.lines : item.products.map((product) => ({ name: product.name, brand: product.brand, size: '' }));
@@ -49,7 +54,7 @@ export function PurchaseDetails() {
     deliveryType: order.deliveryType.IdTipoEntrega,
     orderDeliveryType: order.orderDeliveryType,
     labelBought: order.labelBought,
-    reviewed: order.review != null,
+    reviewed,
   });
   const press: Record<OrderButton, () => void> = {
     chat: actions.openChat,

@@ -104,7 +104,7 @@ export function useOrderActions(item: OrderSummary, order: LoadedOrder, setOrder
       ]);
     },
     async review(rating: number, comment: string) {
-      if (reviewing.current) return;
+      if (reviewing.current || order.review != null) return;
       reviewing.current = true;
       const outcome = await withLoader(() => reviewFetcher(item.id, rating, comment));
       reviewing.current = false;
