@@ -158,6 +158,25 @@ describe('account menu', () => {
     await app.close();
   });
 
+  it('a theme saved after the user went back leaves them on the menu, with the theme applied and nothing said', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'ana@zeriravir.dev');
+    await page.getByTestId('tabBar.MenuTab').click();
+    await row(page, 'Configurar Tema').click();
+    await page.getByTestId('theme.dark').click();
+    await standIn.fault({ method: 'POST', path: '/Usuario/updateTema', delayMs: 1500, times: 1 });
+    await page.getByTestId('themeConfig.confirm').click();
+    await standIn.sentTo('/Usuario/updateTema');
+    await backTo(page, row(page, 'Configurar Tema'));
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await expectTabBars(page);
+    assert.equal(await row(page, 'Configurar Tema').isVisible(), true);
+    assert.equal(await page.getByText('Tema atualizado com sucesso!').count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('says a failed address save failed and keeps the form; the next save goes through', async () => {
     const app = await openApp();
     const { page } = app;

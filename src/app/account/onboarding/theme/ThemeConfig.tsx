@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PrimaryButton } from '@/app/components/atoms';
 import { CommonPage } from '@/app/components/shell';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import type { ThemeTitle } from '@/app/core/theme/palettes';
-import { confirmTheme } from './confirmTheme';
+import { confirmTheme, sayThemeSaved } from './confirmTheme';
 import { ThemeChooser } from './ThemeChooser';
 
 /** The theme choice of the settings; going back saves nothing. */
@@ -14,10 +15,14 @@ export function ThemeConfig() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.user?.IdUsuario);
   const current = useAppSelector((state) => state.theme?.currentTheme);
+  const onScreen = useOnScreen();
   const [chosen, setChosen] = useState<ThemeTitle>(current ?? 'light');
 
   const confirm = async () => {
-    if (await confirmTheme(dispatch, userId, chosen)) navigation.goBack();
+    // A save answered after the user went back still applies the theme, but says nothing and goes back no further.
+    const saved = await onScreen(confirmTheme(dispatch, userId, chosen));
+    sayThemeSaved(saved);
+    if (saved) navigation.goBack();
   };
 
   return (

@@ -5,7 +5,7 @@ import { useSignup } from '@/app/account/signup/signupContext';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import type { ThemeTitle } from '@/app/core/theme/palettes';
 import { FormBottom } from '../kit/FormBottom';
-import { confirmTheme } from './confirmTheme';
+import { confirmTheme, sayThemeSaved } from './confirmTheme';
 import { ThemeChooser } from './ThemeChooser';
 
 /** The wizard's last page: its saved choice ends the sign-up. */
@@ -16,7 +16,9 @@ export function ThemeForm() {
   const [chosen, setChosen] = useState<ThemeTitle>('light');
 
   const confirm = async () => {
-    if (await confirmTheme(dispatch, userId, chosen)) navigation.dispatch(StackActions.replace('Main'));
+    const saved = await confirmTheme(dispatch, userId, chosen);
+    sayThemeSaved(saved);
+    if (saved) navigation.dispatch(StackActions.replace('Main'));
   };
 
   return (

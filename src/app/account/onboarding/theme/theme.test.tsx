@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { themeInitialState } from '@/app/core/store/themeSlice';
 import { userInitialState } from '@/app/core/store/userSlice';
@@ -59,6 +59,21 @@ describe('the settings theme screen', () => {
     expect(await storedTheme()).toEqual({ id: 2 });
     expect(view.store.getState().theme.currentTheme).toBe('dark');
     expect(view.navigation.getCurrentRoute()?.name).toBe('Account');
+  });
+
+  it('a save answered after the user went back applies the theme, says nothing and goes back no further', async () => {
+    let answer: (value: { status: number; data: object }) => void = () => undefined;
+    backEnd.on(`${THEME}?idUsuario=3&idTema=2`, () => new Promise((resolve) => (answer = resolve)));
+    const view = openConfig();
+    fireEvent.press(screen.getByTestId('theme.dark'));
+    fireEvent.press(screen.getByTestId('themeConfig.confirm'));
+    await settle();
+    act(() => view.navigation.goBack());
+    await act(async () => answer({ status: 200, data: {} }));
+    await settle();
+    expect(view.store.getState().theme.currentTheme).toBe('dark');
+    expect(banners()).toEqual([]);
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Account']);
   });
 
   it.each([
