@@ -5,13 +5,13 @@ import type { TilePhotoView } from './TilePhoto.types';
 
 export type { TilePhotoProps } from './TilePhoto.types';
 
+const photoStyle = cssOver({ objectFit: 'cover' });
+
 /**
  * react-native-web's Image measures every image it mounts (its layout observer reads the box back),
  * which forces a layout for each tile while a grid pages. A tile's box is set by the grid, so a
  * plain picture cropped to it by the browser does the same without reading anything back.
  */
-const photoStyle = cssOver({ objectFit: 'cover' });
-
 export const TilePhoto: TilePhotoView = function TilePhoto({ uri, style }) {
   const gate = useContext(TilePhotoGateContext);
   // In a grid, the photo starts when its grid lets it (not while the tile only flies past).

@@ -30,14 +30,15 @@ const mounted = () =>
     .sort((a, b) => a - b);
 const layOut = (height: number) => fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout: { width: 390, height } } });
 const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('grid'), { nativeEvent: { contentOffset: { x: 0, y } } });
-/** The top of the cell's place in the grid, from the nearest box around it that is placed. */
-function topOf(cell: number): number | undefined {
+/** The style of the nearest box around the cell that is placed in the grid. */
+function placedBoxOf(cell: number) {
   for (let node = screen.getByTestId(`cell.${cell}`).parent; node; node = node.parent) {
-    const top = StyleSheet.flatten(node.props.style)?.top;
-    if (typeof top === 'number') return top;
+    const style = StyleSheet.flatten(node.props.style);
+    if (typeof style?.top === 'number') return style;
   }
   return undefined;
 }
+const topOf = (cell: number): number | undefined => placedBoxOf(cell)?.top;
 
 /** Lets the grid draw the frames it asked for (each drawing asks for the next). */
 const drawFrames = (count = 10) => {
@@ -125,5 +126,9 @@ describe('TwoColumnGrid on the web', () => {
     expect(topOf(2)).toBe(1);
     fireEvent(screen.getByTestId('cell.0'), 'layout', { nativeEvent: { layout: { width: 195, height: 150 } } });
     expect([topOf(2), topOf(4), topOf(3)]).toEqual([150, 250, ROW]);
+    // A cell of known height is held to it and laid out on its own; one measured takes its content's.
+    expect(placedBoxOf(1)).toMatchObject({ height: ROW, contain: 'strict' });
+    expect(placedBoxOf(0)).not.toHaveProperty('contain', 'strict');
+    expect(placedBoxOf(0)?.height).toBeUndefined();
   });
 });
