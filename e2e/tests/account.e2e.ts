@@ -9,6 +9,8 @@ import { signIn } from '../support/session';
 import { standIn } from '../support/standIn';
 import { typeInto, typeIntoTestId } from '../support/typing';
 
+const CHANGE_FAILED_TEXT = 'Não foi possível atualizar a senha no momento, tente novamente mais tarde.';
+
 const row = (page: Page, title: string) => page.getByTestId(`menu.row.${title}`);
 
 describe('account menu', () => {
@@ -187,6 +189,16 @@ describe('account menu', () => {
   });
 });
 
+/** Signs in as Ana and types a change of her password from demo1234 to nova1234. */
+async function typePasswordChange(page: Page) {
+  await signIn(page, 'ana@zeriravir.dev');
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('menu.row.Alterar senha').click();
+  await typeIntoTestId(page, 'changePassword.current', 'demo1234');
+  await typeIntoTestId(page, 'changePassword.next', 'nova1234');
+  await typeIntoTestId(page, 'changePassword.confirmation', 'nova1234');
+}
+
 describe('password change under faults', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
@@ -194,18 +206,32 @@ describe('password change under faults', () => {
   it('a change whose answer was lost says it changed once the new password signs in', async () => {
     const app = await openApp();
     const { page } = app;
-    await signIn(page, 'ana@zeriravir.dev');
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('menu.row.Alterar senha').click();
     await loseFirstAnswer(page, '**/Usuario/UpdateRecoveryPasswordByIdUsuario*', 'POST');
-    await typeIntoTestId(page, 'changePassword.current', 'demo1234');
-    await typeIntoTestId(page, 'changePassword.next', 'nova1234');
-    await typeIntoTestId(page, 'changePassword.confirmation', 'nova1234');
+    await typePasswordChange(page);
     await page.getByTestId('changePassword.save').click();
     await page.getByText('A senha foi alterada com sucesso!').waitFor();
     assert.equal(await page.getByText('Não foi possível atualizar a senha no momento', { exact: false }).count(), 0);
     const logins = (await standIn.requestsTo('/Usuario/Login')).map((request) => request.query.Senha);
     assert.equal(logins.at(-1), 'nova1234');
+    await app.close();
+  });
+
+  it('a change answered after the user left says nothing on the screen the user went to', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await typePasswordChange(page);
+    await standIn.fault({ method: 'POST', path: '/Usuario/UpdateRecoveryPasswordByIdUsuario', delayMs: 2000, times: 1 });
+    await page.getByTestId('changePassword.save').click();
+    await standIn.sentTo('/Usuario/UpdateRecoveryPasswordByIdUsuario');
+    await backTo(page, page.getByTestId('menu.row.Alterar senha'), {
+      press: page.getByTestId('header.back').filter({ visible: true }).last(),
+    });
+    // The stand-in answers after its delay; the menu must stay as it is.
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    assert.equal(await page.getByText('A senha foi alterada com sucesso!').count(), 0);
+    assert.equal(await page.getByText(CHANGE_FAILED_TEXT).count(), 0);
+    await page.getByTestId('menu.row.Alterar senha').waitFor();
+    assert.deepEqual(app.errors, []);
     await app.close();
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { backTo } from '../support/back';
 import { closeBrowser, openApp } from '../support/browser';
 import { giveAndCrop, servedSize } from '../support/photos';
 import { signIn } from '../support/session';
@@ -15,19 +16,23 @@ async function chooseDocument(page: Page, document: string) {
   await page.getByTestId(`company.${document}.view`).waitFor();
 }
 
+/** Signs in as the store Bella and opens its account screen, once its company record has loaded. */
+async function openBellaCompany(page: Page) {
+  await signIn(page, 'loja@zeriravir.dev');
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('menu.row.Conta / Minha loja').click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="company.nomeFantasia"]') as HTMLInputElement | null)?.value === 'Bella Moda Boutique',
+  );
+}
+
 describe('company data', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
 
   it('updates the store’s company record with its documents from the account screen', async () => {
     const { page } = await openApp();
-    await signIn(page, 'loja@zeriravir.dev');
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('menu.row.Conta / Minha loja').click();
-
-    await page.waitForFunction(
-      () => (document.querySelector('[data-testid="company.nomeFantasia"]') as HTMLInputElement | null)?.value === 'Bella Moda Boutique',
-    );
+    await openBellaCompany(page);
     assert.equal(await inputValue(page, 'company.cep'), '01426-001');
     await page.getByText('Atualizar dados').waitFor();
     const [read] = await standIn.sentTo('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario');
@@ -76,5 +81,25 @@ describe('company data', () => {
     );
     assert.deepEqual(await servedSize(stored.sPathContratoSocial), { width: 667, height: 1000 });
     assert.deepEqual(await servedSize(stored.sPathInscricaoEstadual), { width: 667, height: 1000 });
+  });
+
+  it('an update answered after the user left goes through and says nothing on the menu', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openBellaCompany(page);
+    await typeIntoTestId(page, 'company.nomeFantasia', 'Bella Moda Jardins', { replace: true });
+    await chooseDocument(page, 'contrato');
+    await chooseDocument(page, 'inscricao');
+    await standIn.fault({ method: 'POST', path: '/UsuarioEmpresa/UpdateUsuarioEmpresa', delayMs: 2000, times: 1 });
+    await page.getByTestId('company.save').click();
+    await standIn.sentTo('/UsuarioEmpresa/UpdateUsuarioEmpresa');
+    await backTo(page, page.getByTestId('menu.row.Conta / Minha loja'), { press: page.getByTestId('account.back') });
+    await standIn.sentTo('/UsuarioEmpresa/UpdateUsuarioEmpresaInscricaoEstadual/');
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.equal(await page.getByText('Dados da empresa atualizados com sucesso!').count(), 0);
+    const stored = await standIn.read<{ NomeFantasia: string }>('/UsuarioEmpresa/GetUsuarioEmpresaByIdUsuario?IdUsuario=2');
+    assert.equal(stored.NomeFantasia, 'Bella Moda Jardins');
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 });

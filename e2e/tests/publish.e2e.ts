@@ -99,6 +99,13 @@ async function startPublishing(page: Page) {
   await page.getByTestId('profile.add').click();
 }
 
+/** Opens the marking step with one photo chosen. */
+async function markingOnePhoto(page: Page) {
+  await startPublishing(page);
+  await choosePhoto(page, 0);
+  await page.getByTestId('publishHeader.next').click();
+}
+
 /**
  * Clicks the photo at `point` and fills the piece form; a piece for sale goes through the package step.
  * With `photo` (the photo's settled box) the press comes as soon as the photo shows, as a finger's would,
@@ -334,9 +341,7 @@ describe('publishing a look', () => {
   it('puts each marker under the press after a cancelled piece and for a press right after a piece form closes', async () => {
     const app = await openApp();
     const { page } = app;
-    await startPublishing(page);
-    await choosePhoto(page, 0);
-    await page.getByTestId('publishHeader.next').click();
+    await markingOnePhoto(page);
     // A press, then "Cancelar" in the piece form: no marker, and the next press goes where it lands.
     const photo = await boxOf(page, 'markTags.photo');
     await page.getByTestId('markTags.photo').click({ position: { x: 200, y: 300 } });
@@ -475,6 +480,27 @@ describe('publishing a look', () => {
     await page.getByTestId('markLook.next').dblclick();
     await page.getByText('Produto publicado com sucesso').waitFor();
     assert.equal((await standIn.requestsTo(UPLOAD)).length, 1);
+    await app.close();
+  });
+
+  it('says so when the minimum price could not be read, and the next press goes on to the package', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await markingOnePhoto(page);
+    await page.getByTestId('markTags.photo').click({ position: { x: 120, y: 200 } });
+    await typeIntoTestId(page, 'pieceDetails.name', 'Vestido azul');
+    await pick(page, 'pieceDetails.category', 'Roupas');
+    await pick(page, 'pieceDetails.type', 'Vestido');
+    await pick(page, 'pieceDetails.brand', 'Garoa');
+    await page.getByTestId('pieceDetails.forSale').click();
+    await typeIntoTestId(page, 'pieceDetails.price', '12990');
+    await pick(page, 'pieceDetails.size', 'M');
+    await standIn.fault({ method: 'POST', path: '/TaxaDuro/GetTaxaDuroById', status: 500, times: 1 });
+    await page.getByTestId('pieceDetails.submit').click();
+    await page.getByText('Não foi possível verificar o valor mínimo para publicação de um look.').waitFor();
+    assert.equal(await page.getByTestId('pieceDetails.name').inputValue(), 'Vestido azul');
+    await page.getByTestId('pieceDetails.submit').click();
+    await page.getByTestId('shipping.box').waitFor();
     await app.close();
   });
 });

@@ -1,10 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
-import ts from 'typescript';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { findIconUsages, type DirectFamilies } from './iconUsages';
 
-// The web build carries, of each icon family, only the glyphs the app's source can name: every
-// string in the source that is a glyph name of the family, and every glyph a template such as
-// `arrow-${side}` can spell. Names that never appear as text in the source can't be drawn.
+// The web build carries, of each icon family, only the glyphs the app hands to an icon: the
+// names that reach an icon's `name`, followed through the components that pass one on. Any
+// other text of the source, such as `cursor: 'pointer'`, names no glyph however it is spelt.
 
 const GLYPH_MAPS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
 
@@ -36,55 +36,35 @@ export interface UsedGlyphs {
 }
 
 export const GENERATED_FILE = 'src/app/components/atoms/icons/usedGlyphs.json';
-// The icon sets themselves name fonts, not glyphs.
-const ICON_SETS_DIR = 'src/app/components/atoms/icons/';
 
-function sourceFiles(root: string, dir = join(root, 'src')): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    const file = relative(root, path).split(sep).join('/');
-    // Test helpers draw nothing in the app.
-    if (entry.isDirectory()) return entry.name === 'testing' || file === 'src/test' ? [] : sourceFiles(root, path);
-    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name) || file.startsWith(ICON_SETS_DIR)) return [];
-    return [path];
-  });
-}
-
-// A template counts where it names a glyph: `<Icon name={`arrow-${side}`} />`.
-const isGlyphNameAttribute = (node: ts.Node) => {
-  const attribute = node.parent && ts.isJsxExpression(node.parent) ? node.parent.parent : undefined;
-  return attribute !== undefined && ts.isJsxAttribute(attribute) && attribute.name.getText() === 'name';
+/** The family keys the Icon atom takes, and the family each draws from (as iconFamilies.ts has them). */
+export const FAMILY_KEYS: Record<string, FamilyName> = {
+  'ant-design': 'AntDesign',
+  entypo: 'Entypo',
+  'evil-icons': 'EvilIcons',
+  feather: 'Feather',
+  'font-awesome': 'FontAwesome',
+  'font-awesome-5': 'FontAwesome5',
+  'font-awesome-pro': 'FontAwesome5',
+  foundation: 'Foundation',
+  ionicons: 'Ionicons',
+  material: 'MaterialIcons',
+  'material-community': 'MaterialCommunityIcons',
+  octicons: 'Octicons',
+  'simple-line': 'SimpleLineIcons',
+  zocial: 'Zocial',
 };
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** What the Icon atom draws from for a key it doesn't know. */
+export const FALLBACK_KEY = 'ant-design';
 
-/** Every plain string of the app's source, and a pattern for every template with holes. */
-export function sourceTexts(root: string): { texts: Set<string>; templates: RegExp[] } {
-  const texts = new Set<string>();
-  const templates: RegExp[] = [];
-  for (const file of sourceFiles(root)) {
-    const source = ts.createSourceFile(
-      file,
-      readFileSync(file, 'utf8'),
-      ts.ScriptTarget.Latest,
-      true,
-      file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-    );
-    const visit = (node: ts.Node) => {
-      if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isJsxText(node)) texts.add(node.text.trim());
-      else if (ts.isTemplateExpression(node) && isGlyphNameAttribute(node)) {
-        const parts = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)];
-        // Only a template that could spell a glyph name on its own: a dash-joined word around its holes.
-        if (parts.every((part) => /^[a-z0-9-]*$/.test(part)) && parts.join('').length >= 3 && /[a-z]/.test(parts.join(''))) {
-          templates.push(new RegExp(`^${parts.map(escape).join('[a-z0-9]+(?:-[a-z0-9]+)*')}$`));
-        }
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
-  }
-  return { texts, templates };
-}
+/** A family component a screen draws without the Icon atom, by its export name, and its key. */
+export const DIRECT_FAMILIES: DirectFamilies = Object.fromEntries(
+  (Object.keys(FAMILIES) as FamilyName[]).map((family) => [family, Object.keys(FAMILY_KEYS).find((key) => FAMILY_KEYS[key] === family)]),
+) as DirectFamilies;
+
+/** The family the Icon atom draws a key from. */
+export const familyOfKey = (key: string): FamilyName => (Object.hasOwn(FAMILY_KEYS, key) ? FAMILY_KEYS[key] : FAMILY_KEYS[FALLBACK_KEY]);
 
 export function fullGlyphMap(root: string, family: FamilyName): GlyphMap {
   return JSON.parse(readFileSync(join(root, GLYPH_MAPS, FAMILIES[family]), 'utf8')) as GlyphMap;
@@ -94,14 +74,18 @@ function fontAwesome5Meta(root: string): Fa5Styles {
   return JSON.parse(readFileSync(join(root, GLYPH_MAPS, 'FontAwesome5Free_meta.json'), 'utf8')) as Fa5Styles;
 }
 
-/** The glyphs of each family that the source can name, with their code points. */
+/**
+ * The glyphs of each family that the source hands to an icon, with their code points. A place
+ * whose name can't be read from the source is refused: its glyph would be left out of the build.
+ */
 export function scanUsedGlyphs(root: string): UsedGlyphs {
-  const { texts, templates } = sourceTexts(root);
-  const named = (name: string) => texts.has(name) || templates.some((pattern) => pattern.test(name));
+  const { usages, unresolved } = findIconUsages(join(root, 'src'), DIRECT_FAMILIES, FALLBACK_KEY);
+  if (unresolved.length > 0) throw new Error(`Icon names the scan can't read: ${unresolved.join(', ')}`);
   const glyphs = Object.fromEntries(
     (Object.keys(FAMILIES) as FamilyName[]).map((family) => {
       const map = fullGlyphMap(root, family);
-      const kept = Object.keys(map).filter(named).sort();
+      const named = new Set(usages.filter((usage) => familyOfKey(usage.family) === family).map((usage) => usage.name));
+      const kept = [...named].filter((name) => Object.hasOwn(map, name)).sort();
       return [family, Object.fromEntries(kept.map((name) => [name, map[name]]))];
     }),
   ) as Record<FamilyName, GlyphMap>;

@@ -1,5 +1,5 @@
 import '@/app/account/testing/photoFormMocks';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { installFakeBackEnd } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
@@ -38,7 +38,7 @@ const signupRecord = {
 };
 
 const user = { ...userInitialState, user: { IdUsuario: 7, Nome: 'Ana' } };
-const open = (ui = <CompanyInfo />) => renderWithEverything(ui, { route: { name: 'Company' }, state: { user } });
+const open = (ui = <CompanyInfo />) => renderWithEverything(ui, { route: { name: 'Company' }, below: 'Account', state: { user } });
 const sentTo = (route: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === route);
 const value = (id: string) => screen.getByTestId(`company.${id}`).props.value;
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`company.${id}`), text);
@@ -122,6 +122,21 @@ describe('a record made by the store sign-up', () => {
     expect((sent[0].body as { DataCadastro: string }).DataCadastro).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(sent[0].body).not.toHaveProperty('sPathContratoSocial');
     expect(banners().at(-1)).toEqual(['success', 'Dados da empresa atualizados com sucesso!']);
+    expect(view.store.getState().user.hasCNPJ).toBe(true);
+  });
+
+  it('goes on with an update answered after the user left, saying nothing there', async () => {
+    let answer: (value: { status: number; data: object }) => void = () => undefined;
+    backEnd.on(UPDATE, () => new Promise((resolve) => (answer = resolve)));
+    const view = open();
+    await settle();
+    type('razaoSocial', 'Bella Ltda');
+    fireEvent.press(screen.getByTestId('company.save'));
+    await settle();
+    act(() => view.navigation.goBack());
+    await act(async () => answer({ status: 200, data: { mensagem: 'ok' } }));
+    await advance(500);
+    expect(banners()).toEqual([]);
     expect(view.store.getState().user.hasCNPJ).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { outcomeText } from '@/app/core/api/outcome';
 import { reportFailure, reportOutcome } from '@/app/core/fetchers/reportFailure';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { setHasCNPJ } from '@/app/core/store/userSlice';
 import { showAlert } from '@/platform/alert';
@@ -31,6 +32,9 @@ export function useCompanySave(state: CompanyInfoState, leaveAfterFirstSave: boo
   const [busy, setBusyState] = useState(false);
   const [checking, setChecking] = useState(false);
   const lostInsert = useRef(false);
+  const onScreen = useOnScreen();
+  // The save goes on after the user left (its documents still go), but says nothing and navigates nowhere then.
+  const whileHere = (act: () => void) => void onScreen(Promise.resolve()).then(act);
   const setBusy = (value: boolean) => {
     busyRef.current = value;
     setBusyState(value);
@@ -54,7 +58,7 @@ export function useCompanySave(state: CompanyInfoState, leaveAfterFirstSave: boo
       const inserted = await insertCompanyOnce(user, recordFromForm(user, form, stampedAt()), lostInsert, setChecking);
       if (inserted.kind !== 'done') {
         reportOutcome('COMPANY_INSERT', inserted);
-        showErrorMessage(outcomeText(inserted, INSERT_FAILED));
+        whileHere(() => showErrorMessage(outcomeText(inserted, INSERT_FAILED)));
         return setBusy(false);
       }
       const id = inserted.data;
@@ -62,12 +66,15 @@ export function useCompanySave(state: CompanyInfoState, leaveAfterFirstSave: boo
       setCompanyId(id);
       dispatch(setHasCNPJ(true));
       await load();
-      setTimeout(() => showSuccessMessage('Dados da empresa cadastrados com sucesso!'), 500);
       setBusy(false);
-      if (leaveAfterFirstSave) navigation.dispatch(StackActions.replace('Main'));
+      // Saved while the user is here: the banner follows even when this screen then gives way to Main.
+      whileHere(() => {
+        setTimeout(() => showSuccessMessage('Dados da empresa cadastrados com sucesso!'), 500);
+        if (leaveAfterFirstSave) navigation.dispatch(StackActions.replace('Main'));
+      });
     } catch (error) {
       reportFailure('COMPANY_INSERT', error);
-      showErrorMessage(INSERT_FAILED);
+      whileHere(() => showErrorMessage(INSERT_FAILED));
       setBusy(false);
     }
   };
@@ -79,14 +86,14 @@ export function useCompanySave(state: CompanyInfoState, leaveAfterFirstSave: boo
       if (updated.kind === 'done') {
         await uploadChosen(id, true);
         dispatch(setHasCNPJ(true));
-        showSuccessMessage('Dados da empresa atualizados com sucesso!');
+        whileHere(() => showSuccessMessage('Dados da empresa atualizados com sucesso!'));
       } else {
         reportOutcome('COMPANY_UPDATE', updated);
-        showErrorMessage(UPDATE_FAILED);
+        whileHere(() => showErrorMessage(UPDATE_FAILED));
       }
     } catch (error) {
       reportFailure('COMPANY_UPDATE', error);
-      showErrorMessage(UPDATE_FAILED);
+      whileHere(() => showErrorMessage(UPDATE_FAILED));
     } finally {
       setBusy(false);
     }

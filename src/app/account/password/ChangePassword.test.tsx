@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackEnd, type FakeAnswer } from '@/app/core/fetchers/testing/fakeBackEnd';
 import { userInitialState } from '@/app/core/store/userSlice';
 import { banners } from '@/test/banners';
@@ -12,14 +12,16 @@ const CHANGE = 'POST /Usuario/UpdateRecoveryPasswordByIdUsuario';
 const FAILED = 'Não foi possível atualizar a senha no momento, tente novamente mais tarde.';
 
 function fill(current: string, next: string, confirmation: string) {
-  renderWithEverything(<ChangePassword />, {
+  const view = renderWithEverything(<ChangePassword />, {
     route: { name: 'ChangePassword' },
+    below: 'Main',
     state: { user: { ...userInitialState, user: { IdUsuario: 7, Email: 'ana@zeriravir.dev' } } },
   });
   fireEvent.changeText(screen.getByTestId('changePassword.current'), current);
   fireEvent.changeText(screen.getByTestId('changePassword.next'), next);
   fireEvent.changeText(screen.getByTestId('changePassword.confirmation'), confirmation);
   fireEvent.press(screen.getByTestId('changePassword.save'));
+  return view;
 }
 
 beforeEach(() => {
@@ -135,5 +137,17 @@ describe('password change', () => {
     fireEvent.press(screen.getAllByLabelText('Mostrar senha')[0]);
     expect(screen.getByTestId('changePassword.current').props.secureTextEntry).toBe(false);
     expect(screen.getByText('MaterialCommunityIcons:eye-off-outline')).toBeOnTheScreen();
+  });
+
+  it('says nothing when the change is answered after the user left', async () => {
+    let answer: (value: { status: number; data: object }) => void = () => undefined;
+    backEnd.on(LOGIN, { status: 200, data: { IdUsuario: 7 } });
+    backEnd.on(CHANGE, () => new Promise((resolve) => (answer = resolve)));
+    const view = fill('velha1', 'nova12', 'nova12');
+    await settle();
+    act(() => view.navigation.goBack());
+    await act(async () => answer({ status: 200, data: {} }));
+    await settle();
+    expect(banners()).toEqual([]);
   });
 });

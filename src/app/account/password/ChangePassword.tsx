@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeArea } from '@/app/components/atoms';
 import { CommonButton } from '@/app/components/molecules';
 import { SimpleHeader } from '@/app/components/organisms';
-import { showErrorMessage } from '@/app/core/helpers/MessageHelper';
+import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Colors } from '@/app/core/theme/colors';
 import { changePassword, passwordFormError, type PasswordForm } from './changePassword';
@@ -15,6 +16,7 @@ export function ChangePassword() {
   const [form, setForm] = useState<PasswordForm>({ current: '', next: '', confirmation: '' });
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  const onScreen = useOnScreen();
 
   const field = (name: keyof PasswordForm) => (text: string) => setForm((previous) => ({ ...previous, [name]: text }));
 
@@ -25,7 +27,11 @@ export function ChangePassword() {
     running.current = true;
     setBusy(true);
     try {
-      await changePassword({ email: typeof user.Email === 'string' ? user.Email : '', userId: user.IdUsuario }, form);
+      // A change answered after the user left shows nothing on the screen they went to.
+      const said = await onScreen(
+        changePassword({ email: typeof user.Email === 'string' ? user.Email : '', userId: user.IdUsuario }, form),
+      );
+      for (const [kind, text] of said) (kind === 'success' ? showSuccessMessage : showErrorMessage)(text);
     } finally {
       running.current = false;
       setBusy(false);

@@ -1,6 +1,5 @@
 import { outcomeText } from '@/app/core/api/outcome';
 import { reportOutcome } from '@/app/core/fetchers/reportFailure';
-import { showErrorMessage, showSuccessMessage } from '@/app/core/helpers/MessageHelper';
 import { provePassword, setPassword } from './passwordFetchers';
 
 export interface PasswordForm {
@@ -21,25 +20,28 @@ export function passwordFormError({ current, next, confirmation }: PasswordForm)
 
 export const CHANGE_FAILED = 'Não foi possível atualizar a senha no momento, tente novamente mais tarde.';
 
-/** Proves the current password by signing in, then sets the new one. */
-export async function changePassword(user: { email: string; userId: number }, form: PasswordForm): Promise<void> {
+/** A banner the change asks for: its kind and its text. */
+export type PasswordBanner = ['danger' | 'success', string];
+
+const CHANGED: PasswordBanner = ['success', 'A senha foi alterada com sucesso!'];
+
+/** Proves the current password by signing in, then sets the new one; answers the banners to show, in order. */
+export async function changePassword(user: { email: string; userId: number }, form: PasswordForm): Promise<PasswordBanner[]> {
   const check = await provePassword(user.email, form.current);
+  const said: PasswordBanner[] = [];
   if (check.kind !== 'done') {
     reportOutcome('PASSWORD_CHECK', check);
-    showErrorMessage(CHANGE_FAILED);
+    said.push(['danger', CHANGE_FAILED]);
   }
-  if (check.kind !== 'done' || !check.data) {
-    showErrorMessage('A senha atual está incorreta');
-    return;
-  }
+  if (check.kind !== 'done' || !check.data) return [...said, ['danger', 'A senha atual está incorreta']];
   const change = await setPassword(user.userId, form.next);
-  if (change.kind === 'done' && change.data) return void showSuccessMessage('A senha foi alterada com sucesso!');
+  if (change.kind === 'done' && change.data) return [CHANGED];
   // No answer (or one that can't be read) leaves the change unknown: the new password, if it signs in, says it was made.
   if (change.kind === 'failed') {
     const changed = await provePassword(user.email, form.next);
-    if (changed.kind === 'done' && changed.data) return void showSuccessMessage('A senha foi alterada com sucesso!');
+    if (changed.kind === 'done' && changed.data) return [CHANGED];
   }
-  if (change.kind === 'done') return void showErrorMessage(CHANGE_FAILED);
+  if (change.kind === 'done') return [['danger', CHANGE_FAILED]];
   reportOutcome('PASSWORD_CHANGE', change);
-  showErrorMessage(outcomeText(change, CHANGE_FAILED));
+  return [['danger', outcomeText(change, CHANGE_FAILED)]];
 }

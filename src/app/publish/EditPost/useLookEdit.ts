@@ -17,6 +17,7 @@ import { savePieceTags } from '../savePieceTags';
 import type { _Peca, TaggedPiece } from '../types';
 import { editedTagRecords, type LoadedTags } from './editedTags';
 import { errorText } from '@/app/core/fetchers/failure';
+import { MINIMUM_UNKNOWN } from '../PieceDetails/minimumPrice';
 
 // Tops and dresses have one fixed size, so their pieces need none typed.
 const FIXED_SIZE_CATEGORIES = [1, 3];
@@ -59,7 +60,7 @@ export function useLookEdit(imageId: number, marking: Marking) {
       types = await dataOf(legacyCatalogue.types());
     } catch (error) {
       logger.debug('CHECK_PIECE_ERROR', errorText(error));
-      if (piece.forSale) showErrorMessage('Não foi possível verificar o valor mínimo para publicação de um look.');
+      if (piece.forSale) showErrorMessage(MINIMUM_UNKNOWN);
       return;
     } finally {
       checkingRef.current = false;

@@ -147,7 +147,7 @@ describe('piece details', () => {
     expect(banners()).toEqual([['danger', 'O Preço não pode ser menor que R$10,00.']]);
   });
 
-  it('keeps a piece for sale on the form when the minimum price answers with a page', async () => {
+  it('keeps a piece for sale on the form and says so when the minimum price answers with a page', async () => {
     backEnd.on('POST /TaxaDuro/GetTaxaDuroById', { status: 200, data: '<html>Manutenção</html>' });
     const view = await open();
     await describeDress();
@@ -156,6 +156,7 @@ describe('piece details', () => {
     await pick('pieceDetails.size', 'M');
     fireEvent.press(screen.getByText('Continuar'));
     await settle();
+    expect(banners()).toEqual([['danger', 'Não foi possível verificar o valor mínimo para publicação de um look.']]);
     expect(view.navigation.getCurrentRoute()?.name).not.toBe('ShippingScreen');
     expect(view.store.getState().publish.currentAddingPiece).toMatchObject({ forSale: false, piecePrice: null });
   });

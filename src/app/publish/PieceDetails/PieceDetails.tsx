@@ -5,6 +5,7 @@ import { AvoidingView, SafeArea } from '@/app/components/atoms';
 import { DismissKeyboard } from '@/app/components/atoms/DismissKeyboard';
 import { CommonButton, SelectableCircle } from '@/app/components/molecules';
 import { showErrorMessage, showInfoMessage } from '@/app/core/helpers/MessageHelper';
+import { useOnScreen } from '@/app/core/hooks/useOnScreen';
 import type { RootStackParamList } from '@/app/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { addNewTag, addPiece, selectPublish, setCurrentAddingPiece, updatePieces } from '@/app/core/store/publishSlice';
@@ -14,7 +15,7 @@ import type { ModalOptions, PickerOption, SheetType } from '../types';
 import { formFromPiece, pieceFromForm } from './pieceForm';
 import { belowMinimumMessage, firstProblem, needsSize, type PieceForm } from './pieceRules';
 import { SaleBlock } from './SaleBlock';
-import { checkMinimumPrice } from './minimumPrice';
+import { checkMinimumPrice, MINIMUM_UNKNOWN } from './minimumPrice';
 import { usePieceCatalogue } from './usePieceCatalogue';
 import { useTypesAndSizes } from './useTypesAndSizes';
 
@@ -52,6 +53,7 @@ export function PieceDetails() {
   const sheet = useRef<BottomSheetHandle>(null);
   const scroll = useRef<ScrollView>(null);
   const submitting = useRef(false);
+  const onScreen = useOnScreen();
   const change = (fields: Partial<PieceForm>) => setForm((current) => ({ ...current, ...fields }));
 
   const { load } = typesAndSizes;
@@ -123,8 +125,9 @@ export function PieceDetails() {
     }
     if (form.forSale) {
       submitting.current = true;
-      const minimum = await checkMinimumPrice(form.price).finally(() => (submitting.current = false));
-      if (minimum === 'failed') return;
+      // Leaving while the minimum is read must not open the package step from another screen.
+      const minimum = await onScreen(checkMinimumPrice(form.price).finally(() => (submitting.current = false)));
+      if (minimum === 'failed') return void showErrorMessage(MINIMUM_UNKNOWN);
       if (minimum !== 'ok') return void showErrorMessage(belowMinimumMessage(minimum));
     }
     const piece = pieceFromForm(form, edited, currentTagPosition);

@@ -43,12 +43,12 @@ describe('the web build’s icon fonts', () => {
 
   it('are cut again when the glyph lists change, and the check finds a glyph left out', async () => {
     const fewer = structuredClone(used);
-    delete (fewer.glyphs.Ionicons as Record<string, number>)['star'];
-    fewer.fontAwesome5Styles.solid = fewer.fontAwesome5Styles.solid.filter((name) => name !== 'star');
+    delete (fewer.glyphs.Ionicons as Record<string, number>)['search'];
+    delete (fewer.glyphs.FontAwesome as Record<string, number>)['star'];
     await writeIconFontSubsets({ outDir: dir, used: fewer });
-    expect(missingGlyphs(dir)).toEqual([
-      `Ionicons.ttf U+${used.glyphs.Ionicons.star.toString(16).toUpperCase()}`,
-      `FontAwesome5_Solid.ttf U+${used.glyphs.FontAwesome5.star.toString(16).toUpperCase()}`,
+    expect(missingGlyphs(dir).sort()).toEqual([
+      `FontAwesome.ttf U+${used.glyphs.FontAwesome.star.toString(16).toUpperCase()}`,
+      `Ionicons.ttf U+${used.glyphs.Ionicons.search.toString(16).toUpperCase()}`,
     ]);
 
     await writeIconFontSubsets({ outDir: dir });

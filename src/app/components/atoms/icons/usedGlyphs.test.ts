@@ -40,20 +40,34 @@ describe('the web build’s glyph lists', () => {
 
 describe('the glyph scan', () => {
   let root: string;
+  const write = (path: string, lines: string[]) => {
+    mkdirSync(join(root, path, '..'), { recursive: true });
+    writeFileSync(join(root, path), lines.join('\n'));
+  };
   beforeAll(() => {
     root = mkdtempSync(join(tmpdir(), 'glyph-scan-'));
-    mkdirSync(join(root, 'src/app/testing'), { recursive: true });
-    writeFileSync(
-      join(root, 'src/app/Screen.tsx'),
-      [
-        'const pick = (open: boolean) => (open ? "chevron-up" : "chevron-down");',
-        'export const A = ({ side }: { side: string }) => <Icon type="ant-design" name="close" extra={`user-${side}`} />;',
-        'export const B = ({ side }: { side: string }) => <Icon type="material-community" name={`arrow-${side}`} />;',
-      ].join('\n'),
-    );
+    write('src/app/Screen.tsx', [
+      "import { Ionicons } from '@expo/vector-icons';",
+      "import { Icon } from './Icon';",
+      // Glyph names that reach no icon: a style, a navigator type, a word.
+      "const tile = { cursor: 'pointer' };",
+      "export const isDrawer = (type: string) => type === 'drawer' || type === 'open';",
+      'export function Button({ icon }: { icon: string }) {',
+      '  return <Icon type="material" name={icon} />;',
+      '}',
+      'export const Arrow = ({ side }: { side: string }) => <Icon type="material-community" name={`arrow-${side}`} />;',
+      'export const Fold = ({ open }: { open: boolean }) => <Icon type="entypo" name={open ? "chevron-up" : "chevron-down"} />;',
+      'export const Page = () => (',
+      '  <>',
+      '    <Button icon="close" />',
+      '    <Arrow side="left" />',
+      '    <Ionicons name="star" style={tile} />',
+      '  </>',
+      ');',
+    ]);
     // Tests and test helpers draw nothing in the app.
-    writeFileSync(join(root, 'src/app/Screen.test.tsx'), 'const name = "heart";');
-    writeFileSync(join(root, 'src/app/testing/icons.ts'), 'const name = "star";');
+    write('src/app/Screen.test.tsx', ['const Shown = () => <Icon type="ionicons" name="heart" />;']);
+    write('src/app/testing/icons.tsx', ['const Shown = () => <Icon type="ionicons" name="home" />;']);
     const maps = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps');
     mkdirSync(maps, { recursive: true });
     for (const file of [...Object.values(FAMILIES), 'FontAwesome5Free_meta.json']) {
@@ -65,14 +79,22 @@ describe('the glyph scan', () => {
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  it('keeps the names written as text and every name a glyph-name template can spell, nothing else', () => {
+  it('keeps the names that reach an icon, in their own family, and nothing else', () => {
     const { glyphs } = scanUsedGlyphs(root);
-    expect(Object.keys(glyphs.AntDesign)).toEqual(expect.arrayContaining(['close']));
-    expect(Object.keys(glyphs.Entypo)).toEqual(expect.arrayContaining(['chevron-up', 'chevron-down']));
-    expect(Object.keys(glyphs.MaterialCommunityIcons)).toEqual(expect.arrayContaining(['arrow-left', 'arrow-right', 'arrow-up-bold']));
-    // A template that is no icon's name spells nothing; tests and helpers are left out.
-    expect(Object.keys(glyphs.AntDesign)).not.toContain('user-add');
-    expect(families.flatMap((family) => Object.keys(glyphs[family]))).not.toEqual(expect.arrayContaining(['heart']));
-    expect(families.some((family) => 'star' in glyphs[family])).toBe(false);
+    const kept = Object.fromEntries(
+      families.map((family) => [family, Object.keys(glyphs[family])]).filter(([, names]) => names.length > 0),
+    );
+    expect(kept).toEqual({
+      MaterialIcons: ['close'],
+      MaterialCommunityIcons: ['arrow-left'],
+      Entypo: ['chevron-down', 'chevron-up'],
+      Ionicons: ['star'],
+    });
+  });
+
+  it('refuses a name it can’t read, rather than leave its glyph out', () => {
+    write('src/app/Unread.tsx', ['const names = ["star"];', 'export const Unread = () => <Icon type="ionicons" name={names[0]} />;']);
+    expect(() => scanUsedGlyphs(root)).toThrow(/app\/Unread\.tsx:2/);
+    rmSync(join(root, 'src/app/Unread.tsx'));
   });
 });
