@@ -23,8 +23,6 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
-  /** The thread's own time inside the event: what a busy machine's other processes don't lengthen. */
-  tdur?: number;
   pid: number;
   tid: number;
   args?: { data?: { frame?: string; type?: string }; name?: string };
@@ -195,26 +193,18 @@ async function main() {
   const scrollTo = markAt(SCROLL_END) ?? Infinity;
   const tasks: TraceEvent[] = [];
   const longest: number[] = [];
-  const ownTimes: number[] = [];
   let openUntil = -1;
   for (const event of onMain.sort((a, b) => a.ts - b.ts)) {
     if (event.ts < openUntil || event.ts < scrollFrom || event.ts >= scrollTo) continue;
     openUntil = event.ts + (event.dur ?? 0);
     longest.push(event.dur ?? 0);
-    ownTimes.push(event.tdur ?? event.dur ?? 0);
     if ((event.dur ?? 0) >= over * 1000) tasks.push(event);
   }
 
   const busy = longest.reduce((sum, micros) => sum + micros, 0) / 1000;
   const atLeast = [20, 30, 40, 50].map((ms) => `${longest.filter((micros) => micros >= ms * 1000).length} of ${ms} ms or more`);
   console.log(`While scrolling: ${longest.length} tasks, ${busy.toFixed(0)} ms in all; ${atLeast.join(', ')}`);
-  const ownBusy = ownTimes.reduce((sum, micros) => sum + micros, 0) / 1000;
-  const ownAtLeast = [20, 30, 40, 50].map((ms) => `${ownTimes.filter((micros) => micros >= ms * 1000).length} of ${ms} ms or more`);
-  const ownLongest = [...ownTimes].sort((a, b) => b - a).slice(0, 5);
-  console.log(
-    `  the thread's own time: ${ownBusy.toFixed(0)} ms in all; ${ownAtLeast.join(', ')}; longest ${ownLongest.map((micros) => (micros / 1000).toFixed(1)).join(', ')} ms`,
-  );
-  // Where the frames' time goes over the whole scroll (the thread's own): the app's scripts and the browser's steps.
+  // Where the frames' time goes over the whole scroll: the app's scripts and the browser's steps.
   const STEPS = [
     'EventDispatch',
     'FireAnimationFrame',
@@ -229,7 +219,7 @@ async function main() {
   const stepTotals = STEPS.map((name) => {
     const micros = onMain
       .filter((event) => event.name === name && event.ts >= scrollFrom && event.ts < scrollTo)
-      .reduce((sum, event) => sum + (event.tdur ?? event.dur ?? 0), 0);
+      .reduce((sum, event) => sum + (event.dur ?? 0), 0);
     return `${name} ${(micros / 1000).toFixed(0)} ms`;
   });
   console.log(`  in all: ${stepTotals.join(', ')}`);

@@ -120,6 +120,37 @@ describe('orders', () => {
     await app.close();
   });
 
+  it('a review whose answer was lost is found on the order by the next press, and not sent again', async () => {
+    const app = await openAnasOrder('Gerenciar compras', 302);
+    const { page } = app;
+    await page.getByTestId('purchaseDetails.received').click();
+    await page.getByTestId('alert.button.Confirmar recebimento').click();
+    await page.getByTestId('alert.button.OK').click();
+    await page.getByTestId('orders.row.302').getByText('Entregue').waitFor();
+    await page.getByTestId('orders.row.302').click();
+
+    // The back end records the review, but its answer never reaches the app.
+    await page.route('**/Pedido/InserirPedidoAvaliacao', async (route) => {
+      await route.fetch();
+      await route.abort();
+    });
+    await page.getByTestId('purchaseDetails.review').click();
+    await page.getByTestId('modalReview.star.4').click();
+    await typeIntoTestId(page, 'modalReview.input', 'Chegou certinho');
+    await page.getByTestId('modalReview.confirm').click();
+    await page.getByText('Não foi possível registrar sua avaliação no momento. Tente novamente mais tarde.').waitFor();
+    await page.getByTestId('purchaseDetails.review').click();
+    await page.getByTestId('modalReview.confirm').click();
+    await page.getByText('Avaliação registrada com sucesso!').waitFor();
+    await page.getByTestId('purchaseDetails.review').waitFor({ state: 'detached' });
+    assert.equal((await standIn.requestsTo('/Pedido/InserirPedidoAvaliacao')).length, 1);
+    assert.deepEqual(
+      app.errors.filter((error) => !error.includes('net::ERR_FAILED')),
+      [],
+    );
+    await app.close();
+  });
+
   it('lets the seller mark an arranged order as sent', async () => {
     const app = await openAnasOrder('Gerenciar vendas', 303);
     await app.page.getByTestId('purchaseDetails.sent').click();

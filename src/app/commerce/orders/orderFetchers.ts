@@ -1,5 +1,5 @@
 import { envelopeRule, payloadRule, recordRule, successStatus, type AnswerRule } from '@/app/core/api/answerRules';
-import { ask } from '@/app/core/api/ask';
+import { ask, askToCreate } from '@/app/core/api/ask';
 import { bodyMessage } from '@/app/core/api/outcome';
 import type { CouponDiscount } from '@/app/core/coupon';
 import type { NewNotification } from '@/app/core/fetchers/notificationFetchers';
@@ -40,8 +40,9 @@ export const cancelFetcher = (side: 'buyer' | 'seller', orderId: number, reason:
     envelopeRule<unknown>(),
   );
 
+/** A lost answer is `unknown`: the review may have been recorded. */
 export const reviewFetcher = (orderId: number, rating: number, comment: string) =>
-  ask(
+  askToCreate(
     {
       endpoint: '/Pedido/InserirPedidoAvaliacao',
       method: 'PUT',

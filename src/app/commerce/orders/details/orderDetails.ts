@@ -52,6 +52,10 @@ const party = (user: PedidoUsuario | null | undefined): ChatParty => ({
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
+/** The order's review, when it has one. */
+export const reviewOf = (order: Pick<Pedido, '_PedidoAvaliacao'> | null | undefined): { Nota: number } | null =>
+  order?._PedidoAvaliacao?.Nota != null ? { Nota: Number(order._PedidoAvaliacao.Nota) } : null;
+
 export function fromPedido(order: Pedido, item: OrderSummary): LoadedOrder {
   return {
     statusId: Number(order.IdStatusPedido ?? item.statusId),
@@ -66,7 +70,7 @@ export function fromPedido(order: Pedido, item: OrderSummary): LoadedOrder {
     address: order._EnderecoUsuarioComprador ?? null,
     buyer: party(order._UsuarioComprador),
     seller: party(order._UsuarioVendedor),
-    review: order._PedidoAvaliacao && order._PedidoAvaliacao.Nota != null ? { Nota: Number(order._PedidoAvaliacao.Nota) } : null,
+    review: reviewOf(order),
     lines: (order._PedidoItens ?? []).map((entry) => ({
       name: entry?._Etiqueta?.sDescricao ?? '',
       brand: entry?._Etiqueta?._Marca?.Nome ?? '',

@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { describeOutcome, type NotDone } from '@/app/core/api/outcome';
+import { newStep, runStep } from '@/app/core/api/createStep';
+import { describeOutcome, done, type NotDone } from '@/app/core/api/outcome';
+import { orderByIdFetcher } from '@/app/core/fetchers/orderReadFetchers';
 import { createNotificationFetcher, newNotification } from '@/app/core/fetchers/notificationFetchers';
 import { MESSAGE_DURATION, showInfoMessage } from '@/app/core/helpers/MessageHelper';
 import { useOnScreen } from '@/app/core/hooks/useOnScreen';
@@ -12,8 +14,8 @@ import { useAppDispatch } from '@/app/core/store/hooks';
 import { setLoading } from '@/app/core/store/utilSlice';
 import { showAlert } from '@/platform/alert';
 import { cancelFetcher, changeStatusFetcher, labelFetcher, reviewFetcher, trackingFetcher, type OrderNotification } from '../orderFetchers';
-import type { OrderSummary } from '../orderTypes';
-import type { LoadedOrder } from './orderDetails';
+import type { OrderSummary, Pedido } from '../orderTypes';
+import { reviewOf, type LoadedOrder } from './orderDetails';
 
 const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value.trim());
 
@@ -23,6 +25,7 @@ export function useOrderActions(item: OrderSummary, order: LoadedOrder, setOrder
   const dispatch = useAppDispatch();
   const onScreen = useOnScreen();
   const reviewing = useRef(false);
+  const reviewSlot = useRef(newStep<{ Nota: number }>());
   const labelling = useRef(false);
   const seller = item.sale;
 
@@ -106,7 +109,19 @@ export function useOrderActions(item: OrderSummary, order: LoadedOrder, setOrder
     async review(rating: number, comment: string) {
       if (reviewing.current || order.review != null) return;
       reviewing.current = true;
-      const outcome = await withLoader(() => reviewFetcher(item.id, rating, comment));
+      // After a lost answer the order says whether the review was recorded before it is sent again.
+      const outcome = await withLoader(() =>
+        runStep(reviewSlot.current, {
+          create: async () => {
+            const sent = await reviewFetcher(item.id, rating, comment);
+            return sent.kind === 'done' ? done({ Nota: rating }) : sent;
+          },
+          find: async () => {
+            const found = await orderByIdFetcher<Pedido>(item.id);
+            return found.kind === 'done' ? done(reviewOf(found.data)) : found;
+          },
+        }),
+      );
       reviewing.current = false;
       if (outcome.kind !== 'done') {
         logger.debug('[ ORDER ] review', describeOutcome(outcome));
@@ -119,7 +134,7 @@ export function useOrderActions(item: OrderSummary, order: LoadedOrder, setOrder
         type: 'success',
         duration: MESSAGE_DURATION,
       });
-      setOrder((current) => ({ ...current, review: { Nota: rating } }));
+      setOrder((current) => ({ ...current, review: outcome.data }));
     },
     async track() {
       if (order.shippingOrder == null) return;
