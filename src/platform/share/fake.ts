@@ -7,12 +7,12 @@ export const shared: ShareContent[] = [];
 /** What the fake sheet answers; tests change it. */
 export const sheet = { outcome: 'shared' as ShareOutcome };
 
-export const shareSheet: ShareSheet = {
-  async share(content) {
-    shared.push(content);
-    return sheet.outcome;
-  },
-};
+async function share(content: ShareContent): Promise<ShareOutcome> {
+  shared.push(content);
+  return sheet.outcome;
+}
+
+export const shareSheet: ShareSheet = { share, copy: share };
 
 export function resetShare(): void {
   shared.length = 0;

@@ -9,4 +9,6 @@ export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
 
 export interface ShareSheet {
   share(content: ShareContent): Promise<ShareOutcome>;
+  /** A copy button: Android users expect the clipboard; elsewhere the text goes to the sheet. */
+  copy(content: ShareContent): Promise<ShareOutcome>;
 }

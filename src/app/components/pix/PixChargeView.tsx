@@ -33,8 +33,8 @@ export function PixChargeView({ charge, checks, deadlineText, testPrefix, onHead
 
   const copy = async () => {
     try {
-      const outcome = await shareSheet.share({ title: 'Pix', message: code });
-      // Without a share sheet the code lands on the clipboard instead.
+      // Copied on Android, handed to the share sheet elsewhere.
+      const outcome = await shareSheet.copy({ title: 'Pix', message: code });
       if (outcome === 'copied') showInfoMessage('Código Pix copiado com sucesso!');
     } catch (error) {
       logger.debug('[err:pix-copy]', describeFailure(error));

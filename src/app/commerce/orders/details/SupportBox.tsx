@@ -6,10 +6,10 @@ import { logger } from '@/app/core/logger/logger';
 import { Colors } from '@/app/core/theme/colors';
 import { shareSheet } from '@/platform/share';
 
-// Without a clipboard library the share layer does the copying where no sheet exists.
-async function shareAddress() {
+// Copied on Android, handed to the share sheet elsewhere.
+async function copyAddress() {
   try {
-    const outcome = await shareSheet.share({ title: 'Suporte', message: settings.supportEmail });
+    const outcome = await shareSheet.copy({ title: 'Suporte', message: settings.supportEmail });
     if (outcome === 'copied') showInfoMessage('E-mail copiado com sucesso!');
   } catch (error) {
     logger.debug('[ ORDER ] support address share', error);
@@ -25,7 +25,7 @@ export function SupportBox() {
           {`Caso tenha algum problema na sua compra/venda,envie um e-mail para ${settings.supportEmail} informando seu número de pedido.`}
         </Text>
       </View>
-      <TouchableOpacity onPress={() => void shareAddress()} accessibilityRole="button" accessibilityLabel="Copiar e-mail">
+      <TouchableOpacity onPress={() => void copyAddress()} accessibilityRole="button" accessibilityLabel="Copiar e-mail">
         <Icon type="feather" name="copy" iconSize={22} style={styles.icon} />
       </TouchableOpacity>
     </View>
