@@ -33,6 +33,17 @@ async function typeNewAccount(page: Page) {
   await typeInto(page, field('Senha'), 'nova1234');
 }
 
+/** Sends a new account, sees it fail, and presses again until the access code step. */
+async function failOnceThenCarryOn(page: Page) {
+  await page.getByTestId('login.signup').click();
+  await typeNewAccount(page);
+  await page.getByTestId('signup.terms').click();
+  await page.getByTestId('signup.proceed').click();
+  await page.getByText('Não foi possível cadastrar o usuário!').waitFor();
+  await page.getByTestId('signup.proceed').click();
+  await page.getByText('Sua conta está pronta!').waitFor();
+}
+
 /** Types a MEI store on Avenida Paulista and picks its social contract. */
 async function typeStore(page: Page, name: string) {
   await typeIntoTestId(page, 'cnpjForm.cnpj', '11222333000181');
@@ -161,13 +172,7 @@ describe('sign-up', () => {
     const app = await openApp();
     const { page } = app;
     await loseFirstAnswer(page, '**/Usuario/CadastroUsuario', 'PUT');
-    await page.getByTestId('login.signup').click();
-    await typeNewAccount(page);
-    await page.getByTestId('signup.terms').click();
-    await page.getByTestId('signup.proceed').click();
-    await page.getByText('Não foi possível cadastrar o usuário!').waitFor();
-    await page.getByTestId('signup.proceed').click();
-    await page.getByText('Sua conta está pronta!').waitFor();
+    await failOnceThenCarryOn(page);
     await page.getByText('bia.nova@zeriravir.dev').waitFor();
     const requests = await standIn.requests();
     assert.equal(sentTo(requests, 'PUT', '/Usuario/CadastroUsuario').length, 2);
@@ -181,13 +186,7 @@ describe('sign-up', () => {
     const app = await openApp();
     const { page } = app;
     await standIn.fault({ method: 'POST', path: '/Usuario/GetGerarCodigoValidaAcesso', status: 500, times: 1 });
-    await page.getByTestId('login.signup').click();
-    await typeNewAccount(page);
-    await page.getByTestId('signup.terms').click();
-    await page.getByTestId('signup.proceed').click();
-    await page.getByText('Não foi possível cadastrar o usuário!').waitFor();
-    await page.getByTestId('signup.proceed').click();
-    await page.getByText('Sua conta está pronta!').waitFor();
+    await failOnceThenCarryOn(page);
     const requests = await standIn.requests();
     assert.equal(sentTo(requests, 'PUT', '/Usuario/CadastroUsuario').length, 1);
     assert.equal(sentTo(requests, 'POST', '/Usuario/GetGerarCodigoValidaAcesso').length, 2);
