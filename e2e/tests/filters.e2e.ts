@@ -131,6 +131,28 @@ describe('filter drawer', () => {
     await app.close();
   });
 
+  it('loads the feed once when "Aplicar" is tapped again while the panel slides away', async () => {
+    const app = await openApp();
+    await signIn(app.page, 'ana@zeriravir.dev');
+    await app.page.locator('[data-testid^="feedImage."]').first().waitFor();
+    await app.page.getByTestId('feed.filter').click();
+    await app.page.getByTestId('filters.row.categoria').click();
+    await app.page.getByTestId('filterDialog.option.2').click();
+    await app.page.getByTestId('filterDialog.ok').click();
+
+    const button = (await app.page.getByTestId('filters.apply').boundingBox())!;
+    const beforeApply = (await feedLoads()).length;
+    await app.page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await app.page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await nextLoad(beforeApply, (body) => body.Categoria === '2');
+    await drawerClosed(app.page);
+    await app.page.locator('[data-testid^="feedImage."]').first().waitFor();
+
+    assert.equal((await feedLoads()).slice(beforeApply).length, 1);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('opens the filtered list at its top, wherever the old list was scrolled', async () => {
     const app = await openApp();
     await signIn(app.page, 'ana@zeriravir.dev');

@@ -67,6 +67,25 @@ async function renderDrawer() {
   return { ...result, navigation };
 }
 
+/** The panel inside a drawer whose status the test sets. */
+async function renderInDrawer(initial: 'open' | 'closed') {
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+  const props = { navigation, state: {}, descriptors: {} } as unknown as DrawerContentComponentProps;
+  let setStatus: (status: 'open' | 'closed') => void = () => undefined;
+  function InDrawer() {
+    const [status, set] = useState(initial);
+    setStatus = set;
+    return (
+      <DrawerStatusContext.Provider value={status}>
+        <FiltersNew {...props} />
+      </DrawerStatusContext.Provider>
+    );
+  }
+  renderWithEverything(<InDrawer />, { state: { user: { ...userInitialState, user: { IdUsuario: 7 } }, feed: { ...feedInitialState } } });
+  await listsAsked();
+  return { navigation, setStatus: (status: 'open' | 'closed') => setStatus(status) };
+}
+
 /** The lists are asked for once the drawer's first frame is drawn. */
 async function listsAsked() {
   await waitFor(() => expect(backEnd.paths()).toContain(HASHTAGS));
@@ -106,20 +125,7 @@ describe('opening', () => {
   });
 
   it('in a closed drawer loads its lists but draws nothing until the first opening, and keeps its choices after', async () => {
-    const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
-    const props = { navigation, state: {}, descriptors: {} } as unknown as DrawerContentComponentProps;
-    let setStatus: (status: 'open' | 'closed') => void = () => undefined;
-    function InDrawer() {
-      const [status, set] = useState<'open' | 'closed'>('closed');
-      setStatus = set;
-      return (
-        <DrawerStatusContext.Provider value={status}>
-          <FiltersNew {...props} />
-        </DrawerStatusContext.Provider>
-      );
-    }
-    renderWithEverything(<InDrawer />, { state: { user: { ...userInitialState, user: { IdUsuario: 7 } }, feed: { ...feedInitialState } } });
-    await listsAsked();
+    const { setStatus } = await renderInDrawer('closed');
     expect(backEnd.paths()).toEqual([CATEGORIES, BRANDS, HASHTAGS]);
     expect(screen.queryByTestId('filters')).toBeNull();
 
@@ -380,6 +386,23 @@ describe('"Aplicar" and "Limpar"', () => {
     expect(store.getState().feed.images.map((look) => look.id)).toEqual([9]);
     expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Feed' });
     expect(navigation.closeDrawer).toHaveBeenCalled();
+  });
+
+  it('takes one of "Aplicar" or "Limpar" per opening of the drawer', async () => {
+    const { navigation, setStatus } = await renderInDrawer('open');
+    // The press's handler is still the one drawn before the drawer closed.
+    fireEvent.press(screen.getByTestId('filters.apply'));
+    fireEvent.press(screen.getByTestId('filters.apply'));
+    fireEvent.press(screen.getByTestId('filters.clear'));
+    await settle();
+    expect(feedBodies()).toHaveLength(1);
+
+    act(() => setStatus('closed'));
+    act(() => setStatus('open'));
+    fireEvent.press(screen.getByTestId('filters.clear'));
+    await settle();
+    expect(feedBodies()).toHaveLength(2);
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(2);
   });
 
   it('"Limpar" resets every row and sends none of the drawer’s keys', async () => {

@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useRef, useState } from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { clearFiltersParams, setFilterParams } from '@/app/core/store/feed/feedSlice';
@@ -34,6 +34,19 @@ function FiltersNewPanel({ navigation }: DrawerContentComponentProps) {
   const rangeDialog = useRef<InputRangeDialogHandle>(null);
   const { loadCategoryLists } = useCategoryLists();
 
+  // The panel slides away after "Aplicar" or "Limpar": a second tap while it goes loads nothing
+  // more. The press's handler can be a drawing behind, so the guard is a ref, cleared on opening.
+  const status = useContext(DrawerStatusContext);
+  const pressed = useRef(false);
+  useEffect(() => {
+    if (status === 'open') pressed.current = false;
+  }, [status]);
+  const oncePerOpening = (action: () => void) => () => {
+    if (pressed.current) return;
+    pressed.current = status !== undefined;
+    action();
+  };
+
   // The drawer has no close control: both buttons end on the feed.
   const backToFeed = useCallback(() => {
     navigation.navigate('Tabs', { screen: 'Feed' });
@@ -64,14 +77,14 @@ function FiltersNewPanel({ navigation }: DrawerContentComponentProps) {
     setSelectedFilters((current) => savePriceEntry(current, range));
   };
 
-  const apply = () => {
+  const apply = oncePerOpening(() => {
     const { minPrice, maxPrice } = priceRange;
     dispatch(setFilterParams(buildFilterParams({ selected: selectedFilters, minPrice, maxPrice, favoritos, userId })));
     void dispatch(getImages());
     backToFeed();
-  };
+  });
 
-  const clear = () => {
+  const clear = oncePerOpening(() => {
     setSelectedFilters([]);
     dispatch(clearFiltersParams());
     allChecksReset();
@@ -80,7 +93,7 @@ function FiltersNewPanel({ navigation }: DrawerContentComponentProps) {
     priceRange.setMinPrice(PRICE_LIMITS.min);
     priceRange.setMaxPrice(PRICE_LIMITS.max);
     backToFeed();
-  };
+  });
 
   return (
     <SafeAreaView style={styles.page} testID="filters">
