@@ -39,6 +39,15 @@ beforeEach(() => {
   backEnd.reset();
 });
 
+/** Presses "Prosseguir", sees the sign-up fail, and presses it again. */
+async function failThenPressAgain() {
+  fireEvent.press(screen.getByTestId('signup.proceed'));
+  await settle();
+  expect(banners()).toEqual([['danger', 'Não foi possível cadastrar o usuário!']]);
+  fireEvent.press(screen.getByTestId('signup.proceed'));
+  await settle();
+}
+
 describe('the first form', () => {
   it('without the terms only shows the alert', async () => {
     const view = open();
@@ -147,11 +156,7 @@ describe('the first form', () => {
     await settle();
     await pickPhoto();
     await fill({});
-    fireEvent.press(screen.getByTestId('signup.proceed'));
-    await settle();
-    expect(banners()).toEqual([['danger', 'Não foi possível cadastrar o usuário!']]);
-    fireEvent.press(screen.getByTestId('signup.proceed'));
-    await settle();
+    await failThenPressAgain();
     expect(backEnd.paths()).toEqual(paths);
     expect(screen.getByText('Sua conta está pronta!')).toBeOnTheScreen();
   });
@@ -225,11 +230,7 @@ describe('after a lost answer of the create', () => {
     const view = open();
     await settle();
     await fill({});
-    fireEvent.press(screen.getByTestId('signup.proceed'));
-    await settle();
-    expect(banners()).toEqual([['danger', 'Não foi possível cadastrar o usuário!']]);
-    fireEvent.press(screen.getByTestId('signup.proceed'));
-    await settle();
+    await failThenPressAgain();
     expect(backEnd.sent.find((request) => `${request.method} ${request.path}` === LOGIN)?.params).toEqual({
       email: 'bia@zeriravir.dev',
       Senha: 'segredo',
